@@ -1,0 +1,111 @@
+// The one client of the service: JSON calls, the form sign-in and file uploads.
+import { API_BASE } from '../config';
+import { ApiError, errMessage } from './errors';
+import { filePart } from './filePart';
+import { loadToken } from './token';
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+type Headers = Record<string, string>;
+
+const NO_BODY = Symbol('no body');
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch {
+    // The HTTP layer's own text is English and technical.
+    throw new Error('Нет связи с сервером');
+  }
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError('Сервер прислал непонятный ответ');
+  }
+}
+
+async function authHeaders(): Promise<Headers> {
+  const token = await loadToken();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+async function request<T>(path: string, method: Method, body: unknown = NO_BODY): Promise<T> {
+  const headers = await authHeaders();
+  const init: RequestInit = { method, headers };
+  if (body !== NO_BODY) {
+    headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(body === undefined ? null : body);
+  }
+  const res = await send(`${API_BASE}/api${path}`, init);
+  if (res.status === 204) return undefined as T;
+  const text = await res.text();
+  const value = text === '' ? null : parse(text);
+  if (res.status < 200 || res.status > 299) throw new ApiError(res.status, errMessage(value, res.status));
+  return value as T;
+}
+
+/** Replies of the uploads and of the sign-in: any body, empty included, must be JSON. */
+async function strictReply<T>(res: Response): Promise<T> {
+  const value = parse(await res.text());
+  if (res.status < 200 || res.status > 299) throw new ApiError(res.status, errMessage(value, res.status));
+  return value as T;
+}
+
+function fileName(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1) || 'photo.jpg';
+}
+
+async function uploadTo<T>(path: string, uri: string): Promise<T> {
+  const headers = await authHeaders();
+  const form = new FormData();
+  const part = await filePart(uri);
+  form.append('file', part as unknown as Blob, fileName(uri));
+  const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form });
+  return strictReply<T>(res);
+}
+
+// application/x-www-form-urlencoded, as browsers encode forms.
+function formComponent(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function formEncode(fields: [string, string][]): string {
+  return fields.map(([k, v]) => `${formComponent(k)}=${formComponent(v)}`).join('&');
+}
+
+function withBody(args: unknown[]): unknown {
+  return args.length > 0 ? args[0] : NO_BODY;
+}
+
+export const api = {
+  get: <T = unknown>(path: string) => request<T>(path, 'GET'),
+  post: <T = unknown>(path: string, ...body: [unknown?]) => request<T>(path, 'POST', withBody(body)),
+  patch: <T = unknown>(path: string, ...body: [unknown?]) => request<T>(path, 'PATCH', withBody(body)),
+  put: <T = unknown>(path: string, ...body: [unknown?]) => request<T>(path, 'PUT', withBody(body)),
+  del: <T = unknown>(path: string, ...body: [unknown?]) => request<T>(path, 'DELETE', withBody(body)),
+  uploadSupport: <T = { url: string }>(uri: string) => uploadTo<T>('/api/uploads/support', uri),
+  uploadReview: <T = { url: string }>(uri: string) => uploadTo<T>('/api/uploads/review', uri),
+  uploadAvatar: <T = unknown>(uri: string) => uploadTo<T>('/api/auth/me/avatar', uri),
+  login: async <T = unknown>(username: string, password: string): Promise<T> => {
+    const res = await send(`${API_BASE}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: formEncode([
+        ['username', username],
+        ['password', password],
+      ]),
+    });
+    return strictReply<T>(res);
+  },
+};
+
+/** An absolute URL for a media path the service sent, or nothing. */
+export function mediaUrl(path: string | null | undefined): string | undefined {
+  if (!path) return undefined;
+  if (path.startsWith('http')) return path;
+  return path.startsWith('/') ? API_BASE + path : `${API_BASE}/${path}`;
+}

@@ -1,0 +1,38 @@
+/** A reply outside 200-299. Its message is shown as it stands. */
+export class ApiError extends Error {
+  readonly status: number;
+
+  constructor(status: number, message: string) {
+    super(message);
+    this.status = status;
+    // No type name of its own in front of the message in reports.
+    this.name = 'Error';
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+export function isApiError(e: unknown): e is ApiError {
+  return e instanceof ApiError;
+}
+
+function entryText(entry: unknown): string {
+  if (entry && typeof entry === 'object' && 'msg' in entry) return String((entry as { msg: unknown }).msg);
+  return String(entry);
+}
+
+/** The message of an error reply: `detail` text, joined list entries, or "Ошибка <status>". */
+export function errMessage(body: unknown, status: number): string {
+  const detail = body && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
+  if (typeof detail === 'string') return detail;
+  if (Array.isArray(detail)) {
+    const joined = detail.map(entryText).join('; ');
+    if (joined) return joined;
+  }
+  return `Ошибка ${status}`;
+}
+
+/** A failure's own message, or the caller's fallback when it carries none. */
+export function messageOf(e: unknown, fallback: string): string {
+  if (e instanceof Error && e.message) return e.message;
+  return fallback;
+}

@@ -1,0 +1,8 @@
+// Browsers have no secure store: the token stays in memory only.
+export type SecureStoreLike = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
+
+export const secureStore: SecureStoreLike | null = null;

@@ -1,0 +1,4 @@
+// Placeholder until push registration lands.
+export function PushRegistrar(): null {
+  return null;
+}

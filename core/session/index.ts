@@ -1,0 +1,12 @@
+export { AuthProvider, useAuth, useUser } from './AuthProvider';
+export {
+  getUser,
+  subscribeUser,
+  login,
+  register,
+  logout,
+  refreshUser,
+  setActiveTourId,
+} from './store';
+export type { User, AuthReply, AuthState, RegisterResult } from './types';
+export { setPendingAction, consumePendingAction } from '../pendingAction';

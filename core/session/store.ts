@@ -1,0 +1,128 @@
+// Who is signed in. Module-level so that non-screen code can read it too;
+// screens read it through useAuth / useUser.
+import { api, isApiError, loadToken, saveToken, tokenEpoch } from '../api';
+import { syncPrefsWithServer } from '../prefs';
+import type { AuthReply, RegisterResult, User } from './types';
+
+type Listener = () => void;
+
+let user: User | null = null;
+const listeners = new Set<Listener>();
+
+export function getUser(): User | null {
+  return user;
+}
+
+export function subscribeUser(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function setUser(next: User | null): void {
+  const prevId = user?.id ?? null;
+  user = next;
+  listeners.forEach((l) => l());
+  // A new signed-in id (restore, sign-in, registration) reconciles the interests once.
+  if (next && next.id !== prevId) void syncPrefsWithServer(next.pref_tag_ids ?? null).catch(() => undefined);
+}
+
+async function applyReply(reply: AuthReply): Promise<void> {
+  await saveToken(reply.access_token);
+  setUser(reply.user);
+}
+
+export async function login(email: string, password: string): Promise<void> {
+  const reply = await api.login<AuthReply>(email, password);
+  await applyReply(reply);
+}
+
+export async function register(
+  email: string,
+  password: string,
+  full_name: string,
+  refCode: string | null = null,
+  marketing = false,
+  birth_date: string | null = null,
+): Promise<RegisterResult> {
+  const code = refCode?.trim() || null;
+  const reply = await api.post<AuthReply>('/auth/register', {
+    email,
+    password,
+    full_name,
+    ref_code: code,
+    consent_terms: true,
+    consent_pd: true,
+    marketing,
+    birth_date,
+  });
+  await applyReply(reply);
+  if (!code) return 'none';
+  return reply.ref_applied === true ? 'applied' : 'invalid';
+}
+
+export async function logout(): Promise<void> {
+  await saveToken(null);
+  setUser(null);
+}
+
+type MeResult = { kind: 'user'; user: User } | { kind: 'refused' } | { kind: 'failed' } | { kind: 'stale' };
+
+/** GET /auth/me for the token stored now; a reply for a token since replaced is stale. */
+async function fetchMe(): Promise<MeResult> {
+  const token = await loadToken();
+  if (!token) return { kind: 'stale' };
+  const epoch = tokenEpoch();
+  try {
+    const me = await api.get<User>('/auth/me');
+    if (tokenEpoch() !== epoch) return { kind: 'stale' };
+    return me ? { kind: 'user', user: me } : { kind: 'failed' };
+  } catch (e) {
+    if (tokenEpoch() !== epoch) return { kind: 'stale' };
+    if (isApiError(e) && (e.status === 401 || e.status === 403)) return { kind: 'refused' };
+    return { kind: 'failed' };
+  }
+}
+
+export async function refreshUser(): Promise<void> {
+  const r = await fetchMe();
+  if (r.kind === 'user') setUser(r.user);
+}
+
+export function setActiveTourId(id: number | null): void {
+  if (!user) return;
+  setUser({ ...user, active_tour_id: id });
+}
+
+/** Waits before each attempt of the restore. */
+export const RESTORE_WAITS = [0, 2000, 5000, 10000, 20000];
+
+function wait(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+/** Restores the signed-in user from the stored token, retrying on the schedule. */
+export async function restoreSession(): Promise<void> {
+  if (!(await loadToken())) return;
+  for (const ms of RESTORE_WAITS) {
+    await wait(ms);
+    const r = await fetchMe();
+    if (r.kind === 'user') {
+      setUser(r.user);
+      return;
+    }
+    if (r.kind === 'refused') {
+      await saveToken(null);
+      return;
+    }
+    // A sign-out meanwhile leaves nothing to restore.
+    if (r.kind === 'stale' && !(await loadToken())) return;
+  }
+}
+
+/** Tests only: back to a fresh process. */
+export function resetSessionForTests(): void {
+  user = null;
+  listeners.clear();
+}

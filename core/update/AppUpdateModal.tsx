@@ -1,0 +1,4 @@
+// Placeholder until the update notice lands.
+export function AppUpdateModal(): null {
+  return null;
+}

@@ -1,0 +1,44 @@
+// The root tree. Screen modules load first (through RootNavigation's route table).
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Onboarding } from '../account/Onboarding';
+import { embeddedBuilder } from '../core/embedded';
+import { PushRegistrar } from '../core/push/PushRegistrar';
+import { AuthProvider } from '../core/session';
+import { HotelStaySync } from '../core/stays/HotelStaySync';
+import { installErrorHandler, sendHello } from '../core/telemetry';
+import { AppUpdateModal } from '../core/update/AppUpdateModal';
+import { WebInstallHint } from '../ui/desk/WebInstallHint';
+import { NotificationHost } from '../ui/feedback/NotificationHost';
+import { ThemeProvider } from '../ui/theme';
+import { currentRouteName } from './navigationRef';
+import { RootNavigation } from './RootNavigation';
+
+installErrorHandler(currentRouteName);
+
+let helloSent = false;
+
+export default function App() {
+  useEffect(() => {
+    if (helloSent) return;
+    helloSent = true;
+    void sendHello();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider classicLight={embeddedBuilder}>
+        <AuthProvider>
+          <AppUpdateModal />
+          {!embeddedBuilder && <Onboarding />}
+          <PushRegistrar />
+          <HotelStaySync />
+          <RootNavigation />
+          <NotificationHost />
+          {!embeddedBuilder && <WebInstallHint />}
+        </AuthProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

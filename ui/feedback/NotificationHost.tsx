@@ -1,0 +1,4 @@
+// Placeholder until toasts and dialogs land.
+export function NotificationHost(): null {
+  return null;
+}
