@@ -1,4 +1,20 @@
-// Placeholder until the hotel-stay sync lands.
+// Follows sign-in and sign-out for the hotel stays; shows nothing.
+import { useEffect } from 'react';
+
+import { useUser } from '../session';
+import { clearStays, refreshStays, startStaysSync } from './store';
+
 export function HotelStaySync(): null {
+  const userId = useUser()?.id ?? null;
+
+  useEffect(() => {
+    startStaysSync();
+  }, []);
+
+  useEffect(() => {
+    if (userId !== null) void refreshStays();
+    else clearStays();
+  }, [userId]);
+
   return null;
 }

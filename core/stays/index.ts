@@ -1,0 +1,12 @@
+export {
+  useHotelStays,
+  refreshStays,
+  clearStays,
+  startStaysSync,
+  getStays,
+  subscribeStays,
+  STAYS_REFRESH_MS,
+} from './store';
+export type { HotelStay } from './store';
+export { codeFromUrl } from './code';
+export { HotelStaySync } from './HotelStaySync';

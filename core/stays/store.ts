@@ -1,0 +1,103 @@
+// The signed-in user's hotel stays, in memory only (room tokens never touch the disk).
+import { AppState } from 'react-native';
+import { useSyncExternalStore } from 'react';
+
+import { api, loadToken } from '../api';
+import { createLatest } from '../latest';
+
+export type HotelStay = {
+  id: number;
+  code: string;
+  token: string;
+  place_id: number;
+  city_id: number;
+  hotel: string;
+  room: string;
+  room_type?: string | null;
+  cover?: string | null;
+  room_cover?: string | null;
+};
+
+type Listener = (stays: HotelStay[]) => void;
+
+const EMPTY: HotelStay[] = [];
+export const STAYS_REFRESH_MS = 300000;
+
+let stays: HotelStay[] = EMPTY;
+const listeners = new Set<Listener>();
+let syncStarted = false;
+// A reply counts only while it is the newest refresh and the token it was sent with
+// is still the stored one: a sign-out or another sign-in meanwhile drops it.
+const latest = createLatest();
+
+function setStays(next: HotelStay[]): void {
+  stays = next;
+  listeners.forEach((l) => l(next));
+}
+
+export function getStays(): HotelStay[] {
+  return stays;
+}
+
+export function subscribeStays(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function isStay(v: unknown): v is HotelStay {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Loads the list again; a failure keeps the current one. Gives back the list after it. */
+export async function refreshStays(): Promise<HotelStay[]> {
+  const ticket = latest.begin();
+  try {
+    const token = await loadToken();
+    if (!ticket.current()) return stays;
+    if (!token) {
+      setStays(EMPTY);
+      return stays;
+    }
+    const reply = await api.get<unknown>('/me/hotel-stays');
+    if (!ticket.current() || !Array.isArray(reply)) return stays;
+    setStays(reply.filter(isStay));
+  } catch {
+    // background load: the list on screen stays
+  }
+  return stays;
+}
+
+export function clearStays(): void {
+  setStays(EMPTY);
+}
+
+/** The current stays for a screen; redrawn with every new list. */
+export function useHotelStays(): HotelStay[];
+export function useHotelStays<T>(select: (stays: HotelStay[]) => T): T;
+export function useHotelStays<T>(select?: (stays: HotelStay[]) => T): T | HotelStay[] {
+  const list = useSyncExternalStore(subscribeStays, getStays, getStays);
+  return select ? select(list) : list;
+}
+
+/** Starts the refresh on foreground and on the timer; once per process. */
+export function startStaysSync(): void {
+  if (syncStarted) return;
+  syncStarted = true;
+  void refreshStays();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void refreshStays();
+  });
+  setInterval(() => {
+    if (AppState.currentState === 'active') void refreshStays();
+  }, STAYS_REFRESH_MS);
+}
+
+/** Tests only: back to a fresh process. */
+export function resetStaysForTests(): void {
+  stays = EMPTY;
+  listeners.clear();
+  syncStarted = false;
+  latest.cancel();
+}
