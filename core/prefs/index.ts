@@ -1,2 +1,4 @@
-// Placeholder until interest preferences land.
-export async function syncPrefsWithServer(_serverTagIds: number[] | null | undefined): Promise<void> {}
+export { usePrefs, loadPrefs, savePrefs, syncPrefsWithServer, getPrefs, subscribePrefs, PREFS_KEY } from './store';
+export type { InterestPrefs } from './rules';
+export { loadTags, loadTagGroups } from './tags';
+export type { Tag, TagGroup } from './tags';

@@ -1,0 +1,104 @@
+// The user's interest tags: on the device, mirrored on the account when signed in.
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { api, loadToken } from '../api';
+import { storage } from '../device/storage';
+import { parsePrefs, reconcilePrefs, type InterestPrefs } from './rules';
+
+export const PREFS_KEY = 'plenvo_prefs_v1';
+
+type Listener = (prefs: InterestPrefs) => void;
+
+let cached: InterestPrefs | null = null;
+let reading: Promise<InterestPrefs> | null = null;
+const listeners = new Set<Listener>();
+// Device writes keep the order they were made in.
+let writes: Promise<void> = Promise.resolve();
+
+export function getPrefs(): InterestPrefs | null {
+  return cached;
+}
+
+export function subscribePrefs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+async function readStored(): Promise<InterestPrefs> {
+  try {
+    return parsePrefs(await storage.getItem(PREFS_KEY));
+  } catch {
+    return parsePrefs(null);
+  }
+}
+
+/** The cached record, or the stored one read once per process. */
+export function loadPrefs(): Promise<InterestPrefs> {
+  if (cached) return Promise.resolve(cached);
+  if (!reading) {
+    reading = readStored().then((found) => {
+      reading = null;
+      // A save while the read ran wins over what was read.
+      if (!cached) {
+        cached = found;
+        listeners.forEach((l) => l(found));
+      }
+      return cached;
+    });
+  }
+  return reading;
+}
+
+function write(tagIds: number[]): Promise<void> {
+  const next: InterestPrefs = { tagIds: [...tagIds], asked: true };
+  cached = next;
+  listeners.forEach((l) => l(next));
+  const text = JSON.stringify(next);
+  writes = writes.then(() => storage.setItem(PREFS_KEY, text)).catch(() => undefined);
+  return writes;
+}
+
+async function sendToAccount(tagIds: number[]): Promise<void> {
+  try {
+    if (!(await loadToken())) return;
+    await api.put('/auth/me/prefs', { tag_ids: tagIds });
+  } catch {
+    // the next save or sign-in sends them again
+  }
+}
+
+/** Stores the chosen tags as answered; sends them to the account when signed in. */
+export async function savePrefs(tagIds: number[]): Promise<void> {
+  const ids = [...tagIds];
+  await write(ids);
+  void sendToAccount(ids);
+}
+
+/** Reconciles the device's tags with the account's when a user becomes known. */
+export async function syncPrefsWithServer(serverTagIds: number[] | null | undefined): Promise<void> {
+  const device = await loadPrefs();
+  const step = reconcilePrefs(device, serverTagIds);
+  if (step.kind === 'push') void sendToAccount(step.tagIds);
+  else if (step.kind === 'adopt') await write(step.tagIds);
+}
+
+/** The interests for a screen (null before the first load); redrawn on every save. */
+export function usePrefs(): InterestPrefs | null;
+export function usePrefs<T>(select: (prefs: InterestPrefs | null) => T): T;
+export function usePrefs<T>(select?: (prefs: InterestPrefs | null) => T): T | InterestPrefs | null {
+  const prefs = useSyncExternalStore(subscribePrefs, getPrefs, getPrefs);
+  useEffect(() => {
+    if (!cached) void loadPrefs();
+  }, []);
+  return select ? select(prefs) : prefs;
+}
+
+/** Tests only: back to a fresh process. */
+export function resetPrefsForTests(): void {
+  cached = null;
+  reading = null;
+  listeners.clear();
+  writes = Promise.resolve();
+}
