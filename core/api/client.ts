@@ -1,7 +1,7 @@
 // The one client of the service: JSON calls, the form sign-in and file uploads.
 import { API_BASE } from '../config';
 import { ApiError, errMessage } from './errors';
-import { filePart } from './filePart';
+import { appendFile } from './filePart';
 import { loadToken } from './token';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -60,8 +60,7 @@ function fileName(uri: string): string {
 async function uploadTo<T>(path: string, uri: string): Promise<T> {
   const headers = await authHeaders();
   const form = new FormData();
-  const part = await filePart(uri);
-  form.append('file', part as unknown as Blob, fileName(uri));
+  await appendFile(form, 'file', uri, fileName(uri));
   const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form });
   return strictReply<T>(res);
 }

@@ -77,7 +77,7 @@ async function fetchMe(): Promise<MeResult> {
   try {
     const me = await api.get<User>('/auth/me');
     if (tokenEpoch() !== epoch) return { kind: 'stale' };
-    return me ? { kind: 'user', user: me } : { kind: 'failed' };
+    return me && typeof me.id === 'number' ? { kind: 'user', user: me } : { kind: 'failed' };
   } catch (e) {
     if (tokenEpoch() !== epoch) return { kind: 'stale' };
     if (isApiError(e) && (e.status === 401 || e.status === 403)) return { kind: 'refused' };

@@ -1,0 +1,36 @@
+import { saveToken } from './api/token';
+import { createLatest, runLatest } from './latest';
+
+describe('latest reply wins', () => {
+  it('applies only the newest of overlapping loads', async () => {
+    const latest = createLatest();
+    let first!: (v: string) => void;
+    const a = runLatest(latest, () => new Promise<string>((r) => (first = r)));
+    const b = runLatest(latest, async () => 'city 2');
+    first('city 1');
+    await expect(a).resolves.toEqual({ stale: true });
+    await expect(b).resolves.toEqual({ stale: false, value: 'city 2' });
+  });
+
+  it('drops a reply that arrives after the session changed, and its failure too', async () => {
+    const latest = createLatest();
+    await saveToken('user-a');
+    let fail!: (e: Error) => void;
+    let ok!: (v: number) => void;
+    const t1 = latest.begin();
+    const late = runLatest(latest, () => new Promise<number>((r) => (ok = r)));
+    await saveToken(null);
+    ok(1);
+    await expect(late).resolves.toEqual({ stale: true });
+    expect(t1.current()).toBe(false);
+    const failing = runLatest(latest, () => new Promise<number>((_, j) => (fail = j)));
+    latest.cancel();
+    fail(new Error('x'));
+    await expect(failing).resolves.toEqual({ stale: true });
+  });
+
+  it('passes on the failure of the current load', async () => {
+    const latest = createLatest();
+    await expect(runLatest(latest, async () => Promise.reject(new Error('Ошибка 500')))).rejects.toThrow('Ошибка 500');
+  });
+});
