@@ -1,0 +1,36 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { lightTint, useTheme, type ColorSet } from '../theme';
+
+type Props = {
+  /** Glyph name of the main set; "door" comes from the second set. */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The colour a glyph is drawn in: the primary is tinted lighter in dark themes. */
+export function iconColor(color: string | undefined, c: ColorSet, isDark: boolean): string {
+  if (isDark && color !== undefined && color.toLowerCase() === c.primary.toLowerCase()) return lightTint(c.primary);
+  return color ?? c.text;
+}
+
+type IonName = keyof typeof Ionicons.glyphMap;
+type SecondName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export const Icon = memo(function Icon({ name, size = 18, color, style }: Props) {
+  const { colors, isDark } = useTheme();
+  const tint = iconColor(color, colors, isDark);
+  if (name === 'door') return <MaterialCommunityIcons name="door" size={size} color={tint} style={style} />;
+  return <Ionicons name={name as IonName} size={size} color={tint} style={style} />;
+});
+
+/** The second set's chequered flag (finish of a route), in the same colour rules. */
+export const FinishFlag = memo(function FinishFlag({ size = 18, color, style }: Omit<Props, 'name'>) {
+  const { colors, isDark } = useTheme();
+  const name: SecondName = 'flag-checkered';
+  return <MaterialCommunityIcons name={name} size={size} color={iconColor(color, colors, isDark)} style={style} />;
+});

@@ -1,0 +1,2 @@
+export { FinishFlag, Icon, iconColor } from './Icon';
+export { amenityIcon, tagIcon, typeIcon } from './choosers';
