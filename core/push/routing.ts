@@ -1,0 +1,55 @@
+// Where a tapped notification leads. Its data is outside input.
+import { api } from '../api';
+import { positiveId, seg } from '../ids';
+
+export type PushPayload = { campaignId?: unknown; screen?: unknown; placeId?: unknown };
+
+export type PushTarget =
+  | { name: 'Support' | 'Companions' | 'EditProfile' }
+  | { name: 'Tabs'; params: { screen: 'Hotel' | 'Feed' } }
+  | { name: 'PlaceDetail'; params: { placeId: number } };
+
+function record(data: unknown): PushPayload {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PushPayload) : {};
+}
+
+/** The route for the data; a place id that is not a positive integer counts as missing. */
+export function pushTarget(data: unknown): PushTarget {
+  const d = record(data);
+  switch (d.screen) {
+    case 'Support':
+    case 'Companions':
+    case 'EditProfile':
+      return { name: d.screen };
+    case 'MyHotel':
+      return { name: 'Tabs', params: { screen: 'Hotel' } };
+    case 'Place': {
+      const placeId = positiveId(d.placeId);
+      if (placeId !== null) return { name: 'PlaceDetail', params: { placeId } };
+      break;
+    }
+  }
+  return { name: 'Tabs', params: { screen: 'Feed' } };
+}
+
+/** The campaign id as the number to acknowledge, or null when it is not one. */
+export function campaignOf(data: unknown): number | null {
+  const raw = record(data).campaignId;
+  if (raw === null || raw === undefined) return null;
+  if (typeof raw !== 'number' && typeof raw !== 'string') return null;
+  if (typeof raw === 'string' && raw.trim() === '') return null;
+  const n = Number(raw);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+type Navigator = { isReady(): boolean; navigate(name: string, params?: object): void };
+
+/** Acknowledges the campaign, then routes the tap when the navigation is ready. */
+export function openFromData(data: unknown, nav: Navigator): void {
+  const campaign = campaignOf(data);
+  if (campaign !== null) void api.post(`/push/opened/${seg(campaign)}`).catch(() => undefined);
+  if (!nav.isReady()) return;
+  const target = pushTarget(data);
+  if ('params' in target) nav.navigate(target.name, target.params);
+  else nav.navigate(target.name);
+}
