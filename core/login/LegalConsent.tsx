@@ -1,0 +1,98 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { makeStyles } from '../../ui/theme';
+import { openLegal, type LegalSlug } from './legalLinks';
+import { consentReport, type ConsentReport } from './validation';
+
+type Key = 'terms' | 'pd' | 'marketing';
+
+const Box = memo(function Box({ on }: { on: boolean }) {
+  const s = useStyles();
+  return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}</View>;
+});
+
+function Link({ slug, children }: { slug: LegalSlug; children: string }) {
+  const s = useStyles();
+  // A press on a link opens its page and leaves the box alone.
+  return (
+    <Text style={s.link} onPress={() => openLegal(slug)} accessibilityRole="link" suppressHighlighting>
+      {children}
+    </Text>
+  );
+}
+
+function Row({ on, onPress, label, children }: { on: boolean; onPress: () => void; label: string; children: ReactNode }) {
+  const s = useStyles();
+  return (
+    <Pressable
+      style={s.row}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+    >
+      <Box on={on} />
+      <Text style={s.text}>{children}</Text>
+    </Pressable>
+  );
+}
+
+/** Consent to the terms, to personal-data processing and (optionally) to promotions. */
+export const LegalConsent = memo(function LegalConsent({ onChange }: { onChange: (report: ConsentReport) => void }) {
+  const s = useStyles();
+  const [state, setState] = useState({ terms: false, pd: false, marketing: false });
+
+  const flip = useCallback(
+    (key: Key) => {
+      const next = { ...state, [key]: !state[key] };
+      setState(next);
+      onChange(consentReport(next.terms, next.pd, next.marketing));
+    },
+    [state, onChange],
+  );
+
+  return (
+    <View style={s.card}>
+      <Row on={state.terms} onPress={() => flip('terms')} label="Пользовательское соглашение">
+        Принимаю <Link slug="terms">Пользовательское соглашение</Link>.
+      </Row>
+      <Row on={state.pd} onPress={() => flip('pd')} label="Согласие на обработку персональных данных">
+        Даю <Link slug="consent">согласие на обработку персональных данных</Link> (имя, год рождения, email, фото
+        профиля — если загрузите) для работы аккаунта в соответствии с{' '}
+        <Link slug="privacy">Политикой обработки персональных данных</Link>.
+      </Row>
+      <Row on={state.marketing} onPress={() => flip('marketing')} label="Акции и предложения">
+        Хочу получать <Link slug="marketing">«Акции и предложения»</Link> — скидки заведений (рекламные уведомления).
+        Можно отключить в профиле. Необязательно.
+      </Row>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: 14,
+      padding: 12,
+      gap: 12,
+    },
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+    box: {
+      width: 22,
+      height: 22,
+      borderRadius: 6,
+      borderWidth: 1.5,
+      borderColor: c.muted,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxOn: { backgroundColor: c.primary, borderColor: c.primary },
+    text: { flex: 1, color: c.text, fontSize: 13.5, lineHeight: 19 },
+    link: { color: c.primary, textDecorationLine: 'underline' },
+  }),
+);
