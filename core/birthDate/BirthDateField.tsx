@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,10 +55,12 @@ export const BirthDateField = memo(function BirthDateField({ value, onChange, co
   const [open, setOpen] = useState<BirthList | null>(null);
 
   // A readable value fills the boxes; anything else (also our own null) leaves them.
-  useEffect(() => {
+  const [seenValue, setSeenValue] = useState(value);
+  if (value !== seenValue) {
+    setSeenValue(value);
     const read = readBirthDate(value);
     if (read) setParts(read);
-  }, [value]);
+  }
 
   const choose = useCallback(
     (list: BirthList, v: number) => {
