@@ -1,4 +1,48 @@
-// Placeholder until toasts and dialogs land.
-export function NotificationHost(): null {
-  return null;
+// The app's one host of toasts and the confirmation dialog, mounted after the navigation.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { ConfirmDialogView } from './ConfirmDialogView';
+import { TOAST_IN_MS, TOAST_OUT_MS, TOAST_SHOW_MS } from './looks';
+import { attachHost, dismissToast, getFeedback, subscribeFeedback } from './store';
+import { ToastCard } from './ToastCard';
+
+const native = Platform.OS !== 'web';
+
+export function NotificationHost() {
+  const { toast, dialog } = useSyncExternalStore(subscribeFeedback, getFeedback, getFeedback);
+  const [appear] = useState(() => new Animated.Value(0));
+
+  useEffect(() => attachHost(), []);
+
+  const toastId = toast?.id;
+  useEffect(() => {
+    if (toastId === undefined) return;
+    // A new toast restarts from hidden, even when it interrupts a fade-out.
+    appear.stopAnimation();
+    appear.setValue(0);
+    let anim = Animated.timing(appear, { toValue: 1, duration: TOAST_IN_MS, useNativeDriver: native });
+    anim.start();
+    const timer = setTimeout(() => {
+      anim = Animated.timing(appear, { toValue: 0, duration: TOAST_OUT_MS, useNativeDriver: native });
+      anim.start(({ finished }) => {
+        if (finished) dismissToast(toastId);
+      });
+    }, TOAST_SHOW_MS);
+    return () => {
+      clearTimeout(timer);
+      anim.stop();
+    };
+  }, [toastId, appear]);
+
+  return (
+    <>
+      {toast ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <ToastCard toast={toast} appear={appear} onPress={() => dismissToast(toast.id)} />
+        </View>
+      ) : null}
+      <ConfirmDialogView dialog={dialog} />
+    </>
+  );
 }

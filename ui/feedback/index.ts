@@ -1,0 +1,3 @@
+export { NotificationHost } from './NotificationHost';
+export { confirmDialog, toast, toastError, toastSuccess } from './store';
+export type { ConfirmOptions, ToastKind, ToastMessage } from './store';

@@ -1,0 +1,57 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icons';
+import { useColors } from '../theme';
+import { PressScale } from '../visuals';
+import { buttonMetrics, buttonTones, paint } from './looks';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  /** "primary", "secondary" (or "outline"), "danger"; anything else is a plain text button. */
+  variant?: string;
+  size?: string;
+  disabled?: boolean;
+  /** Outer layout: width, margins. */
+  style?: StyleProp<ViewStyle>;
+  icon?: string;
+};
+
+export const Button = memo(function Button({ title, onPress, variant, size, disabled, style, icon }: ButtonProps) {
+  const c = useColors();
+  const m = buttonMetrics(size);
+  const tones = buttonTones(variant);
+  const fill = paint(c, tones.fill);
+  const label = paint(c, tones.label);
+  const look = useMemo(
+    () => [
+      s.body,
+      { minHeight: m.minHeight, borderRadius: m.radius, paddingHorizontal: m.side, backgroundColor: fill, borderColor: fill },
+    ],
+    [m.minHeight, m.radius, m.side, fill],
+  );
+
+  return (
+    <PressScale
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled }}
+      wrapStyle={[style, disabled ? s.disabled : null]}
+      style={look}
+    >
+      {icon ? <Icon name={icon} size={m.glyph} color={label} /> : null}
+      <Text style={[s.title, { fontSize: m.font, color: label }]} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+    </PressScale>
+  );
+});
+
+const s = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1.5 },
+  title: { fontWeight: '800', flexShrink: 1 },
+  disabled: { opacity: 0.5 },
+});

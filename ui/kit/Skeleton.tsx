@@ -1,0 +1,37 @@
+// A pulsing placeholder block; the pulse runs on the display thread while the block is shown.
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColors } from '../theme';
+
+export const PULSE_MS = 700;
+const native = Platform.OS !== 'web';
+
+export type SkeletonProps = {
+  w?: DimensionValue;
+  h?: number;
+  r?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Skeleton({ w = '100%', h = 14, r = 8, style }: SkeletonProps) {
+  const c = useColors();
+  const [pulse] = useState(() => new Animated.Value(0.5));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: native }),
+        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  return (
+    <Animated.View
+      style={[{ width: w, height: h, borderRadius: r, backgroundColor: c.border, opacity: pulse }, style]}
+    />
+  );
+}

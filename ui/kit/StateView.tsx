@@ -1,0 +1,70 @@
+// The full placeholder of a list or page: loading, error with retry, or empty.
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icons';
+import { makeStyles, useColors } from '../theme';
+import { Button } from './Button';
+
+export type StateViewProps = {
+  /** "loading", "error"; anything else is the empty state. */
+  variant?: string;
+  title?: string;
+  subtitle?: string;
+  icon?: string;
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function StateView({ variant, title, subtitle, icon, onRetry, style }: StateViewProps) {
+  const c = useColors();
+  const s = useStyles();
+
+  if (variant === 'loading') {
+    return (
+      <View style={[s.box, style]}>
+        <ActivityIndicator color={c.primary} />
+        {title ? <Text style={[s.subtitle, s.loadingTitle]}>{title}</Text> : null}
+      </View>
+    );
+  }
+
+  const error = variant === 'error';
+  return (
+    <View style={[s.box, style]}>
+      <View style={[s.tile, { backgroundColor: error ? `${c.danger}22` : c.card }]}>
+        <Icon
+          name={icon ?? (error ? 'cloud-offline-outline' : 'file-tray-outline')}
+          size={30}
+          color={error ? c.danger : c.muted}
+        />
+      </View>
+      <Text style={s.title} accessibilityRole="header">
+        {title ?? (error ? 'Что-то пошло не так' : 'Пока пусто')}
+      </Text>
+      <Text style={s.subtitle}>
+        {subtitle ?? (error ? 'Проверьте соединение и попробуйте ещё раз.' : 'Здесь пока ничего нет.')}
+      </Text>
+      {error && onRetry ? <Button title="Повторить" icon="refresh" onPress={onRetry} style={s.retry} /> : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    box: { paddingVertical: 40, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+    tile: {
+      width: 64,
+      height: 64,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: c.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 14,
+    },
+    title: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+    subtitle: { color: c.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 },
+    loadingTitle: { marginTop: 12 },
+    retry: { marginTop: 18, alignSelf: 'center' },
+  }),
+);

@@ -1,0 +1,2 @@
+export { DragSheet, useSheetGesture, type DragSheetProps } from './DragSheet';
+export { SheetHost, type SheetHostProps } from './SheetHost';
