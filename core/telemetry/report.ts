@@ -34,7 +34,7 @@ function asError(value: unknown): ErrorLike {
 // written as key=value / "key": "value" (tokens, passwords, PINs, stay tokens).
 const BEARER_RE = /Bearer\s+[^\s"',;]+/gi;
 const SECRET_PAIR_RE =
-  /((?:access_token|token|password|pass|pin|fcm_token|authorization|body)["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/gi;
+  /(\b(?:[a-z_]*token|password|passwd|pass|pin|authorization|body)["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/gi;
 
 /** The text with every known secret and every credential-looking value hidden. */
 export function scrub(text: string, secrets: readonly string[]): string {
