@@ -17,7 +17,11 @@ export function primaryCandidates(accent: string): string[] {
 
 /** White text must stay readable on it, and it must stand out from the dark background. */
 export function darkPrimary(accent: string, darkBg: string): string {
-  const candidates = primaryCandidates(accent);
+  return pickDarkPrimary(primaryCandidates(accent), darkBg);
+}
+
+/** The first candidate passing both tests, else the best-scoring one (earliest on a tie). */
+export function pickDarkPrimary(candidates: readonly string[], darkBg: string): string {
   const passing = candidates.find((c) => contrast(c, WHITE) >= 3 && contrast(c, darkBg) >= 3.5);
   if (passing) return passing;
   let best = candidates[0];
