@@ -1,0 +1,278 @@
+// Schema and migrations. The schema version lives in PRAGMA user_version.
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+const MIGRATIONS: string[] = [
+  `
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    full_name TEXT NOT NULL,
+    birth_date TEXT,
+    avatar TEXT,
+    avatar_pending TEXT,
+    avatar_rejected INTEGER NOT NULL DEFAULT 0,
+    email_verified INTEGER NOT NULL DEFAULT 0,
+    marketing_opt_in INTEGER NOT NULL DEFAULT 0,
+    marketing_city_ids TEXT,
+    active_tour_id INTEGER,
+    role TEXT NOT NULL DEFAULT 'user',
+    pref_tag_ids TEXT,
+    ref_place_id INTEGER,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE password_resets (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    token_hash TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE cities (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    region TEXT,
+    country TEXT,
+    cover_image TEXT,
+    cover_image_dark TEXT,
+    description TEXT,
+    latitude REAL,
+    longitude REAL,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE tag_groups (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    category TEXT NOT NULL,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE tags (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    category TEXT,
+    group_id INTEGER REFERENCES tag_groups(id),
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE places (
+    id INTEGER PRIMARY KEY,
+    city_id INTEGER NOT NULL REFERENCES cities(id),
+    type TEXT NOT NULL CHECK (type IN ('hotel','restaurant','attraction','entertainment')),
+    name TEXT NOT NULL,
+    address TEXT,
+    description TEXT,
+    cover_image TEXT,
+    latitude REAL,
+    longitude REAL,
+    phone TEXT,
+    hours TEXT,
+    work_hours TEXT,
+    price_from REAL,
+    avg_check REAL,
+    ticket_price_adult REAL,
+    ticket_price_child REAL,
+    yandex_rating REAL,
+    yandex_reviews_count INTEGER,
+    yandex_org_id TEXT,
+    instant_book INTEGER NOT NULL DEFAULT 0,
+    booking_url TEXT,
+    booking_type TEXT,
+    booking_terms TEXT,
+    booking_sections TEXT,
+    website TEXT,
+    ref_code TEXT UNIQUE COLLATE NOCASE,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX places_city ON places(city_id, type);
+  CREATE TABLE place_tags (
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    tag_id INTEGER NOT NULL REFERENCES tags(id),
+    PRIMARY KEY (place_id, tag_id)
+  );
+  CREATE TABLE place_images (
+    id INTEGER PRIMARY KEY,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    url TEXT NOT NULL,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE menu_categories (
+    id INTEGER PRIMARY KEY,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE menu_items (
+    id INTEGER PRIMARY KEY,
+    category_id INTEGER NOT NULL REFERENCES menu_categories(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    description TEXT,
+    photo TEXT,
+    price REAL NOT NULL,
+    top INTEGER NOT NULL DEFAULT 0,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE rooms (
+    id INTEGER PRIMARY KEY,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    description TEXT,
+    capacity INTEGER NOT NULL,
+    extra_beds INTEGER NOT NULL DEFAULT 0,
+    extra_bed_price REAL,
+    price_per_night REAL NOT NULL,
+    area REAL,
+    rooms_count INTEGER,
+    beds INTEGER,
+    amenities TEXT NOT NULL DEFAULT '[]',
+    units INTEGER NOT NULL DEFAULT 1,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE room_images (
+    id INTEGER PRIMARY KEY,
+    room_id INTEGER NOT NULL REFERENCES rooms(id) ON DELETE CASCADE,
+    url TEXT NOT NULL,
+    sort_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE season_prices (
+    id INTEGER PRIMARY KEY,
+    room_id INTEGER NOT NULL REFERENCES rooms(id) ON DELETE CASCADE,
+    date_from TEXT NOT NULL,
+    date_to TEXT NOT NULL,
+    price REAL NOT NULL
+  );
+  CREATE TABLE promos (
+    id INTEGER PRIMARY KEY,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    body TEXT,
+    image TEXT,
+    date_to TEXT NOT NULL
+  );
+  CREATE TABLE promo_clicks (
+    id INTEGER PRIMARY KEY,
+    promo_id INTEGER NOT NULL REFERENCES promos(id) ON DELETE CASCADE,
+    user_id INTEGER,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE reviews (
+    id INTEGER PRIMARY KEY,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+    text TEXT,
+    photo TEXT,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (place_id, user_id)
+  );
+  CREATE TABLE review_reports (
+    id INTEGER PRIMARY KEY,
+    review_id INTEGER NOT NULL REFERENCES reviews(id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    reason TEXT NOT NULL,
+    comment TEXT,
+    created_at TEXT NOT NULL,
+    UNIQUE (review_id, user_id)
+  );
+  CREATE TABLE saved_places (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, place_id)
+  );
+  CREATE TABLE visited_places (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    source TEXT,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, place_id)
+  );
+  CREATE TABLE place_events (
+    id INTEGER PRIMARY KEY,
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL,
+    user_id INTEGER,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE hotel_stays (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    room_id INTEGER NOT NULL REFERENCES rooms(id),
+    code TEXT NOT NULL,
+    room_label TEXT NOT NULL,
+    token TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE push_tokens (
+    token TEXT PRIMARY KEY,
+    user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+    fcm_token TEXT,
+    updated_at TEXT NOT NULL
+  );
+  CREATE TABLE push_opens (
+    id INTEGER PRIMARY KEY,
+    campaign_id INTEGER NOT NULL,
+    user_id INTEGER,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE telemetry (
+    id INTEGER PRIMARY KEY,
+    kind TEXT NOT NULL CHECK (kind IN ('hello','action','error')),
+    install_id TEXT,
+    user_id INTEGER,
+    body TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE uploads (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    purpose TEXT NOT NULL,
+    file_name TEXT NOT NULL,
+    mime TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE app_version (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    latest TEXT NOT NULL,
+    min TEXT NOT NULL,
+    url TEXT,
+    notes TEXT,
+    notice_id INTEGER NOT NULL DEFAULT 0,
+    notice_message TEXT
+  );
+  `,
+];
+
+export function migrate(db: Db): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  for (let v = current; v < MIGRATIONS.length; v++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[v]);
+      db.pragma(`user_version = ${v + 1}`);
+    })();
+  }
+}
+
+export const DB_FILE = 'plenvo-demo.sqlite';
+
+export function openDb(dataDir: string): Db {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, DB_FILE));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 3000');
+  migrate(db);
+  return db;
+}
+
+export function nowIso(): string {
+  return new Date().toISOString();
+}

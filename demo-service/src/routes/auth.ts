@@ -1,0 +1,103 @@
+// Sign-in, registration, the current user, forgotten passwords and interest tags.
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { hashPassword, newSession, requireUser, tokenHash, verifyPassword } from '../auth';
+import type { Ctx } from '../context';
+import { nowIso } from '../db';
+import { HttpError, bodyObject, idList, invalid, isIsoDate, optBool, optString, reqBool, reqString, todayIso } from '../http';
+import { loadUser, userJson } from '../records';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function passwordProblem(pw: string): string | null {
+  if (pw.length < 8 || !/\p{L}/u.test(pw) || !/\d/.test(pw)) return 'Пароль: не короче 8 символов, буквы и цифры.';
+  return null;
+}
+
+// Same work for an unknown e-mail as for a wrong password, so timing does not tell which.
+const DUMMY_HASH = hashPassword(crypto.randomBytes(12).toString('hex'));
+
+export default async function authRoutes(app: FastifyInstance, { db }: Ctx) {
+  const byEmail = db.prepare('SELECT * FROM users WHERE email = ?');
+
+  app.post('/api/auth/login', async (req) => {
+    const body = bodyObject(req.body);
+    const username = typeof body.username === 'string' ? body.username.trim() : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!username || !password) throw new HttpError(422, [{ loc: ['body', 'username'], msg: 'Введите email и пароль' }]);
+    const user = byEmail.get(username) as Record<string, unknown> | undefined;
+    const ok = verifyPassword(password, user ? (user.password_hash as string) : DUMMY_HASH);
+    if (!user || !ok) throw new HttpError(401, 'Неверный email или пароль');
+    return { access_token: newSession(db, user.id as number), token_type: 'bearer', user: userJson(user) };
+  });
+
+  app.post('/api/auth/register', async (req, reply) => {
+    const body = bodyObject(req.body);
+    const email = reqString(body, 'email', 254, 'Email').trim();
+    const password = reqString(body, 'password', 128, 'Пароль');
+    const fullName = reqString(body, 'full_name', 120, 'Имя').trim();
+    const refRaw = optString(body, 'ref_code', 32, 'Промокод');
+    const consentTerms = reqBool(body, 'consent_terms');
+    const consentPd = reqBool(body, 'consent_pd');
+    const marketing = optBool(body, 'marketing', false);
+    const birth = optString(body, 'birth_date', 10, 'Дата рождения');
+
+    if (!EMAIL.test(email)) throw invalid('email', 'Проверьте email');
+    const pwProblem = passwordProblem(password);
+    if (pwProblem) throw invalid('password', pwProblem);
+    if (!fullName) throw invalid('full_name', 'Укажите имя');
+    if (!consentTerms) throw invalid('consent_terms', 'Для регистрации примите пользовательское соглашение.');
+    if (!consentPd) throw invalid('consent_pd', 'Для регистрации нужно согласие на обработку персональных данных');
+    if (birth !== null && (!isIsoDate(birth) || birth < '1900-01-01' || birth > todayIso())) {
+      throw invalid('birth_date', 'Проверьте дату рождения');
+    }
+    if (byEmail.get(email)) throw new HttpError(409, 'Пользователь с таким email уже зарегистрирован');
+
+    const refCode = refRaw?.trim().toUpperCase() || null;
+    const refPlace = refCode
+      ? (db.prepare('SELECT id FROM places WHERE ref_code = ?').get(refCode) as { id: number } | undefined)
+      : undefined;
+    const id = Number(
+      db
+        .prepare(
+          'INSERT INTO users (email, password_hash, full_name, birth_date, marketing_opt_in, ref_place_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(email, hashPassword(password), fullName, birth, marketing ? 1 : 0, refPlace?.id ?? null, nowIso()).lastInsertRowid,
+    );
+    reply.code(201);
+    return { access_token: newSession(db, id), token_type: 'bearer', user: userJson(loadUser(db, id)!), ref_applied: !!refPlace };
+  });
+
+  app.get('/api/auth/me', async (req) => {
+    const user = loadUser(db, requireUser(req));
+    if (!user) throw new HttpError(401, 'Сессия истекла, войдите снова');
+    return userJson(user);
+  });
+
+  // Always the same answer, so the form does not reveal who has an account.
+  app.post('/api/auth/forgot-password', async (req) => {
+    const body = bodyObject(req.body);
+    const email = reqString(body, 'email', 254, 'Email').trim();
+    if (!EMAIL.test(email)) throw invalid('email', 'Проверьте email');
+    const user = byEmail.get(email) as { id: number } | undefined;
+    if (user) {
+      // The demo sends no mail; the link's token is kept hashed like a session's.
+      const token = crypto.randomBytes(32).toString('base64url');
+      db.prepare('INSERT INTO password_resets (user_id, token_hash, created_at) VALUES (?, ?, ?)').run(user.id, tokenHash(token), nowIso());
+    }
+    return { ok: true };
+  });
+
+  app.put('/api/auth/me/prefs', async (req) => {
+    const userId = requireUser(req);
+    const ids = idList(bodyObject(req.body), 'tag_ids');
+    const known = new Set(db.prepare('SELECT id FROM tags').pluck().all() as number[]);
+    const unknown = ids.filter((id) => !known.has(id));
+    if (unknown.length) throw invalid('tag_ids', `Неизвестные теги: ${unknown.join(', ')}`);
+    db.prepare('UPDATE users SET pref_tag_ids = ? WHERE id = ?').run(JSON.stringify(ids), userId);
+    return userJson(loadUser(db, userId)!);
+  });
+
+  app.get('/api/tags', async () => db.prepare('SELECT id, name, category, group_id FROM tags ORDER BY group_id, sort_order, id').all());
+  app.get('/api/tags/groups', async () => db.prepare('SELECT id, name, category FROM tag_groups ORDER BY sort_order, id').all());
+}

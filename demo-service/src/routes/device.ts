@@ -1,0 +1,154 @@
+// What the app reports and registers: telemetry, push tokens, uploads; and what it asks at start.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { optionalUser, requireUser } from '../auth';
+import type { Ctx } from '../context';
+import { nowIso } from '../db';
+import { HttpError, bodyObject, invalid, optBool, optString, pathId, reqString } from '../http';
+import { MIME, boundaryOf, imageKind, parseMultipart } from '../multipart';
+
+type Q = Record<string, unknown>;
+type Obj = Record<string, unknown>;
+
+const KIND = /^[a-z_]{1,40}$/;
+export const UPLOAD_LIMIT = 8 * 1024 * 1024;
+
+/** Telemetry fields kept as sent, each checked for type and length. */
+function pickFields(body: Obj, spec: Record<string, number | 'bool'>): Obj {
+  const out: Obj = {};
+  for (const [key, max] of Object.entries(spec)) {
+    out[key] = max === 'bool' ? optBool(body, key, false) : optString(body, key, max);
+  }
+  return out;
+}
+
+export default async function deviceRoutes(app: FastifyInstance, { db, uploadsDir }: Ctx) {
+  const insTelemetry = db.prepare('INSERT INTO telemetry (kind, install_id, user_id, body, created_at) VALUES (?, ?, ?, ?, ?)');
+  const record = (kind: string, req: { userId: number | null | undefined }, fields: Obj) => {
+    insTelemetry.run(kind, fields.install_id ?? null, req.userId ?? null, JSON.stringify(fields), nowIso());
+    return { ok: true };
+  };
+
+  app.post('/api/telemetry/hello', async (req) =>
+    record(
+      'hello',
+      req,
+      pickFields(bodyObject(req.body), {
+        platform: 20,
+        app_version: 40,
+        update_id: 80,
+        install_id: 64,
+        runtime_version: 40,
+        update_created_at: 40,
+        os_version: 32,
+        device: 120,
+      }),
+    ),
+  );
+
+  app.post('/api/telemetry/action', async (req) => {
+    const body = bodyObject(req.body);
+    const kind = reqString(body, 'kind', 40);
+    if (!KIND.test(kind)) throw invalid('kind', 'kind: латинские буквы и «_»');
+    return record('action', req, { kind, install_id: optString(body, 'install_id', 64) });
+  });
+
+  app.post('/api/telemetry/error', async (req) => {
+    const body = bodyObject(req.body);
+    reqString(body, 'message', 4000, 'message');
+    return record(
+      'error',
+      req,
+      pickFields(body, {
+        platform: 20,
+        app_version: 40,
+        update_id: 80,
+        message: 4000,
+        stack: 20000,
+        component_stack: 20000,
+        fatal: 'bool',
+        screen: 80,
+        install_id: 64,
+      }),
+    );
+  });
+
+  app.get('/api/app-version', async () => {
+    const v = db.prepare('SELECT * FROM app_version WHERE id = 1').get() as Obj | undefined;
+    if (!v) throw new HttpError(404, 'Нет сведений о версии');
+    const out: Obj = { latest: v.latest, min: v.min, url: v.url, notes: v.notes };
+    if (v.notice_id) out.update_notice = { id: v.notice_id, message: v.notice_message };
+    return out;
+  });
+
+  app.post('/api/support/push-token', async (req) => {
+    const userId = requireUser(req);
+    const body = bodyObject(req.body);
+    const token = reqString(body, 'token', 256).trim();
+    if (!token) throw invalid('token', 'token: пустое значение');
+    const fcm = optString(body, 'fcm_token', 4096);
+    db.prepare(
+      `INSERT INTO push_tokens (token, user_id, fcm_token, updated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, fcm_token = excluded.fcm_token, updated_at = excluded.updated_at`,
+    ).run(token, userId, fcm, nowIso());
+    return { ok: true };
+  });
+
+  // Knowing the token is what allows switching it off, signed in or not.
+  app.delete('/api/support/push-token', async (req) => {
+    const token = reqString(bodyObject(req.body), 'token', 256).trim();
+    db.prepare('DELETE FROM push_tokens WHERE token = ?').run(token);
+    return { ok: true };
+  });
+
+  app.post('/api/push/opened/:id', async (req) => {
+    const id = pathId((req.params as Q).id, 'Рассылка не найдена');
+    db.prepare('INSERT INTO push_opens (campaign_id, user_id, created_at) VALUES (?, ?, ?)').run(id, optionalUser(req), nowIso());
+    return { ok: true };
+  });
+
+  app.get('/api/me/hotel-stays', async (req) =>
+    db
+      .prepare(
+        `SELECT s.id, s.code, s.token, p.id AS place_id, p.city_id, p.name AS hotel, s.room_label AS room, r.name AS room_type,
+         p.cover_image AS cover,
+         (SELECT url FROM room_images ri WHERE ri.room_id = r.id ORDER BY ri.sort_order, ri.id LIMIT 1) AS room_cover
+         FROM hotel_stays s JOIN rooms r ON r.id = s.room_id JOIN places p ON p.id = r.place_id
+         WHERE s.user_id = ? ORDER BY s.created_at DESC, s.id DESC`,
+      )
+      .all(requireUser(req)),
+  );
+
+  // No tours are built yet: a signed-in user has no active tour.
+  app.get('/api/tours/active', async (req) => {
+    requireUser(req);
+    return null;
+  });
+
+  for (const purpose of ['review', 'support']) {
+    app.post(`/api/uploads/${purpose}`, async (req) => {
+      const userId = requireUser(req);
+      const boundary = boundaryOf(req.headers['content-type']);
+      if (!boundary || !Buffer.isBuffer(req.body)) throw new HttpError(422, 'Ожидалась форма multipart/form-data с полем «file»');
+      const file = parseMultipart(req.body, boundary).find((p) => p.name === 'file' && p.filename !== null);
+      if (!file || file.data.length === 0) throw invalid('file', 'Файл не выбран');
+      const kind = imageKind(file.data);
+      if (!kind) throw new HttpError(415, 'Можно загрузить только фото (JPEG, PNG, WebP, GIF, HEIC)');
+      // The stored name is ours; nothing of the sender's file name reaches the disk.
+      const name = `${crypto.randomBytes(16).toString('hex')}.${kind}`;
+      fs.mkdirSync(uploadsDir, { recursive: true });
+      fs.writeFileSync(path.join(uploadsDir, name), file.data);
+      db.prepare('INSERT INTO uploads (user_id, purpose, file_name, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        userId,
+        purpose,
+        name,
+        MIME[kind],
+        file.data.length,
+        nowIso(),
+      );
+      return { url: `/media/uploads/${name}` };
+    });
+  }
+}

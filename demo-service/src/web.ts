@@ -1,0 +1,106 @@
+// The web build, its single-page fallback, pictures and the legal pages.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Ctx } from './context';
+import { HttpError } from './http';
+import { placeholder } from './images';
+import { LEGAL_DOCS, legalPage } from './legal';
+import { MIME } from './multipart';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+const NO_BUILD = legalPage('Веб-сборка не найдена', ['Соберите приложение командой «npm start» — она соберёт веб-версию и запустит сервис.']);
+
+/** A file inside `root` named by a URL path, or null; ".." and odd names never leave the folder. */
+export function fileUnder(root: string, urlPath: string): string | null {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (rel.includes('\0')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${rel}`)}`);
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  try {
+    return fs.statSync(full).isFile() ? full : null;
+  } catch {
+    return null;
+  }
+}
+
+export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ctx, webDir: string) {
+  const root = path.resolve(webDir);
+
+  const sendFile = (reply: FastifyReply, file: string) => {
+    const rel = path.relative(root, file);
+    // Hashed bundles never change under their name; the page itself is always asked afresh.
+    reply.header('Cache-Control', rel.startsWith(`_expo${path.sep}`) || rel.startsWith(`assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    reply.type(TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+    return reply.send(fs.createReadStream(file));
+  };
+
+  const sendApp = (reply: FastifyReply) => {
+    const index = path.join(root, 'index.html');
+    if (!fs.existsSync(index)) return reply.code(503).type('text/html; charset=utf-8').send(NO_BUILD);
+    return sendFile(reply, index);
+  };
+
+  app.get('/media/ph/:name', async (req, reply) => {
+    const png = placeholder((req.params as { name: string }).name);
+    if (!png) throw new HttpError(404, 'Нет такой картинки');
+    return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
+  });
+
+  app.get('/media/uploads/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name;
+    const m = /^[a-f0-9]{32}\.(jpg|png|webp|gif|heic)$/.exec(name);
+    const file = m && fileUnder(path.resolve(uploadsDir), name);
+    if (!m || !file) throw new HttpError(404, 'Файл не найден');
+    // Served as the image type it was checked to be, never sniffed as anything else.
+    reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'public, max-age=86400').type(MIME[m[1]]);
+    return reply.send(fs.createReadStream(file));
+  });
+
+  app.get('/api/legal', async () => LEGAL_DOCS.filter((d) => d.slug !== 'marketing').map(({ slug, title }) => ({ slug, title })));
+
+  app.get('/legal/:slug', async (req, reply) => {
+    const slug = (req.params as { slug: string }).slug;
+    const doc = /^[a-z0-9-]{1,40}$/.test(slug) ? LEGAL_DOCS.find((d) => d.slug === slug) : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!doc) return reply.code(404).send(legalPage('Документ не найден', ['Такого документа нет. Проверьте адрес.']));
+    return reply.send(legalPage(doc.title, doc.body));
+  });
+
+  app.get('/', async (_req, reply) => sendApp(reply));
+
+  // Any other GET: a file of the build when there is one, else the app itself, which routes the path.
+  app.setNotFoundHandler(async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (urlPath === '/api' || urlPath.startsWith('/api/') || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      return reply.code(404).send({ detail: 'Not Found' });
+    }
+    const file = fileUnder(root, urlPath);
+    if (file) return sendFile(reply, file);
+    if (/^\/(?:_expo|assets|media)\//.test(urlPath) || /\.[a-z0-9]{1,8}$/i.test(urlPath)) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Не найдено');
+    }
+    return sendApp(reply);
+  });
+}
