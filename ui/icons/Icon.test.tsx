@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons, Ionicons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, Pressable } from 'react-native';
+
+import { ThemeProvider, colors, darkColors, useTheme } from '../theme';
+import { Icon, iconColor } from './Icon';
+
+describe('iconColor', () => {
+  it.each([
+    ['no colour, dark', undefined, darkColors, true, darkColors.text],
+    ['no colour, light', undefined, colors, false, colors.text],
+    ['primary in another case, dark', darkColors.primary.toLowerCase(), darkColors, true, '#B9D4E1'],
+    ['primary, light', colors.primary, colors, false, colors.primary],
+    ['another colour, dark', '#123456', darkColors, true, '#123456'],
+    ['an rgba primary, dark', 'rgba(1,2,3,0.5)', { ...darkColors, primary: 'rgba(1,2,3,0.5)' }, true, 'rgba(1,2,3,0.5)'],
+  ])('%s', (_case, color, set, isDark, out) => {
+    expect(iconColor(color, set, isDark)).toBe(out);
+  });
+});
+
+describe('Icon', () => {
+  function Dark() {
+    const { setMode } = useTheme();
+    return <Pressable testID="dark" onPress={() => setMode('dark')} />;
+  }
+
+  it('draws "door" from the second set and the rest from the main set, in theme colours', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    render(
+      <ThemeProvider>
+        <Dark />
+        <Icon name="door" />
+        <Icon name="bed" size={24} color={colors.primary} />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const door = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    const bed = screen.UNSAFE_getByType(Ionicons);
+    expect(door.props).toMatchObject({ name: 'door', size: 18, color: colors.text });
+    expect(bed.props).toMatchObject({ name: 'bed', size: 24, color: colors.primary });
+    fireEvent.press(screen.getByTestId('dark'));
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(darkColors.text);
+    // Asked for the light primary, which is not the dark primary: drawn as asked.
+    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colors.primary);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
