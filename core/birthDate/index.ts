@@ -1,0 +1,2 @@
+export { BirthDateField } from './BirthDateField';
+export { ageFrom, START_YEAR } from './birthDate';

@@ -1,0 +1,281 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+
+import { NotificationHost } from '../../ui/feedback';
+import { saveToken } from '../api';
+import { AuthProvider, consumePendingAction, getUser, setPendingAction } from '../session';
+import { resetSessionForTests } from '../session/store';
+import { mockFetch } from '../testing/fetchMock';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../prefs', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
+
+type Params = { Home: undefined; Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined };
+const Stack = createNativeStackNavigator<Params>();
+const nav = createNavigationContainerRef<Params>();
+
+const USER = { id: 7, full_name: 'Анна', email: 'a@b.ru', pref_tag_ids: null };
+const AUTH = { access_token: 'tok', user: USER };
+
+function Home() {
+  return (
+    <>
+      <Text>Главная</Text>
+      <Button title="Открыть вход" onPress={() => nav.navigate('Login')} />
+    </>
+  );
+}
+
+function open(params?: Params['Login']) {
+  render(
+    <AuthProvider>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Login" component={LoginScreen} options={{ presentation: 'modal', headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <NotificationHost />
+    </AuthProvider>,
+  );
+  act(() => nav.navigate('Login', params));
+}
+
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const mainButton = (title: string) => screen.getByRole('button', { name: title });
+
+function chooseBirthDate() {
+  fireEvent.press(screen.getByLabelText('День'));
+  press('15');
+  fireEvent.press(screen.getByLabelText('Месяц'));
+  press('Июнь');
+  fireEvent.press(screen.getByLabelText('Год'));
+  press('2000');
+}
+
+function tickRequired() {
+  fireEvent.press(screen.getByLabelText('Пользовательское соглашение'));
+  fireEvent.press(screen.getByLabelText('Согласие на обработку персональных данных'));
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSessionForTests();
+  consumePendingAction();
+  await saveToken(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('sign-in', () => {
+  it('sends even with empty fields and shows the service’s message', async () => {
+    const f = mockFetch({ status: 401, json: { detail: 'Неверный email или пароль' } });
+    open();
+    expect(screen.getByText('С возвращением!')).toBeTruthy();
+    expect(mainButton('Войти')).toBeEnabled();
+    press('Войти');
+    expect(await screen.findByText('Неверный email или пароль')).toBeTruthy();
+    expect(f.calls[0].url).toMatch(/\/api\/auth\/login$/);
+    expect(f.calls[0].body).toBe('username=&password=');
+  });
+
+  it('shows a network failure’s message and keeps the fields', async () => {
+    mockFetch(new TypeError('Network request failed'));
+    open();
+    type('Email', ' a@b.ru ');
+    type('Пароль', 'pass1234');
+    press('Войти');
+    expect(await screen.findByText('Нет связи с сервером')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe(' a@b.ru ');
+  });
+
+  it('closes after success and runs the pending action 150 ms later', async () => {
+    const f = mockFetch({ json: AUTH });
+    const save = jest.fn();
+    open({ intent: 'like' });
+    setPendingAction(save);
+    expect(screen.getByText('Войдите, чтобы сохранять понравившиеся заведения в избранное.')).toBeTruthy();
+    type('Email', '  a@b.ru ');
+    type('Пароль', 'p@ss word');
+    press('Войти');
+    await settle();
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByText('С возвращением!')).toBeNull();
+    expect(getUser()?.id).toBe(7);
+    expect(f.calls[0].body).toBe('username=a%40b.ru&password=p%40ss+word');
+    act(() => jest.advanceTimersByTime(149));
+    expect(save).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByLabelText('Закрыть'))],
+    ['the system back', () => act(() => nav.goBack())],
+  ])('drops the pending action when closed by %s', async (_how, close) => {
+    mockFetch();
+    const save = jest.fn();
+    open({ intent: 'save-tour' });
+    setPendingAction(save);
+    expect(screen.getByText('Войдите, чтобы сохранить и опубликовать собранный тур — он не потеряется.')).toBeTruthy();
+    close();
+    await settle();
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(save).not.toHaveBeenCalled();
+    expect(consumePendingAction()).toBeNull();
+  });
+});
+
+describe('forgot password', () => {
+  it('asks for the e-mail first and sends nothing', () => {
+    const f = mockFetch();
+    open();
+    type('Email', '   ');
+    press('Забыли пароль?');
+    expect(screen.getByText('Введите email выше, затем нажмите «Забыли пароль?»')).toBeTruthy();
+    expect(f.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reply', { json: { ok: true } }],
+    ['an error status', { status: 404, json: { detail: 'Пользователь не найден' } }],
+  ])('shows the neutral toast for %s', async (_what, reply) => {
+    const f = mockFetch(reply);
+    open();
+    type('Email', ' a@b.ru ');
+    press('Забыли пароль?');
+    expect(await screen.findByText('Письмо отправлено')).toBeTruthy();
+    expect(screen.getByText('Если аккаунт существует, ссылка для сброса пароля придёт на email. Проверьте «Спам».')).toBeTruthy();
+    expect(screen.queryByText('Пользователь не найден')).toBeNull();
+    expect(f.calls[0].url).toMatch(/\/api\/auth\/forgot-password$/);
+    expect(JSON.parse(String(f.calls[0].body))).toEqual({ email: 'a@b.ru' });
+  });
+
+  it('does not claim a letter was sent when no answer came', async () => {
+    mockFetch(new TypeError('Network request failed'));
+    open();
+    type('Email', 'a@b.ru');
+    press('Забыли пароль?');
+    expect(await screen.findByText('Нет связи с сервером')).toBeTruthy();
+    expect(screen.getByText('Ошибка')).toBeTruthy();
+    expect(screen.queryByText('Письмо отправлено')).toBeNull();
+  });
+});
+
+describe('registration', () => {
+  it('opens from a link in registration mode with the code upper-cased, and sends the body in order', async () => {
+    const f = mockFetch({ json: { ...AUTH, ref_applied: true } });
+    const save = jest.fn();
+    open({ refCode: ' zvezda2027 ' });
+    setPendingAction(save);
+    expect(screen.getByText('Создайте аккаунт')).toBeTruthy();
+    expect(screen.getByText('Промокод заведения ZVEZDA2027 применится при регистрации.')).toBeTruthy();
+
+    type('Имя', '  Анна ');
+    chooseBirthDate();
+    type('Email', ' anna@example.ru ');
+    type('Пароль', 'secret12');
+    expect(mainButton('Зарегистрироваться')).toBeDisabled();
+    tickRequired();
+    fireEvent.press(screen.getByLabelText('Акции и предложения'));
+    press('Зарегистрироваться');
+
+    expect(await screen.findByText('Промокод применён!')).toBeTruthy();
+    const body = JSON.parse(String(f.calls[0].body));
+    expect(f.calls[0].url).toMatch(/\/api\/auth\/register$/);
+    expect(Object.entries(body)).toEqual([
+      ['email', 'anna@example.ru'],
+      ['password', 'secret12'],
+      ['full_name', 'Анна'],
+      ['ref_code', 'ZVEZDA2027'],
+      ['consent_terms', true],
+      ['consent_pd', true],
+      ['marketing', true],
+      ['birth_date', '2000-06-15'],
+    ]);
+    expect(getUser()?.id).toBe(7);
+
+    press('Продолжить');
+    await settle();
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expect(save).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused code', 'abc', { ...AUTH, ref_applied: false }, 'Вы зарегистрированы'],
+    ['no code', undefined, AUTH, 'Добро пожаловать!'],
+  ])('shows the outcome for %s', async (_what, refCode, reply, title) => {
+    const f = mockFetch({ json: reply });
+    open({ mode: 'register', refCode });
+    chooseBirthDate();
+    type('Пароль', 'secret12');
+    tickRequired();
+    press('Зарегистрироваться');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(JSON.parse(String(f.calls[0].body)).ref_code).toBe(refCode ? 'ABC' : null);
+    expect(JSON.parse(String(f.calls[0].body)).marketing).toBe(false);
+  });
+
+  it('asks for the birth date first and sends nothing', async () => {
+    const f = mockFetch();
+    open({ mode: 'register' });
+    type('Пароль', 'secret12');
+    tickRequired();
+    press('Зарегистрироваться');
+    await settle();
+    expect(screen.getByText('Укажите дату рождения: день, месяц и год.')).toBeTruthy();
+    expect(f.calls).toHaveLength(0);
+  });
+
+  it('shows the checklist and enables the button only with a valid password and both consents', () => {
+    mockFetch();
+    open({ mode: 'register' });
+    tickRequired();
+    type('Пароль', 'abcdefgh');
+    expect(screen.getByText('Цифра')).toBeTruthy();
+    expect(mainButton('Зарегистрироваться')).toBeDisabled();
+    type('Пароль', 'abcdefg1');
+    expect(mainButton('Зарегистрироваться')).toBeEnabled();
+  });
+
+  it('unticks the consents on a mode switch while fields and the code note stay', () => {
+    mockFetch();
+    open({ refCode: 'abc' });
+    type('Имя', 'Анна');
+    type('Пароль', 'secret12');
+    tickRequired();
+    expect(mainButton('Зарегистрироваться')).toBeEnabled();
+    press('Вход');
+    expect(screen.queryByPlaceholderText('Имя')).toBeNull();
+    press('Регистрация');
+    expect(mainButton('Зарегистрироваться')).toBeDisabled();
+    expect(screen.getByLabelText('Пользовательское соглашение')).not.toBeChecked();
+    expect(screen.getByPlaceholderText('Имя').props.value).toBe('Анна');
+    expect(screen.getByText('Промокод заведения ABC применится при регистрации.')).toBeTruthy();
+  });
+
+  it('shows the service’s refusal under the form', async () => {
+    mockFetch({ status: 400, json: { detail: [{ msg: 'Email уже занят' }, 'Проверьте имя'] } });
+    open({ mode: 'register' });
+    chooseBirthDate();
+    type('Пароль', 'secret12');
+    tickRequired();
+    press('Зарегистрироваться');
+    expect(await screen.findByText('Email уже занят; Проверьте имя')).toBeTruthy();
+    expect(getUser()).toBeNull();
+  });
+});

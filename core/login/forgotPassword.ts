@@ -1,0 +1,16 @@
+// Password reset request. Any reply of the service means the letter may be on its way
+// (the answer never tells whether an account exists); only no answer at all is a failure.
+import { api, isApiError, messageOf } from '../api';
+import { FORGOT_FAILED } from './texts';
+
+export type ResetResult = { sent: true } | { sent: false; message: string };
+
+export async function requestPasswordReset(email: string): Promise<ResetResult> {
+  try {
+    await api.post('/auth/forgot-password', { email });
+    return { sent: true };
+  } catch (e) {
+    if (isApiError(e)) return { sent: true };
+    return { sent: false, message: messageOf(e, FORGOT_FAILED) };
+  }
+}
