@@ -1,0 +1,61 @@
+// Shared by the service's tests: a fresh service on a temporary data folder.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { buildServer } from './server';
+import { DEMO_EMAIL, GUEST_EMAIL, demoPassword } from './seed';
+
+export type TestService = Awaited<ReturnType<typeof startService>>;
+
+export async function startService() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-svc-'));
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  const app = buildServer({ dataDir, webDir, testHooks: true });
+  await app.ready();
+
+  const call = (method: InjectOptions['method'], url: string, opts: { token?: string; body?: unknown; headers?: Record<string, string>; payload?: string | Buffer } = {}) => {
+    const headers: Record<string, string> = { ...opts.headers };
+    if (opts.token) headers.authorization = `Bearer ${opts.token}`;
+    const init: InjectOptions = { method, url, headers };
+    if (opts.body !== undefined) init.payload = opts.body as InjectOptions['payload'];
+    if (opts.payload !== undefined) init.payload = opts.payload;
+    return app.inject(init);
+  };
+
+  const login = async (email = DEMO_EMAIL, password = demoPassword()) => {
+    const res = await call('POST', '/api/auth/login', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ username: email, password }).toString(),
+    });
+    if (res.statusCode !== 200) throw new Error(`login ${res.statusCode}: ${res.body}`);
+    return res.json().access_token as string;
+  };
+
+  return {
+    app,
+    call,
+    login,
+    loginGuest: () => login(GUEST_EMAIL),
+    close: async () => {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(webDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const detail = (res: LightMyRequestResponse) => (res.json() as { detail: unknown }).detail;
+
+export const validRegistration = (over: Record<string, unknown> = {}) => ({
+  email: 'new@example.ru',
+  password: 'Secret123',
+  full_name: 'Новый Путешественник',
+  ref_code: null,
+  consent_terms: true,
+  consent_pd: true,
+  marketing: false,
+  birth_date: '1995-03-08',
+  ...over,
+});
