@@ -1,5 +1,5 @@
 // Reasons for hiding the tab bar: the bar stays hidden while any screen holds one.
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 type Listener = (hidden: boolean) => void;
 
@@ -26,16 +26,9 @@ export function subscribeTabBarHidden(listener: Listener): () => void {
   };
 }
 
-/** True while any reason is set. */
+/** True while any reason is set; the store is read again on subscribing, so no flip is lost. */
 export function useTabBarHidden(): boolean {
-  const [hidden, setHidden] = useState(isTabBarHidden);
-  useEffect(() => {
-    const off = subscribeTabBarHidden(setHidden);
-    // a flip between the first draw and joining the listeners is not lost
-    setHidden(isTabBarHidden());
-    return off;
-  }, []);
-  return hidden;
+  return useSyncExternalStore(subscribeTabBarHidden, isTabBarHidden, isTabBarHidden);
 }
 
 /** Tests only: no reasons, no listeners. */

@@ -1,13 +1,45 @@
-// Placeholder until the navigation tree lands.
-import { NavigationContainer } from '@react-navigation/native';
-import { View } from 'react-native';
+// The app's one navigation: the root stack bound to the shared handle, deep links,
+// the theme's colours, and the hand-off of every focused route to screen tracking.
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { sendBuilderFrameHeight } from '../core/embedded';
+import { trackOpenedScreen } from '../core/telemetry';
+import { useDesk } from '../ui/desk/switches';
+import { useTheme } from '../ui/theme';
+import { linking } from './linking';
+import { RootStack } from './navigation/Stack';
 import { navigationRef } from './navigationRef';
 
 export function RootNavigation() {
+  const { colors: c, isDark } = useTheme();
+  const desk = useDesk();
+  // The focused route's name, for the wide-screen header; only wide screens redraw on it.
+  const activeRef = useRef<string | undefined>(undefined);
+  const [, setActiveRoute] = useState<string | undefined>(undefined);
+
+  const theme = useMemo<Theme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: c.bg, card: c.card, text: c.text, border: c.border, primary: c.primary },
+    };
+  }, [isDark, c.bg, c.card, c.text, c.border, c.primary]);
+
+  const handOff = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const route = navigationRef.getCurrentRoute();
+    activeRef.current = route?.name;
+    if (desk) setActiveRoute(route?.name);
+    if (route && route.name !== 'Builder') sendBuilderFrameHeight();
+    trackOpenedScreen(route ? { key: route.key, name: route.name, params: route.params } : null);
+  }, [desk]);
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View style={{ flex: 1 }} />
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={handOff} onStateChange={handOff}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <RootStack />
     </NavigationContainer>
   );
 }

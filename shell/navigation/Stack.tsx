@@ -1,0 +1,71 @@
+// The root stack: "Tabs" and the detail pages above it.
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo, type ReactElement } from 'react';
+
+import { CONTENT_W, useDesk } from '../../ui/desk/switches';
+import { useColors } from '../../ui/theme';
+import { screens } from '../screens';
+import { SystemBarBackdrop } from '../tabbar/SystemBarBackdrop';
+import { HEADER_ROUTES, STACK_ROUTES, type RootStackParamList, type StackScreenName } from './routes';
+import { placeListTitle, profileListTitle } from './titles';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NARROW_ROUTES: readonly string[] = [
+  'ProfileList', 'Support', 'Security', 'HotelJoin', 'CityStats', 'EditProfile', 'Companions', 'Login',
+];
+
+/** The column width of a stack page on wide screens. */
+export function deskStackWidth(name: string): number {
+  if (name === 'RoomDetail') return 900;
+  if (NARROW_ROUTES.includes(name)) return 760;
+  return CONTENT_W;
+}
+
+function titleOf(name: StackScreenName, params: unknown): string | undefined {
+  if (name === 'PlaceList') return placeListTitle(params as RootStackParamList['PlaceList']);
+  if (name === 'ProfileList') return profileListTitle(params as RootStackParamList['ProfileList']);
+  return undefined;
+}
+
+const wrapPage = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === 'Tabs' ? children : <SystemBarBackdrop>{children}</SystemBarBackdrop>;
+
+export function RootStack() {
+  const c = useColors();
+  const desk = useDesk();
+
+  const base = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerShown: false,
+      contentStyle: { backgroundColor: c.bg },
+      headerStyle: { backgroundColor: c.card },
+      headerTintColor: c.text,
+      headerTitleStyle: { fontWeight: '700', color: c.text },
+      headerShadowVisible: false,
+    }),
+    [c.bg, c.card, c.text],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={base} screenLayout={wrapPage}>
+      <Stack.Screen name="Tabs" component={Tabs} />
+      {STACK_ROUTES.filter((n): n is StackScreenName => n !== 'Tabs').map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={({ route }) => ({
+            headerShown: HEADER_ROUTES.includes(name),
+            title: titleOf(name, route.params),
+            ...(name === 'Login' ? { presentation: 'modal' as const } : null),
+            ...(desk
+              ? { contentStyle: { backgroundColor: c.bg, width: '100%', maxWidth: deskStackWidth(name), alignSelf: 'center' as const } }
+              : null),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+// The bottom tabs inside route "Tabs".
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { embeddedBuilder } from '../../core/embedded';
+import { CONTENT_W, useDesk } from '../../ui/desk/switches';
+import { useColors } from '../../ui/theme';
+import { tabScreens } from '../screens';
+import { CustomTabBar } from '../tabbar/CustomTabBar';
+import { TAB_ROUTES, type TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+const noBar = () => null;
+
+/** Wide screens centre the tab pages in a column; the city home takes the full width. */
+export function deskTabScene(name: string): { maxWidth?: number } {
+  return name === 'Catalog' ? {} : { maxWidth: CONTENT_W };
+}
+
+export function Tabs() {
+  const c = useColors();
+  const desk = useDesk();
+
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        animation: 'shift',
+        transitionSpec: { animation: 'timing', config: { duration: 220 } },
+        sceneStyle: [
+          { backgroundColor: c.bg },
+          desk && { ...deskTabScene(route.name), width: '100%', alignSelf: 'center' },
+        ],
+      }),
+    [c.bg, desk],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={embeddedBuilder ? 'Builder' : 'Catalog'}
+      backBehavior="history"
+      tabBar={embeddedBuilder ? noBar : renderBar}
+      screenOptions={screenOptions}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

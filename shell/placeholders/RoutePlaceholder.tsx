@@ -1,0 +1,57 @@
+// Stands under a route until its screen is built: shows the route's name and parameters.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { spacing, useColors } from '../../ui/theme';
+
+/** Tab pages keep clear of the floating bar: 68 high plus the inset, the centre rising 18. */
+export const TAB_BAR_ROOM = 68 + 18;
+
+function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? {});
+  } catch {
+    return '{}';
+  }
+}
+
+export function RoutePlaceholder({ children }: { children?: ReactNode }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const c = useColors();
+  const insets = useSafeAreaInsets();
+  const inTabs = navigation.getState()?.type === 'tab';
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: c.bg }}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + spacing, paddingBottom: insets.bottom + spacing + (inTabs ? TAB_BAR_ROOM : 0) },
+      ]}
+    >
+      <Text accessibilityRole="header" style={[styles.name, { color: c.text }]}>
+        {route.name}
+      </Text>
+      <Text testID="route-params" selectable style={[styles.params, { color: c.muted }]}>
+        {paramsText(route.params)}
+      </Text>
+      {!inTabs && navigation.canGoBack() && (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={{ color: c.primary, fontWeight: '700' }}>Назад</Text>
+        </Pressable>
+      )}
+      {children && <View style={styles.extra}>{children}</View>}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: spacing, alignItems: 'stretch' },
+  name: { fontSize: 22, fontWeight: '800' },
+  params: { marginTop: 8, fontSize: 14 },
+  back: { marginTop: spacing, paddingVertical: 10, alignSelf: 'flex-start' },
+  extra: { marginTop: spacing },
+});

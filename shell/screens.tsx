@@ -1,0 +1,38 @@
+// The screen behind every route. A screen that lands replaces its placeholder here, one line each.
+import type { ComponentType } from 'react';
+
+import type { StackScreenName, TabName } from './navigation/routes';
+import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+
+// Screens read their route through the navigation hooks or their props.
+type Screen = ComponentType<any>;
+
+export const tabScreens: Record<TabName, Screen> = {
+  Catalog: RoutePlaceholder,
+  Hotel: RoutePlaceholder,
+  Feed: RoutePlaceholder,
+  ActiveTour: RoutePlaceholder,
+  MyTours: RoutePlaceholder,
+  Profile: ProfilePlaceholder,
+  Builder: RoutePlaceholder,
+};
+
+export const screens: Record<StackScreenName, Screen> = {
+  PlaceDetail: RoutePlaceholder,
+  RoomDetail: RoutePlaceholder,
+  TourDetail: RoutePlaceholder,
+  TourResult: RoutePlaceholder,
+  ProfileList: RoutePlaceholder,
+  PlaceList: RoutePlaceholder,
+  Support: RoutePlaceholder,
+  Security: RoutePlaceholder,
+  HotelJoin: RoutePlaceholder,
+  CityStats: RoutePlaceholder,
+  EditProfile: RoutePlaceholder,
+  Companions: RoutePlaceholder,
+  Map: RoutePlaceholder,
+  RoomFinder: RoutePlaceholder,
+  Booking: RoutePlaceholder,
+  Login: RoutePlaceholder,
+};

@@ -1,0 +1,91 @@
+// The app's own bottom bar: two buttons, the raised route button, two buttons.
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHotelStays } from '../../core/stays/store';
+import { tabAgain } from '../../core/tabAgain';
+import { useTabBarHidden } from '../../core/tabBarHidden';
+import { useDesk } from '../../ui/desk/switches';
+import { tabLook, useColors } from '../../ui/theme';
+import { TAB_LOOKS, type TabName } from '../navigation/routes';
+import { CenterTab } from './CenterTab';
+import { useKeyboardShown } from './keyboard';
+import { TabItem } from './TabItem';
+import { splitAroundCenter, visibleTabs } from './tabs';
+
+const hasAny = (list: readonly unknown[]) => list.length > 0;
+
+export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const keyboard = useKeyboardShown();
+  const desk = useDesk();
+  const hidden = useTabBarHidden();
+  const hasStay = useHotelStays(hasAny);
+  const look = tabLook(useColors());
+
+  const groups = useMemo(() => splitAroundCenter(visibleTabs(state.routeNames, hasStay)), [state.routeNames, hasStay]);
+  const focusedName = state.routes[state.index]?.name;
+
+  const press = useCallback(
+    (name: string) => {
+      const route = state.routes.find((r) => r.name === name);
+      if (!route) return;
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (name === focusedName) {
+        tabAgain(name);
+        return;
+      }
+      if (!event.defaultPrevented) navigation.navigate(name);
+    },
+    [state.routes, navigation, focusedName],
+  );
+
+  if (keyboard || desk || hidden) return null;
+
+  const item = (name: string) => {
+    const meta = TAB_LOOKS[name as TabName];
+    return (
+      <TabItem
+        key={name}
+        focused={name === focusedName}
+        icon={meta?.icon ?? 'ellipse'}
+        label={meta?.label ?? name}
+        onPress={() => press(name)}
+        look={look}
+      />
+    );
+  };
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: look.bar, borderTopColor: look.border, paddingBottom: insets.bottom + 8 }]}
+    >
+      <View style={styles.group}>{groups.left.map(item)}</View>
+      {groups.center && (
+        <CenterTab
+          focused={groups.center === focusedName}
+          label={TAB_LOOKS[groups.center as TabName]?.label ?? groups.center}
+          onPress={() => press(groups.center!)}
+          look={look}
+        />
+      )}
+      <View style={styles.group}>{groups.right.map(item)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 2,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  group: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useColors } from '../../ui/theme';
+
+/** A stack page with the system navigation area under it coloured like the cards. */
+export function SystemBarBackdrop({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  const c = useColors();
+  return (
+    <View style={styles.page}>
+      {children}
+      {bottom > 0 && (
+        <View testID="system-bar-backdrop" style={[styles.strip, { height: bottom, backgroundColor: c.card }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+});
