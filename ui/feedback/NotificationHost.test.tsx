@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { NotificationHost } from './NotificationHost';
 import { confirmDialog, getFeedback, toast, toastError, type ConfirmOptions } from './store';
@@ -21,15 +22,21 @@ describe('toasts', () => {
     expect(screen.queryByText('Слишком рано')).toBeNull();
   });
 
-  it('stays 3400 ms, fades out in 220 ms, then is gone', () => {
+  it('fades in over 200 ms, stays 3400 ms, fades out in 220 ms, then is gone', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     render(<NotificationHost />);
     act(() => toast('Сохранено', 'Тур добавлен'));
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 200 }));
     expect(screen.getByText('Сохранено')).toBeOnTheScreen();
     expect(screen.getByText('Тур добавлен')).toBeOnTheScreen();
     advance(3399);
     expect(screen.getByText('Сохранено')).toBeOnTheScreen();
-    advance(1 + 220);
+    expect(timing).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 220 }));
+    advance(220);
     expect(screen.queryByText('Сохранено')).toBeNull();
+    timing.mockRestore();
   });
 
   it('a newer toast replaces the shown one and keeps its own full time', () => {
