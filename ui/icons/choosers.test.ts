@@ -1,4 +1,9 @@
+import { Ionicons } from '@expo/vector-icons';
+
 import { amenityIcon, tagIcon, typeIcon } from './choosers';
+
+const given: string[] = [];
+const keep = (glyph: string) => (given.push(glyph), glyph);
 
 describe('typeIcon', () => {
   it.each([
@@ -10,7 +15,7 @@ describe('typeIcon', () => {
     ['', 'pricetag'],
     [undefined, 'pricetag'],
   ])('%s → %s', (kind, glyph) => {
-    expect(typeIcon(kind)).toBe(glyph);
+    expect(keep(typeIcon(kind))).toBe(glyph);
   });
 });
 
@@ -52,7 +57,7 @@ describe('tagIcon', () => {
     ['Ничего общего', 'checkmark-circle'],
     ['', 'checkmark-circle'],
   ])('%s → %s', (text, glyph) => {
-    expect(tagIcon(text)).toBe(glyph);
+    expect(keep(tagIcon(text))).toBe(glyph);
   });
 });
 
@@ -82,6 +87,11 @@ describe('amenityIcon', () => {
     ['Вид из окна', 'checkmark-circle'],
     [null, 'checkmark-circle'],
   ])('%s → %s', (text, glyph) => {
-    expect(amenityIcon(text)).toBe(glyph);
+    expect(keep(amenityIcon(text))).toBe(glyph);
   });
+});
+
+it('gives only glyphs the main icon set has', () => {
+  expect(given.length).toBeGreaterThan(50);
+  expect(given.filter((g) => !(g in Ionicons.glyphMap))).toEqual([]);
 });
