@@ -1,0 +1,146 @@
+// Chips, grouped chips and tag search shared by the interest survey and editor.
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import type { Tag, TagGroup } from './tags';
+import { searchTags, stepSections } from './tagGroups';
+
+type Toggle = (id: number) => void;
+
+const Chip = memo(function Chip({ tag, on, onToggle }: { tag: Tag; on: boolean; onToggle: Toggle }) {
+  const s = useStyles();
+  return (
+    <Pressable
+      style={[s.chip, on && s.chipOn]}
+      onPress={() => onToggle(tag.id)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={tag.name}
+    >
+      {on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}
+      <Text style={[s.chipText, on && s.chipTextOn]}>{tag.name}</Text>
+    </Pressable>
+  );
+});
+
+export const PrefsChips = memo(function PrefsChips({
+  tags,
+  selected,
+  onToggle,
+}: {
+  tags: readonly Tag[];
+  selected: ReadonlySet<number>;
+  onToggle: Toggle;
+}) {
+  const s = useStyles();
+  return (
+    <View style={s.chips}>
+      {tags.map((t) => (
+        <Chip key={t.id} tag={t} on={selected.has(t.id)} onToggle={onToggle} />
+      ))}
+    </View>
+  );
+});
+
+type GroupedProps = {
+  tags: readonly Tag[];
+  groups: readonly TagGroup[];
+  categories: readonly string[];
+  selected: ReadonlySet<number>;
+  onToggle: Toggle;
+};
+
+export const GroupedChips = memo(function GroupedChips({ tags, groups, categories, selected, onToggle }: GroupedProps) {
+  const s = useStyles();
+  const sections = useMemo(() => stepSections(tags, groups, categories), [tags, groups, categories]);
+  return (
+    <View style={s.sections}>
+      {sections.map((sec) => (
+        <View key={sec.key} style={s.section}>
+          {sec.title ? <Text style={s.sectionTitle}>{sec.title.toUpperCase()}</Text> : null}
+          <PrefsChips tags={sec.tags} selected={selected} onToggle={onToggle} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export const SearchBox = memo(function SearchBox({ value, onChange }: { value: string; onChange: (q: string) => void }) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={s.search}>
+      <Icon name="search" size={18} color={c.muted} />
+      <TextInput
+        style={s.searchInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder="Поиск: грузинская, бассейн, рыбалка…"
+        placeholderTextColor={c.muted}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {value ? (
+        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Очистить поиск" hitSlop={8}>
+          <Text style={s.reset}>Сбросить</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+export const SearchResults = memo(function SearchResults({
+  tags,
+  query,
+  selected,
+  onToggle,
+}: {
+  tags: readonly Tag[];
+  query: string;
+  selected: ReadonlySet<number>;
+  onToggle: Toggle;
+}) {
+  const s = useStyles();
+  const found = useMemo(() => searchTags(tags, query), [tags, query]);
+  if (!found.length) return <Text style={s.nothing}>Ничего не нашли — попробуйте другое слово.</Text>;
+  return <PrefsChips tags={found} selected={selected} onToggle={onToggle} />;
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      paddingHorizontal: 13,
+      paddingVertical: 8,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
+    chipText: { color: c.text, fontSize: 14, fontWeight: '600' },
+    chipTextOn: { color: '#FFFFFF' },
+    sections: { gap: 16 },
+    section: { gap: 8 },
+    sectionTitle: { color: c.muted, fontSize: 11.5, fontWeight: '700', letterSpacing: 0.6 },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      minHeight: 44,
+    },
+    searchInput: { flex: 1, color: c.text, fontSize: 15, paddingVertical: 10 },
+    reset: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    nothing: { color: c.muted, fontSize: 14.5, textAlign: 'center', paddingVertical: 24 },
+  }),
+);
