@@ -1,6 +1,7 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../core/login/LoginScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -34,5 +35,5 @@ export const screens: Record<StackScreenName, Screen> = {
   Map: RoutePlaceholder,
   RoomFinder: RoutePlaceholder,
   Booking: RoutePlaceholder,
-  Login: RoutePlaceholder,
+  Login: LoginScreen,
 };
