@@ -10,7 +10,13 @@ import { RootNavigation } from './RootNavigation';
 
 jest.mock('../core/telemetry', () => ({ trackOpenedScreen: jest.fn(), reportError: jest.fn() }));
 jest.mock('../core/tabAgain', () => ({ tabAgain: jest.fn(), onTabAgain: jest.fn(() => () => {}) }));
-jest.mock('../ui/theme/ThemePlayground', () => ({ ThemePlayground: () => null }));
+// The shell under test: every route shows its placeholder, whatever screens have landed.
+jest.mock('./screens', () => {
+  const { RoutePlaceholder } = require('./placeholders/RoutePlaceholder');
+  const { STACK_ROUTES, TAB_ROUTES } = require('./navigation/routes');
+  const all = (names: string[]) => Object.fromEntries(names.map((n) => [n, RoutePlaceholder]));
+  return { tabScreens: all(TAB_ROUTES), screens: all(STACK_ROUTES.filter((n: string) => n !== 'Tabs')) };
+});
 
 // A stay list the test can change, with the store's reading hook.
 jest.mock('../core/stays/store', () => {

@@ -2,26 +2,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ReactElement } from 'react';
 
-import { CONTENT_W, useDesk } from '../../ui/desk/switches';
+import { useDesk } from '../../ui/desk/switches';
 import { useColors } from '../../ui/theme';
 import { screens } from '../screens';
 import { SystemBarBackdrop } from '../tabbar/SystemBarBackdrop';
+import { deskStackWidth } from './deskLayout';
 import { HEADER_ROUTES, STACK_ROUTES, type RootStackParamList, type StackScreenName } from './routes';
 import { placeListTitle, profileListTitle } from './titles';
 import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const NARROW_ROUTES: readonly string[] = [
-  'ProfileList', 'Support', 'Security', 'HotelJoin', 'CityStats', 'EditProfile', 'Companions', 'Login',
-];
-
-/** The column width of a stack page on wide screens. */
-export function deskStackWidth(name: string): number {
-  if (name === 'RoomDetail') return 900;
-  if (NARROW_ROUTES.includes(name)) return 760;
-  return CONTENT_W;
-}
 
 function titleOf(name: StackScreenName, params: unknown): string | undefined {
   if (name === 'PlaceList') return placeListTitle(params as RootStackParamList['PlaceList']);

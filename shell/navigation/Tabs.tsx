@@ -3,21 +3,17 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { useMemo } from 'react';
 
 import { embeddedBuilder } from '../../core/embedded';
-import { CONTENT_W, useDesk } from '../../ui/desk/switches';
+import { useDesk } from '../../ui/desk/switches';
 import { useColors } from '../../ui/theme';
 import { tabScreens } from '../screens';
 import { CustomTabBar } from '../tabbar/CustomTabBar';
+import { deskTabWidth } from './deskLayout';
 import { TAB_ROUTES, type TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 const noBar = () => null;
-
-/** Wide screens centre the tab pages in a column; the city home takes the full width. */
-export function deskTabScene(name: string): { maxWidth?: number } {
-  return name === 'Catalog' ? {} : { maxWidth: CONTENT_W };
-}
 
 export function Tabs() {
   const c = useColors();
@@ -31,7 +27,7 @@ export function Tabs() {
         transitionSpec: { animation: 'timing', config: { duration: 220 } },
         sceneStyle: [
           { backgroundColor: c.bg },
-          desk && { ...deskTabScene(route.name), width: '100%', alignSelf: 'center' },
+          desk && { maxWidth: deskTabWidth(route.name), width: '100%', alignSelf: 'center' },
         ],
       }),
     [c.bg, desk],
