@@ -1,0 +1,168 @@
+// Wide-screen top bar in place of the bottom tabs: brand, tabs, "Собрать тур" and the profile button.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUser } from '../../core/session';
+import { useHotelStays } from '../../core/stays';
+import { Icon } from '../icons';
+import { makeStyles, useColors } from '../theme';
+import { Avatar } from '../visuals';
+import { AppMark } from './AppMark';
+import { openTab, pressTab } from './deskNav';
+import { deskTabs, type DeskTab } from './deskTabs';
+import { CONTENT_W } from './switches';
+import { useHover } from './useHover';
+
+type Props = {
+  /** The deepest focused route; a stack route matches no tab. */
+  active: string | undefined;
+};
+
+export const DeskHeader = memo(function DeskHeader({ active }: Props) {
+  const st = useStyles();
+  const hasStays = useHotelStays((list) => list.length > 0);
+  return (
+    <View style={st.bar}>
+      <View style={st.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Plenvo — на главную"
+          onPress={() => pressTab('Catalog', active)}
+          style={st.brand}
+        >
+          <AppMark size={36} radius={10} />
+          <Text style={st.brandText}>Plenvo</Text>
+        </Pressable>
+        <View style={st.tabs}>
+          {deskTabs(hasStays).map((t) => (
+            <TabItem key={t.tab} item={t} active={active} />
+          ))}
+        </View>
+        <BuildButton />
+        <ProfileButton active={active} />
+      </View>
+    </View>
+  );
+});
+
+function TabItem({ item, active }: { item: DeskTab; active: string | undefined }) {
+  const st = useStyles();
+  const c = useColors();
+  const [hovered, hover] = useHover();
+  const on = item.tab === active;
+  const tint = on ? '#FFFFFF' : c.subtle;
+  return (
+    <Pressable
+      {...hover}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected: on }}
+      onPress={() => pressTab(item.tab, active)}
+      style={[st.tab, on ? st.tabOn : hovered ? st.tabHover : null]}
+    >
+      <Icon name={item.glyph} size={18} color={tint} />
+      <Text style={[st.tabLabel, { color: tint }]}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+function BuildButton() {
+  const st = useStyles();
+  const [hovered, hover] = useHover();
+  return (
+    <Pressable
+      {...hover}
+      accessibilityRole="button"
+      accessibilityLabel="Собрать тур"
+      // Opens the builder also when it is already current.
+      onPress={() => openTab('Builder')}
+      style={[st.cta, hovered ? st.ctaHover : null]}
+    >
+      <Icon name="compass" size={18} color="#FFFFFF" />
+      <Text style={st.ctaText}>Собрать тур</Text>
+    </Pressable>
+  );
+}
+
+function ProfileButton({ active }: { active: string | undefined }) {
+  const st = useStyles();
+  const c = useColors();
+  const user = useUser();
+  const [hovered, hover] = useHover();
+  const on = active === 'Profile';
+  const picture = user ? (user.avatar_pending ?? user.avatar) : null;
+  return (
+    <Pressable
+      {...hover}
+      accessibilityRole="button"
+      accessibilityLabel="Профиль"
+      onPress={() => pressTab('Profile', active)}
+      style={[st.profile, on ? st.profileOn : null, hovered ? st.hover : null]}
+    >
+      {picture ? (
+        <Avatar uri={picture} name={user?.full_name} size={36} />
+      ) : (
+        <Icon name="person" size={20} color={on ? '#FFFFFF' : c.primary} />
+      )}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: c.card,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+      zIndex: 10,
+      alignItems: 'center',
+    },
+    row: {
+      width: '100%',
+      maxWidth: CONTENT_W,
+      height: 68,
+      paddingHorizontal: 32,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 20,
+    },
+    brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    brandText: { fontSize: 20, fontWeight: '800', letterSpacing: -0.3, color: c.text },
+    tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 4 },
+    tab: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 7,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderRadius: 12,
+    },
+    tabOn: { backgroundColor: c.primary },
+    tabHover: { backgroundColor: c.bg },
+    tabLabel: { fontSize: 14.5, fontWeight: '700' },
+    cta: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 18,
+      paddingVertical: 11,
+      borderRadius: 14,
+      backgroundColor: c.primary,
+    },
+    ctaHover: { backgroundColor: c.primaryDark },
+    ctaText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+    profile: {
+      width: 42,
+      height: 42,
+      borderRadius: 21,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: -10,
+    },
+    profileOn: { backgroundColor: c.primary, borderColor: c.primary },
+    hover: { opacity: 0.85 },
+  }),
+);

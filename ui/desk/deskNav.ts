@@ -1,0 +1,15 @@
+// Opening a tab from the wide-screen header, which lives outside the screens.
+import { navigationRef } from '../../shell/navigationRef';
+import { tabAgain } from './switches';
+import { deskPress } from './deskTabs';
+
+export function openTab(screen: string): void {
+  if (navigationRef.isReady()) navigationRef.navigate('Tabs', { screen });
+}
+
+/** The current tab again is announced (its list scrolls up); another tab opens. */
+export function pressTab(tab: string, active: string | undefined): void {
+  const p = deskPress(tab, active);
+  if (p.kind === 'again') tabAgain(p.tab);
+  else openTab(p.screen);
+}

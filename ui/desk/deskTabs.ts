@@ -1,0 +1,25 @@
+// The wide-screen header's tabs and what a press on one of them does.
+
+export type DeskTab = { tab: string; glyph: string; label: string };
+
+const TABS: readonly DeskTab[] = [
+  { tab: 'Catalog', glyph: 'business', label: 'Город и каталог' },
+  { tab: 'Builder', glyph: 'compass', label: 'Конструктор тура' },
+  { tab: 'ActiveTour', glyph: 'navigate', label: 'Мой маршрут' },
+  { tab: 'MyTours', glyph: 'albums', label: 'Мои туры' },
+  { tab: 'Feed', glyph: 'earth', label: 'Подборка' },
+];
+
+const HOTEL: DeskTab = { tab: 'Hotel', glyph: 'bed', label: 'Мой отель' };
+
+/** "Мой отель" joins, last, while the user has a hotel stay; the feed stays. */
+export function deskTabs(hasStays: boolean): readonly DeskTab[] {
+  return hasStays ? [...TABS, HOTEL] : TABS;
+}
+
+export type DeskPress = { kind: 'again'; tab: string } | { kind: 'go'; screen: string };
+
+/** The current tab chosen again scrolls it to the top; any other opens it. */
+export function deskPress(tab: string, active: string | undefined): DeskPress {
+  return tab === active ? { kind: 'again', tab } : { kind: 'go', screen: tab };
+}
