@@ -7,17 +7,17 @@ import { useHotelStays } from '../../core/stays/store';
 import { tabAgain } from '../../core/tabAgain';
 import { useTabBarHidden } from '../../core/tabBarHidden';
 import { useDesk } from '../../ui/desk/switches';
+import { useKeyboardVisible } from '../../ui/scroll/useKeyboardVisible';
 import { tabLook, useColors } from '../../ui/theme';
 import { TAB_LOOKS, type TabName } from '../navigation/routes';
 import { CenterTab } from './CenterTab';
-import { useKeyboardShown } from './keyboard';
 import { TabItem } from './TabItem';
 import { splitAroundCenter, visibleTabs } from './tabs';
 
 const hasAny = (list: readonly unknown[]) => list.length > 0;
 
 export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
-  const keyboard = useKeyboardShown();
+  const keyboard = useKeyboardVisible();
   const desk = useDesk();
   const hidden = useTabBarHidden();
   const hasStay = useHotelStays(hasAny);
