@@ -21,7 +21,14 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null })
   const cancel = () => answerDialog(d, 'cancel');
 
   return (
-    <Modal visible={dialog !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+    <Modal
+      visible={dialog !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={cancel}
+    >
       <View style={s.dim}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} testID="dialog-backdrop" />
         <View style={s.card} accessibilityViewIsModal>

@@ -53,7 +53,14 @@ export function SheetHost({ visible, onClose, busy, avoidKeyboard, dim = 0.4, st
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={close}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior="padding" style={s.fill}>
           {layer}
