@@ -136,6 +136,25 @@ describe('sign-in', () => {
     expect(save).not.toHaveBeenCalled();
     expect(consumePendingAction()).toBeNull();
   });
+  it('an answer that comes after the screen was closed neither closes a new one nor runs its action', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    open();
+    setPendingAction(jest.fn());
+    press('Войти');
+    act(() => nav.goBack());
+    await settle();
+    const second = jest.fn();
+    act(() => nav.navigate('Login'));
+    setPendingAction(second);
+    answer({ status: 200, text: async () => JSON.stringify(AUTH) } as Response);
+    await settle();
+    await settle();
+    expect(getUser()?.id).toBe(7);
+    expect(nav.getCurrentRoute()?.name).toBe('Login');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(second).not.toHaveBeenCalled();
+  });
 });
 
 describe('forgot password', () => {

@@ -75,7 +75,14 @@ export function LoginScreen() {
 
   // However the screen goes away (system back, swipe), a held action is dropped.
   // After finishAndClose the slot is already empty.
-  useEffect(() => dropPending, []);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      dropPending();
+    };
+  }, []);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -83,6 +90,8 @@ export function LoginScreen() {
   }, [navigation]);
 
   const finishAndClose = useCallback(() => {
+    // A sign-in that ends after the screen was closed must not close what lies beneath.
+    if (!alive.current) return;
     goBack();
     runPendingSoon();
   }, [goBack]);
