@@ -1,5 +1,5 @@
 // A walkthrough that opens by itself the first time a screen is ready, until it is closed once.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { storage, writeKey } from '../../core/device/storage';
 import { runLatest, useLatest } from '../../core/latest';
@@ -42,5 +42,5 @@ export function useCoachOnce(storageKey: string, enabled: boolean): CoachOnce {
     void writeKey(storageKey, '1');
   }, [storageKey]);
 
-  return { visible, open, close };
+  return useMemo(() => ({ visible, open, close }), [visible, open, close]);
 }

@@ -38,3 +38,15 @@ export function useCoachRegistry(): CoachRegistry {
   const [registry] = useState(createCoachRegistry);
   return registry;
 }
+
+/**
+ * Props that register a view as a target. `collapsable={false}` keeps the view a real native
+ * view on Android, where layout optimisation would otherwise merge it away and leave nothing to
+ * measure. Without a registry (a widget used outside a walkthrough) nothing is attached.
+ */
+export function coachTarget(
+  coach: CoachRegistry | undefined,
+  name: string,
+): { ref?: CoachRef; collapsable?: false } {
+  return coach ? { ref: coach.ref(name), collapsable: false } : {};
+}
