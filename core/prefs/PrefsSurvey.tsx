@@ -1,8 +1,9 @@
 // Full-screen interest survey: up to three steps, then the choice is saved as the user's own.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
@@ -31,6 +32,8 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
   const c = useColors();
   const s = useStyles();
   const insets = useSafeAreaInsets();
+  const desk = useDesk();
+  const win = useWindowDimensions();
   const { loading, tags, groups } = useTagCatalog();
   const { ids, selected, toggle } = useSelection(initial);
   const [stepIndex, setStepIndex] = useState(0);
@@ -66,47 +69,62 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => void finish()} statusBarTranslucent>
-      <View style={[s.screen, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]}>
-        <View style={s.top}>
-          <View style={s.progress} accessibilityLabel={steps.length ? `Шаг ${index + 1} из ${steps.length}` : undefined}>
-            {loading
-              ? null
-              : steps.map((st, i) => <View key={st.key} style={[s.segment, i <= index && s.segmentOn]} testID="progress-segment" />)}
-          </View>
-          <Pressable onPress={() => void finish()} accessibilityRole="button" hitSlop={8}>
-            <Text style={s.skip}>Пропустить</Text>
-          </Pressable>
-        </View>
-
-        {loading ? (
-          <View style={s.center}>
-            <ActivityIndicator color={c.primary} accessibilityLabel="Загрузка" />
-          </View>
-        ) : step ? (
-          <ScrollView style={s.fill} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-            <Text style={s.title}>{step.title}</Text>
-            <Text style={s.sub}>{`${step.sub} Можно выбрать несколько.`}</Text>
-            <SearchBox value={query} onChange={setQuery} />
-            {isSearching(query) ? (
-              <SearchResults tags={tags} query={query} selected={selected} onToggle={toggle} />
-            ) : (
-              <GroupedChips tags={tags} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
-            )}
-          </ScrollView>
-        ) : (
-          <View style={s.center}>
-            <Text style={s.ready}>Можно начинать!</Text>
-          </View>
-        )}
-
-        <View style={s.foot}>
-          {step && index > 0 ? (
-            <Pressable style={s.back} onPress={back} accessibilityRole="button" accessibilityLabel="Назад">
-              <Icon name="arrow-back" size={22} color={c.text} />
+    <Modal
+      visible={visible}
+      transparent={desk}
+      animationType={desk ? 'fade' : 'slide'}
+      onRequestClose={() => void finish()}
+      statusBarTranslucent
+    >
+      {/* The wide-screen form is a box over a dimmed backdrop. */}
+      <View style={desk ? s.deskLayer : s.fill}>
+        <View
+          style={
+            desk
+              ? [s.screen, s.deskBox, { maxHeight: Math.min(860, win.height - 48), paddingTop: 16, paddingBottom: 16 }]
+              : [s.screen, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]
+          }
+        >
+          <View style={s.top}>
+            <View style={s.progress} accessibilityLabel={steps.length ? `Шаг ${index + 1} из ${steps.length}` : undefined}>
+              {loading
+                ? null
+                : steps.map((st, i) => <View key={st.key} style={[s.segment, i <= index && s.segmentOn]} testID="progress-segment" />)}
+            </View>
+            <Pressable onPress={() => void finish()} accessibilityRole="button" hitSlop={8}>
+              <Text style={s.skip}>Пропустить</Text>
             </Pressable>
-          ) : null}
-          <Button title={mainLabel(last, ids.length)} onPress={next} style={s.fill} />
+          </View>
+
+          {loading ? (
+            <View style={s.center}>
+              <ActivityIndicator color={c.primary} accessibilityLabel="Загрузка" />
+            </View>
+          ) : step ? (
+            <ScrollView style={s.fill} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
+              <Text style={s.title}>{step.title}</Text>
+              <Text style={s.sub}>{`${step.sub} Можно выбрать несколько.`}</Text>
+              <SearchBox value={query} onChange={setQuery} />
+              {isSearching(query) ? (
+                <SearchResults tags={tags} query={query} selected={selected} onToggle={toggle} />
+              ) : (
+                <GroupedChips tags={tags} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
+              )}
+            </ScrollView>
+          ) : (
+            <View style={s.center}>
+              <Text style={s.ready}>Можно начинать!</Text>
+            </View>
+          )}
+
+          <View style={s.foot}>
+            {step && index > 0 ? (
+              <Pressable style={s.back} onPress={back} accessibilityRole="button" accessibilityLabel="Назад">
+                <Icon name="arrow-back" size={22} color={c.text} />
+              </Pressable>
+            ) : null}
+            <Button title={mainLabel(last, ids.length)} onPress={next} style={s.fill} />
+          </View>
         </View>
       </View>
     </Modal>
@@ -116,6 +134,8 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
+    deskLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)', padding: 24 },
+    deskBox: { width: '100%', maxWidth: 560, borderRadius: 22, overflow: 'hidden' },
     fill: { flex: 1 },
     top: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: spacing, paddingBottom: 12 },
     progress: { flex: 1, flexDirection: 'row', gap: 6 },
