@@ -28,7 +28,8 @@ export function useSheetGesture(onClose: () => void) {
   const [sheet] = useState(() => {
     const offset = new Animated.Value(0);
     const gesture = createSheetGesture(offset, close);
-    return { offset, gesture, panHandlers: PanResponder.create(gesture).panHandlers };
+    const motion = { transform: [{ translateY: offset }] };
+    return { offset, gesture, motion, panHandlers: PanResponder.create(gesture).panHandlers };
   });
   return { ...sheet, close };
 }
@@ -36,11 +37,11 @@ export function useSheetGesture(onClose: () => void) {
 export function DragSheet({ onClose, style, children }: DragSheetProps) {
   const desk = useDesk();
   const s = useStyles();
-  const { offset, panHandlers, close } = useSheetGesture(onClose);
+  const { motion, panHandlers, close } = useSheetGesture(onClose);
 
   return (
     <Animated.View
-      style={[style, desk ? deskLook.sheet : null, { transform: [{ translateY: offset }] }]}
+      style={[style, desk ? deskLook.sheet : null, motion]}
       {...panHandlers}
     >
       <Pressable
