@@ -113,3 +113,25 @@ export function placeholder(name: string): Buffer | null {
 }
 
 export const ph = (scene: Scene, n: number) => `/media/ph/${scene}-${(n % 99) + 1}.png`;
+
+let icon: Buffer | null = null;
+
+/** A small round mark for the browser tab, when the web build brings no icon of its own. */
+export function favicon(): Buffer {
+  if (icon) return icon;
+  const size = 48;
+  const px = new Uint8Array(size * size * 3).fill(255);
+  const [r, g, b] = hsl(205, 0.7, 0.45);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if ((x - 23.5) ** 2 + (y - 23.5) ** 2 < 23 * 23) {
+        const i = (y * size + x) * 3;
+        px[i] = r;
+        px[i + 1] = g;
+        px[i + 2] = b;
+      }
+    }
+  }
+  icon = encodePng(size, size, px);
+  return icon;
+}

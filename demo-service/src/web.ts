@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from './context';
 import { HttpError } from './http';
-import { placeholder } from './images';
+import { favicon, placeholder } from './images';
 import { LEGAL_DOCS, legalPage } from './legal';
 import { MIME } from './multipart';
 
@@ -89,6 +89,12 @@ export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ct
   });
 
   app.get('/', async (_req, reply) => sendApp(reply));
+
+  app.get('/favicon.ico', async (_req, reply) => {
+    const own = fileUnder(root, '/favicon.ico');
+    if (own) return sendFile(reply, own);
+    return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(favicon());
+  });
 
   // Any other GET: a file of the build when there is one, else the app itself, which routes the path.
   app.setNotFoundHandler(async (req, reply) => {

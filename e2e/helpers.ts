@@ -1,0 +1,92 @@
+// What a browser road needs: the service's origin, its database, a signed-in user and deep links.
+import { type Page, expect } from '@playwright/test';
+
+export const E2E_PORT = Number(process.env.E2E_PORT || 18080);
+export const ORIGIN = `http://localhost:${E2E_PORT}`;
+
+export type TestUser = { email: string; password: string };
+
+const password = process.env.DEMO_USER_PASSWORD || 'Plenvo2027';
+/** The seeded user with no hotel stay. */
+export const seededUser: TestUser = { email: 'demo@plenvo.ru', password };
+/** A seeded user who lives in a hotel room (the hotel tab shows for them). */
+export const guestUser: TestUser = { email: 'guest@plenvo.ru', password };
+
+async function service(path: string, init?: RequestInit): Promise<unknown> {
+  const res = await fetch(ORIGIN + path, init);
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${res.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+/** The sample data again, everything the roads wrote dropped (sessions too). */
+export async function resetDb(): Promise<void> {
+  await service('/__test/reset', { method: 'POST' });
+}
+
+/** A session token for API-level checks, through the same form sign-in the app sends. */
+export async function apiSignIn(user: TestUser = seededUser): Promise<string> {
+  const body = new URLSearchParams({ username: user.email, password: user.password });
+  const reply = (await service('/api/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body,
+  })) as { access_token: string };
+  return reply.access_token;
+}
+
+/** A JSON call to the service's API, optionally with a token. */
+export async function api<T = unknown>(path: string, opts: { method?: string; token?: string; body?: unknown } = {}): Promise<T> {
+  const headers: Record<string, string> = {};
+  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
+  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
+  return (await service(`/api${path}`, {
+    method: opts.method ?? 'GET',
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  })) as T;
+}
+
+export type TelemetryRow = { id: number; install_id: string | null; user_id: number | null; body: Record<string, unknown>; created_at: string };
+
+/** The telemetry the service stored, oldest first. */
+export async function telemetryRows(kind: 'hello' | 'action' | 'error'): Promise<TelemetryRow[]> {
+  return (await service(`/__test/telemetry?kind=${encodeURIComponent(kind)}`)) as TelemetryRow[];
+}
+
+/** Errors the page throws or logs; read it at the end of a road. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    // A failed load names only its status; the location tells which address it was.
+    if (m.type() === 'error') errors.push(`console: ${m.text()}${m.location().url ? ` (${m.location().url})` : ''}`);
+  });
+  return errors;
+}
+
+/** The app drawn: React has put something into its root. */
+export async function waitForApp(page: Page): Promise<void> {
+  await expect(page.locator('#root > *').first()).toBeAttached();
+}
+
+/** Opens a path on the web origin ("/tour/42", "/ref/CODE", "/n/ABCD") as a link would. */
+export async function openDeepLink(page: Page, path: string): Promise<void> {
+  await page.goto(ORIGIN + (path.startsWith('/') ? path : `/${path}`));
+  await waitForApp(page);
+}
+
+/**
+ * Signs in through the app's own sign-in screen (on the web the token lives in memory only).
+ * The referral link opens that screen; the road switches it to sign-in mode.
+ */
+export async function signIn(page: Page, user: TestUser = seededUser): Promise<void> {
+  await openDeepLink(page, '/ref/E2E');
+  await page.getByText('Вход', { exact: true }).click();
+  await page.getByPlaceholder('Email').fill(user.email);
+  await page.getByPlaceholder('Пароль').fill(user.password);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
+  await page.getByText('Войти', { exact: true }).click();
+  const res = await reply;
+  expect(res.status(), `sign-in of ${user.email}`).toBe(200);
+}

@@ -1,0 +1,53 @@
+// Browser roads: headless Debian Chromium (never downloaded) against the web build served by the demo service.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+const port = process.env.E2E_PORT || '18080';
+const origin = `http://localhost:${port}`;
+// Run through `npm run test:e2e`, which finds Chromium, builds the app and makes the data folder.
+if (!process.env.E2E_DATA_DIR) process.env.E2E_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-e2e-'));
+const webDir = process.env.E2E_WEB_DIR || path.join(__dirname, 'node_modules', '.cache', 'plenvo', 'e2e-web');
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // One database for the run: roads go one after another and reset what they need.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  outputDir: path.join('node_modules', '.cache', 'plenvo', 'e2e-output'),
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_RESULTS || path.join('node_modules', '.cache', 'plenvo', 'e2e-results.json') }]],
+  use: {
+    baseURL: origin,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || undefined,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: `"${process.execPath}" --import tsx demo-service/src/main.ts`,
+    url: `${origin}/api/app-version`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    env: {
+      DEMO_PORT: port,
+      DEMO_DATA_DIR: process.env.E2E_DATA_DIR,
+      DEMO_WEB_DIR: webDir,
+      DEMO_TEST_HOOKS: '1',
+    },
+  },
+});

@@ -1,0 +1,56 @@
+// npm run test:e2e: the browser roads in headless Chromium against a fresh demo service.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { ROOT, ensureWebBuild, run } from './web-build.mjs';
+
+function loud(lines) {
+  const bar = '!'.repeat(72);
+  console.error(`\n${bar}\n${lines.map((l) => `!!  ${l}`).join('\n')}\n${bar}\n`);
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    const how = process.env.CHROMIUM_PATH ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.` : 'No "chromium" on PATH and CHROMIUM_PATH is not set.';
+    if (process.env.CI) {
+      loud(['BROWSER TESTS CANNOT RUN: no Chromium found.', how, 'CI must install Debian chromium (apt-get install chromium).']);
+      process.exit(1);
+    }
+    loud(['BROWSER TESTS SKIPPED: no Chromium found.', how, 'Install it (apt-get install chromium) or set CHROMIUM_PATH.']);
+    return;
+  }
+
+  const port = process.env.E2E_PORT || '18080';
+  const origin = `http://localhost:${port}`;
+  const cache = path.join(ROOT, 'node_modules', '.cache', 'plenvo');
+  const webDir = path.join(cache, 'e2e-web');
+  await ensureWebBuild({ apiBase: origin, outDir: webDir });
+
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-e2e-'));
+  const results = path.join(cache, 'e2e-results.json');
+  fs.rmSync(results, { force: true });
+  let failed = null;
+  try {
+    await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_WEB_DIR: webDir, E2E_DATA_DIR: dataDir, E2E_RESULTS: results },
+    });
+  } catch (e) {
+    failed = e;
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+  try {
+    const { stats } = JSON.parse(fs.readFileSync(results, 'utf8'));
+    console.log(`Playwright: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed, ${stats.skipped} skipped`);
+  } catch {
+    // No report: Playwright itself failed before running; its own output says why.
+  }
+  if (failed) process.exit(1);
+}
+
+main().catch((e) => {
+  console.error(e.message ?? e);
+  process.exit(1);
+});
