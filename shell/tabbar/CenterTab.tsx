@@ -28,7 +28,7 @@ export const CenterTab = memo(function CenterTab({ focused, label, onPress, look
       hitSlop={HIT}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={styles.touch}
     >
       <Animated.View

@@ -27,7 +27,7 @@ export const TabItem = memo(function TabItem({ focused, icon, label, onPress, lo
       hitSlop={HIT}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={styles.touch}
     >
       <View style={styles.iconBox}>

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, guestUser, openDeepLink, resetDb, signIn } from './helpers';
+
+test.beforeAll(resetDb);
+
+const bar = (page: Page) => page.getByRole('tab');
+
+/** A placeholder page: its route name as the heading, its parameters as JSON under it. */
+async function expectRoute(page: Page, name: string, params: object) {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await expect(heading).toBeVisible();
+  // Tabs visited before stay mounted beside it: read the parameters of this page only.
+  await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
+}
+
+test('links on the web origin open their routes with checked parameters', async ({ page }) => {
+  const errors = collectPageErrors(page);
+
+  await openDeepLink(page, '/tour/42?share=ab%20c');
+  await expectRoute(page, 'TourDetail', { tourId: '42', share: 'ab c' });
+  await expect(bar(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tour\/42\?share=ab%20c$/);
+
+  await openDeepLink(page, '/tour/..%2Fauth');
+  await expectRoute(page, 'TourDetail', { tourId: null });
+
+  await openDeepLink(page, '/n/ab12');
+  await expectRoute(page, 'HotelJoin', { code: 'ab12' });
+
+  await openDeepLink(page, '/ref/CODE');
+  await expect(page.getByText(/Промокод заведения\s*CODE/)).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
+
+test('other paths open the city tab, not a screen of that name', async ({ page }) => {
+  for (const path of ['/Profile', '/Tabs/Feed', '/PlaceDetail?placeId=1', '/tour/42/edit']) {
+    await openDeepLink(page, path);
+    await expectRoute(page, 'Catalog', {});
+    await expect(page).toHaveURL(/\/$/);
+  }
+});
+
+test('the tab bar switches tabs and back walks the visited tabs', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openDeepLink(page, '/');
+  await expect(bar(page)).toHaveText(['Город', 'Подборка', 'Маршрут', 'Мои туры', 'Профиль'].map((t) => new RegExp(t)));
+  await expect(page.getByRole('tab', { name: 'Город' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'Мои туры' }).click();
+  await expectRoute(page, 'MyTours', {});
+  await expect(page.getByRole('tab', { name: 'Мои туры' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'Маршрут' }).click();
+  await expectRoute(page, 'ActiveTour', {});
+
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expectRoute(page, 'ActiveTour', {});
+  await page.goBack();
+  await expectRoute(page, 'MyTours', {});
+
+  // A linked page sits over the tabs: leaving it lands in the app.
+  await openDeepLink(page, '/tour/7');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expectRoute(page, 'Catalog', {});
+  expect(errors).toEqual([]);
+});
+
+test('a hotel guest sees the hotel tab in the place of the feed', async ({ page }) => {
+  await signIn(page, guestUser);
+  await expect(page.getByRole('tab', { name: 'Отель' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Подборка' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Отель' }).click();
+  await expect(page.getByRole('tab', { name: 'Отель' })).toHaveAttribute('aria-selected', 'true');
+});
