@@ -84,15 +84,19 @@ export async function syncPrefsWithServer(serverTagIds: number[] | null | undefi
   else if (step.kind === 'adopt') await write(step.tagIds);
 }
 
-/** The interests for a screen (null before the first load); redrawn on every save. */
+/**
+ * The interests for a screen (null before the first load); redrawn on every save. With a
+ * selector (giving a primitive or a part of the record), only when what it selects changes.
+ */
 export function usePrefs(): InterestPrefs | null;
 export function usePrefs<T>(select: (prefs: InterestPrefs | null) => T): T;
 export function usePrefs<T>(select?: (prefs: InterestPrefs | null) => T): T | InterestPrefs | null {
-  const prefs = useSyncExternalStore(subscribePrefs, getPrefs, getPrefs);
+  const snap = select ? () => select(cached) : getPrefs;
+  const value = useSyncExternalStore(subscribePrefs, snap, snap);
   useEffect(() => {
     if (!cached) void loadPrefs();
   }, []);
-  return select ? select(prefs) : prefs;
+  return value;
 }
 
 /** Tests only: back to a fresh process. */

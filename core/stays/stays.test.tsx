@@ -1,10 +1,19 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { api, saveToken, API_BASE } from '../api';
 import { codeFromUrl } from './code';
 import { HotelStaySync } from './HotelStaySync';
-import { clearStays, getStays, refreshStays, resetStaysForTests, startStaysSync, STAYS_REFRESH_MS, type HotelStay } from './store';
+import {
+  clearStays,
+  getStays,
+  refreshStays,
+  resetStaysForTests,
+  startStaysSync,
+  STAYS_REFRESH_MS,
+  useHotelStays,
+  type HotelStay,
+} from './store';
 
 let mockUserId: number | null = null;
 jest.mock('../session', () => ({ useUser: () => (mockUserId === null ? null : { id: mockUserId }) }));
@@ -172,5 +181,29 @@ describe('HotelStaySync', () => {
     expect(getStays()).toEqual([]);
     expect(getSpy).toHaveBeenCalledTimes(2);
     view.unmount();
+  });
+});
+
+describe('useHotelStays', () => {
+  it('with a selector redraws only when what it selects changes', async () => {
+    let draws = 0;
+    function Probe() {
+      draws += 1;
+      const any = useHotelStays((s) => s.length > 0);
+      return <Text>{any ? 'гость' : 'нет'}</Text>;
+    }
+    const view = render(<Probe />);
+    expect(view.getByText('нет')).toBeTruthy();
+    const r = refreshStays();
+    await act(flush);
+    await act(async () => pending[0].resolve([stay(1)]));
+    await act(() => r);
+    expect(view.getByText('гость')).toBeTruthy();
+    const before = draws;
+    const again = refreshStays();
+    await act(flush);
+    await act(async () => pending[1].resolve([stay(1), stay(2)]));
+    await act(() => again);
+    expect(draws).toBe(before);
   });
 });

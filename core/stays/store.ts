@@ -73,12 +73,15 @@ export function clearStays(): void {
   setStays(EMPTY);
 }
 
-/** The current stays for a screen; redrawn with every new list. */
+/**
+ * The current stays for a screen; redrawn with every new list. With a selector (giving a
+ * primitive or a part of the list), redrawn only when what it selects changes.
+ */
 export function useHotelStays(): HotelStay[];
 export function useHotelStays<T>(select: (stays: HotelStay[]) => T): T;
 export function useHotelStays<T>(select?: (stays: HotelStay[]) => T): T | HotelStay[] {
-  const list = useSyncExternalStore(subscribeStays, getStays, getStays);
-  return select ? select(list) : list;
+  const snap = select ? () => select(stays) : getStays;
+  return useSyncExternalStore(subscribeStays, snap, snap);
 }
 
 /** Starts the refresh on foreground and on the timer; once per process. */
