@@ -91,7 +91,7 @@ export async function syncPrefsWithServer(serverTagIds: number[] | null | undefi
 export function usePrefs(): InterestPrefs | null;
 export function usePrefs<T>(select: (prefs: InterestPrefs | null) => T): T;
 export function usePrefs<T>(select?: (prefs: InterestPrefs | null) => T): T | InterestPrefs | null {
-  const snap = select ? () => select(cached) : getPrefs;
+  const snap: () => T | InterestPrefs | null = select ? () => select(cached) : getPrefs;
   const value = useSyncExternalStore(subscribePrefs, snap, snap);
   useEffect(() => {
     if (!cached) void loadPrefs();

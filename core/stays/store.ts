@@ -80,7 +80,7 @@ export function clearStays(): void {
 export function useHotelStays(): HotelStay[];
 export function useHotelStays<T>(select: (stays: HotelStay[]) => T): T;
 export function useHotelStays<T>(select?: (stays: HotelStay[]) => T): T | HotelStay[] {
-  const snap = select ? () => select(stays) : getStays;
+  const snap: () => T | HotelStay[] = select ? () => select(stays) : getStays;
   return useSyncExternalStore(subscribeStays, snap, snap);
 }
 
