@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { EmitterSubscription } from 'react-native';
 import { Keyboard, Linking } from 'react-native';
 
+import { sendBuilderFrameHeight } from '../core/embedded';
 import { tabAgain } from '../core/tabAgain';
 import { resetTabBarHiddenForTests, setTabBarHidden } from '../core/tabBarHidden';
 import { trackOpenedScreen } from '../core/telemetry';
@@ -9,6 +10,7 @@ import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../core/telemetry', () => ({ trackOpenedScreen: jest.fn(), reportError: jest.fn() }));
+jest.mock('../core/embedded', () => ({ embeddedBuilder: false, sendBuilderFrameHeight: jest.fn() }));
 jest.mock('../core/tabAgain', () => ({ tabAgain: jest.fn(), onTabAgain: jest.fn(() => () => {}) }));
 // The shell under test: every route shows its placeholder, whatever screens have landed.
 jest.mock('./screens', () => {
@@ -237,5 +239,16 @@ describe('screen tracking', () => {
     expect(handed()).toEqual(['Catalog', 'Feed', 'Map']);
     const last = (trackOpenedScreen as jest.Mock).mock.calls.at(-1)[0];
     expect(last).toEqual({ key: expect.any(String), name: 'Map', params: { cityId: 1, cityName: 'Сочи' } });
+  });
+
+  it('tells the builder frame nothing while the builder is focused, and resets it elsewhere', async () => {
+    await start();
+    expect(sendBuilderFrameHeight).toHaveBeenCalledTimes(1);
+    expect(sendBuilderFrameHeight).toHaveBeenLastCalledWith();
+    act(() => navigationRef.navigate('Tabs', { screen: 'Builder', params: { cityId: 2 } }));
+    expect(focused()).toBe('Builder');
+    expect(sendBuilderFrameHeight).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    expect(sendBuilderFrameHeight).toHaveBeenCalledTimes(2);
   });
 });

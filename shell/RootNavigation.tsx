@@ -2,10 +2,12 @@
 // the theme's colours, and the hand-off of every focused route to screen tracking.
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { sendBuilderFrameHeight } from '../core/embedded';
+import { embeddedBuilder, sendBuilderFrameHeight } from '../core/embedded';
 import { trackOpenedScreen } from '../core/telemetry';
+import { DeskHeader } from '../ui/desk/DeskHeader';
 import { useDesk } from '../ui/desk/switches';
 import { useTheme } from '../ui/theme';
 import { linking } from './linking';
@@ -15,9 +17,8 @@ import { navigationRef } from './navigationRef';
 export function RootNavigation() {
   const { colors: c, isDark } = useTheme();
   const desk = useDesk();
-  // The focused route's name, for the wide-screen header; only wide screens redraw on it.
-  const activeRef = useRef<string | undefined>(undefined);
-  const [, setActiveRoute] = useState<string | undefined>(undefined);
+  // The focused route's name for the wide-screen header; the phone layout never redraws on it.
+  const [activeRoute, setActiveRoute] = useState<string | undefined>(undefined);
 
   const theme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -30,7 +31,6 @@ export function RootNavigation() {
   const handOff = useCallback(() => {
     if (!navigationRef.isReady()) return;
     const route = navigationRef.getCurrentRoute();
-    activeRef.current = route?.name;
     if (desk) setActiveRoute(route?.name);
     if (route && route.name !== 'Builder') sendBuilderFrameHeight();
     trackOpenedScreen(route ? { key: route.key, name: route.name, params: route.params } : null);
@@ -39,7 +39,18 @@ export function RootNavigation() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={handOff} onStateChange={handOff}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <RootStack />
+      {desk ? (
+        <View style={styles.desk}>
+          {!embeddedBuilder && <DeskHeader active={activeRoute} />}
+          <RootStack />
+        </View>
+      ) : (
+        <RootStack />
+      )}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  desk: { flex: 1 },
+});

@@ -1,7 +1,12 @@
 // The root stack: "Tabs" and the detail pages above it.
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo, type ReactElement } from 'react';
 
+import { DeskStackHeader } from '../../ui/desk/DeskStackHeader';
 import { useDesk } from '../../ui/desk/switches';
 import { useColors } from '../../ui/theme';
 import { screens } from '../screens';
@@ -18,6 +23,13 @@ function titleOf(name: StackScreenName, params: unknown): string | undefined {
   if (name === 'ProfileList') return profileListTitle(params as RootStackParamList['ProfileList']);
   return undefined;
 }
+
+const deskHeader = ({ navigation, options, route, back }: NativeStackHeaderProps) => (
+  <DeskStackHeader
+    title={typeof options.title === 'string' && options.title ? options.title : route.name}
+    onBack={back ? navigation.goBack : undefined}
+  />
+);
 
 const wrapPage = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
   route.name === 'Tabs' ? children : <SystemBarBackdrop>{children}</SystemBarBackdrop>;
@@ -51,7 +63,10 @@ export function RootStack() {
             title: titleOf(name, route.params),
             ...(name === 'Login' ? { presentation: 'modal' as const } : null),
             ...(desk
-              ? { contentStyle: { backgroundColor: c.bg, width: '100%', maxWidth: deskStackWidth(name), alignSelf: 'center' as const } }
+              ? {
+                  header: deskHeader,
+                  contentStyle: { backgroundColor: c.bg, width: '100%', maxWidth: deskStackWidth(name), alignSelf: 'center' as const },
+                }
               : null),
           })}
         />
