@@ -1,3 +1,4 @@
 export { syncPushRegistration, enablePush, disablePush, isPushPrefOn, pushPermissionGranted, PUSH_PREF_KEY } from './registration';
 export { PushRegistrar } from './PushRegistrar';
-export type { PushPayload } from './routing';
+export { openFromData, pushTarget } from './routing';
+export type { PushPayload, PushTarget } from './routing';
