@@ -13,11 +13,28 @@ jest.mock('../core/telemetry', () => ({ trackOpenedScreen: jest.fn(), reportErro
 jest.mock('../core/embedded', () => ({ embeddedBuilder: false, sendBuilderFrameHeight: jest.fn() }));
 jest.mock('../core/tabAgain', () => ({ tabAgain: jest.fn(), onTabAgain: jest.fn(() => () => {}) }));
 // The shell under test: every route shows its placeholder, whatever screens have landed.
+// The route tab records its tab presses; "MyTours" cancels them, as a screen may.
+const mockTabPresses = jest.fn();
 jest.mock('./screens', () => {
+  const { useEffect } = require('react');
+  const { useNavigation } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./placeholders/RoutePlaceholder');
   const { STACK_ROUTES, TAB_ROUTES } = require('./navigation/routes');
   const all = (names: string[]) => Object.fromEntries(names.map((n) => [n, RoutePlaceholder]));
-  return { tabScreens: all(TAB_ROUTES), screens: all(STACK_ROUTES.filter((n: string) => n !== 'Tabs')) };
+  const listening = (onPress: (e: { preventDefault(): void }) => void) =>
+    function Listening() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.addListener('tabPress', onPress), [navigation]);
+      return <RoutePlaceholder />;
+    };
+  return {
+    tabScreens: {
+      ...all(TAB_ROUTES),
+      ActiveTour: listening((e) => mockTabPresses(e)),
+      MyTours: listening((e) => e.preventDefault()),
+    },
+    screens: all(STACK_ROUTES.filter((n: string) => n !== 'Tabs')),
+  };
 });
 
 // A stay list the test can change, with the store's reading hook.
@@ -107,8 +124,20 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByLabelText('Маршрут'));
     expect(focused()).toBe('ActiveTour');
     expect(listener).not.toHaveBeenCalled();
+    // the route screen mounts with the first press; the re-press reaches it
+    expect(mockTabPresses).toHaveBeenCalledTimes(1);
     expect(tabAgain).toHaveBeenCalledWith('ActiveTour');
     off();
+  });
+
+  it('does not open a tab whose screen cancels the press', async () => {
+    await start();
+    fireEvent.press(screen.getByLabelText('Мои туры'));
+    expect(focused()).toBe('MyTours');
+    fireEvent.press(screen.getByLabelText('Город'));
+    // mounted now, "MyTours" cancels every further press on its button
+    fireEvent.press(screen.getByLabelText('Мои туры'));
+    expect(focused()).toBe('Catalog');
   });
 
   it('hides while any reason is set and while the keyboard shows', async () => {

@@ -1,6 +1,6 @@
 // The app's own bottom bar: two buttons, the raised route button, two buttons.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHotelStays } from '../../core/stays/store';
@@ -26,19 +26,21 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const groups = useMemo(() => splitAroundCenter(visibleTabs(state.routeNames, hasStay)), [state.routeNames, hasStay]);
   const focusedName = state.routes[state.index]?.name;
 
-  const press = useCallback(
-    (name: string) => {
-      const route = state.routes.find((r) => r.name === name);
+  // One handler per tab for the bar's life; each reads the navigator's state at the press.
+  const onPress = useMemo(() => {
+    const press = (name: string) => {
+      const now = navigation.getState();
+      const route = now.routes.find((r) => r.name === name);
       if (!route) return;
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (name === focusedName) {
+      if (now.routes[now.index]?.name === name) {
         tabAgain(name);
         return;
       }
       if (!event.defaultPrevented) navigation.navigate(name);
-    },
-    [state.routes, navigation, focusedName],
-  );
+    };
+    return Object.fromEntries(state.routeNames.map((name) => [name, () => press(name)]));
+  }, [navigation, state.routeNames]);
 
   if (keyboard || desk || hidden) return null;
 
@@ -50,7 +52,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
         focused={name === focusedName}
         icon={meta?.icon ?? 'ellipse'}
         label={meta?.label ?? name}
-        onPress={() => press(name)}
+        onPress={onPress[name]}
         look={look}
       />
     );
@@ -66,7 +68,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
         <CenterTab
           focused={groups.center === focusedName}
           label={TAB_LOOKS[groups.center as TabName]?.label ?? groups.center}
-          onPress={() => press(groups.center!)}
+          onPress={onPress[groups.center]}
           look={look}
         />
       )}
