@@ -146,7 +146,7 @@ function ListSheet({ list, parts, onChoose, onClose }: SheetProps) {
                       style={[s.entry, on && s.entryOn]}
                       onPress={() => onChoose(list, e.value)}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      aria-selected={on}
                     >
                       <Text style={[s.entryText, on && s.entryTextOn]}>{e.label}</Text>
                     </Pressable>

@@ -55,7 +55,7 @@ describe('password widgets', () => {
     const { rerender } = render(<PasswordRequirements password="" />);
     expect(screen.queryByText('Буква')).toBeNull();
     rerender(<PasswordRequirements password="a" />);
-    const met = (label: string) => screen.getByLabelText(label).props.accessibilityState.checked;
+    const met = (label: string) => screen.getByLabelText(label).props.accessibilityValue.text === 'выполнено';
     expect([met('Не менее 8 символов'), met('Буква'), met('Цифра')]).toEqual([false, true, false]);
   });
 

@@ -30,7 +30,7 @@ function Row({ on, onPress, label, children }: { on: boolean; onPress: () => voi
       style={s.row}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
     >
       <Box on={on} />

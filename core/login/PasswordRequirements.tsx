@@ -17,7 +17,13 @@ export const PasswordRequirements = memo(function PasswordRequirements({ passwor
         const met = checks[key];
         const tint = met ? c.success : c.danger;
         return (
-          <View key={key} style={s.row} accessibilityState={{ checked: met }} accessible accessibilityLabel={label}>
+          <View
+            key={key}
+            style={s.row}
+            accessible
+            accessibilityLabel={label}
+            accessibilityValue={{ text: met ? 'выполнено' : 'не выполнено' }}
+          >
             <Icon name={met ? 'checkmark-circle' : 'ellipse-outline'} size={16} color={tint} />
             <Text style={[s.label, { color: tint }]}>{label}</Text>
           </View>

@@ -31,7 +31,7 @@ const MODES: { mode: LoginMode; label: string }[] = [
 export const ModeSwitch = memo(function ModeSwitch({ mode, onChange }: { mode: LoginMode; onChange: (m: LoginMode) => void }) {
   const s = useStyles();
   return (
-    <View style={s.switch} accessibilityRole="tablist">
+    <View style={s.switch}>
       {MODES.map((m) => {
         const on = m.mode === mode;
         return (
@@ -39,8 +39,8 @@ export const ModeSwitch = memo(function ModeSwitch({ mode, onChange }: { mode: L
             key={m.mode}
             style={[s.part, on && s.partOn]}
             onPress={() => onChange(m.mode)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="button"
+            aria-selected={on}
           >
             <Text style={[s.partText, on && s.partTextOn]}>{m.label}</Text>
           </Pressable>

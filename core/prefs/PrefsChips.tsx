@@ -16,7 +16,7 @@ const Chip = memo(function Chip({ tag, on, onToggle }: { tag: Tag; on: boolean; 
       style={[s.chip, on && s.chipOn]}
       onPress={() => onToggle(tag.id)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={tag.name}
     >
       {on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}

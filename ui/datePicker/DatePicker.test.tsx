@@ -28,7 +28,7 @@ describe('DatePicker', () => {
     rerender(<DatePicker value="2026-1.5-x" onChange={onChange} />);
     expect(screen.getByText('5 мая 2026')).toBeTruthy();
     fireEvent.press(screen.getByText('5 мая 2026'));
-    expect(screen.getByLabelText('2026-05-05')).toHaveProp('accessibilityState', { disabled: false, selected: true });
+    expect(screen.getByLabelText('2026-05-05')).toBeSelected();
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('2026-05-20'));
     expect(onChange).toHaveBeenCalledWith('2026-05-20');

@@ -88,7 +88,7 @@ function MonthCard({ page, setPage, value, min, onPick }: CardProps) {
           style={[s.arrow, !backOk && s.dim]}
           accessibilityRole="button"
           accessibilityLabel="Предыдущий месяц"
-          accessibilityState={{ disabled: !backOk }}
+          aria-disabled={!backOk}
         >
           <Icon name="chevron-back" size={20} color={c.text} />
         </Pressable>
@@ -124,7 +124,8 @@ function MonthCard({ page, setPage, value, min, onPick }: CardProps) {
                 onPress={() => onPick(text)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                accessibilityState={{ disabled: off, selected: on }}
+                aria-disabled={off}
+                aria-selected={on}
               >
                 <View style={[s.day, on && s.dayOn]}>
                   <Text style={[s.dayText, on && s.dayTextOn]}>{d}</Text>
