@@ -10,7 +10,7 @@ import { loadUser, userJson } from '../records';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function passwordProblem(pw: string): string | null {
-  if (pw.length < 8 || !/\p{L}/u.test(pw) || !/\d/.test(pw)) return 'Пароль: не короче 8 символов, буквы и цифры.';
+  if (pw.length < 8 || !/[A-Za-zА-Яа-яЁё]/.test(pw) || !/[0-9]/.test(pw)) return 'Пароль: не короче 8 символов, буквы и цифры.';
   return null;
 }
 
