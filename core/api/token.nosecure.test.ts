@@ -1,24 +1,5 @@
 // Platforms without a usable secure store (each case loads the store afresh).
-type Mods = {
-  token: typeof import('./token');
-  secure: { __items: Map<string, string>; getItemAsync: jest.Mock; setItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
-  plain: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void> };
-};
-
-function load(secureFactory?: () => object): Mods {
-  let mods!: Mods;
-  jest.isolateModules(() => {
-    if (secureFactory) jest.doMock('expo-secure-store', secureFactory);
-    mods = {
-      token: require('./token'),
-      secure: require('expo-secure-store'),
-      plain: require('@react-native-async-storage/async-storage').default ?? require('@react-native-async-storage/async-storage'),
-    };
-  });
-  return mods;
-}
-
-const KEY = 'plenvo_token';
+import { freshTokenStore as load, TOKEN_KEY as KEY } from '../testing/freshTokenStore';
 
 describe('token store without a secure store', () => {
   it.each([

@@ -1,24 +1,5 @@
 // Each case loads the token store afresh, as a new process would.
-type Mods = {
-  token: typeof import('./token');
-  secure: { __items: Map<string, string>; getItemAsync: jest.Mock; setItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
-  plain: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void> };
-};
-
-function load(secureFactory?: () => object): Mods {
-  let mods!: Mods;
-  jest.isolateModules(() => {
-    if (secureFactory) jest.doMock('expo-secure-store', secureFactory);
-    mods = {
-      token: require('./token'),
-      secure: require('expo-secure-store'),
-      plain: require('@react-native-async-storage/async-storage').default ?? require('@react-native-async-storage/async-storage'),
-    };
-  });
-  return mods;
-}
-
-const KEY = 'plenvo_token';
+import { freshTokenStore as load, TOKEN_KEY as KEY } from '../testing/freshTokenStore';
 
 describe('token store with a secure store', () => {
   it('keeps the token in the secure store only, and serves later reads from memory', async () => {
