@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, openDeepLink, resetDb, seededUser } from './helpers';
+import { api, apiSignIn, collectPageErrors, openDeepLink, ORIGIN, resetDb, seededUser } from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -41,6 +41,13 @@ async function register(page: Page, code: string, email: string) {
   await page.getByPlaceholder('Пароль').fill(PASSWORD);
   const submit = page.getByRole('button', { name: 'Зарегистрироваться', exact: true });
   await expect(submit).toBeDisabled();
+  // A legal link opens its page on the service's origin and ticks nothing.
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Политикой обработки персональных данных', { exact: true }).click();
+  const legal = await popup;
+  expect(legal.url()).toBe(`${ORIGIN}/legal/privacy`);
+  await legal.close();
+  await expect(page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' })).toHaveAttribute('aria-checked', 'false');
   await tick(page, 'Пользовательское соглашение');
   await tick(page, 'Согласие на обработку персональных данных');
   await tick(page, 'Акции и предложения');
