@@ -14,6 +14,11 @@ import { linking } from './linking';
 import { RootStack } from './navigation/Stack';
 import { navigationRef } from './navigationRef';
 
+// The browser tab shows the app's name, with a page's own title where it has one.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Plenvo` : 'Plenvo'),
+};
+
 export function RootNavigation() {
   const { colors: c, isDark } = useTheme();
   const desk = useDesk();
@@ -37,7 +42,14 @@ export function RootNavigation() {
   }, [desk]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={handOff} onStateChange={handOff}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={handOff}
+      onStateChange={handOff}
+    >
       <StatusBar style={isDark ? 'light' : 'dark'} />
       {desk ? (
         <View style={styles.desk}>
