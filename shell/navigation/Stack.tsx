@@ -45,7 +45,6 @@ export function RootStack() {
       headerStyle: { backgroundColor: c.card },
       headerTintColor: c.text,
       headerTitleStyle: { fontWeight: '700', color: c.text },
-      headerShadowVisible: false,
     }),
     [c.bg, c.card, c.text],
   );
