@@ -18,9 +18,10 @@ async function main() {
     testHooks: process.env.DEMO_TEST_HOOKS === '1',
     logger: process.env.DEMO_LOG === '1',
   });
-  const host = process.env.DEMO_HOST || '127.0.0.1';
+  // "localhost" listens on both its IPv4 and IPv6 addresses, whichever a client resolves first.
+  const host = process.env.DEMO_HOST || 'localhost';
   await app.listen({ port: port(), host });
-  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host === '127.0.0.1' ? 'localhost' : host;
+  const shown = ['0.0.0.0', '::', '127.0.0.1', '::1'].includes(host) ? 'localhost' : host;
   console.log(`Plenvo demo service: http://${shown}:${port()}`);
   const stop = () => {
     app.close().then(
