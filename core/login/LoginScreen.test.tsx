@@ -249,6 +249,19 @@ describe('registration', () => {
     expect(JSON.parse(String(f.calls[0].body)).marketing).toBe(false);
   });
 
+  it('opens registration for a link whose code is unusable, without the note, and sends no code', async () => {
+    const f = mockFetch({ json: AUTH });
+    open({ refCode: '<b>x</b>' });
+    expect(screen.getByText('Создайте аккаунт')).toBeTruthy();
+    expect(screen.queryByText(/Промокод заведения/)).toBeNull();
+    chooseBirthDate();
+    type('Пароль', 'secret12');
+    tickRequired();
+    press('Зарегистрироваться');
+    expect(await screen.findByText('Добро пожаловать!')).toBeTruthy();
+    expect(JSON.parse(String(f.calls[0].body)).ref_code).toBeNull();
+  });
+
   it('asks for the birth date first and sends nothing', async () => {
     const f = mockFetch();
     open({ mode: 'register' });

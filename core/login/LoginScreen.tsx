@@ -55,7 +55,10 @@ export function LoginScreen() {
 
   const refCode = referralCode(params?.refCode);
   const note = intentNote(params?.intent);
-  const [mode, setMode] = useState<LoginMode>(refCode || params?.mode === 'register' ? 'register' : 'login');
+  // A link with a code opens registration, also when the code turns out unusable.
+  const [mode, setMode] = useState<LoginMode>(
+    (typeof params?.refCode === 'string' && params.refCode !== '') || params?.mode === 'register' ? 'register' : 'login',
+  );
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');

@@ -12,9 +12,14 @@ export function intentNote(intent: unknown): string | null {
   return typeof intent === 'string' && Object.hasOwn(INTENT_NOTES, intent) ? INTENT_NOTES[intent] : null;
 }
 
-/** The venue's referral code as the screen uses it: text from a link, trimmed, upper case. */
+// Venue codes are short runs of letters and digits; anything else a link carries is not one.
+const REF_CODE = /^[A-Za-z0-9А-Яа-яЁё_-]{1,32}$/;
+
+/** The venue's referral code as the screen uses it: from a link, trimmed, upper case; '' when unusable. */
 export function referralCode(param: unknown): string {
-  return typeof param === 'string' ? param.trim().toUpperCase() : '';
+  if (typeof param !== 'string') return '';
+  const code = param.trim().toUpperCase();
+  return REF_CODE.test(code) ? code : '';
 }
 
 export const GREETING: Record<LoginMode, { icon: string; title: string; sub: string }> = {
