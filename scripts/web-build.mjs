@@ -91,7 +91,7 @@ export async function exportApp({ apiBase, outDir, platform = 'web', clear = fal
   }
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (clear || last !== apiBase) args.push('--clear');
-  await run('npx', args, { env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+  await run('npx', args, { env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' } });
   fs.mkdirSync(path.dirname(LAST_BASE), { recursive: true });
   fs.writeFileSync(LAST_BASE, apiBase);
 }

@@ -16,9 +16,11 @@ export function hashPassword(password: string): string {
 
 export function verifyPassword(password: string, stored: string): boolean {
   const [scheme, n, saltB64, keyB64] = stored.split('$');
-  if (scheme !== 'scrypt' || !n || !saltB64 || !keyB64) return false;
+  const cost = Number(n);
+  if (scheme !== 'scrypt' || !saltB64 || !keyB64 || !Number.isInteger(cost) || cost < 2 || cost > 1 << 20) return false;
   const expected = Buffer.from(keyB64, 'base64');
-  const key = crypto.scryptSync(password, Buffer.from(saltB64, 'base64'), expected.length, { N: Number(n) });
+  if (expected.length === 0) return false;
+  const key = crypto.scryptSync(password, Buffer.from(saltB64, 'base64'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 });
   return crypto.timingSafeEqual(key, expected);
 }
 

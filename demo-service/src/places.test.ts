@@ -293,6 +293,11 @@ describe('web origin', () => {
     }
     assert.equal((await s.call('GET', '/api/unknown')).json().detail, 'Not Found');
     assert.equal((await s.call('GET', '/_expo/static/js/web/missing.js')).statusCode, 404);
+    const js = await s.call('GET', '/_expo/app.js');
+    assert.equal(js.statusCode, 200);
+    assert.match(js.headers['content-type'] as string, /javascript/);
+    assert.match(js.headers['cache-control'] as string, /immutable/);
+    assert.ok(!(await s.call('GET', '/.plenvo-build.json')).body.includes('secret'), 'hidden files stay hidden');
     for (const path of ['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/media/uploads/..%2f..%2fplenvo-demo.sqlite']) {
       const res = await s.call('GET', path);
       assert.ok(!res.body.includes('root:'), path);

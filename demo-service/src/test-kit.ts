@@ -12,6 +12,9 @@ export async function startService() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-svc-'));
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-web-'));
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  fs.writeFileSync(path.join(webDir, '.plenvo-build.json'), '{"secret":true}');
+  fs.mkdirSync(path.join(webDir, '_expo'));
+  fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
   const app = buildServer({ dataDir, webDir, testHooks: true });
   await app.ready();
 

@@ -35,7 +35,8 @@ export function fileUnder(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  if (rel.includes('\0')) return null;
+  // No hidden files (the build stamp among them) and no NUL tricks.
+  if (rel.includes('\0') || rel.split('/').some((seg) => seg.startsWith('.'))) return null;
   const full = path.resolve(root, `.${path.posix.normalize(`/${rel}`)}`);
   if (full !== root && !full.startsWith(root + path.sep)) return null;
   try {
