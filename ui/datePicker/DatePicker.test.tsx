@@ -52,6 +52,8 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByText('1 дек 2026'));
     fireEvent.press(screen.getByLabelText('Следующий месяц'));
     expect(screen.getByText('Январь 2027')).toBeTruthy();
+    fireEvent.press(screen.getByText('Пн'));
+    expect(screen.getByText('Январь 2027')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     expect(screen.getByText('Ноябрь 2026')).toBeTruthy();

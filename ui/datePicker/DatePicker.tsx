@@ -79,8 +79,8 @@ function MonthCard({ page, setPage, value, min, onPick }: CardProps) {
   const backOk = canGoBack(page, min);
 
   return (
-    // The card swallows taps so that only the backdrop closes.
-    <View style={s.card} onStartShouldSetResponder={() => true}>
+    // The backdrop is a sibling beneath the card, so taps on the card never reach it.
+    <View style={s.card}>
       <View style={s.header}>
         <Pressable
           onPress={backOk ? () => setPage(prevPage(page)) : undefined}
