@@ -9,7 +9,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 // What goes into the bundle: the app folders and the build settings.
 const SOURCE_DIRS = ['shell', 'core', 'ui', 'catalog', 'builder', 'plans', 'route', 'account', 'hotel', 'assets'];
-const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const SOURCE_FILES = ['app.json', 'app.config.js', 'app.config.ts', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
 const STAMP = '.plenvo-build.json';
 
 function walk(dir, out) {

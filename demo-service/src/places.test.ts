@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { encodePng } from './images';
+import { buildServer } from './server';
 import { type TestService, detail, startService } from './test-kit';
 
 let s: TestService;
@@ -302,6 +303,23 @@ describe('web origin', () => {
       const res = await s.call('GET', path);
       assert.ok(!res.body.includes('root:'), path);
       assert.ok(!res.body.startsWith('SQLite'), path);
+    }
+  });
+
+  test('without a web build the origin says how to make one', async () => {
+    const os = await import('node:os');
+    const path = await import('node:path');
+    const fs = await import('node:fs');
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-svc-'));
+    const bare = buildServer({ dataDir, webDir: path.join(dataDir, 'no-build') });
+    try {
+      const res = await bare.inject({ method: 'GET', url: '/tour/1' });
+      assert.equal(res.statusCode, 503);
+      assert.match(res.body, /npm start/);
+      assert.equal((await bare.inject({ method: 'POST', url: '/__test/reset' })).statusCode, 404, 'no test hooks unless asked');
+    } finally {
+      await bare.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
 
