@@ -67,7 +67,7 @@ export default async function reviewRoutes(app: FastifyInstance, { db }: Ctx) {
     const r = review((req.params as Q).id);
     if (r.user_id !== userId) throw new HttpError(403, 'Можно удалить только свой отзыв');
     db.prepare('DELETE FROM reviews WHERE id = ?').run(r.id);
-    reply.code(204);
+    return reply.code(204).send();
   });
 
   app.post('/api/reviews/:id/report', async (req) => {
