@@ -170,6 +170,7 @@ describe('forgot password', () => {
   it.each([
     ['a reply', { json: { ok: true } }],
     ['an error status', { status: 404, json: { detail: 'Пользователь не найден' } }],
+    ['a reply that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
   ])('shows the neutral toast for %s', async (_what, reply) => {
     const f = mockFetch(reply);
     open();
@@ -249,17 +250,16 @@ describe('registration', () => {
     expect(JSON.parse(String(f.calls[0].body)).marketing).toBe(false);
   });
 
-  it('opens registration for a link whose code is unusable, without the note, and sends no code', async () => {
-    const f = mockFetch({ json: AUTH });
-    open({ refCode: '<b>x</b>' });
-    expect(screen.getByText('Создайте аккаунт')).toBeTruthy();
-    expect(screen.queryByText(/Промокод заведения/)).toBeNull();
+  it('leaves judging a link’s code to the service: any code is shown and sent upper-cased', async () => {
+    const f = mockFetch({ json: { ...AUTH, ref_applied: false } });
+    open({ refCode: 'kafe.spb/2027' });
+    expect(screen.getByText('Промокод заведения KAFE.SPB/2027 применится при регистрации.')).toBeTruthy();
     chooseBirthDate();
     type('Пароль', 'secret12');
     tickRequired();
     press('Зарегистрироваться');
-    expect(await screen.findByText('Добро пожаловать!')).toBeTruthy();
-    expect(JSON.parse(String(f.calls[0].body)).ref_code).toBeNull();
+    expect(await screen.findByText('Вы зарегистрированы')).toBeTruthy();
+    expect(JSON.parse(String(f.calls[0].body)).ref_code).toBe('KAFE.SPB/2027');
   });
 
   it('asks for the birth date first and sends nothing', async () => {
@@ -298,6 +298,16 @@ describe('registration', () => {
     expect(screen.getByLabelText('Пользовательское соглашение')).not.toBeChecked();
     expect(screen.getByPlaceholderText('Имя').props.value).toBe('Анна');
     expect(screen.getByText('Промокод заведения ABC применится при регистрации.')).toBeTruthy();
+  });
+
+  it('unticks the boxes along with the consents when the current part is pressed again', () => {
+    mockFetch();
+    open({ mode: 'register' });
+    type('Пароль', 'secret12');
+    tickRequired();
+    press('Регистрация');
+    expect(screen.getByLabelText('Пользовательское соглашение')).not.toBeChecked();
+    expect(mainButton('Зарегистрироваться')).toBeDisabled();
   });
 
   it('shows the service’s refusal under the form', async () => {

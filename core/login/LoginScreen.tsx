@@ -55,7 +55,7 @@ export function LoginScreen() {
 
   const refCode = referralCode(params?.refCode);
   const note = intentNote(params?.intent);
-  // A link with a code opens registration, also when the code turns out unusable.
+  // A link with a code opens registration.
   const [mode, setMode] = useState<LoginMode>(
     (typeof params?.refCode === 'string' && params.refCode !== '') || params?.mode === 'register' ? 'register' : 'login',
   );
@@ -64,6 +64,8 @@ export function LoginScreen() {
   const [name, setName] = useState('');
   const [birthDate, setBirthDate] = useState<string | null>(null);
   const [consents, setConsents] = useState<ConsentReport>(NO_CONSENTS);
+  // Bumped with every reset of the consents, so the boxes start unticked with them.
+  const [consentRound, setConsentRound] = useState(0);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
@@ -107,6 +109,7 @@ export function LoginScreen() {
   const switchMode = useCallback((next: LoginMode) => {
     setMode(next);
     setConsents(NO_CONSENTS);
+    setConsentRound((n) => n + 1);
     setError('');
   }, []);
 
@@ -217,7 +220,7 @@ export function LoginScreen() {
             </Note>
           ) : null}
 
-          {register ? <LegalConsent onChange={setConsents} /> : null}
+          {register ? <LegalConsent key={consentRound} onChange={setConsents} /> : null}
 
           {error ? <Text style={s.error}>{error}</Text> : null}
 

@@ -10,7 +10,8 @@ export async function requestPasswordReset(email: string): Promise<ResetResult> 
     await api.post('/auth/forgot-password', { email });
     return { sent: true };
   } catch (e) {
-    if (isApiError(e)) return { sent: true };
+    // An error status or a body that is not JSON still came from the service.
+    if (isApiError(e) || e instanceof SyntaxError) return { sent: true };
     return { sent: false, message: messageOf(e, FORGOT_FAILED) };
   }
 }

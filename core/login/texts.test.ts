@@ -5,12 +5,10 @@ describe('referral code from a link', () => {
     ['zvezda2027', 'ZVEZDA2027'],
     ['  abc-1_x ', 'ABC-1_X'],
     ['кофе7', 'КОФЕ7'],
+    // The service judges the code; the screen only upper-cases it.
+    ['ab.cd', 'AB.CD'],
     ['', ''],
     ['   ', ''],
-    ['ab cd', ''],
-    ['<b>x</b>', ''],
-    ['a/../b', ''],
-    ['x'.repeat(33), ''],
     [42, ''],
     [undefined, ''],
   ])('%j gives %j', (param, code) => {

@@ -12,14 +12,12 @@ export function intentNote(intent: unknown): string | null {
   return typeof intent === 'string' && Object.hasOwn(INTENT_NOTES, intent) ? INTENT_NOTES[intent] : null;
 }
 
-// Venue codes are short runs of letters and digits; anything else a link carries is not one.
-const REF_CODE = /^[A-Za-z0-9А-Яа-яЁё_-]{1,32}$/;
-
-/** The venue's referral code as the screen uses it: from a link, trimmed, upper case; '' when unusable. */
+/**
+ * The venue's referral code as the screen shows and sends it: trimmed, upper case; '' without one.
+ * Whether a code is valid is the service's call: a refused one comes back as the "invalid" outcome.
+ */
 export function referralCode(param: unknown): string {
-  if (typeof param !== 'string') return '';
-  const code = param.trim().toUpperCase();
-  return REF_CODE.test(code) ? code : '';
+  return typeof param === 'string' ? param.trim().toUpperCase() : '';
 }
 
 export const GREETING: Record<LoginMode, { icon: string; title: string; sub: string }> = {
