@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputP
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { fieldLook } from './fieldLook';
 
 type Props = {
   value: string;
@@ -22,7 +23,7 @@ export const PasswordInput = memo(function PasswordInput({ value, onChangeText, 
   const s = useStyles();
   const [shown, setShown] = useState(false);
   return (
-    <View style={[s.row, style]}>
+    <View style={[s.frame, style]}>
       <TextInput
         style={s.input}
         value={value}
@@ -46,19 +47,4 @@ export const PasswordInput = memo(function PasswordInput({ value, onChangeText, 
   );
 });
 
-const useStyles = makeStyles((c) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: c.card,
-      borderColor: c.border,
-      borderWidth: 1,
-      borderRadius: 12,
-      paddingHorizontal: 14,
-      minHeight: 50,
-      gap: 10,
-    },
-    input: { flex: 1, color: c.text, fontSize: 15.5, paddingVertical: 12 },
-  }),
-);
+const useStyles = makeStyles((c) => StyleSheet.create(fieldLook(c)));

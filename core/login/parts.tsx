@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { fieldLook } from './fieldLook';
 import type { LoginMode } from './texts';
 
 type FieldProps = Pick<
@@ -16,7 +17,7 @@ export const IconField = memo(function IconField({ icon, ...input }: FieldProps)
   const c = useColors();
   const s = useStyles();
   return (
-    <View style={s.field}>
+    <View style={s.frame}>
       <Icon name={icon} size={19} color={c.muted} />
       <TextInput {...input} style={s.input} placeholderTextColor={c.muted} autoCorrect={false} />
     </View>
@@ -66,18 +67,7 @@ export const Note = memo(function Note({ icon, tone, children }: { icon: string;
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    field: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      backgroundColor: c.card,
-      borderColor: c.border,
-      borderWidth: 1,
-      borderRadius: 12,
-      paddingHorizontal: 14,
-      minHeight: 50,
-    },
-    input: { flex: 1, color: c.text, fontSize: 15.5, paddingVertical: 12 },
+    ...fieldLook(c),
     switch: {
       flexDirection: 'row',
       backgroundColor: c.card,
