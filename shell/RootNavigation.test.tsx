@@ -124,9 +124,10 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByLabelText('Маршрут'));
     expect(focused()).toBe('ActiveTour');
     expect(listener).not.toHaveBeenCalled();
-    // the route screen mounts with the first press; the re-press reaches it
+    // the route screen mounts with the first press; the re-press reaches it as a tab press only,
+    // not also on the wide-screen header's channel (the screen would scroll twice)
     expect(mockTabPresses).toHaveBeenCalledTimes(1);
-    expect(tabAgain).toHaveBeenCalledWith('ActiveTour');
+    expect(tabAgain).not.toHaveBeenCalled();
     off();
   });
 

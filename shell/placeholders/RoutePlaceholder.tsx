@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing, useColors } from '../../ui/theme';
+import { makeStyles, spacing } from '../../ui/theme';
 
 /** Tab pages keep clear of the floating bar: 68 high plus the inset, the centre rising 18. */
 export const TAB_BAR_ROOM = 68 + 18;
@@ -20,33 +20,42 @@ function paramsText(params: unknown): string {
 export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const navigation = useNavigation();
-  const c = useColors();
+  const s = useStyles();
   const insets = useSafeAreaInsets();
   const inTabs = navigation.getState()?.type === 'tab';
 
   return (
     <ScrollView
-      style={{ backgroundColor: c.bg }}
+      style={s.page}
       contentContainerStyle={[
         styles.page,
         { paddingTop: insets.top + spacing, paddingBottom: insets.bottom + spacing + (inTabs ? TAB_BAR_ROOM : 0) },
       ]}
     >
-      <Text accessibilityRole="header" style={[styles.name, { color: c.text }]}>
+      <Text accessibilityRole="header" style={[styles.name, s.text]}>
         {route.name}
       </Text>
-      <Text testID="route-params" selectable style={[styles.params, { color: c.muted }]}>
+      <Text testID="route-params" selectable style={[styles.params, s.muted]}>
         {paramsText(route.params)}
       </Text>
       {!inTabs && navigation.canGoBack() && (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-          <Text style={{ color: c.primary, fontWeight: '700' }}>Назад</Text>
+          <Text style={s.back}>Назад</Text>
         </Pressable>
       )}
       {children && <View style={styles.extra}>{children}</View>}
     </ScrollView>
   );
 }
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { backgroundColor: c.bg },
+    text: { color: c.text },
+    muted: { color: c.muted },
+    back: { color: c.primary, fontWeight: '700' },
+  }),
+);
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: spacing, alignItems: 'stretch' },

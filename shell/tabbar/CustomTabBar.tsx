@@ -4,12 +4,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHotelStays } from '../../core/stays/store';
-import { tabAgain } from '../../core/tabAgain';
 import { useTabBarHidden } from '../../core/tabBarHidden';
 import { useDesk } from '../../ui/desk/switches';
 import { useKeyboardVisible } from '../../ui/scroll/useKeyboardVisible';
-import { tabLook, useColors } from '../../ui/theme';
 import { TAB_LOOKS, type TabName } from '../navigation/routes';
+import { useBarStyles } from './barStyles';
 import { CenterTab } from './CenterTab';
 import { TabItem } from './TabItem';
 import { splitAroundCenter, visibleTabs } from './tabs';
@@ -21,7 +20,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const desk = useDesk();
   const hidden = useTabBarHidden();
   const hasStay = useHotelStays(hasAny);
-  const look = tabLook(useColors());
+  const s = useBarStyles();
 
   const groups = useMemo(() => splitAroundCenter(visibleTabs(state.routeNames, hasStay)), [state.routeNames, hasStay]);
   const focusedName = state.routes[state.index]?.name;
@@ -32,12 +31,9 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
       const now = navigation.getState();
       const route = now.routes.find((r) => r.name === name);
       if (!route) return;
+      // The focused tab only hears the press (its screen scrolls to the top on it).
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (now.routes[now.index]?.name === name) {
-        tabAgain(name);
-        return;
-      }
-      if (!event.defaultPrevented) navigation.navigate(name);
+      if (now.routes[now.index]?.name !== name && !event.defaultPrevented) navigation.navigate(name);
     };
     return Object.fromEntries(state.routeNames.map((name) => [name, () => press(name)]));
   }, [navigation, state.routeNames]);
@@ -53,7 +49,6 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
         icon={meta?.icon ?? 'ellipse'}
         label={meta?.label ?? name}
         onPress={onPress[name]}
-        look={look}
       />
     );
   };
@@ -61,7 +56,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: look.bar, borderTopColor: look.border, paddingBottom: insets.bottom + 8 }]}
+      style={[styles.bar, s.bar, { paddingBottom: insets.bottom + 8 }]}
     >
       <View style={styles.group}>{groups.left.map(item)}</View>
       {groups.center && (
@@ -69,7 +64,6 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
           focused={groups.center === focusedName}
           label={TAB_LOOKS[groups.center as TabName]?.label ?? groups.center}
           onPress={onPress[groups.center]}
-          look={look}
         />
       )}
       <View style={styles.group}>{groups.right.map(item)}</View>

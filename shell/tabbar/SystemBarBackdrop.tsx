@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
+
+const useStripStyle = makeStyles((c) => StyleSheet.create({ strip: { backgroundColor: c.card } }).strip);
 
 /** A stack page with the system navigation area under it coloured like the cards. */
 export function SystemBarBackdrop({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
-  const c = useColors();
+  const strip = useStripStyle();
   return (
     <View style={styles.page}>
       {children}
       {bottom > 0 && (
-        <View testID="system-bar-backdrop" style={[styles.strip, { height: bottom, backgroundColor: c.card }]} />
+        <View testID="system-bar-backdrop" style={[styles.strip, strip, { height: bottom }]} />
       )}
     </View>
   );
