@@ -20,8 +20,9 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  outputDir: path.join('node_modules', '.cache', 'plenvo', 'e2e-output'),
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_RESULTS || path.join('node_modules', '.cache', 'plenvo', 'e2e-results.json') }]],
+  // Per port: Playwright empties its output folder at start, and runs on other ports may be going on.
+  outputDir: path.join('node_modules', '.cache', 'plenvo', `e2e-output-${port}`),
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_RESULTS || path.join('node_modules', '.cache', 'plenvo', `e2e-results-${port}.json`) }]],
   use: {
     baseURL: origin,
     viewport: { width: 390, height: 844 },

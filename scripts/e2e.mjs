@@ -24,28 +24,33 @@ async function main() {
 
   const port = process.env.E2E_PORT || '18080';
   const origin = `http://localhost:${port}`;
-  const cache = path.join(ROOT, 'node_modules', '.cache', 'plenvo');
-  const webDir = path.join(cache, 'e2e-web');
+  const webDir = path.resolve(process.env.E2E_WEB_DIR || path.join(ROOT, 'node_modules', '.cache', 'plenvo', 'e2e-web'));
   await ensureWebBuild({ apiBase: origin, outDir: webDir });
 
+  // Data and the result report are this run's own, so runs on other ports never share them.
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-e2e-'));
-  const results = path.join(cache, 'e2e-results.json');
-  fs.rmSync(results, { force: true });
+  const results = path.join(dataDir, 'results.json');
   let failed = null;
+  let stats = null;
   try {
     await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_WEB_DIR: webDir, E2E_DATA_DIR: dataDir, E2E_RESULTS: results },
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_WEB_DIR: webDir, E2E_DATA_DIR: path.join(dataDir, 'db'), E2E_RESULTS: results },
     });
   } catch (e) {
     failed = e;
+  }
+  try {
+    stats = JSON.parse(fs.readFileSync(results, 'utf8')).stats;
+  } catch {
+    // No report: Playwright itself failed before running; its own output says why.
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
-  try {
-    const { stats } = JSON.parse(fs.readFileSync(results, 'utf8'));
-    console.log(`Playwright: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed, ${stats.skipped} skipped`);
-  } catch {
-    // No report: Playwright itself failed before running; its own output says why.
+  if (stats) {
+    const passed = stats.expected + stats.flaky;
+    console.log(`Playwright: ${passed} passed, ${stats.unexpected} failed, ${stats.skipped} skipped, ${stats.flaky} flaky`);
+    // The last line, plain, for CI to see that the roads ran.
+    console.log(`${passed} passed, ${stats.unexpected} failed`);
   }
   if (failed) process.exit(1);
 }
