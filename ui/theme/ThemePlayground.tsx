@@ -1,5 +1,6 @@
 // Palette and mode switches, shown until the profile's theme settings exist.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PALETTES } from './palettes';
 import { makeStyles } from './styles';
@@ -25,16 +26,9 @@ export function ThemePlayground() {
         {MODES.map((m) => {
           const on = m.mode === mode;
           return (
-            <Pressable
-              key={m.mode}
-              testID={`mode-${m.mode}`}
-              onPress={() => setMode(m.mode)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              style={[s.chip, on && s.chipOn]}
-            >
+            <Choice key={m.mode} testID={`mode-${m.mode}`} on={on} onPress={() => setMode(m.mode)} style={[s.chip, on && s.chipOn]}>
               <Text style={[s.chipText, on && s.chipTextOn]}>{m.label}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -44,24 +38,28 @@ export function ThemePlayground() {
       {PALETTES.map((p) => {
         const on = p.id === paletteId;
         return (
-          <Pressable
-            key={p.id}
-            testID={`palette-${p.id}`}
-            onPress={() => setPalette(p.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            style={[s.palette, on && s.paletteOn]}
-          >
+          <Choice key={p.id} testID={`palette-${p.id}`} on={on} onPress={() => setPalette(p.id)} style={[s.palette, on && s.paletteOn]}>
             <View style={s.swatch}>
               {p.swatch.map((c, i) => (
                 <View key={i} style={[s.stripe, { backgroundColor: c }]} />
               ))}
             </View>
             <Text style={s.paletteName}>{p.name}</Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </ScrollView>
+  );
+}
+
+type ChoiceProps = { testID: string; on: boolean; onPress: () => void; style: StyleProp<ViewStyle>; children: ReactNode };
+
+/** One selectable option; `aria-selected` reaches the web build too, where accessibilityState does not. */
+function Choice({ testID, on, onPress, style, children }: ChoiceProps) {
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" aria-selected={on} style={style}>
+      {children}
+    </Pressable>
   );
 }
 
