@@ -149,6 +149,18 @@ describe('CoachOverlay', () => {
     expect(cardStyle()).toMatchObject({ top: win.height * 0.3 });
   });
 
+  it('keeps showing the card when the target registers only after its step began', async () => {
+    const boxes: Record<string, Box | undefined> = {};
+    const registry = fakeRegistry(boxes);
+    const steps = [STEPS[2]];
+    const { rerender } = render(<CoachOverlay visible steps={steps} onClose={jest.fn()} registry={registry} />);
+    boxes.c = { x: 20, y: 100, w: 100, h: 40 };
+    rerender(<CoachOverlay visible steps={steps} onClose={jest.fn()} registry={registry} />);
+    await wait(500);
+    expect(screen.getByTestId('coach-card')).toBeTruthy();
+    expect(ring()).toBeNull();
+  });
+
   it('keeps the previous spotlight until the next target is measured', async () => {
     show({ a: { x: 20, y: 100, w: 100, h: 40 }, c: { x: 20, y: 300, w: 100, h: 40 } }, [STEPS[0], STEPS[2]]);
     await wait(80);

@@ -1,22 +1,35 @@
 // Follows the current step's target: first measured 80 ms in, then every 250 ms while shown.
 import { useEffect, useState } from 'react';
 
-import type { CoachStep } from './steps';
 import { sameSpot, spotlightFor, type Rect, type Size } from './geometry';
+import type { CoachStep } from './steps';
 import type { CoachRegistry } from './useCoachRegistry';
 
 export const FIRST_MEASURE_MS = 80;
 export const MEASURE_EVERY_MS = 250;
 
-/** A measurement and the step (and window) it was taken for. */
-type Measured = {
+/** What a step is shown for; a change of any of these begins the step anew. */
+type StepKey = {
   steps: readonly CoachStep[];
   index: number;
   registry: CoachRegistry;
   width: number;
   height: number;
+};
+
+type StepState = StepKey & {
+  /**
+   * Whether the target was registered when the step began. Held for the step, so a view that
+   * registers later (the weather once it loads) cannot leave the card waiting for a measurement
+   * that never runs.
+   */
+  targeted: boolean;
+  ready: boolean;
   spot: Rect | null;
 };
+
+const sameKey = (a: StepKey, b: StepKey): boolean =>
+  a.steps === b.steps && a.index === b.index && a.registry === b.registry && a.width === b.width && a.height === b.height;
 
 export function useSpotlight(
   active: boolean,
@@ -26,28 +39,33 @@ export function useSpotlight(
   win: Size,
 ): { spot: Rect | null; ready: boolean } {
   const { width, height } = win;
-  const [measured, setMeasured] = useState<Measured | null>(null);
-  if (!active && measured !== null) setMeasured(null);
+  const [state, setState] = useState<StepState | null>(null);
 
-  const target = active ? steps[index]?.target : undefined;
-  const targeted = !!target && !!registry.get(target);
+  let step: StepState | null = null;
+  if (!active) {
+    if (state !== null) setState(null);
+  } else if (state && sameKey(state, { steps, index, registry, width, height })) {
+    step = state;
+  } else {
+    const target = steps[index]?.target;
+    const targeted = !!target && !!registry.get(target);
+    // No target on screen: no spotlight and the card at once. Otherwise the card waits for the
+    // first measurement and the previous spotlight stays where it was.
+    step = { steps, index, registry, width, height, targeted, ready: !targeted, spot: targeted ? (state?.spot ?? null) : null };
+    setState(step);
+  }
+
+  const target = step?.targeted ? steps[index]?.target : undefined;
 
   useEffect(() => {
-    if (!target || !registry.get(target)) return;
+    if (!target) return;
     let live = true;
     const taken = (spot: Rect | null) =>
-      setMeasured((cur) => {
+      setState((s) => {
+        if (!s || !sameKey(s, { steps, index, registry, width, height })) return s;
         // A target standing still keeps its spotlight object, so nothing redraws.
-        const keep = cur && sameSpot(cur.spot, spot) ? cur.spot : spot;
-        const same =
-          cur &&
-          cur.spot === keep &&
-          cur.steps === steps &&
-          cur.index === index &&
-          cur.registry === registry &&
-          cur.width === width &&
-          cur.height === height;
-        return same ? cur : { steps, index, registry, width, height, spot: keep };
+        if (sameSpot(s.spot, spot)) return s.ready ? s : { ...s, ready: true };
+        return { ...s, ready: true, spot };
       });
     const measure = () => {
       const view = registry.get(target);
@@ -71,16 +89,5 @@ export function useSpotlight(
     };
   }, [target, steps, index, registry, width, height]);
 
-  if (!active) return { spot: null, ready: false };
-  // No target on screen for this step: no spotlight, and the card shows at once.
-  if (!targeted) return { spot: null, ready: true };
-  const current =
-    !!measured &&
-    measured.steps === steps &&
-    measured.index === index &&
-    measured.registry === registry &&
-    measured.width === width &&
-    measured.height === height;
-  // Until this step is measured the card waits and the previous spotlight stays where it was.
-  return { spot: measured?.spot ?? null, ready: current };
+  return step ? { spot: step.spot, ready: step.ready } : { spot: null, ready: false };
 }

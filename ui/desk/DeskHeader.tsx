@@ -8,9 +8,9 @@ import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { Avatar } from '../visuals';
 import { AppMark } from './AppMark';
+import { DESK_ROW, deskBar } from './deskLook';
 import { openTab, pressTab } from './deskNav';
-import { deskTabs, type DeskTab } from './deskTabs';
-import { CONTENT_W } from './switches';
+import { deskTabs, headerPicture, type DeskTab } from './deskTabs';
 import { useHover } from './useHover';
 
 type Props = {
@@ -90,7 +90,7 @@ function ProfileButton({ active }: { active: string | undefined }) {
   const user = useUser();
   const [hovered, hover] = useHover();
   const on = active === 'Profile';
-  const picture = user ? (user.avatar_pending ?? user.avatar) : null;
+  const picture = headerPicture(user);
   return (
     <Pressable
       {...hover}
@@ -110,22 +110,8 @@ function ProfileButton({ active }: { active: string | undefined }) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    bar: {
-      backgroundColor: c.card,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.border,
-      zIndex: 10,
-      alignItems: 'center',
-    },
-    row: {
-      width: '100%',
-      maxWidth: CONTENT_W,
-      height: 68,
-      paddingHorizontal: 32,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 20,
-    },
+    bar: { ...deskBar(c), zIndex: 10 },
+    row: { ...DESK_ROW, height: 68, paddingHorizontal: 32, gap: 20 },
     brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     brandText: { fontSize: 20, fontWeight: '800', letterSpacing: -0.3, color: c.text },
     tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 4 },

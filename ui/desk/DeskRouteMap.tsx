@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles } from '../theme';
+import { deskCard } from './deskLook';
 import { KIND_COLORS } from './kindColors';
 import { pointCountLabel } from './mapCount';
 import type { MapPoint } from './mapPoint';
@@ -55,22 +56,14 @@ export const DeskRouteMap = memo(function DeskRouteMap({ title, points, onOpen, 
   );
 });
 
-const useStyles = makeStyles((c) =>
-  StyleSheet.create({
-    card: {
-      marginTop: 14,
-      padding: 16,
-      borderRadius: 20,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-    primary: { color: c.primary },
-    title: { flex: 1, fontSize: 16, fontWeight: '800', color: c.text },
+const useStyles = makeStyles((c) => {
+  const look = deskCard(c);
+  return StyleSheet.create({
+    ...look,
+    head: { ...look.head, marginBottom: 10 },
     count: { fontSize: 12, fontWeight: '700', color: c.primary },
     map: { height: 260, borderRadius: 14, overflow: 'hidden', backgroundColor: c.bg },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
     emptyText: { fontSize: 13, color: c.subtle, textAlign: 'center' },
-  }),
-);
+  });
+});

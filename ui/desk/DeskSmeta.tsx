@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles, money } from '../theme';
+import { deskCard } from './deskLook';
 import { budgetLine, smetaView, type SmetaItem } from './smeta';
 
 type Props = {
@@ -52,17 +53,7 @@ export const DeskSmeta = memo(function DeskSmeta({ items, total, budget, childre
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    card: {
-      marginTop: 14,
-      padding: 16,
-      borderRadius: 20,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    primary: { color: c.primary },
-    title: { flex: 1, fontSize: 16, fontWeight: '800', color: c.text },
+    ...deskCard(c),
     total: { fontSize: 20, fontWeight: '900', color: c.text },
     sub: { fontSize: 13, color: c.subtle },
     // The segments fill it by their shares; whatever is left stays in the track colour.

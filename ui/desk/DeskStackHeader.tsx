@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles } from '../theme';
-import { CONTENT_W } from './switches';
+import { DESK_ROW, deskBar } from './deskLook';
 import { useHover } from './useHover';
 
 type Props = { title: string; onBack?: () => void };
@@ -36,21 +36,8 @@ export const DeskStackHeader = memo(function DeskStackHeader({ title, onBack }: 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    bar: {
-      backgroundColor: c.card,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.border,
-      alignItems: 'center',
-    },
-    row: {
-      width: '100%',
-      maxWidth: CONTENT_W,
-      height: 60,
-      paddingHorizontal: 24,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-    },
+    bar: deskBar(c),
+    row: { ...DESK_ROW, height: 60, paddingHorizontal: 24, gap: 10 },
     back: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     backHover: { backgroundColor: c.bg },
     title: { flex: 1, fontSize: 18, fontWeight: '800', color: c.text },

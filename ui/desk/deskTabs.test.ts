@@ -1,4 +1,4 @@
-import { deskPress, deskTabs } from './deskTabs';
+import { deskPress, deskTabs, headerPicture } from './deskTabs';
 
 describe('deskTabs', () => {
   it('has five tabs without hotel stays, six with "Мой отель" last', () => {
@@ -22,5 +22,17 @@ describe('deskPress', () => {
     ['Profile', undefined, { kind: 'go', screen: 'Profile' }],
   ])('%s pressed while %s is current', (tab, active, out) => {
     expect(deskPress(tab, active)).toEqual(out);
+  });
+});
+
+describe('headerPicture', () => {
+  it.each([
+    ['only a pending avatar', { avatar: null, avatar_pending: '/m/new.jpg' }, '/m/new.jpg'],
+    ['a pending one over the approved one', { avatar: '/m/old.jpg', avatar_pending: '/m/new.jpg' }, '/m/new.jpg'],
+    ['an empty pending path', { avatar: '/m/old.jpg', avatar_pending: '' }, '/m/old.jpg'],
+    ['no pictures', { avatar: null, avatar_pending: null }, null],
+    ['nobody signed in', null, null],
+  ])('%s', (_, user, picture) => {
+    expect(headerPicture(user)).toBe(picture);
   });
 });

@@ -1,4 +1,4 @@
-// The wide-screen header's tabs and what a press on one of them does.
+// The wide-screen header's tabs, what a press on one of them does, and the profile button's picture.
 
 export type DeskTab = { tab: string; glyph: string; label: string };
 
@@ -22,4 +22,11 @@ export type DeskPress = { kind: 'again'; tab: string } | { kind: 'go'; screen: s
 /** The current tab chosen again scrolls it to the top; any other opens it. */
 export function deskPress(tab: string, active: string | undefined): DeskPress {
   return tab === active ? { kind: 'again', tab } : { kind: 'go', screen: tab };
+}
+
+/** The pending avatar while it waits for review, else the approved one; an empty path is no picture. */
+export function headerPicture(
+  user: { avatar?: string | null; avatar_pending?: string | null } | null | undefined,
+): string | null {
+  return user?.avatar_pending || user?.avatar || null;
 }
