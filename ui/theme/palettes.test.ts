@@ -60,6 +60,32 @@ describe('the palette table', () => {
     expect(byId('classic').dark).toMatchObject({ bg: '#0f1216', primary: '#4f86ff', accent: '#37c07a' });
     expect(darkColors).toMatchObject({ primary: '#4F93B3', overlay: 'rgba(30,34,54,0.88)', shade: '24,27,43' });
   });
+
+  it.each([
+    // [field, "space" light, "space" dark, "classic" light, "classic" dark]
+    ['bg', '#E9E3CE', '#1E2236', '#f5f6f8', '#0f1216'],
+    ['card', '#F2EDDE', '#2D3350', '#ffffff', '#1a1f28'],
+    ['border', '#D4CBB1', '#3E4566', '#e6e9ee', '#2b323d'],
+    ['text', '#2D3350', '#E9E3CE', '#1c2430', '#eef1f5'],
+    ['muted', '#6F7C8C', '#8795A5', '#7a8694', '#9aa6b4'],
+    ['subtle', '#4C5266', '#BFC3CC', '#4a5564', '#c3ccd6'],
+    ['primary', '#3E7FA0', '#4F93B3', '#2f6df6', '#4f86ff'],
+    ['primaryDark', '#2F6888', '#3F7E9C', '#1f57d6', '#3a6fe0'],
+    ['danger', '#C8463F', '#E5675F', '#e23b3b', '#f0564f'],
+    ['success', '#3F8A63', '#5FB386', '#1f9d55', '#37c07a'],
+    ['star', '#E0A132', '#F0B44A', '#f0a020', '#f5b53d'],
+    ['overlay', 'rgba(242,237,222,0.94)', 'rgba(30,34,54,0.88)', 'rgba(255,255,255,0.95)', 'rgba(18,22,28,0.88)'],
+    ['overlayText', '#2D3350', '#E9E3CE', '#1c2430', '#eef1f5'],
+    ['accent', '#70B0CC', '#70B0CC', '#37c07a', '#37c07a'],
+    ['shade', '24,27,43', '24,27,43', '8,12,20', '8,12,20'],
+  ] as const)('hand-written %s', (field, spaceLight, spaceDark, classicLight, classicDark) => {
+    expect([byId('space').light[field], byId('space').dark[field], byId('classic').light[field], byId('classic').dark[field]]).toEqual([
+      spaceLight,
+      spaceDark,
+      classicLight,
+      classicDark,
+    ]);
+  });
 });
 
 describe('derived palettes: worked values', () => {
@@ -82,6 +108,20 @@ describe('derived palettes: worked values', () => {
     ['blueberry dark muted: 7 lightening steps', byId('blueberry').dark.muted, steps('#6E6F73', '#FFFFFF', 7)],
   ])('%s', (_what, got, want) => {
     expect(got).toBe(want);
+  });
+
+  it.each([
+    // The colours found by searching, worked out independently: [palette, light primary, light muted, dark primary, dark muted]
+    ['flame', '#A35139', '#7B766C', '#C2874A', '#C9C1B1'],
+    ['blueberry', '#5C6B8A', '#6E6F73', '#707D98', '#939396'],
+    ['cinnamon', '#1B9085', '#A36B4A', '#1C9F94', '#B4866B'],
+    ['jungle', '#C56611', '#6B854A', '#DF7314', '#90A377'],
+    ['lapis', '#357CB6', '#1A4D94', '#357CB6', '#6689B7'],
+    ['lime', '#543A55', '#7E717F', '#9A8B9C', '#A495A7'],
+    ['amethyst', '#7F5388', '#58767B', '#9975A0', '#8BB9C1'],
+  ])('%s: primaries and muted colours', (id, lightPrimary, lightMuted, darkPrimary, darkMuted) => {
+    const { light, dark } = byId(id);
+    expect([light.primary, light.muted, dark.primary, dark.muted]).toEqual([lightPrimary, lightMuted, darkPrimary, darkMuted]);
   });
 
   it('orders the 31 dark-primary candidates: accent, then darker before lighter at each fraction', () => {
