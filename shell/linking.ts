@@ -18,19 +18,22 @@ export type LinkTarget =
 
 function decode(text: string): string | null {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return null;
   }
 }
+
+// In a query "+" stands for a blank; in a path it is itself.
+const decodeQuery = (text: string) => decode(text.replace(/\+/g, ' '));
 
 function queryValues(search: string): Map<string, string> {
   const values = new Map<string, string>();
   for (const pair of search.split('&')) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
-    const key = decode(eq < 0 ? pair : pair.slice(0, eq));
-    const value = decode(eq < 0 ? '' : pair.slice(eq + 1));
+    const key = decodeQuery(eq < 0 ? pair : pair.slice(0, eq));
+    const value = decodeQuery(eq < 0 ? '' : pair.slice(eq + 1));
     if (key && value !== null && !values.has(key)) values.set(key, value);
   }
   return values;

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useBarStyles } from './barStyles';
-import { TabLabel } from './TabLabel';
+import { TabLabel, TabTouch } from './parts';
 import { useFocusProgress } from './useFocusProgress';
 
 type Props = {
@@ -23,19 +23,12 @@ export const CenterTab = memo(function CenterTab({ focused, label, onPress }: Pr
   const grow = useMemo(() => ({ transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) }] }), [p]);
 
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={HIT}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={focused}
-      style={styles.touch}
-    >
+    <TabTouch label={label} focused={focused} onPress={onPress} hitSlop={HIT} style={styles.touch}>
       <Animated.View style={[styles.circle, s.circle, focused && s.circleOn, grow]}>
         <Icon name="navigate" size={24} color={s.look.centerIcon} />
       </Animated.View>
       <TabLabel label={label} focused={focused} on={s.centerLabelOn} rest={s.labelRest} />
-    </Pressable>
+    </TabTouch>
   );
 });
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useBarStyles } from './barStyles';
-import { TabLabel } from './TabLabel';
+import { TabLabel, TabTouch } from './parts';
 import { useFocusProgress } from './useFocusProgress';
 
 type Props = {
@@ -29,14 +29,7 @@ export const TabItem = memo(function TabItem({ focused, icon, label, onPress }: 
   );
 
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={HIT}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={focused}
-      style={styles.touch}
-    >
+    <TabTouch label={label} focused={focused} onPress={onPress} hitSlop={HIT} style={styles.touch}>
       <View style={styles.iconBox}>
         <Animated.View style={[styles.pill, s.pill, layers.pill]} />
         <Animated.View style={[styles.layer, layers.rest]}>
@@ -47,7 +40,7 @@ export const TabItem = memo(function TabItem({ focused, icon, label, onPress }: 
         </Animated.View>
       </View>
       <TabLabel label={label} focused={focused} on={s.labelOn} rest={s.labelRest} style={styles.label} />
-    </Pressable>
+    </TabTouch>
   );
 });
 
