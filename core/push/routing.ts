@@ -32,14 +32,9 @@ export function pushTarget(data: unknown): PushTarget {
   return { name: 'Tabs', params: { screen: 'Feed' } };
 }
 
-/** The campaign id as the number to acknowledge, or null when it is not one. */
+/** The campaign id to acknowledge, or null when it is not a positive integer. */
 export function campaignOf(data: unknown): number | null {
-  const raw = record(data).campaignId;
-  if (raw === null || raw === undefined) return null;
-  if (typeof raw !== 'number' && typeof raw !== 'string') return null;
-  if (typeof raw === 'string' && raw.trim() === '') return null;
-  const n = Number(raw);
-  return Number.isSafeInteger(n) ? n : null;
+  return positiveId(record(data).campaignId);
 }
 
 type Navigator = { isReady(): boolean; navigate(name: string, params?: object): void };
