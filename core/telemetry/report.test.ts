@@ -55,4 +55,10 @@ describe('parseQueue', () => {
   ])('%s gives %i reports', (text, n) => {
     expect(parseQueue(text)).toHaveLength(n);
   });
+
+  it('keeps an entry with a bad field, that field at its default', () => {
+    expect(parseQueue('[{"message":"m","stack":5,"fatal":"yes","screen":"Feed"}]')).toEqual([
+      { message: 'm', stack: null, component_stack: null, fatal: false, screen: 'Feed' },
+    ]);
+  });
 });

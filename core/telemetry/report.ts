@@ -67,17 +67,22 @@ export function buildReport(
   };
 }
 
-function isReport(v: unknown): v is ErrorReport {
-  if (typeof v !== 'object' || v === null) return false;
+function textOrNull(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+/** A stored entry field by field: a bad field keeps its default; one without a message is no report. */
+function storedReport(v: unknown): ErrorReport | null {
+  if (typeof v !== 'object' || v === null) return null;
   const r = v as Record<string, unknown>;
-  const textOrNull = (x: unknown) => x === null || typeof x === 'string';
-  return (
-    typeof r.message === 'string' &&
-    textOrNull(r.stack) &&
-    textOrNull(r.component_stack) &&
-    typeof r.fatal === 'boolean' &&
-    textOrNull(r.screen)
-  );
+  if (typeof r.message !== 'string') return null;
+  return {
+    message: r.message,
+    stack: textOrNull(r.stack),
+    component_stack: textOrNull(r.component_stack),
+    fatal: r.fatal === true,
+    screen: textOrNull(r.screen),
+  };
 }
 
 /** The stored queue, entry by entry; what cannot be a report is left out. */
@@ -89,5 +94,6 @@ export function parseQueue(text: string | null): ErrorReport[] {
   } catch {
     return [];
   }
-  return Array.isArray(raw) ? raw.filter(isReport) : [];
+  if (!Array.isArray(raw)) return [];
+  return raw.map(storedReport).filter((r): r is ErrorReport => r !== null);
 }

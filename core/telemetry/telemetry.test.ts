@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, saveToken } from '../api';
 import { storage } from '../device/storage';
+import { refreshStays, resetStaysForTests } from '../stays/store';
 import { getInstallId, resetInstallIdForTests } from './installId';
 import {
   installErrorHandler,
@@ -34,6 +35,7 @@ beforeEach(async () => {
   resetInstallIdForTests();
   resetQueueForTests();
   resetTelemetryForTests();
+  resetStaysForTests();
   await saveToken(null);
   sent = [];
   down = false;
@@ -139,11 +141,15 @@ describe('error reports', () => {
     expect(await storedQueue()).toEqual([]);
   });
 
-  it('hides the session token from reports', async () => {
+  it('hides the session token and the room tokens from reports', async () => {
     await saveToken('tok-very-secret');
-    await reportError(new Error('401 for tok-very-secret'));
+    jest.spyOn(api, 'get').mockResolvedValue([{ id: 1, code: 'AB12', token: 'room-tok-77' }] as never);
+    await refreshStays();
+    await reportError(new Error('401 for tok-very-secret at /n/AB12#room-tok-77'));
     await settle();
-    expect(JSON.stringify(sent)).not.toContain('tok-very-secret');
+    const wire = JSON.stringify(sent);
+    expect(wire).toContain('401 for ***');
+    expect(wire).not.toMatch(/tok-very-secret|room-tok-77/);
   });
 
   it('drops a repeat within 60000 ms of the last accepted one, counting from that one', async () => {
@@ -260,7 +266,10 @@ describe('global handler', () => {
   });
 
   it('runs the previous handler at 800 ms when the report cannot be queued in time', async () => {
-    jest.spyOn(storage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const getItem = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === 'plenvo_error_queue' ? new Promise(() => undefined) : getItem(key)));
     installed(new Error('stuck'), true);
     await settle();
     jest.advanceTimersByTime(799);
