@@ -1,10 +1,10 @@
 // The update notice: asks for the version record and offers an update as a modal card.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
-import { useColors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { cardLook } from './card';
 import { checkForOffer, isHttpsUrl, type UpdateOffer } from './offer';
 import { otaApply } from './ota';
@@ -12,7 +12,7 @@ import { otaApply } from './ota';
 export const UPDATE_CHECK_MS = 600000;
 
 export function AppUpdateModal() {
-  const c = useColors();
+  const s = useStyles();
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
   const [busy, setBusy] = useState(false);
   const offerRef = useRef<UpdateOffer | null>(null);
@@ -69,33 +69,21 @@ export function AppUpdateModal() {
     }
   }, [offer, busy, close]);
 
-  const tone = useMemo(
-    () => ({
-      card: { backgroundColor: c.card, borderColor: c.border },
-      badge: { backgroundColor: c.primary },
-      title: { color: c.text },
-      text: { color: c.muted },
-      footer: { color: c.subtle },
-      busy: { backgroundColor: c.primary },
-    }),
-    [c],
-  );
-
   if (!offer || !look) return null;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={s.backdrop}>
-        <View style={[s.card, tone.card]} accessibilityViewIsModal>
-          <View style={[s.badge, tone.badge]}>
+        <View style={s.card} accessibilityViewIsModal>
+          <View style={s.badge}>
             <Icon name={look.icon} size={28} color="#fff" />
           </View>
-          <Text style={[s.title, tone.title]} accessibilityRole="header">
+          <Text style={s.title} accessibilityRole="header">
             {look.title}
           </Text>
-          <Text style={[s.text, tone.text]}>{look.text}</Text>
+          <Text style={s.text}>{look.text}</Text>
           {busy ? (
-            <View style={[s.busy, tone.busy]} accessibilityRole="progressbar" accessibilityLabel={look.action}>
+            <View style={s.busy} accessibilityRole="progressbar" accessibilityLabel={look.action}>
               <ActivityIndicator color="#fff" />
             </View>
           ) : (
@@ -103,25 +91,52 @@ export function AppUpdateModal() {
           )}
           {look.closable && !busy ? (
             <Pressable onPress={close} accessibilityRole="button" style={s.later} hitSlop={8}>
-              <Text style={[s.laterText, tone.text]}>Позже</Text>
+              <Text style={s.laterText}>Позже</Text>
             </Pressable>
           ) : null}
-          {look.footer ? <Text style={[s.footer, tone.footer]}>{look.footer}</Text> : null}
+          {look.footer ? <Text style={s.footer}>{look.footer}</Text> : null}
         </View>
       </View>
     </Modal>
   );
 }
 
-const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, padding: 24, alignItems: 'center' },
-  badge: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 20, fontWeight: '800', textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 20 },
-  main: { alignSelf: 'stretch' },
-  busy: { alignSelf: 'stretch', minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
-  later: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  laterText: { fontSize: 15, fontWeight: '700' },
-  footer: { marginTop: 12, fontSize: 12 },
-});
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+    card: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: 20,
+      borderWidth: StyleSheet.hairlineWidth,
+      padding: 24,
+      alignItems: 'center',
+      backgroundColor: c.card,
+      borderColor: c.border,
+    },
+    badge: {
+      width: 56,
+      height: 56,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 16,
+      backgroundColor: c.primary,
+    },
+    title: { fontSize: 20, fontWeight: '800', textAlign: 'center', marginBottom: 8, color: c.text },
+    text: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 20, color: c.muted },
+    main: { alignSelf: 'stretch' },
+    busy: {
+      alignSelf: 'stretch',
+      minHeight: 48,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 0.6,
+      backgroundColor: c.primary,
+    },
+    later: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
+    laterText: { fontSize: 15, fontWeight: '700', color: c.muted },
+    footer: { marginTop: 12, fontSize: 12, color: c.subtle },
+  }),
+);
