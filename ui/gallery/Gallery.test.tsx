@@ -54,4 +54,12 @@ describe('Gallery', () => {
     scrollTo(1);
     expect(screen.getByText('2 / 3')).toBeTruthy();
   });
+
+  it('stays on the photo shown when a shrunk list grows back', () => {
+    const { rerender } = render(<Gallery urls={photos(5)} />);
+    scrollTo(4);
+    rerender(<Gallery urls={photos(3)} />);
+    rerender(<Gallery urls={photos(5)} />);
+    expect(screen.getByText('3 / 5')).toBeTruthy();
+  });
 });

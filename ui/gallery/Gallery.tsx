@@ -37,7 +37,9 @@ export const Gallery = memo(function Gallery({ urls, height = 240, bottomInset =
   const [index, setIndex] = useState(0);
   const count = urls.length;
   // The list may shrink under a kept index: show and use the last photo then, never "5 / 3".
+  // The kept index follows, so a list that grows back does not jump past the photo on screen.
   const current = clampIndex(index, count);
+  if (count > 0 && current !== index) setIndex(current);
   const pageWidth = useCallback(() => pageW, [pageW]);
   useDragScroll(pager, desk && count > 1, pageWidth);
 
