@@ -60,11 +60,14 @@ describe('JSON requests', () => {
     expect(e.message).toBe('Такой e-mail уже зарегистрирован');
   });
 
-  it('reports no network as a plain failure', async () => {
+  it('reports no network, or a connection lost during the reply, as a plain failure', async () => {
     mockFetch(new TypeError('Network request failed'));
     const e: any = await api.get('/a').catch((x: unknown) => x);
     expect(e).not.toBeInstanceOf(ApiError);
     expect(e.message).toBe('Нет связи с сервером');
+    const cut = { status: 200, text: () => Promise.reject(new TypeError('connection reset')) };
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async () => cut);
+    await expect(api.get('/a')).rejects.toThrow('Нет связи с сервером');
   });
 });
 
@@ -103,6 +106,12 @@ describe('uploads and sign-in', () => {
     const parts = (f.calls[1].body as unknown as { getParts(): { name?: string }[] }).getParts();
     expect(parts[0].name).toBe('photo.jpg');
     expect(f.calls[1].url).toBe(`${BASE}/api/uploads/support`);
+  });
+
+  it('fails the upload of an unreadable file before anything is sent', async () => {
+    const f = mockFetch(new TypeError('ENOENT'));
+    await expect(api.uploadSupport('file:///gone.jpg')).rejects.toThrow('Не удалось прочитать файл');
+    expect(f.calls.map((c) => c.url)).toEqual(['file:///gone.jpg']);
   });
 
   it('fails an upload or a sign-in with an empty body', async () => {

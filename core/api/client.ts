@@ -1,6 +1,6 @@
 // The one client of the service: JSON calls, the form sign-in and file uploads.
 import { API_BASE } from '../config';
-import { ApiError, errMessage } from './errors';
+import { ApiError, BAD_REPLY, errMessage, NO_CONNECTION } from './errors';
 import { appendFile } from './filePart';
 import { loadToken } from './token';
 
@@ -9,12 +9,21 @@ type Headers = Record<string, string>;
 
 const NO_BODY = Symbol('no body');
 
+// The HTTP layer's own texts are English and technical: a lost connection, before
+// or during the reply, reads the same to the user.
 async function send(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, init);
   } catch {
-    // The HTTP layer's own text is English and technical.
-    throw new Error('Нет связи с сервером');
+    throw new Error(NO_CONNECTION);
+  }
+}
+
+async function readText(res: Response): Promise<string> {
+  try {
+    return await res.text();
+  } catch {
+    throw new Error(NO_CONNECTION);
   }
 }
 
@@ -22,7 +31,7 @@ function parse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new SyntaxError('Сервер прислал непонятный ответ');
+    throw new SyntaxError(BAD_REPLY);
   }
 }
 
@@ -40,7 +49,7 @@ async function request<T>(path: string, method: Method, body: unknown = NO_BODY)
   }
   const res = await send(`${API_BASE}/api${path}`, init);
   if (res.status === 204) return undefined as T;
-  const text = await res.text();
+  const text = await readText(res);
   const value = text === '' ? null : parse(text);
   if (res.status < 200 || res.status > 299) throw new ApiError(res.status, errMessage(value, res.status));
   return value as T;
@@ -48,7 +57,7 @@ async function request<T>(path: string, method: Method, body: unknown = NO_BODY)
 
 /** Replies of the uploads and of the sign-in: any body, empty included, must be JSON. */
 async function strictReply<T>(res: Response): Promise<T> {
-  const value = parse(await res.text());
+  const value = parse(await readText(res));
   if (res.status < 200 || res.status > 299) throw new ApiError(res.status, errMessage(value, res.status));
   return value as T;
 }

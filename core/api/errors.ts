@@ -1,3 +1,7 @@
+export const NO_CONNECTION = 'Нет связи с сервером';
+export const BAD_REPLY = 'Сервер прислал непонятный ответ';
+export const FILE_UNREADABLE = 'Не удалось прочитать файл';
+
 /** A reply outside 200-299. Its message is shown as it stands. */
 export class ApiError extends Error {
   readonly status: number;

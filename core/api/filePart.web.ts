@@ -1,6 +1,14 @@
 // In the browser the picked file is a blob: URL; its bytes travel as they are.
+import { FILE_UNREADABLE } from './errors';
+
 export async function appendFile(form: FormData, field: string, uri: string, name: string): Promise<void> {
-  const res = await fetch(uri);
-  if (!res.ok) throw new Error('Не удалось прочитать файл');
-  form.append(field, await res.blob(), name);
+  let blob: Blob;
+  try {
+    const res = await fetch(uri);
+    if (!res.ok) throw new Error(res.statusText);
+    blob = await res.blob();
+  } catch {
+    throw new Error(FILE_UNREADABLE);
+  }
+  form.append(field, blob, name);
 }

@@ -58,6 +58,19 @@ describe('token store with a secure store', () => {
     expect(secure.__items.has(KEY)).toBe(false);
   });
 
+  it('keeps a sign-out made while a legacy token is being moved', async () => {
+    const { token, secure, plain } = load();
+    await plain.setItem(KEY, 'legacy');
+    const read = token.loadToken();
+    const signOut = token.saveToken(null);
+    const after = token.loadToken();
+    await signOut;
+    expect(await read).toBeNull();
+    expect(await after).toBeNull();
+    expect(secure.__items.has(KEY)).toBe(false);
+    expect(await plain.getItem(KEY)).toBeNull();
+  });
+
   it('lets a save during a read win', async () => {
     const { token, secure } = load();
     secure.__items.set(KEY, 'stored');

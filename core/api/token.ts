@@ -10,7 +10,17 @@ let tokenCache: string | null = null;
 let deletePending = false;
 /** Bumped by every saveToken: lets callers tell a reply for an older session. */
 let epoch = 0;
-let reading: Promise<string | null> | null = null;
+/** The store read in flight, with the epoch it began in: a read begun before a save is not reused. */
+let reading: { epoch: number; done: Promise<string | null> } | null = null;
+// Store work runs one job at a time, so a legacy move cannot write a token back
+// after a sign-out has deleted it, and saves land in the order they were made.
+let storeQueue: Promise<unknown> = Promise.resolve();
+
+function serial<T>(job: () => Promise<T>): Promise<T> {
+  const run = storeQueue.then(job);
+  storeQueue = run.catch(() => undefined);
+  return run;
+}
 
 export function tokenEpoch(): number {
   return epoch;
@@ -44,40 +54,36 @@ async function readStores(): Promise<string | null> {
   }
   const plain = await storage.getItem(TOKEN_KEY);
   if (!plain) return null;
-  let moved = false;
   if (secureStore) {
     try {
       await secureStore.setItem(TOKEN_KEY, plain);
-      moved = true;
     } catch {
-      moved = false;
+      // not moved: it lives in memory for this process only
     }
   }
-  // Moved or not, the plain copy goes: without a secure store it lives in memory only.
   await dropPlain();
-  void moved;
   return plain;
 }
 
 export async function loadToken(): Promise<string | null> {
   if (tokenCache) return tokenCache;
-  const startEpoch = epoch;
-  if (!reading) {
-    reading = readStores().finally(() => {
-      reading = null;
-    });
+  if (!reading || reading.epoch !== epoch) {
+    const next = { epoch, done: serial(readStores) };
+    const clear = () => {
+      if (reading === next) reading = null;
+    };
+    next.done.then(clear, clear);
+    reading = next;
   }
-  const found = await reading;
+  const read = reading;
+  const found = await read.done;
   // A save during the read wins over what the read found.
-  if (epoch !== startEpoch) return tokenCache;
+  if (epoch !== read.epoch) return tokenCache;
   if (found) tokenCache = found;
   return tokenCache;
 }
 
-export async function saveToken(token: string | null | undefined): Promise<void> {
-  const value = token || null;
-  tokenCache = value;
-  epoch += 1;
+async function writeStores(value: string | null): Promise<void> {
   if (secureStore) {
     try {
       if (value) await secureStore.setItem(TOKEN_KEY, value);
@@ -95,4 +101,12 @@ export async function saveToken(token: string | null | undefined): Promise<void>
     }
   }
   await dropPlain();
+}
+
+export async function saveToken(token: string | null | undefined): Promise<void> {
+  const value = token || null;
+  // Memory first: every request from now on uses the new token (or none).
+  tokenCache = value;
+  epoch += 1;
+  await serial(() => writeStores(value));
 }

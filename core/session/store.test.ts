@@ -25,6 +25,14 @@ afterEach(() => {
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
+/** A fetch whose one reply the test gives later. */
+function holdReply() {
+  let answer!: (v: unknown) => void;
+  const fn = jest.fn(() => new Promise((r) => (answer = r)));
+  (globalThis as { fetch: unknown }).fetch = fn;
+  return { fn, reply: (status: number, body: unknown) => answer({ status, text: async () => JSON.stringify(body) }) };
+}
+
 describe('session restore', () => {
   it('sends nothing without a stored token', async () => {
     const f = mockFetch();
@@ -76,27 +84,27 @@ describe('session restore', () => {
 });
 
 describe('replies for a session that has changed', () => {
-  it('drops a late /auth/me reply after sign-out', async () => {
+  it.each(['refreshUser', 'restoreSession'] as const)('%s: drops a late /auth/me reply after sign-out', async (op) => {
     await token.saveToken('t');
-    let answer!: (v: unknown) => void;
-    (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (answer = r)));
-    const refresh = session.refreshUser();
+    const held = holdReply();
+    const running = session[op]();
     await settle();
     await session.logout();
-    answer({ status: 200, text: async () => JSON.stringify(user(1)) });
-    await refresh;
+    held.reply(200, user(1));
+    await running;
+    await jest.advanceTimersByTimeAsync(60000);
     expect(session.getUser()).toBeNull();
+    expect(held.fn).toHaveBeenCalledTimes(1);
   });
 
   it('lets a late 401 for an old token delete nothing', async () => {
     await token.saveToken('old');
-    let answer!: (v: unknown) => void;
-    (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (answer = r)));
+    const held = holdReply();
     const restore = session.restoreSession();
     await settle();
     const f = mockFetch({ json: { access_token: 'new', user: user(2) } }, { json: user(2, { full_name: 'Борис' }) });
     await session.login('b@mail.ru', 'secret');
-    answer({ status: 401, text: async () => '{"detail":"expired"}' });
+    held.reply(401, { detail: 'expired' });
     await settle();
     expect(await token.loadToken()).toBe('new');
     // the restore goes on with the token stored now
@@ -108,13 +116,12 @@ describe('replies for a session that has changed', () => {
 
   it('drops a refresh that answers after another sign-in', async () => {
     await token.saveToken('a');
-    let answer!: (v: unknown) => void;
-    (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (answer = r)));
+    const held = holdReply();
     const refresh = session.refreshUser();
     await settle();
     mockFetch({ json: { access_token: 'b', user: user(2) } });
     await session.login('b@mail.ru', 'x');
-    answer({ status: 200, text: async () => JSON.stringify(user(1)) });
+    held.reply(200, user(1));
     await refresh;
     expect(session.getUser()).toMatchObject({ id: 2 });
   });

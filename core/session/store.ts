@@ -69,25 +69,32 @@ export async function logout(): Promise<void> {
 
 type MeResult = { kind: 'user'; user: User } | { kind: 'refused' } | { kind: 'failed' } | { kind: 'stale' };
 
-/** GET /auth/me for the token stored now; a reply for a token since replaced is stale. */
-async function fetchMe(): Promise<MeResult> {
+/**
+ * GET /auth/me for the token stored now. `apply` runs at once with the outcome while
+ * that token is still the stored one; a reply for a token since replaced is stale.
+ */
+async function fetchMe(apply: (r: MeResult) => void): Promise<MeResult> {
   const token = await loadToken();
   if (!token) return { kind: 'stale' };
   const epoch = tokenEpoch();
+  let r: MeResult;
   try {
     const me = await api.get<User>('/auth/me');
-    if (tokenEpoch() !== epoch) return { kind: 'stale' };
-    return me && typeof me.id === 'number' ? { kind: 'user', user: me } : { kind: 'failed' };
+    r = me && typeof me.id === 'number' ? { kind: 'user', user: me } : { kind: 'failed' };
   } catch (e) {
-    if (tokenEpoch() !== epoch) return { kind: 'stale' };
-    if (isApiError(e) && (e.status === 401 || e.status === 403)) return { kind: 'refused' };
-    return { kind: 'failed' };
+    r = isApiError(e) && (e.status === 401 || e.status === 403) ? { kind: 'refused' } : { kind: 'failed' };
   }
+  if (tokenEpoch() !== epoch) return { kind: 'stale' };
+  apply(r);
+  return r;
 }
 
-export async function refreshUser(): Promise<void> {
-  const r = await fetchMe();
+const applyUser = (r: MeResult) => {
   if (r.kind === 'user') setUser(r.user);
+};
+
+export async function refreshUser(): Promise<void> {
+  await fetchMe(applyUser);
 }
 
 export function setActiveTourId(id: number | null): void {
@@ -107,15 +114,14 @@ export async function restoreSession(): Promise<void> {
   if (!(await loadToken())) return;
   for (const ms of RESTORE_WAITS) {
     await wait(ms);
-    const r = await fetchMe();
-    if (r.kind === 'user') {
-      setUser(r.user);
-      return;
-    }
-    if (r.kind === 'refused') {
-      await saveToken(null);
-      return;
-    }
+    const deleting: Promise<void>[] = [];
+    const r = await fetchMe((outcome) => {
+      applyUser(outcome);
+      // Deleted at once, before a later sign-in can store a token of its own.
+      if (outcome.kind === 'refused') deleting.push(saveToken(null));
+    });
+    await Promise.all(deleting);
+    if (r.kind === 'user' || r.kind === 'refused') return;
     // A sign-out meanwhile leaves nothing to restore.
     if (r.kind === 'stale' && !(await loadToken())) return;
   }
