@@ -6,8 +6,10 @@ import { ROOT, ensureWebBuild, run } from './web-build.mjs';
 
 async function main() {
   if (!fs.existsSync(path.join(ROOT, 'node_modules', '.package-lock.json'))) {
-    console.log('Устанавливаю зависимости (npm install)…');
-    await run('npm', ['install', '--no-audit', '--no-fund']);
+    // Exactly the locked versions, and the lock file stays as committed.
+    const locked = fs.existsSync(path.join(ROOT, 'package-lock.json'));
+    console.log(`Устанавливаю зависимости (npm ${locked ? 'ci' : 'install'})…`);
+    await run('npm', [locked ? 'ci' : 'install', '--no-audit', '--no-fund']);
   }
   const port = process.env.DEMO_PORT || '8080';
   // The origin the app calls; behind a proxy or on another host set DEMO_PUBLIC_ORIGIN.
