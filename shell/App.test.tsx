@@ -56,7 +56,7 @@ it('builds the root tree in order, starts its services in order and names the cu
   await require('../core/api/token').saveToken('stored-token');
   const { default: App } = require('./App');
   const { navigationRef } = require('./navigationRef');
-  const screenName: () => string | undefined = spies.handler.mock.calls[0][0];
+  const screenName = spies.handler.mock.calls[0][0];
   expect(spies.handler).toHaveBeenCalledTimes(1);
   expect(screenName()).toBeUndefined();
 
