@@ -1,13 +1,12 @@
 // The app's one host of toasts and the confirmation dialog, mounted after the navigation.
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useNative } from '../visuals/nativeDriver';
 import { ConfirmDialogView } from './ConfirmDialogView';
 import { TOAST_IN_MS, TOAST_OUT_MS, TOAST_SHOW_MS } from './looks';
 import { attachHost, dismissToast, getFeedback, subscribeFeedback } from './store';
 import { ToastCard } from './ToastCard';
-
-const native = Platform.OS !== 'web';
 
 export function NotificationHost() {
   const { toast, dialog } = useSyncExternalStore(subscribeFeedback, getFeedback, getFeedback);
@@ -16,15 +15,16 @@ export function NotificationHost() {
   useEffect(() => attachHost(), []);
 
   const toastId = toast?.id;
-  useEffect(() => {
+  // Before paint: a toast replacing one still shown (or tapped away) must not flash at full opacity.
+  useLayoutEffect(() => {
     if (toastId === undefined) return;
     // A new toast restarts from hidden, even when it interrupts a fade-out.
     appear.stopAnimation();
     appear.setValue(0);
-    let anim = Animated.timing(appear, { toValue: 1, duration: TOAST_IN_MS, useNativeDriver: native });
+    let anim = Animated.timing(appear, { toValue: 1, duration: TOAST_IN_MS, useNativeDriver: useNative });
     anim.start();
     const timer = setTimeout(() => {
-      anim = Animated.timing(appear, { toValue: 0, duration: TOAST_OUT_MS, useNativeDriver: native });
+      anim = Animated.timing(appear, { toValue: 0, duration: TOAST_OUT_MS, useNativeDriver: useNative });
       anim.start(({ finished }) => {
         if (finished) dismissToast(toastId);
       });

@@ -1,11 +1,11 @@
 // A pulsing placeholder block; the pulse runs on the display thread while the block is shown.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '../theme';
+import { useNative } from '../visuals/nativeDriver';
 
 export const PULSE_MS = 700;
-const native = Platform.OS !== 'web';
 
 export type SkeletonProps = {
   w?: DimensionValue;
@@ -21,8 +21,8 @@ export function Skeleton({ w = '100%', h = 14, r = 8, style }: SkeletonProps) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: native }),
-        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: native }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: useNative }),
+        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: useNative }),
       ]),
     );
     loop.start();

@@ -31,7 +31,7 @@ export function StateView({ variant, title, subtitle, icon, onRetry, style }: St
   const error = variant === 'error';
   return (
     <View style={[s.box, style]}>
-      <View style={[s.tile, { backgroundColor: error ? `${c.danger}22` : c.card }]}>
+      <View style={[s.tile, error ? s.errorTile : null]}>
         <Icon
           name={icon ?? (error ? 'cloud-offline-outline' : 'file-tray-outline')}
           size={30}
@@ -56,12 +56,15 @@ const useStyles = makeStyles((c) =>
       width: 64,
       height: 64,
       borderRadius: 20,
+      backgroundColor: c.card,
       borderWidth: 1,
       borderColor: c.border,
       alignItems: 'center',
       justifyContent: 'center',
       marginBottom: 14,
     },
+    // The danger colour at alpha 0x22.
+    errorTile: { backgroundColor: `${c.danger}22` },
     title: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
     subtitle: { color: c.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 },
     loadingTitle: { marginTop: 12 },

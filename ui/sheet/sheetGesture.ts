@@ -1,10 +1,9 @@
 // The pull-down gesture of a sheet as plain responder callbacks, so the
 // decisions can be driven without touches.
-import { Animated, Platform, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
+import { Animated, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
+import { useNative } from '../visuals/nativeDriver';
 import { CLOSE_MS, CLOSE_TO, RESET_MS, closesOnRelease, dragOffset, takesOver } from './sheetMath';
-
-const native = Platform.OS !== 'web';
 
 type Gesture = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vy'>;
 
@@ -21,7 +20,7 @@ export type SheetGesture = Required<
 >;
 
 export function springBack(offset: Animated.Value): void {
-  Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: native }).start();
+  Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: useNative }).start();
 }
 
 /** `close` is read at release, so the newest close function of the host is the one called. */
@@ -36,7 +35,7 @@ export function createSheetGesture(offset: Animated.Value, close: () => void): S
         springBack(offset);
         return;
       }
-      Animated.timing(offset, { toValue: CLOSE_TO, duration: CLOSE_MS, useNativeDriver: native }).start(() => {
+      Animated.timing(offset, { toValue: CLOSE_TO, duration: CLOSE_MS, useNativeDriver: useNative }).start(() => {
         close();
         // Runs even when the host has already removed the sheet: a kept sheet shows at rest next time.
         setTimeout(() => offset.setValue(0), RESET_MS);
