@@ -1,5 +1,5 @@
 // Each case loads the token store afresh, as a new process would.
-import { freshTokenStore as load, TOKEN_KEY as KEY } from '../testing/freshTokenStore';
+import { freshTokenStore as load, restartTokenStore as restart, TOKEN_KEY as KEY } from '../testing/freshTokenStore';
 
 describe('token store with a secure store', () => {
   it('keeps the token in the secure store only, and serves later reads from memory', async () => {
@@ -56,6 +56,21 @@ describe('token store with a secure store', () => {
     });
     expect(await token.loadToken()).toBeNull();
     expect(secure.__items.has(KEY)).toBe(false);
+  });
+
+  it('keeps a sign-out whose delete failed after a restart', async () => {
+    const before = load();
+    await before.token.saveToken('abc');
+    before.secure.deleteItemAsync.mockRejectedValue(new Error('locked'));
+    await before.token.saveToken(null);
+    const after = await restart(before);
+    after.secure.deleteItemAsync.mockRejectedValueOnce(new Error('locked'));
+    expect(await after.token.loadToken()).toBeNull();
+    expect(await after.token.loadToken()).toBeNull();
+    expect(after.secure.__items.has(KEY)).toBe(false);
+    // once deleted, a new sign-in survives the next restart
+    await after.token.saveToken('new');
+    expect(await (await restart(after)).token.loadToken()).toBe('new');
   });
 
   it('keeps a sign-out made while a legacy token is being moved', async () => {

@@ -4,10 +4,14 @@ import { secureStore } from '../device/secureStore';
 import { storage } from '../device/storage';
 
 const TOKEN_KEY = 'plenvo_token';
+// Set in plain storage while a secure-store delete keeps failing, so that the next
+// start does not bring the deleted token back. It holds no secret.
+const DELETE_PENDING_KEY = 'plenvo_token_delete_pending';
 
 let tokenCache: string | null = null;
 /** A sign-out whose secure-store delete failed: retried before every read. */
 let deletePending = false;
+let markerRead = false;
 /** Bumped by every saveToken: lets callers tell a reply for an older session. */
 let epoch = 0;
 /** The store read in flight, with the epoch it began in: a read begun before a save is not reused. */
@@ -34,12 +38,30 @@ async function dropPlain(): Promise<void> {
   }
 }
 
+async function setDeletePending(on: boolean): Promise<void> {
+  deletePending = on;
+  try {
+    if (on) await storage.setItem(DELETE_PENDING_KEY, '1');
+    else await storage.removeItem(DELETE_PENDING_KEY);
+  } catch {
+    // the in-memory flag still holds for this process
+  }
+}
+
 async function readStores(): Promise<string | null> {
   if (secureStore) {
+    if (!markerRead) {
+      markerRead = true;
+      try {
+        if ((await storage.getItem(DELETE_PENDING_KEY)) === '1') deletePending = true;
+      } catch {
+        // unreadable: nothing known to be pending
+      }
+    }
     if (deletePending) {
       try {
         await secureStore.deleteItem(TOKEN_KEY);
-        deletePending = false;
+        await setDeletePending(false);
       } catch {
         // the stored value still counts as none: a sign-out is never undone
         return null;
@@ -88,15 +110,15 @@ async function writeStores(value: string | null): Promise<void> {
     try {
       if (value) await secureStore.setItem(TOKEN_KEY, value);
       else await secureStore.deleteItem(TOKEN_KEY);
-      deletePending = false;
+      await setDeletePending(false);
     } catch {
       // A token that cannot be written lives in memory only; either way an older
       // stored token must not come back at the next read or start.
       try {
         await secureStore.deleteItem(TOKEN_KEY);
-        deletePending = false;
+        await setDeletePending(false);
       } catch {
-        deletePending = true;
+        await setDeletePending(true);
       }
     }
   }
