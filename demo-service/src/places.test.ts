@@ -191,6 +191,8 @@ describe('rights', () => {
       assert.equal((await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo } })).statusCode, 422, photo);
     }
     assert.equal((await s.call('POST', '/api/places/6/reviews', { token: guest, body: { rating: 5, photo: url } })).statusCode, 422, 'another user’s photo');
+    const support = (await s.call('POST', '/api/uploads/support', { token: demo, ...multipart(png()) })).json().url as string;
+    assert.equal((await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo: support } })).statusCode, 422, 'a support upload');
     assert.equal((await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo: url } })).statusCode, 200);
   });
 
