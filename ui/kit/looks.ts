@@ -9,11 +9,6 @@ export function paint(c: ColorSet, tone: Tone): string {
   return c[tone];
 }
 
-/** Halves go up, as everywhere in the kit's sizes. */
-export function roundPx(n: number): number {
-  return Math.floor(n + 0.5);
-}
-
 export function buttonTones(variant: string | undefined): { fill: Tone; label: Tone } {
   switch (variant ?? 'primary') {
     case 'primary':
@@ -48,5 +43,6 @@ export function iconButtonTones(variant: string | undefined): { fill: Tone; bord
 }
 
 export function iconButtonMetrics(size: number): { radius: number; glyph: number } {
-  return { radius: roundPx(size * 0.3), glyph: roundPx(size * 0.48) };
+  // Math.round takes halves upward.
+  return { radius: Math.round(size * 0.3), glyph: Math.round(size * 0.48) };
 }

@@ -2,11 +2,6 @@
 
 export type CardBox = { x: number; w: number };
 
-/** Halves go up. */
-function px(n: number): number {
-  return Math.floor(n + 0.5);
-}
-
 /** Empty when the rail is not measured yet or nothing scrolls: the rail then scrolls freely. */
 export function snapOffsets(railW: number, contentW: number, cards: readonly (CardBox | undefined)[]): number[] {
   const maxOffset = Math.max(0, contentW - railW);
@@ -14,9 +9,10 @@ export function snapOffsets(railW: number, contentW: number, cards: readonly (Ca
   const points = new Set<number>([0]);
   for (const card of cards) {
     if (!card) continue;
-    points.add(px(Math.min(maxOffset, Math.max(0, card.x + card.w / 2 - railW / 2))));
+    // Math.round takes halves upward.
+    points.add(Math.round(Math.min(maxOffset, Math.max(0, card.x + card.w / 2 - railW / 2))));
   }
-  points.add(px(maxOffset));
+  points.add(Math.round(maxOffset));
   return [...points].sort((a, b) => a - b);
 }
 
