@@ -139,11 +139,16 @@ describe('sign-in, registration, sign-out', () => {
     expect(await token.loadToken()).toBeNull();
   });
 
-  it('leaves everything as it was when sign-in fails', async () => {
-    mockFetch({ status: 401, json: { detail: 'Неверный e-mail или пароль' } });
-    await expect(session.login('a', 'b')).rejects.toThrow('Неверный e-mail или пароль');
+  it.each([
+    [{ status: 401, json: { detail: 'Неверный e-mail или пароль' } }, 'Неверный e-mail или пароль'],
+    [{ json: { user: user(1) } }, 'Сервер прислал непонятный ответ'],
+    [{ json: { access_token: 't' } }, 'Сервер прислал непонятный ответ'],
+  ])('leaves everything as it was when sign-in fails (%j)', async (reply, message) => {
+    await token.saveToken('kept');
+    mockFetch(reply);
+    await expect(session.login('a', 'b')).rejects.toThrow(message);
     expect(session.getUser()).toBeNull();
-    expect(await token.loadToken()).toBeNull();
+    expect(await token.loadToken()).toBe('kept');
   });
 
   it('sends the eight registration fields in order', async () => {

@@ -1,6 +1,6 @@
 // Who is signed in. Module-level so that non-screen code can read it too;
 // screens read it through useAuth / useUser.
-import { api, isApiError, loadToken, saveToken, tokenEpoch } from '../api';
+import { api, BAD_REPLY, isApiError, loadToken, saveToken, tokenEpoch } from '../api';
 import { syncPrefsWithServer } from '../prefs';
 import type { AuthReply, RegisterResult, User } from './types';
 
@@ -28,7 +28,11 @@ function setUser(next: User | null): void {
   if (next && next.id !== prevId) void syncPrefsWithServer(next.pref_tag_ids ?? null).catch(() => undefined);
 }
 
-async function applyReply(reply: AuthReply): Promise<void> {
+async function applyReply(reply: AuthReply | null | undefined): Promise<void> {
+  // A reply without a token or a user must not pass for a sign-in (nor delete the stored token).
+  if (!reply || typeof reply.access_token !== 'string' || !reply.access_token || typeof reply.user?.id !== 'number') {
+    throw new Error(BAD_REPLY);
+  }
   await saveToken(reply.access_token);
   setUser(reply.user);
 }
