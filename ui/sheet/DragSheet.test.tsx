@@ -86,6 +86,7 @@ describe('pull-down gesture', () => {
     advance(2000);
     expect(onClose).not.toHaveBeenCalled();
     expect(s.gesture.onPanResponderTerminationRequest(evt, g(40))).toBe(true);
+    expect(s.gesture.onShouldBlockNativeResponder(evt, g(40))).toBe(false);
   });
 
   it('takes a touch from a control only for a mostly downward move', () => {

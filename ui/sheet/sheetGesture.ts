@@ -16,6 +16,7 @@ export type SheetGesture = Required<
     | 'onPanResponderRelease'
     | 'onPanResponderTerminate'
     | 'onPanResponderTerminationRequest'
+    | 'onShouldBlockNativeResponder'
   >
 >;
 
@@ -44,5 +45,7 @@ export function createSheetGesture(offset: Animated.Value, close: () => void): S
     // A scroll inside the content (or the platform) took the touch.
     onPanResponderTerminate: () => springBack(offset),
     onPanResponderTerminationRequest: () => true,
+    // Leaves native scroll views free to take the touch (Android blocks them otherwise).
+    onShouldBlockNativeResponder: () => false,
   };
 }
