@@ -113,3 +113,23 @@ it('builds the root tree in order, starts its services in order and names the cu
   act(() => navigationRef.navigate('PlaceDetail', { id: 3 }));
   expect(screenName()).toBe('PlaceDetail');
 });
+
+it('opens on the catalogue with no network; the restore keeps to its schedule', async () => {
+  // As at a new start: the restore runs once per process.
+  require('../core/session/AuthProvider').resetRestoreForTests();
+  session.resetSessionForTests();
+  const token = require('../core/api/token');
+  await token.saveToken('stored-token');
+  const down = jest.fn(async (_url: string) => {
+    throw new TypeError('Network request failed');
+  });
+  (globalThis as { fetch: unknown }).fetch = down;
+  const { default: App } = require('./App');
+  render(<App />);
+  expect(await screen.findByText('Catalog')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(60000));
+  expect(down.mock.calls.filter(([url]) => url.endsWith('/api/auth/me'))).toHaveLength(5);
+  expect(await token.loadToken()).toBe('stored-token');
+  expect(session.getUser()).toBeNull();
+  expect(screen.getByText('Catalog')).toBeTruthy();
+});
