@@ -36,6 +36,11 @@ const spies = {
 };
 const urlEvents = jest.spyOn(Linking, 'addEventListener');
 
+// Loaded after the spies (the root module installs the error handler as it loads), and
+// outside the tests, whose time limit the first load of every screen module would eat.
+const { default: App } = require('./App');
+const { navigationRef } = require('./navigationRef');
+
 function firstCall(mock: jest.Mock | jest.SpyInstance, match: (args: unknown[]) => boolean = () => true): number {
   const i = mock.mock.calls.findIndex(match);
   return i < 0 ? -1 : mock.mock.invocationCallOrder[i];
@@ -54,8 +59,6 @@ afterEach(() => {
 
 it('builds the root tree in order, starts its services in order and names the current screen in reports', async () => {
   await require('../core/api/token').saveToken('stored-token');
-  const { default: App } = require('./App');
-  const { navigationRef } = require('./navigationRef');
   const screenName = spies.handler.mock.calls[0][0];
   expect(spies.handler).toHaveBeenCalledTimes(1);
   expect(screenName()).toBeUndefined();
@@ -124,7 +127,6 @@ it('opens on the catalogue with no network; the restore keeps to its schedule', 
     throw new TypeError('Network request failed');
   });
   (globalThis as { fetch: unknown }).fetch = down;
-  const { default: App } = require('./App');
   render(<App />);
   expect(await screen.findByText('Catalog')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(60000));
