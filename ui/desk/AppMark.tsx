@@ -1,24 +1,9 @@
-// The app's mark in the wide-screen header and the install hint.
+// The app's icon in the wide-screen header and the install hint.
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { Icon } from '../icons';
-import { useColors } from '../theme';
+const ICON = require('../../assets/icon.png');
 
 export const AppMark = memo(function AppMark({ size, radius }: { size: number; radius: number }) {
-  const c = useColors();
-  return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: radius,
-        backgroundColor: c.primary,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon name="compass" size={Math.round(size * 0.56)} color="#FFFFFF" />
-    </View>
-  );
+  return <Image source={ICON} style={{ width: size, height: size, borderRadius: radius }} accessibilityIgnoresInvertColors />;
 });
