@@ -1,6 +1,7 @@
 // Draws the app icon (a white route arrow on the brand blue) into assets/, without any image library.
 import fs from 'node:fs';
 import path from 'node:path';
+import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 const BLUE = [0x3e, 0x7f, 0xa0];
