@@ -1,0 +1,81 @@
+// The candidate exchange: what a plan asks the service for when it replaces or adds a
+// hotel, room or place, and the scored entries it gets back.
+import type { Tag } from '../../core/prefs';
+import type { PlaceKind } from '../../ui/theme/typeMeta';
+import type { TourParams } from '../types';
+
+/**
+ * The body of POST "/tours/candidates". Senders copy as much of the request as they hold:
+ * the plan editor its whole request, other screens a reduced one.
+ */
+export type CandidateQuery = Partial<TourParams> & {
+  kind: PlaceKind;
+  /** The hotel the plan holds for that day; null when it holds none. */
+  hotel_place_id?: number | null;
+  /** The plan's cost of that hotel; sent by the picker only. */
+  hotel_cost?: number;
+  /** 1-based plan day the pick is for. */
+  day?: number;
+  limit?: number;
+  /** Restricts the reply to one hotel. */
+  only_place_id?: number;
+};
+
+/** The place of a candidate, in the list form the service sends. */
+export type CandidatePlace = {
+  id: number;
+  city_id: number;
+  name: string;
+  type: PlaceKind;
+  rating?: number | null;
+  cover_image?: string | null;
+  price_from?: number | null;
+  avg_check?: number | null;
+  ticket_price_adult?: number | null;
+  tags?: Pick<Tag, 'id' | 'name'>[] | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  reviews_avg?: number | null;
+  reviews_count?: number | null;
+  phone?: string | null;
+  work_hours?: string | null;
+  address?: string | null;
+  hours?: unknown;
+};
+
+/** One room of a hotel candidate, in the list form. */
+export type CandidateRoom = {
+  id: number;
+  name: string;
+  images?: { url: string }[] | null;
+  capacity: number;
+  extra_beds?: number | null;
+  area?: number | null;
+  amenities?: string[] | null;
+};
+
+/** One criterion behind a match score. */
+export type ScoreComponent = {
+  key: string;
+  label: string;
+  points: number;
+  /** 0 or less gives a share of 0. */
+  max: number;
+  detail?: string | null;
+};
+
+/** One of the traveller's interest tags, met by the place or not. */
+export type TagMatch = { name: string; matched: boolean };
+
+/** One entry of the reply; a hotel comes back once for each room offered. */
+export type Candidate = {
+  place: CandidatePlace;
+  /** For a hotel, one of its rooms; null for other kinds. */
+  room: CandidateRoom | null;
+  /** What taking it into the plan costs; for a room, the whole stay. */
+  planned_cost: number;
+  /** Match in per cent, 0..100, as the service computed it. */
+  score: number;
+  score_components: ScoreComponent[];
+  tag_status?: TagMatch[] | null;
+};
