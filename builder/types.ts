@@ -95,3 +95,5 @@ export type BuilderDraft = {
   visitedMode: VisitedMode;
   goingIds: number[];
 };
+
+export type { Candidate, CandidatePlace, CandidateQuery, CandidateRoom, ScoreComponent, TagMatch } from './candidates/types';
