@@ -1,5 +1,7 @@
 // The user's interest tags: on the device, mirrored on the account when signed in.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { api, loadToken } from '../api';
 import { storage } from '../device/storage';
@@ -7,23 +9,28 @@ import { parsePrefs, reconcilePrefs, type InterestPrefs } from './rules';
 
 export const PREFS_KEY = 'plenvo_prefs_v1';
 
-type Listener = (prefs: InterestPrefs) => void;
+export type PrefsState = { prefs: InterestPrefs | null };
 
-let cached: InterestPrefs | null = null;
+/** Null until the stored record is read or a save is made. */
+export const prefsStore = createStore<PrefsState>()(() => ({ prefs: null }));
+
 let reading: Promise<InterestPrefs> | null = null;
-const listeners = new Set<Listener>();
 // Device writes keep the order they were made in.
 let writes: Promise<void> = Promise.resolve();
 
 export function getPrefs(): InterestPrefs | null {
-  return cached;
+  return prefsStore.getState().prefs;
 }
 
-export function subscribePrefs(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+function setPrefs(next: InterestPrefs): void {
+  prefsStore.setState({ prefs: next });
+}
+
+/** Hears every record set: the first read and each save. */
+export function subscribePrefs(listener: (prefs: InterestPrefs) => void): () => void {
+  return prefsStore.subscribe((s) => {
+    if (s.prefs) listener(s.prefs);
+  });
 }
 
 async function readStored(): Promise<InterestPrefs> {
@@ -36,16 +43,16 @@ async function readStored(): Promise<InterestPrefs> {
 
 /** The cached record, or the stored one read once per process. */
 export function loadPrefs(): Promise<InterestPrefs> {
+  const cached = getPrefs();
   if (cached) return Promise.resolve(cached);
   if (!reading) {
     reading = readStored().then((found) => {
       reading = null;
       // A save while the read ran wins over what was read.
-      if (!cached) {
-        cached = found;
-        listeners.forEach((l) => l(found));
-      }
-      return cached;
+      const saved = getPrefs();
+      if (saved) return saved;
+      setPrefs(found);
+      return found;
     });
   }
   return reading;
@@ -53,8 +60,7 @@ export function loadPrefs(): Promise<InterestPrefs> {
 
 function write(tagIds: number[]): Promise<void> {
   const next: InterestPrefs = { tagIds: [...tagIds], asked: true };
-  cached = next;
-  listeners.forEach((l) => l(next));
+  setPrefs(next);
   const text = JSON.stringify(next);
   writes = writes.then(() => storage.setItem(PREFS_KEY, text)).catch(() => undefined);
   return writes;
@@ -91,18 +97,21 @@ export async function syncPrefsWithServer(serverTagIds: number[] | null | undefi
 export function usePrefs(): InterestPrefs | null;
 export function usePrefs<T>(select: (prefs: InterestPrefs | null) => T): T;
 export function usePrefs<T>(select?: (prefs: InterestPrefs | null) => T): T | InterestPrefs | null {
-  const snap: () => T | InterestPrefs | null = select ? () => select(cached) : getPrefs;
-  const value = useSyncExternalStore(subscribePrefs, snap, snap);
+  const value = useStore<typeof prefsStore, T | InterestPrefs | null>(
+    prefsStore,
+    select ? (s) => select(s.prefs) : selectPrefs,
+  );
   useEffect(() => {
-    if (!cached) void loadPrefs();
+    if (!getPrefs()) void loadPrefs();
   }, []);
   return value;
 }
 
+const selectPrefs = (s: PrefsState) => s.prefs;
+
 /** Tests only: back to a fresh process. */
 export function resetPrefsForTests(): void {
-  cached = null;
+  prefsStore.setState(prefsStore.getInitialState(), true);
   reading = null;
-  listeners.clear();
   writes = Promise.resolve();
 }

@@ -1,14 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 
 import {
-  getUser,
   login,
   logout,
   refreshUser,
   register,
   restoreSession,
+  sessionStore,
   setActiveTourId,
-  subscribeUser,
+  type SessionState,
 } from './store';
 import type { AuthState, User } from './types';
 
@@ -30,8 +31,10 @@ const ops = { login, register, logout, refreshUser, setActiveTourId };
 
 /** The signed-in user alone; redraws only when it changes. */
 export function useUser(): User | null {
-  return useSyncExternalStore(subscribeUser, getUser, getUser);
+  return useStore(sessionStore, selectUser);
 }
+
+const selectUser = (s: SessionState) => s.user;
 
 /** The session for any screen; nothing outside the provider. */
 export function useAuth(): AuthState | null {

@@ -2,6 +2,7 @@ export { AuthProvider, useAuth, useUser } from './AuthProvider';
 export {
   getUser,
   subscribeUser,
+  sessionStore,
   login,
   register,
   logout,

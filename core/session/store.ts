@@ -1,29 +1,27 @@
 // Who is signed in. Module-level so that non-screen code can read it too;
 // screens read it through useAuth / useUser.
+import { createStore } from 'zustand/vanilla';
+
 import { api, BAD_REPLY, isApiError, loadToken, saveToken, tokenEpoch } from '../api';
 import { syncPrefsWithServer } from '../prefs';
 import type { AuthReply, RegisterResult, User } from './types';
 
-type Listener = () => void;
+export type SessionState = { user: User | null };
 
-let user: User | null = null;
-const listeners = new Set<Listener>();
+/** Every change of the user record notifies, also one that keeps the id. */
+export const sessionStore = createStore<SessionState>()(() => ({ user: null }));
 
 export function getUser(): User | null {
-  return user;
+  return sessionStore.getState().user;
 }
 
-export function subscribeUser(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeUser(listener: () => void): () => void {
+  return sessionStore.subscribe(() => listener());
 }
 
 function setUser(next: User | null): void {
-  const prevId = user?.id ?? null;
-  user = next;
-  listeners.forEach((l) => l());
+  const prevId = getUser()?.id ?? null;
+  sessionStore.setState({ user: next });
   // A new signed-in id (restore, sign-in, registration) reconciles the interests once.
   if (next && next.id !== prevId) void syncPrefsWithServer(next.pref_tag_ids ?? null).catch(() => undefined);
 }
@@ -102,6 +100,7 @@ export async function refreshUser(): Promise<void> {
 }
 
 export function setActiveTourId(id: number | null): void {
+  const user = getUser();
   if (!user) return;
   setUser({ ...user, active_tour_id: id });
 }
@@ -133,6 +132,5 @@ export async function restoreSession(): Promise<void> {
 
 /** Tests only: back to a fresh process. */
 export function resetSessionForTests(): void {
-  user = null;
-  listeners.clear();
+  sessionStore.setState(sessionStore.getInitialState(), true);
 }

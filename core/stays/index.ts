@@ -5,6 +5,7 @@ export {
   startStaysSync,
   getStays,
   subscribeStays,
+  staysStore,
   STAYS_REFRESH_MS,
 } from './store';
 export type { HotelStay } from './store';

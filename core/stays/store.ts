@@ -1,6 +1,7 @@
 // The signed-in user's hotel stays, in memory only (room tokens never touch the disk).
 import { AppState } from 'react-native';
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { api, loadToken } from '../api';
 import { createLatest } from '../latest';
@@ -18,32 +19,29 @@ export type HotelStay = {
   room_cover?: string | null;
 };
 
-type Listener = (stays: HotelStay[]) => void;
+export type StaysState = { stays: HotelStay[] };
 
 const EMPTY: HotelStay[] = [];
 export const STAYS_REFRESH_MS = 300000;
 
-let stays: HotelStay[] = EMPTY;
-const listeners = new Set<Listener>();
+/** Every list set notifies, also an empty one over an empty one. */
+export const staysStore = createStore<StaysState>()(() => ({ stays: EMPTY }));
+
 let syncStarted = false;
 // A reply counts only while it is the newest refresh and the token it was sent with
 // is still the stored one: a sign-out or another sign-in meanwhile drops it.
 const latest = createLatest();
 
 function setStays(next: HotelStay[]): void {
-  stays = next;
-  listeners.forEach((l) => l(next));
+  staysStore.setState({ stays: next });
 }
 
 export function getStays(): HotelStay[] {
-  return stays;
+  return staysStore.getState().stays;
 }
 
-export function subscribeStays(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeStays(listener: (stays: HotelStay[]) => void): () => void {
+  return staysStore.subscribe((s) => listener(s.stays));
 }
 
 function isStay(v: unknown): v is HotelStay {
@@ -55,18 +53,18 @@ export async function refreshStays(): Promise<HotelStay[]> {
   const ticket = latest.begin();
   try {
     const token = await loadToken();
-    if (!ticket.current()) return stays;
+    if (!ticket.current()) return getStays();
     if (!token) {
       setStays(EMPTY);
-      return stays;
+      return getStays();
     }
     const reply = await api.get<unknown>('/me/hotel-stays');
-    if (!ticket.current() || !Array.isArray(reply)) return stays;
+    if (!ticket.current() || !Array.isArray(reply)) return getStays();
     setStays(reply.filter(isStay));
   } catch {
     // background load: the list on screen stays
   }
-  return stays;
+  return getStays();
 }
 
 export function clearStays(): void {
@@ -80,9 +78,10 @@ export function clearStays(): void {
 export function useHotelStays(): HotelStay[];
 export function useHotelStays<T>(select: (stays: HotelStay[]) => T): T;
 export function useHotelStays<T>(select?: (stays: HotelStay[]) => T): T | HotelStay[] {
-  const snap: () => T | HotelStay[] = select ? () => select(stays) : getStays;
-  return useSyncExternalStore(subscribeStays, snap, snap);
+  return useStore<typeof staysStore, T | HotelStay[]>(staysStore, select ? (s) => select(s.stays) : selectStays);
 }
+
+const selectStays = (s: StaysState) => s.stays;
 
 /** Starts the refresh on foreground and on the timer; once per process. */
 export function startStaysSync(): void {
@@ -99,8 +98,7 @@ export function startStaysSync(): void {
 
 /** Tests only: back to a fresh process. */
 export function resetStaysForTests(): void {
-  stays = EMPTY;
-  listeners.clear();
+  staysStore.setState(staysStore.getInitialState(), true);
   syncStarted = false;
   latest.cancel();
 }

@@ -1,15 +1,17 @@
 // The app's one host of toasts and the confirmation dialog, mounted after the navigation.
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { useNative } from '../visuals/nativeDriver';
 import { ConfirmDialogView } from './ConfirmDialogView';
 import { TOAST_IN_MS, TOAST_OUT_MS, TOAST_SHOW_MS } from './looks';
-import { attachHost, dismissToast, getFeedback, subscribeFeedback } from './store';
+import { attachHost, dismissToast, feedbackStore } from './store';
 import { ToastCard } from './ToastCard';
 
 export function NotificationHost() {
-  const { toast, dialog } = useSyncExternalStore(subscribeFeedback, getFeedback, getFeedback);
+  const toast = useStore(feedbackStore, (s) => s.toast);
+  const dialog = useStore(feedbackStore, (s) => s.dialog);
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => attachHost(), []);

@@ -1,5 +1,6 @@
 // One toast and one dialog for the whole app, raised from anywhere without a
 // reference to the host. Until a host is mounted every call is dropped.
+import { createStore } from 'zustand/vanilla';
 
 export type ToastKind = 'info' | 'error' | 'success';
 
@@ -41,29 +42,19 @@ type Emitters = {
 export const notificationEmitters: Emitters = { toast: null, dialog: null };
 
 let counter = 0;
-let state: FeedbackState = { toast: null, dialog: null };
-const listeners = new Set<() => void>();
 
-function set(next: FeedbackState): void {
-  state = next;
-  listeners.forEach((l) => l());
-}
+export const feedbackStore = createStore<FeedbackState>()(() => ({ toast: null, dialog: null }));
+
+const set = (patch: Partial<FeedbackState>) => feedbackStore.setState(patch);
 
 export function getFeedback(): FeedbackState {
-  return state;
-}
-
-export function subscribeFeedback(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return feedbackStore.getState();
 }
 
 /** Fills both slots; the returned function empties them and forgets what was shown. */
 export function attachHost(): () => void {
-  const showToast = (t: ToastMessage) => set({ ...state, toast: t });
-  const showDialog = (d: ConfirmOptions) => set({ ...state, dialog: d });
+  const showToast = (t: ToastMessage) => set({ toast: t });
+  const showDialog = (d: ConfirmOptions) => set({ dialog: d });
   notificationEmitters.toast = showToast;
   notificationEmitters.dialog = showDialog;
   return () => {
@@ -95,7 +86,7 @@ export function confirmDialog(options: ConfirmOptions): void {
 
 /** Removes the toast with this id; a newer toast is left alone. */
 export function dismissToast(id: number): void {
-  if (state.toast?.id === id) set({ ...state, toast: null });
+  if (getFeedback().toast?.id === id) set({ toast: null });
 }
 
 /**
@@ -104,8 +95,8 @@ export function dismissToast(id: number): void {
  * dialog (a double tap during the fade) does nothing.
  */
 export function answerDialog(dialog: ConfirmOptions, choice: DialogChoice): void {
-  if (state.dialog !== dialog) return;
-  set({ ...state, dialog: null });
+  if (getFeedback().dialog !== dialog) return;
+  set({ dialog: null });
   const run = choice === 'confirm' ? dialog.onConfirm : choice === 'extra' ? dialog.onExtra : dialog.onCancel;
   run?.();
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 
 import { onSchemeChange, readScheme } from './deviceScheme';
 import { activeStore, createThemeStore, fixedStore, setActiveStore, type ThemeStore } from './store';
@@ -35,8 +36,7 @@ export function ThemeProvider({ children, classicLight = false }: Props) {
 }
 
 export function useTheme(): ThemeState {
-  const store = useContext(ThemeContext);
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+  return useStore(useContext(ThemeContext));
 }
 
 /** The active colour set; redraws only when the set changes. */
@@ -50,9 +50,7 @@ export function useIsDark(): boolean {
 
 /** A slice of the theme state; redraws only when the slice changes (by identity). */
 export function useThemeSelect<T>(select: (s: ThemeState) => T): T {
-  const store = useContext(ThemeContext);
-  const snap = () => select(store.get());
-  return useSyncExternalStore(store.subscribe, snap, snap);
+  return useStore(useContext(ThemeContext), select);
 }
 
 const selectColors = (s: ThemeState) => s.colors;

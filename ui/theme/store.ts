@@ -1,5 +1,7 @@
 // Theme state outside React: one store per provider, so a fresh provider starts from
 // the defaults, and the latest mounted one is readable by non-React code.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import { readKey, writeKey } from '../../core/device/storage';
 import type { Scheme } from './deviceScheme';
 import { DEFAULT_PALETTE, isPaletteId, paletteById } from './palettes';
@@ -14,9 +16,7 @@ export function isThemeMode(v: unknown): v is ThemeMode {
   return typeof v === 'string' && (THEME_MODES as readonly string[]).includes(v);
 }
 
-export type ThemeStore = {
-  get(): ThemeState;
-  subscribe(listener: () => void): () => void;
+export type ThemeStore = StoreApi<ThemeState> & {
   setScheme(scheme: Scheme): void;
   setClassicLight(on: boolean): void;
   /** Reads the stored choices once; a choice made meanwhile wins over the stored one. */
@@ -44,7 +44,6 @@ function sameLook(a: ThemeState, b: ThemeState): boolean {
 
 export function createThemeStore(init: { scheme: Scheme; classicLight?: boolean }): ThemeStore {
   const raw: Raw = { mode: 'system', paletteId: DEFAULT_PALETTE, scheme: init.scheme, classicLight: !!init.classicLight };
-  const listeners = new Set<() => void>();
   let modeTouched = false;
   let paletteTouched = false;
   let restoring: Promise<void> | null = null;
@@ -53,9 +52,8 @@ export function createThemeStore(init: { scheme: Scheme; classicLight?: boolean 
     Object.assign(raw, patch);
     const next = derive(raw, setMode, setPalette);
     // Same look, same object: readers redraw only on a visible change.
-    if (sameLook(next, state)) return;
-    state = next;
-    listeners.forEach((l) => l());
+    if (sameLook(next, api.getState())) return;
+    api.setState(next, true);
   };
 
   function setMode(mode: ThemeMode) {
@@ -70,16 +68,10 @@ export function createThemeStore(init: { scheme: Scheme; classicLight?: boolean 
     void writeKey(PALETTE_KEY, id);
   }
 
-  let state = derive(raw, setMode, setPalette);
+  const api = createStore<ThemeState>()(() => derive(raw, setMode, setPalette));
 
   return {
-    get: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    ...api,
     setScheme: (scheme) => update({ scheme }),
     setClassicLight: (on) => update({ classicLight: on }),
     restore() {
@@ -106,8 +98,7 @@ export const FIXED_THEME: ThemeState = derive(
 );
 
 export const fixedStore: ThemeStore = {
-  get: () => FIXED_THEME,
-  subscribe: () => noop,
+  ...createStore<ThemeState>()(() => FIXED_THEME),
   setScheme: noop,
   setClassicLight: noop,
   restore: () => Promise.resolve(),
@@ -125,5 +116,5 @@ export function activeStore(): ThemeStore | null {
 
 /** The theme of the mounted provider, for code outside React (else the fixed default). */
 export function currentTheme(): ThemeState {
-  return (active ?? fixedStore).get();
+  return (active ?? fixedStore).getState();
 }
