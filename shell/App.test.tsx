@@ -39,7 +39,7 @@ const urlEvents = jest.spyOn(Linking, 'addEventListener');
 // Loaded after the spies (the root module installs the error handler as it loads), and
 // outside the tests, whose time limit the first load of every screen module would eat.
 const { default: App } = require('./App');
-const { navigationRef } = require('./navigationRef');
+const { navigationRef } = require('../core/navigationRef');
 
 function firstCall(mock: jest.Mock | jest.SpyInstance, match: (args: unknown[]) => boolean = () => true): number {
   const i = mock.mock.calls.findIndex(match);

@@ -12,7 +12,7 @@ import { AppUpdateModal } from '../core/update/AppUpdateModal';
 import { WebInstallHint } from '../ui/desk/WebInstallHint';
 import { NotificationHost } from '../ui/feedback/NotificationHost';
 import { ThemeProvider } from '../ui/theme';
-import { currentRouteName } from './navigationRef';
+import { currentRouteName } from '../core/navigationRef';
 import { RootNavigation } from './RootNavigation';
 
 installErrorHandler(currentRouteName);

@@ -6,7 +6,7 @@ import { sendBuilderFrameHeight } from '../core/embedded';
 import { tabAgain } from '../core/tabAgain';
 import { resetTabBarHiddenForTests, setTabBarHidden } from '../core/tabBarHidden';
 import { trackOpenedScreen } from '../core/telemetry';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigationRef';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../core/telemetry', () => ({ trackOpenedScreen: jest.fn(), reportError: jest.fn() }));

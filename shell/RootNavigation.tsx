@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { embeddedBuilder, sendBuilderFrameHeight } from '../core/embedded';
 import { trackOpenedScreen } from '../core/telemetry';
-import { DeskHeader } from '../ui/desk/DeskHeader';
 import { useDesk } from '../ui/desk/switches';
 import { useTheme } from '../ui/theme';
 import { linking } from './linking';
+import { DeskTopBar } from './navigation/DeskTopBar';
 import { RootStack } from './navigation/Stack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigationRef';
 
 // The browser tab shows the app's name, with a page's own title where it has one.
 const documentTitle = {
@@ -53,7 +53,7 @@ export function RootNavigation() {
       <StatusBar style={isDark ? 'light' : 'dark'} />
       {desk ? (
         <View style={styles.desk}>
-          {!embeddedBuilder && <DeskHeader active={activeRoute} />}
+          {!embeddedBuilder && <DeskTopBar active={activeRoute} />}
           <RootStack />
         </View>
       ) : (

@@ -4,6 +4,8 @@ import { ApiError, BAD_REPLY, errMessage, NO_CONNECTION } from './errors';
 import { appendFile } from './filePart';
 import { loadToken } from './token';
 
+export { mediaUrl } from './media';
+
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 type Headers = Record<string, string>;
 
@@ -110,10 +112,3 @@ export const api = {
     return strictReply<T>(res);
   },
 };
-
-/** An absolute URL for a media path the service sent, or nothing. */
-export function mediaUrl(path: string | null | undefined): string | undefined {
-  if (!path) return undefined;
-  if (path.startsWith('http')) return path;
-  return path.startsWith('/') ? API_BASE + path : `${API_BASE}/${path}`;
-}

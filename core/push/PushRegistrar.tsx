@@ -1,7 +1,7 @@
 // Follows the signed-in user for push registration and routes notification taps.
 import { useEffect } from 'react';
 
-import { navigationRef } from '../../shell/navigationRef';
+import { navigationRef } from '../navigationRef';
 import { useUser } from '../session';
 import { onTap, launchTapData, setDisplayPolicy } from './notifications';
 import { syncPushRegistration } from './registration';

@@ -8,7 +8,7 @@ import { disablePush, enablePush, isPushPrefOn, registrationKey, syncPushRegistr
 import { campaignOf, openFromData, pushTarget } from './routing';
 
 const mockNav = { ready: true, isReady: () => mockNav.ready, navigate: jest.fn() };
-jest.mock('../../shell/navigationRef', () => ({
+jest.mock('../../core/navigationRef', () => ({
   get navigationRef() {
     return mockNav;
   },

@@ -2,8 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '../../core/session';
-import { useHotelStays } from '../../core/stays';
+import type { User } from '../../core/session/types';
 import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { Avatar } from '../visuals';
@@ -16,11 +15,14 @@ import { useHover } from './useHover';
 type Props = {
   /** The deepest focused route; a stack route matches no tab. */
   active: string | undefined;
+  /** The signed-in user, from the shell (the kit holds no user data of its own). */
+  user: User | null;
+  /** Whether the user has a hotel stay: "Мой отель" joins the tabs. */
+  hasStays: boolean;
 };
 
-export const DeskHeader = memo(function DeskHeader({ active }: Props) {
+export const DeskHeader = memo(function DeskHeader({ active, user, hasStays }: Props) {
   const st = useStyles();
-  const hasStays = useHotelStays((list) => list.length > 0);
   return (
     <View style={st.bar}>
       <View style={st.row}>
@@ -39,7 +41,7 @@ export const DeskHeader = memo(function DeskHeader({ active }: Props) {
           ))}
         </View>
         <BuildButton />
-        <ProfileButton active={active} />
+        <ProfileButton active={active} user={user} />
       </View>
     </View>
   );
@@ -84,10 +86,9 @@ function BuildButton() {
   );
 }
 
-function ProfileButton({ active }: { active: string | undefined }) {
+function ProfileButton({ active, user }: { active: string | undefined; user: User | null }) {
   const st = useStyles();
   const c = useColors();
-  const user = useUser();
   const [hovered, hover] = useHover();
   const on = active === 'Profile';
   const picture = headerPicture(user);

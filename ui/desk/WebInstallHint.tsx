@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API_BASE } from '../../core/api';
+import { API_BASE } from '../../core/config';
 import { Icon } from '../icons';
 import { makeStyles } from '../theme';
 import { AppMark } from './AppMark';

@@ -1,5 +1,5 @@
 // Opening a tab from the wide-screen header, which lives outside the screens.
-import { navigationRef } from '../../shell/navigationRef';
+import { navigationRef } from '../../core/navigationRef';
 import { tabAgain } from './switches';
 import { deskPress } from './deskTabs';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { SnapRail } from '../scroll';
 import { makeStyles } from '../theme';
 import { DESK_TILE_H, deskTileWidth } from './pager';

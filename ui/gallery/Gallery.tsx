@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { useBoxWidth, useDesk, useDragScroll } from '../desk/switches';
 import { Icon } from '../icons';
 import { useColors } from '../theme';

@@ -1,7 +1,7 @@
 // Width-to-height ratios of the gallery's photos, asked once per list of photos.
 import { useEffect, useState } from 'react';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { imageSize } from './imageSize';
 
 export function usePhotoRatios(urls: readonly string[], enabled: boolean): Record<string, number> {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { API_BASE } from '../../core/api';
+import { API_BASE } from '../../core/config';
 import { colors } from '../theme';
 import { Avatar, avatarLetter } from './Avatar';
 

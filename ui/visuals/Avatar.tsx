@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { Icon } from '../icons';
 import { useColors } from '../theme';
 

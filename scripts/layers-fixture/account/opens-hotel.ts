@@ -1,0 +1,2 @@
+import { room } from '../hotel/room';
+export const r = room;

@@ -1,0 +1,2 @@
+import { tab } from '../route/tab';
+export const profile = tab;

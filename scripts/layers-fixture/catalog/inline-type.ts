@@ -1,0 +1,2 @@
+import { type Plan } from '../plans/plan';
+export const none: Plan | null = null;

@@ -1,0 +1,2 @@
+import type { RouteName } from '../shell/app';
+export const r: RouteName = 'Tabs';

@@ -1,0 +1,2 @@
+export const user = 'u';
+export type User = { id: number };

@@ -1,0 +1,2 @@
+import { app } from '../shell/app';
+export const a = app;

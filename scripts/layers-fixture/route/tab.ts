@@ -1,0 +1,2 @@
+import { plan } from '../plans/plan';
+export const tab = plan;

@@ -1,0 +1,2 @@
+import { today } from '../core/dates';
+export const kit = today;

@@ -1,0 +1,2 @@
+import { user } from '../core/session';
+export const u = user;

@@ -1,0 +1,2 @@
+import type { User } from '../core/session';
+export const none: User | null = null;
