@@ -1,22 +1,14 @@
 // The route table: every route name of the app and the parameters it takes.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TourResultParams } from '../../plans/records';
 import type { PlaceKind } from '../../ui/theme';
 
 /** The builder's "build around my hotel stay" offer; owned and read by the builder. */
 export type BuilderStay = Record<string, unknown>;
 
 /** The plan editor's opening record; the shell passes it through unread. */
-export type TourResultParams = {
-  rec: unknown;
-  params: unknown;
-  title?: string;
-  editingId?: number | null;
-  includeHotel?: boolean;
-  custom?: boolean;
-  fromDraft?: boolean;
-  stay?: unknown;
-};
+export type { TourResultParams };
 
 export type TabParamList = {
   Catalog: undefined;
