@@ -1,0 +1,86 @@
+// The square buttons of a hotel row and the pill that adds a place under a day.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+
+const STRIP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+
+type StripButtonProps = { icon: string; label: string; onPress: () => void };
+
+export const StripButton = memo(function StripButton({ icon, label, onPress }: StripButtonProps) {
+  const s = useStyles();
+  const c = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={STRIP_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [s.square, pressed ? s.pressed : null]}
+    >
+      <Icon name={icon} size={20} color={c.primary} />
+    </Pressable>
+  );
+});
+
+type AddPlaceProps = { onPress: () => void; label?: string };
+
+export const AddPlaceButton = memo(function AddPlaceButton({ onPress, label = 'Добавить место' }: AddPlaceProps) {
+  const s = useStyles();
+  const c = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [s.pill, pressed ? s.pressed : null]}
+    >
+      <View style={s.plus}>
+        <Icon name="add" size={16} color="#FFFFFF" />
+      </View>
+      <Text style={[s.pillText, { color: c.primary }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    square: {
+      width: 40,
+      height: 40,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.bg,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    pressed: { opacity: 0.8 },
+    pill: {
+      alignSelf: 'center',
+      height: 46,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingLeft: 8,
+      paddingRight: 18,
+      borderRadius: 23,
+      borderWidth: 1.5,
+      borderColor: c.primary,
+      backgroundColor: c.card,
+    },
+    plus: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pillText: { fontSize: 15, fontWeight: '700' },
+  }),
+);
