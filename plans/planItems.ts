@@ -12,26 +12,20 @@ import type {
   TourPlan,
 } from './records';
 
+type Placed = Pick<PlanItem, 'place_id' | 'kind' | 'day' | 'room_id'>;
+
+function recomputeOf(item: Placed, beds: number | null | undefined): RecomputeItem {
+  return { place_id: item.place_id, kind: item.kind, day: item.day, room_id: item.room_id, extra_beds: beds ?? 0 };
+}
+
 /** A plan item as an entry of a recompute or replan request. */
 export function recomputeItem(item: PlanItem): RecomputeItem {
-  return {
-    place_id: item.place_id,
-    kind: item.kind,
-    day: item.day,
-    room_id: item.room_id,
-    extra_beds: item.extra_beds_used ?? 0,
-  };
+  return recomputeOf(item, item.extra_beds_used);
 }
 
 /** A stored tour item as an entry of a recompute request. */
 export function tourItemToRecompute(item: TourItem): RecomputeItem {
-  return {
-    place_id: item.place_id,
-    kind: item.kind,
-    day: item.day,
-    room_id: item.room_id,
-    extra_beds: item.extra_beds ?? 0,
-  };
+  return recomputeOf(item, item.extra_beds);
 }
 
 /** A plan item in the form a tour's save carries it. */

@@ -9,6 +9,7 @@ import { animateLayout } from '../../ui/visuals';
 import { foldedKicker, readStayCollapsed, writeStayCollapsed, type HotelStripEntry } from './hotelStripEntry';
 import { MatchedTags } from './MatchedTags';
 import { RoomRow } from './RoomRow';
+import { useStripLook } from './stripLook';
 import { Thumb } from './Thumb';
 
 type Props = {
@@ -88,6 +89,7 @@ type EntryProps = { entry: HotelStripEntry; roomsOpen: boolean; onToggleRooms: (
 
 const HotelEntry = memo(function HotelEntry({ entry, roomsOpen, onToggleRooms }: EntryProps) {
   const s = useStyles();
+  const l = useStripLook();
   const rooms = entry.rooms ?? [];
   return (
     <View>
@@ -95,15 +97,15 @@ const HotelEntry = memo(function HotelEntry({ entry, roomsOpen, onToggleRooms }:
         <Pressable onPress={entry.onOpen} accessibilityRole="imagebutton" accessibilityLabel={entry.name}>
           <Thumb uri={entry.cover} icon="bed-outline" style={s.hotelPhoto} />
         </Pressable>
-        <Pressable onPress={entry.onOpen} accessibilityRole="button" style={s.texts}>
-          <Text style={s.kicker} numberOfLines={1}>
+        <Pressable onPress={entry.onOpen} accessibilityRole="button" style={l.texts}>
+          <Text style={l.kicker} numberOfLines={1}>
             {entry.kicker}
           </Text>
           <Text style={s.name} numberOfLines={2}>
             {entry.name}
           </Text>
           {entry.sub ? (
-            <Text style={s.sub} numberOfLines={2}>
+            <Text style={l.sub} numberOfLines={2}>
               {entry.sub}
             </Text>
           ) : null}
@@ -126,6 +128,7 @@ type SummaryProps = { entry: HotelStripEntry; open: boolean; onToggle: (key: str
 
 function RoomsSummary({ entry, open, onToggle }: SummaryProps) {
   const s = useStyles();
+  const l = useStripLook();
   const c = useColors();
   const rooms = entry.rooms;
   return (
@@ -134,23 +137,23 @@ function RoomsSummary({ entry, open, onToggle }: SummaryProps) {
       accessibilityRole="button"
       accessibilityLabel={open ? 'Свернуть номера' : 'Показать номера'}
       accessibilityState={{ expanded: open }}
-      style={({ pressed }) => [s.summary, pressed ? s.pressedSoft : null]}
+      style={({ pressed }) => [l.roomRow, pressed ? l.pressed : null]}
     >
       <View>
-        <Thumb uri={rooms[0].cover} icon="key-outline" iconColor={c.primary} style={s.roomPhoto} />
+        <Thumb uri={rooms[0].cover} icon="key-outline" iconColor={c.primary} style={l.roomPhoto} />
         <View style={s.count}>
           <Text style={s.countText}>{rooms.length}</Text>
         </View>
       </View>
-      <View style={s.texts}>
-        <Text style={[s.kicker, { color: c.primary }]} numberOfLines={1}>
+      <View style={l.texts}>
+        <Text style={[l.kicker, { color: c.primary }]} numberOfLines={1}>
           {`Ваши номера · ${rooms.length}`}
         </Text>
-        <Text style={s.roomNames} numberOfLines={2}>
+        <Text style={l.roomName} numberOfLines={2}>
           {rooms.map((r) => r.name).join(', ')}
         </Text>
         {entry.roomsSummary ? (
-          <Text style={s.sub} numberOfLines={1}>
+          <Text style={l.sub} numberOfLines={1}>
             {entry.roomsSummary}
           </Text>
         ) : null}
@@ -162,19 +165,20 @@ function RoomsSummary({ entry, open, onToggle }: SummaryProps) {
 
 function CompactRow({ entries, onPress }: { entries: HotelStripEntry[]; onPress: () => void }) {
   const s = useStyles();
+  const l = useStripLook();
   const single = entries.length === 1 ? entries[0] : null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.compact, pressed ? s.pressedSoft : null]}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.compact, pressed ? l.pressed : null]}>
       <Thumb uri={entries[0].cover} icon="bed-outline" style={s.compactPhoto} />
-      <View style={s.texts}>
-        <Text style={s.kicker} numberOfLines={1}>
+      <View style={l.texts}>
+        <Text style={l.kicker} numberOfLines={1}>
           {foldedKicker(entries)}
         </Text>
-        <Text style={s.compactNames} numberOfLines={1}>
+        <Text style={l.roomName} numberOfLines={1}>
           {entries.map((e) => e.name).join(', ')}
         </Text>
         {single?.sub ? (
-          <Text style={s.sub} numberOfLines={1}>
+          <Text style={l.sub} numberOfLines={1}>
             {single.sub}
           </Text>
         ) : null}
@@ -217,23 +221,9 @@ const useStyles = makeStyles((c) =>
     },
     hotelRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     hotelPhoto: { width: 96, minHeight: 96, borderRadius: 14 },
-    texts: { flex: 1, minWidth: 0, gap: 2 },
-    kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted },
     name: { fontSize: 17, fontWeight: '800', color: c.text },
-    sub: { fontSize: 13, color: c.muted },
     actions: { flexDirection: 'row', gap: 6 },
     tags: { marginTop: 10 },
-    summary: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      paddingTop: 12,
-      marginTop: 12,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.border,
-    },
-    pressedSoft: { opacity: 0.85 },
-    roomPhoto: { width: 96, minHeight: 84, borderRadius: 12 },
     count: {
       position: 'absolute',
       right: 4,
@@ -247,10 +237,8 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     countText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
-    roomNames: { fontSize: 15, fontWeight: '700', color: c.text },
     compact: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     compactPhoto: { width: 72, height: 56, borderRadius: 12 },
-    compactNames: { fontSize: 15, fontWeight: '700', color: c.text },
     foldBar: { height: 28, alignItems: 'center', justifyContent: 'center', marginBottom: -6 },
   }),
 );

@@ -1,0 +1,25 @@
+// The looks the hotel strip's hotel, summary and room rows share.
+import { StyleSheet } from 'react-native';
+
+import { makeStyles } from '../../ui/theme';
+
+export const useStripLook = makeStyles((c) =>
+  StyleSheet.create({
+    texts: { flex: 1, minWidth: 0, gap: 2 },
+    kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted },
+    roomName: { fontSize: 15, fontWeight: '700', color: c.text },
+    sub: { fontSize: 13, color: c.muted },
+    /** A room line under a thin divider. */
+    roomRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingTop: 12,
+      marginTop: 12,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
+    roomPhoto: { width: 96, minHeight: 84, borderRadius: 12 },
+    pressed: { opacity: 0.85 },
+  }),
+);
