@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { fieldLook } from './fieldLook';
 import type { LoginMode } from './texts';
@@ -10,7 +10,7 @@ import type { LoginMode } from './texts';
 type FieldProps = Pick<
   TextInputProps,
   'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize' | 'keyboardType' | 'autoComplete' | 'textContentType'
-> & { icon: string };
+> & { icon: GlyphName };
 
 /** A text field with a leading icon. */
 export const IconField = memo(function IconField({ icon, ...input }: FieldProps) {
@@ -52,7 +52,7 @@ export const ModeSwitch = memo(function ModeSwitch({ mode, onChange }: { mode: L
 });
 
 /** A note with an icon on a light tint. */
-export const Note = memo(function Note({ icon, tone, children }: { icon: string; tone: 'primary' | 'success'; children: ReactNode }) {
+export const Note = memo(function Note({ icon, tone, children }: { icon: GlyphName; tone: 'primary' | 'success'; children: ReactNode }) {
   const c = useColors();
   const s = useStyles();
   const tint = tone === 'success' ? c.success : c.primary;

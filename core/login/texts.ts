@@ -1,4 +1,6 @@
 // Fixed texts of the sign-in screen.
+import type { GlyphName } from '../../ui/icons';
+
 
 export type LoginMode = 'login' | 'register';
 export type Outcome = 'applied' | 'ok' | 'invalid';
@@ -20,7 +22,7 @@ export function referralCode(param: unknown): string {
   return typeof param === 'string' ? param.trim().toUpperCase() : '';
 }
 
-export const GREETING: Record<LoginMode, { icon: string; title: string; sub: string }> = {
+export const GREETING: Record<LoginMode, { icon: GlyphName; title: string; sub: string }> = {
   login: {
     icon: 'person',
     title: 'С возвращением!',
@@ -33,7 +35,7 @@ export const GREETING: Record<LoginMode, { icon: string; title: string; sub: str
   },
 };
 
-export const OUTCOMES: Record<Outcome, { icon: string; tone: 'success' | 'danger'; title: string; text: string }> = {
+export const OUTCOMES: Record<Outcome, { icon: GlyphName; tone: 'success' | 'danger'; title: string; text: string }> = {
   applied: {
     icon: 'gift',
     tone: 'success',

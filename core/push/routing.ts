@@ -1,6 +1,7 @@
 // Where a tapped notification leads. Its data is outside input.
 import { api } from '../api';
 import { positiveId, seg } from '../ids';
+import type { navigationRef } from '../navigationRef';
 
 export type PushPayload = { campaignId?: unknown; screen?: unknown; placeId?: unknown };
 
@@ -37,7 +38,7 @@ export function campaignOf(data: unknown): number | null {
   return positiveId(record(data).campaignId);
 }
 
-type Navigator = { isReady(): boolean; navigate(name: string, params?: object): void };
+type Navigator = Pick<typeof navigationRef, 'isReady' | 'navigate'>;
 
 /** Acknowledges the campaign, then routes the tap when the navigation is ready. */
 export function openFromData(data: unknown, nav: Navigator): void {
@@ -45,6 +46,7 @@ export function openFromData(data: unknown, nav: Navigator): void {
   if (campaign !== null) void api.post(`/push/opened/${seg(campaign)}`).catch(() => undefined);
   if (!nav.isReady()) return;
   const target = pushTarget(data);
-  if ('params' in target) nav.navigate(target.name, target.params);
+  if (target.name === 'Tabs') nav.navigate(target.name, target.params);
+  else if (target.name === 'PlaceDetail') nav.navigate(target.name, target.params);
   else nav.navigate(target.name);
 }

@@ -1,8 +1,9 @@
 // What the update card says for an offer.
 import type { UpdateOffer } from './offer';
+import type { GlyphName } from '../../ui/icons';
 
 export type CardLook = {
-  icon: string;
+  icon: GlyphName;
   title: string;
   text: string;
   action: string;

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TourResultParams } from '../../plans/records';
 import type { PlaceKind } from '../../ui/theme';
+import type { GlyphName } from '../../ui/icons';
 
 /** The builder's "build around my hotel stay" offer; owned and read by the builder. */
 export type BuilderStay = Record<string, unknown>;
@@ -82,7 +83,7 @@ export const TAB_ROUTES = ['Catalog', 'Hotel', 'Feed', 'ActiveTour', 'MyTours', 
 /** The raised centre button. */
 export const CENTER_TAB: TabName = 'ActiveTour';
 
-export type TabLabel = { label: string; icon: string };
+export type TabLabel = { label: string; icon: GlyphName };
 
 /** Label and icon of every tab shown in the bar; "Builder" never is. */
 export const TAB_LOOKS: Partial<Record<TabName, TabLabel>> = {

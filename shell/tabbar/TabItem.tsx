@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { useBarStyles } from './barStyles';
 import { TabLabel, TabTouch } from './parts';
 import { useFocusProgress } from './useFocusProgress';
 
 type Props = {
   focused: boolean;
-  icon: string;
+  icon: GlyphName;
   label: string;
   onPress: () => void;
 };

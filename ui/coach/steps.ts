@@ -1,10 +1,12 @@
 // The three screens' walkthroughs. Each ends on the screen's help button, which opens it again.
+import type { GlyphName } from '../icons';
+
 
 export type CoachStep = {
   /** Name under which the screen registered the control this step points at. */
   target?: string;
   /** Glyph shown in a small circle before the title. */
-  icon?: string;
+  icon?: GlyphName;
   title: string;
   text: string;
 };

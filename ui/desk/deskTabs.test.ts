@@ -20,7 +20,7 @@ describe('deskPress', () => {
     ['Feed', 'Catalog', { kind: 'go', screen: 'Feed' }],
     ['Catalog', 'PlaceDetail', { kind: 'go', screen: 'Catalog' }],
     ['Profile', undefined, { kind: 'go', screen: 'Profile' }],
-  ])('%s pressed while %s is current', (tab, active, out) => {
+  ] as const)('%s pressed while %s is current', (tab, active, out) => {
     expect(deskPress(tab, active)).toEqual(out);
   });
 });

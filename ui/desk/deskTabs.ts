@@ -1,6 +1,9 @@
 // The wide-screen header's tabs, what a press on one of them does, and the profile button's picture.
+import type { TabName } from '../../shell/navigation/routes';
+import type { GlyphName } from '../icons';
 
-export type DeskTab = { tab: string; glyph: string; label: string };
+
+export type DeskTab = { tab: TabName; glyph: GlyphName; label: string };
 
 const TABS: readonly DeskTab[] = [
   { tab: 'Catalog', glyph: 'business', label: 'Город и каталог' },
@@ -17,10 +20,10 @@ export function deskTabs(hasStays: boolean): readonly DeskTab[] {
   return hasStays ? [...TABS, HOTEL] : TABS;
 }
 
-export type DeskPress = { kind: 'again'; tab: string } | { kind: 'go'; screen: string };
+export type DeskPress = { kind: 'again'; tab: TabName } | { kind: 'go'; screen: TabName };
 
 /** The current tab chosen again scrolls it to the top; any other opens it. */
-export function deskPress(tab: string, active: string | undefined): DeskPress {
+export function deskPress(tab: TabName, active: string | undefined): DeskPress {
   return tab === active ? { kind: 'again', tab } : { kind: 'go', screen: tab };
 }
 

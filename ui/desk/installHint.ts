@@ -1,11 +1,13 @@
 // What the web page's install hint says, by variant, and how long a close keeps it away.
+import type { GlyphName } from '../icons';
+
 
 export type HintVariant = string;
 
 export const HINT_KEY = 'plenvo_install_hint_until';
 export const HINT_PAUSE_MS = 604800000;
 
-export type HintPart = { text: string } | { chip: string };
+export type HintPart = { text: string } | { chip: GlyphName };
 
 export function hintTexts(variant: HintVariant, fromHomeIcon: boolean): { title: string; text: string } {
   if (variant === 'ios' || variant === 'ios-inapp') {

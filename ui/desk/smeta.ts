@@ -1,5 +1,6 @@
 // Sums of the wide-screen cost card: three groups, a proportional bar, the budget line.
 import { KIND_COLORS } from './kindColors';
+import type { GlyphName } from '../icons';
 
 export type SmetaItem = { kind?: string | null; planned_cost?: number | null };
 
@@ -8,12 +9,12 @@ export type SmetaGroupKey = 'stay' | 'food' | 'fun';
 export type SmetaGroup = {
   key: SmetaGroupKey;
   title: string;
-  glyph: string;
+  glyph: GlyphName;
   color: string;
   sum: number;
 };
 
-const GROUPS: readonly { key: SmetaGroupKey; title: string; glyph: string; color: string; kinds: readonly string[] }[] = [
+const GROUPS: readonly { key: SmetaGroupKey; title: string; glyph: GlyphName; color: string; kinds: readonly string[] }[] = [
   { key: 'stay', title: 'Проживание', glyph: 'bed-outline', color: KIND_COLORS.hotel, kinds: ['hotel'] },
   {
     key: 'food',

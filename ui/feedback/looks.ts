@@ -1,6 +1,7 @@
 // Fixed timings and the looks of toasts and the dialog, apart from drawing.
 import type { ColorSet } from '../theme';
 import type { ConfirmOptions, ToastKind } from './store';
+import type { GlyphName } from '../icons';
 
 export const TOAST_IN_MS = 200;
 export const TOAST_SHOW_MS = 3400;
@@ -16,18 +17,18 @@ export const DIALOG_DIM = 'rgba(0,0,0,0.5)';
 
 type ColorKey = keyof ColorSet;
 
-const TOAST_LOOKS: Record<ToastKind, { icon: string; color: ColorKey }> = {
+const TOAST_LOOKS: Record<ToastKind, { icon: GlyphName; color: ColorKey }> = {
   info: { icon: 'information-circle', color: 'primary' },
   error: { icon: 'alert-circle', color: 'danger' },
   success: { icon: 'checkmark-circle', color: 'success' },
 };
 
-export function toastLook(kind: ToastKind): { icon: string; color: ColorKey } {
+export function toastLook(kind: ToastKind): { icon: GlyphName; color: ColorKey } {
   return TOAST_LOOKS[kind] ?? TOAST_LOOKS.info;
 }
 
 export type DialogLook = {
-  icon: string;
+  icon: GlyphName;
   /** Fill of the icon tile and the confirm button. */
   tone: ColorKey;
   confirmLabel: string;

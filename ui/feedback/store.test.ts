@@ -117,7 +117,7 @@ describe('looks', () => {
   it.each([
     [{ title: 'Q' }, { icon: 'help-circle', tone: 'primary', confirmLabel: 'OK', cancelLabel: 'Отмена', extraLabel: null, extraColor: 'text', message: null }],
     [{ title: 'Q', danger: true, message: '' }, { icon: 'warning', tone: 'danger', message: null }],
-    [{ title: 'Q', danger: true, icon: 'trash' }, { icon: 'trash', tone: 'danger' }],
+    [{ title: 'Q', danger: true, icon: 'trash' as const }, { icon: 'trash', tone: 'danger' }],
     [
       { title: 'Q', confirmLabel: 'Да', cancelLabel: 'Нет', extraLabel: 'Выйти без сохранения', extraDanger: true, message: 'М' },
       { confirmLabel: 'Да', cancelLabel: 'Нет', extraLabel: 'Выйти без сохранения', extraColor: 'danger', message: 'М' },

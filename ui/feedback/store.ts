@@ -1,6 +1,7 @@
 // One toast and one dialog for the whole app, raised from anywhere without a
 // reference to the host. Until a host is mounted every call is dropped.
 import { createStore } from 'zustand/vanilla';
+import type { GlyphName } from '../icons';
 
 export type ToastKind = 'info' | 'error' | 'success';
 
@@ -15,7 +16,7 @@ export type ToastMessage = {
 export type ConfirmOptions = {
   title: string;
   message?: string;
-  icon?: string;
+  icon?: GlyphName;
   danger?: boolean;
   confirmLabel?: string;
   cancelLabel?: string;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Pressable } from 'react-native';
 
 import { ThemeProvider, colors, darkColors, useTheme } from '../theme';
-import { Icon, iconColor } from './Icon';
+import { Icon, iconColor, type GlyphName } from './Icon';
 
 describe('iconColor', () => {
   it.each([
@@ -42,6 +42,16 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(darkColors.text);
     // Asked for the light primary, which is not the dark primary: drawn as asked.
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colors.primary);
+  });
+});
+
+describe('GlyphName', () => {
+  it('holds only glyphs the fonts have: a typo fails the type check, not the screen', () => {
+    const known: GlyphName[] = ['door', 'bed', 'checkmark-circle'];
+    // @ts-expect-error "bedd" is no glyph
+    const typo: GlyphName = 'bedd';
+    const drawable = (n: string) => n === 'door' || n in Ionicons.glyphMap;
+    expect([...known, typo].map(drawable)).toEqual([true, true, true, false]);
   });
 });
 

@@ -4,9 +4,15 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { lightTint, useTheme, type ColorSet } from '../theme';
 
+type IonName = keyof typeof Ionicons.glyphMap;
+type SecondName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** Every name `Icon` draws: the main set's glyphs and the second set's "door". */
+export type GlyphName = IonName | 'door';
+
 type Props = {
   /** Glyph name of the main set; "door" comes from the second set. */
-  name: string;
+  name: GlyphName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -18,14 +24,11 @@ export function iconColor(color: string | undefined, c: ColorSet, isDark: boolea
   return color ?? c.text;
 }
 
-type IonName = keyof typeof Ionicons.glyphMap;
-type SecondName = keyof typeof MaterialCommunityIcons.glyphMap;
-
 export const Icon = memo(function Icon({ name, size = 18, color, style }: Props) {
   const { colors, isDark } = useTheme();
   const tint = iconColor(color, colors, isDark);
   if (name === 'door') return <MaterialCommunityIcons name="door" size={size} color={tint} style={style} />;
-  return <Ionicons name={name as IonName} size={size} color={tint} style={style} />;
+  return <Ionicons name={name} size={size} color={tint} style={style} />;
 });
 
 /** The second set's chequered flag (finish of a route), in the same colour rules. */

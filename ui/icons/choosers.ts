@@ -1,6 +1,7 @@
 // Glyph names for place kinds, tag names and room amenities, by ordered word-fragment tables.
+import type { GlyphName } from './Icon';
 
-export function typeIcon(kind: string | null | undefined): string {
+export function typeIcon(kind: string | null | undefined): GlyphName {
   switch (kind) {
     case 'hotel':
       return 'bed';
@@ -15,7 +16,7 @@ export function typeIcon(kind: string | null | undefined): string {
   }
 }
 
-type Row = readonly [RegExp, string];
+type Row = readonly [RegExp, GlyphName];
 
 // Fragments are matched anywhere in the lower-cased text; the first matching row wins.
 // Lower-casing first rather than /i keeps Cyrillic matching the same on every engine.
@@ -60,16 +61,16 @@ const AMENITY_ROWS: readonly Row[] = [
   [/кухн|плит/, 'flame'],
 ];
 
-function firstMatch(rows: readonly Row[], text: string): string | undefined {
+function firstMatch(rows: readonly Row[], text: string): GlyphName | undefined {
   const lower = text.toLowerCase();
   return rows.find(([re]) => re.test(lower))?.[1];
 }
 
-export function amenityIcon(text: string | null | undefined): string {
+export function amenityIcon(text: string | null | undefined): GlyphName {
   return firstMatch(AMENITY_ROWS, text ?? '') ?? 'checkmark-circle';
 }
 
-export function tagIcon(text: string | null | undefined): string {
+export function tagIcon(text: string | null | undefined): GlyphName {
   const t = text ?? '';
   return firstMatch(TAG_ROWS, t) ?? amenityIcon(t);
 }

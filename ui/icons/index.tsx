@@ -1,2 +1,3 @@
 export { FinishFlag, Icon, iconColor } from './Icon';
+export type { GlyphName } from './Icon';
 export { amenityIcon, tagIcon, typeIcon } from './choosers';

@@ -1,21 +1,25 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icons';
+import { Icon, type GlyphName } from '../icons';
 import { useColors } from '../theme';
 import { PressScale } from '../visuals';
 import { buttonMetrics, buttonTones, paint } from './looks';
 
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';
+export type ButtonSize = 'sm' | 'md';
+
 export type ButtonProps = {
   title: string;
   onPress?: () => void;
-  /** "primary", "secondary" (or "outline"), "danger"; anything else is a plain text button. */
-  variant?: string;
-  size?: string;
+  /** "primary" (default), "secondary" (or "outline"), "danger"; "ghost" is a plain text button. */
+  variant?: ButtonVariant;
+  /** "md" (default) or the smaller "sm". */
+  size?: ButtonSize;
   disabled?: boolean;
   /** Outer layout: width, margins. */
   style?: StyleProp<ViewStyle>;
-  icon?: string;
+  icon?: GlyphName;
 };
 
 export const Button = memo(function Button({ title, onPress, variant, size, disabled, style, icon }: ButtonProps) {

@@ -1,18 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icons';
+import { Icon, type GlyphName } from '../icons';
 import { useColors } from '../theme';
 import { PressScale } from '../visuals';
 import { iconButtonMetrics, iconButtonTones, paint } from './looks';
 
+export type IconButtonVariant = 'soft' | 'primary' | 'danger';
+
 export type IconButtonProps = {
-  icon: string;
+  icon: GlyphName;
   onPress?: () => void;
   /** Read by assistive technology; nothing is shown. */
   label?: string;
   /** "soft" (default), "primary", "danger". */
-  variant?: string;
+  variant?: IconButtonVariant;
   size?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 // The full placeholder of a list or page: loading, error with retry, or empty.
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icons';
+import { Icon, type GlyphName } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { Button } from './Button';
 
@@ -10,7 +10,7 @@ export type StateViewProps = {
   variant?: string;
   title?: string;
   subtitle?: string;
-  icon?: string;
+  icon?: GlyphName;
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
 };

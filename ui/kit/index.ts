@@ -1,5 +1,5 @@
-export { Button, type ButtonProps } from './Button';
-export { IconButton, type IconButtonProps } from './IconButton';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
 export { Loader } from './Loader';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { CardsSkeleton, DetailSkeleton, HomeSkeleton, RailsSkeleton } from './skeletons';

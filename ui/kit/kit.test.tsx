@@ -50,6 +50,21 @@ describe('Button', () => {
     expect(bodyOf('C')).toMatchObject({ backgroundColor: 'transparent', minHeight: 40, borderRadius: 12 });
     expect(screen.getByText('C')).toHaveStyle({ color: colors.primary, fontSize: 14 });
   });
+
+  it('a misspelt variant or size fails the type check; at run time it still draws as "ghost" and "md"', () => {
+    render(
+      <>
+        {/* @ts-expect-error no such variant */}
+        <Button title="D" variant="primery" />
+        {/* @ts-expect-error no such size */}
+        <Button title="E" size="lg" />
+        {/* @ts-expect-error no such variant */}
+        <IconButton icon="close" label="F" variant="ghost" />
+      </>,
+    );
+    expect(bodyOf('D')).toMatchObject({ backgroundColor: 'transparent' });
+    expect(bodyOf('E')).toMatchObject({ minHeight: 50 });
+  });
 });
 
 describe('IconButton', () => {
