@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 
 const STRIP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
-type StripButtonProps = { icon: string; label: string; onPress: () => void };
+type StripButtonProps = { icon: GlyphName; label: string; onPress: () => void };
 
 export const StripButton = memo(function StripButton({ icon, label, onPress }: StripButtonProps) {
   const s = useStyles();

@@ -4,13 +4,13 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 
 type Props = {
   uri?: string | null;
   /** Placeholder glyph without a picture. */
-  icon: string;
+  icon: GlyphName;
   iconColor?: string;
   iconSize?: number;
   style: StyleProp<ViewStyle>;
