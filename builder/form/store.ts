@@ -1,0 +1,42 @@
+// The builder's form as a store: one per mounted builder screen, so its form lives across
+// tab changes and a remount starts afresh. Steps read slices of it through selectors.
+import { createContext, useContext } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
+
+import type { MinBudgetEstimate } from '../types';
+import type { GoingCompanion } from './params';
+import { defaultForm, type BuilderForm } from './state';
+
+/** A city of the service's list, as the builder reads it. */
+export type BuilderCity = { id: number; name: string; region?: string | null; cover_image?: string | null };
+
+export type BuilderState = BuilderForm & {
+  cities: BuilderCity[];
+  companions: GoingCompanion[];
+  estimate: MinBudgetEstimate | null;
+  busy: boolean;
+};
+
+export type BuilderStore = StoreApi<BuilderState>;
+
+export function createBuilderStore(): BuilderStore {
+  return createStore<BuilderState>(() => ({
+    ...defaultForm(),
+    cities: [],
+    companions: [],
+    estimate: null,
+    busy: false,
+  }));
+}
+
+export const BuilderStoreContext = createContext<BuilderStore | null>(null);
+
+export function useBuilderStore(): BuilderStore {
+  const store = useContext(BuilderStoreContext);
+  if (!store) throw new Error('builder store missing');
+  return store;
+}
+
+export function useBuilder<T>(selector: (s: BuilderState) => T): T {
+  return useStore(useBuilderStore(), selector);
+}
