@@ -1,6 +1,7 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
 import type { ComponentType } from 'react';
 
+import { TourBuilderScreen } from '../builder/TourBuilderScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
@@ -16,7 +17,7 @@ export const tabScreens: Record<TabName, Screen> = {
   ActiveTour: RoutePlaceholder,
   MyTours: RoutePlaceholder,
   Profile: ProfilePlaceholder,
-  Builder: RoutePlaceholder,
+  Builder: TourBuilderScreen,
 };
 
 export const screens: Record<StackScreenName, Screen> = {

@@ -35,6 +35,9 @@ export function keepDraft(store: BuilderStore, options: DraftKeeperOptions): Dra
   let armed = false;
   let stopped = false;
   let blocked = false;
+  // A change made before the read ended (a city handed in) is written once saving is armed.
+  let dirty = false;
+  let restoring = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const cancel = () => {
@@ -52,7 +55,9 @@ export function keepDraft(store: BuilderStore, options: DraftKeeperOptions): Dra
   };
 
   const unsubscribe = store.subscribe((next, prev) => {
-    if (changed(watched(next), watched(prev))) schedule();
+    if (!changed(watched(next), watched(prev))) return;
+    if (!armed && !restoring) dirty = true;
+    schedule();
   });
 
   void (async () => {
@@ -61,10 +66,12 @@ export function keepDraft(store: BuilderStore, options: DraftKeeperOptions): Dra
     // A stay, handed in or started while the read ran, blocks the whole restore.
     if (text !== null && !options.openedWithStay && store.getState().stay === null) {
       const patch = restoreDraft(text, options.cityTaken());
+      restoring = true;
       if (patch) patchForm(store, patch);
+      restoring = false;
     }
-    cancel();
     armed = true;
+    if (dirty) schedule();
   })();
 
   return {

@@ -1,12 +1,10 @@
 // The route table: every route name of the app and the parameters it takes.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BuilderStay } from '../../builder/types';
 import type { TourResultParams } from '../../plans/records';
 import type { PlaceKind } from '../../ui/theme';
 import type { GlyphName } from '../../ui/icons';
-
-/** The builder's "build around my hotel stay" offer; owned and read by the builder. */
-export type BuilderStay = Record<string, unknown>;
 
 /** The plan editor's opening record; the shell passes it through unread. */
 export type { TourResultParams };
@@ -18,7 +16,7 @@ export type TabParamList = {
   ActiveTour: undefined;
   MyTours: undefined;
   Profile: undefined;
-  Builder: { cityId?: number; stay?: BuilderStay } | undefined;
+  Builder: { cityId?: number; stay?: BuilderStay; editTourId?: number } | undefined;
 };
 
 export type TabName = keyof TabParamList;

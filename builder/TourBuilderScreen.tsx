@@ -1,0 +1,251 @@
+// The tour builder: four steps that fill the tour request, kept as a draft, and a
+// calculation that opens the plan editor.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { embeddedBuilder } from '../core/embedded';
+import { getPrefs } from '../core/prefs';
+import { getUser } from '../core/session';
+import { useHotelStays } from '../core/stays';
+import type { TabParamList } from '../shell/navigation/routes';
+import { useDesk } from '../ui/desk/switches';
+import { useScrollToFocusedInput, useTabScrollTop } from '../ui/scroll';
+import { InfoTip } from '../ui/visuals';
+import { loadCities } from './api';
+import { endStay, patchForm, resetDraft, startStay, takeCity } from './form/actions';
+import { keepDraft, type DraftKeeper } from './form/draftKeeper';
+import type { ParamsContext } from './form/params';
+import { onBuilderReset } from './form/resetChannel';
+import { derive } from './form/state';
+import { BuilderStoreContext, createBuilderStore, useBuilder, type BuilderStore } from './form/store';
+import { loadTour } from './loadTour';
+import { readId, readStay } from './routeParams';
+import { LAST_STEP, primaryButton, STEPS } from './steps';
+import { BuilderHeader } from './wizard/BuilderHeader';
+import { ButtonBar } from './wizard/ButtonBar';
+import { StayBanner, StayOffer } from './wizard/StayCards';
+import { useBuilderStyles } from './wizard/styles';
+import { useStepMotion } from './wizard/useStepMotion';
+
+type BuilderRoute = RouteProp<TabParamList, 'Builder'>;
+
+export function TourBuilderScreen() {
+  const [store] = useState(createBuilderStore);
+  return (
+    <BuilderStoreContext.Provider value={store}>
+      <Wizard store={store} />
+    </BuilderStoreContext.Provider>
+  );
+}
+
+/** What the request reads beside the form: interests, companions, whether someone is signed in. */
+export function paramsContextOf(store: BuilderStore): ParamsContext {
+  return { prefsTagIds: getPrefs()?.tagIds ?? null, signedIn: getUser() !== null, companions: store.getState().companions };
+}
+
+function Wizard({ store }: { store: BuilderStore }) {
+  const s = useBuilderStyles();
+  const navigation = useNavigation();
+  const route = useRoute<BuilderRoute>();
+  const desk = useDesk();
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const keeper = useRef<DraftKeeper | null>(null);
+  const cityTaken = useRef(false);
+  const [openedWithStay] = useState(() => readStay(route.params?.stay) !== null);
+
+  useScrollToFocusedInput(scrollRef, scrollY, 80);
+  useTabScrollTop(scrollRef, 'Builder');
+
+  useEffect(() => {
+    const k = keepDraft(store, { cityTaken: () => cityTaken.current, openedWithStay });
+    keeper.current = k;
+    return () => {
+      keeper.current = null;
+      k.stop();
+    };
+  }, [store, openedWithStay]);
+
+  useEffect(() => onBuilderReset(() => resetDraft(store)), [store]);
+
+  useEffect(() => {
+    let alive = true;
+    void loadCities().then((cities) => {
+      if (alive) store.setState({ cities });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
+
+  const openResult = useCallback(
+    (params: Parameters<Parameters<typeof loadTour>[4]>[0]) => navigation.navigate('TourResult', params),
+    [navigation],
+  );
+
+  // Route parameters: taken in on focus, in this order, then cleared from the route.
+  const params = route.params;
+  useFocusEffect(
+    useCallback(() => {
+      if (!params || (params.editTourId === undefined && params.stay === undefined && params.cityId === undefined)) return;
+      const editId = readId(params.editTourId);
+      if (editId !== null && editId !== store.getState().editingId) {
+        void loadTour(store, editId, paramsContextOf(store), keeper.current, openResult);
+      }
+      const stay = readStay(params.stay);
+      if (stay) {
+        startStay(store, stay, 1);
+        toTop();
+      }
+      const cityId = readId(params.cityId);
+      if (cityId !== null) {
+        cityTaken.current = true;
+        takeCity(store, cityId);
+        toTop();
+      }
+      navigation.setParams({ editTourId: undefined, stay: undefined, cityId: undefined } as never);
+    }, [params, store, navigation, openResult, toTop]),
+  );
+
+  const goBack = useCallback(() => {
+    const { step } = store.getState();
+    patchForm(store, { returnToSummary: false, step: Math.max(0, step - 1) });
+    toTop();
+  }, [store, toTop]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (store.getState().step === 0) return false;
+        goBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [store, goBack]),
+  );
+
+  const primary = useBuilder(
+    useShallow((st) => {
+      const d = derive(st, st.estimate);
+      return primaryButton({ ...d, step: st.step, busy: st.busy, returnToSummary: st.returnToSummary, legCount: st.legs.length });
+    }),
+  );
+  const step = useBuilder((st) => st.step);
+
+  const goNext = useCallback(() => {
+    if (primary.disabled) return;
+    patchForm(store, { step: Math.min(LAST_STEP, store.getState().step + 1) });
+    toTop();
+  }, [store, primary.disabled, toTop]);
+
+  const toFinal = useCallback(() => {
+    if (primary.disabled) return;
+    patchForm(store, { returnToSummary: false, step: LAST_STEP });
+    setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 60);
+  }, [store, primary.disabled]);
+
+  const onPrimary = useCallback(() => {
+    if (primary.action === 'next') goNext();
+    else if (primary.action === 'toFinal') toFinal();
+  }, [primary.action, goNext, toFinal]);
+
+  const onSegment = useCallback(
+    (i: number) => {
+      if (i >= store.getState().step) return;
+      patchForm(store, { returnToSummary: false, step: i });
+      toTop();
+    },
+    [store, toTop],
+  );
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+  }, []);
+
+  const motion = useStepMotion(step);
+  const current = STEPS[step];
+
+  return (
+    <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <BuilderHeader onRestart={() => resetDraft(store)} onSegment={onSegment} />
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={s.body}
+      >
+        <Animated.View style={motion}>
+          {desk ? null : (
+            <View style={s.question}>
+              <Text style={s.questionText} accessibilityRole="header">
+                {current.title}
+              </Text>
+              <InfoTip title={current.title} text={current.sub} size={24} />
+            </View>
+          )}
+          <StayArea store={store} onStart={toTop} />
+          <StepContent step={step} />
+        </Animated.View>
+      </ScrollView>
+      <ButtonBar step={step} primary={primary} onBack={goBack} onPrimary={onPrimary} tight={embeddedBuilder} />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The stay offer on step 0, or the stay banner on steps 0 and 1. */
+function StayArea({ store, onStart }: { store: BuilderStore; onStart: () => void }) {
+  const step = useBuilder((st) => st.step);
+  const stay = useBuilder((st) => st.stay);
+  const editing = useBuilder((st) => st.editingId !== null);
+  const first = useHotelStays((list) => list[0] ?? null);
+
+  if (stay && step <= 1) return <StayBanner stay={stay} onLeave={() => endStay(store)} />;
+  if (!stay && !editing && step === 0 && first) {
+    const offer = () => {
+      startStay(
+        store,
+        {
+          placeId: first.place_id,
+          cityId: first.city_id,
+          hotel: first.hotel,
+          room: first.room,
+          cover: first.cover ?? null,
+          roomType: first.room_type ?? null,
+          roomCover: first.room_cover ?? null,
+        },
+        0,
+      );
+      onStart();
+    };
+    return <StayOffer hotel={first.hotel} onPress={offer} />;
+  }
+  return null;
+}
+
+/** The content of each step. */
+function StepContent({ step }: { step: number }): ReactNode {
+  const content = useMemo(() => STEP_VIEWS[STEPS[step].key], [step]);
+  return content;
+}
+
+const STEP_VIEWS: Record<(typeof STEPS)[number]['key'], ReactNode> = {
+  place: null,
+  budget: null,
+  distribution: null,
+  final: null,
+};

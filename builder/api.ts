@@ -1,0 +1,22 @@
+// The builder's calls to the service. Screens never build paths.
+import { api } from '../core/api';
+import { positiveId, seg } from '../core/ids';
+import type { BuilderCity } from './form/store';
+
+/** All cities in the service's order; a failure reads as an empty list. */
+export async function loadCities(): Promise<BuilderCity[]> {
+  try {
+    const reply = await api.get<unknown>('/cities');
+    return Array.isArray(reply) ? (reply.filter((c) => positiveId(c?.id) !== null && typeof c.id === 'number') as BuilderCity[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function fetchTour<T>(id: number): Promise<T> {
+  return api.get<T>(`/tours/${seg(id)}`);
+}
+
+export function recompute<T>(body: unknown): Promise<T> {
+  return api.post<T>('/tours/recompute', body);
+}

@@ -1,0 +1,92 @@
+// Edit mode: a saved tour loaded into the form, recomputed, and opened in the plan editor.
+import { messageOf } from '../core/api';
+import { toastError } from '../ui/feedback';
+import { fetchTour, recompute } from './api';
+import { patchForm } from './form/actions';
+import type { DraftKeeper } from './form/draftKeeper';
+import { newLegKey } from './form/legKey';
+import { buildParams, type ParamsContext } from './form/params';
+import type { BuilderStore } from './form/store';
+import type { Leg, TourParams } from './types';
+
+/** The parts of a saved tour that the builder reads. */
+type SavedTour = {
+  id: number;
+  title: string;
+  city_id: number;
+  budget: number;
+  adults: number;
+  children_ages: number[];
+  date_from: string;
+  nights: number;
+  legs?: { city_id: number; nights: number; hotel: boolean; trips?: { day: number; city_id: number }[] | null }[] | null;
+  items: { place_id: number; kind: string; day: number | null; room_id: number | null; extra_beds: number | null }[];
+};
+
+export type OpenResult = (p: {
+  rec: unknown;
+  params: TourParams;
+  title: string;
+  editingId: number;
+  includeHotel: boolean;
+}) => void;
+
+export function legsOfTour(tour: SavedTour, hotel: boolean): Leg[] {
+  if (tour.legs && tour.legs.length > 0) {
+    return tour.legs.map((l) => ({
+      key: newLegKey(),
+      cityId: l.city_id,
+      nights: l.nights,
+      hotel: l.hotel,
+      trips: (l.trips ?? []).map((t) => ({ day: t.day, cityId: t.city_id })),
+    }));
+  }
+  return [{ key: newLegKey(), cityId: tour.city_id, nights: Math.max(tour.nights, 1), hotel, trips: [] }];
+}
+
+/**
+ * Writes to the stored draft stay blocked from the start: the form changes below must not
+ * overwrite the user's draft before the editing id is set. A failure shows its message.
+ */
+export async function loadTour(
+  store: BuilderStore,
+  id: number,
+  ctx: ParamsContext,
+  keeper: DraftKeeper | null,
+  open: OpenResult,
+): Promise<void> {
+  keeper?.block();
+  try {
+    const tour = await fetchTour<SavedTour>(id);
+    const hotel = tour.items.some((item) => item.kind === 'hotel');
+    const legs = legsOfTour(tour, hotel);
+    patchForm(store, {
+      legs,
+      budget: String(Math.round(tour.budget)),
+      adults: tour.adults,
+      childAges: [...tour.children_ages],
+      dateFrom: tour.date_from,
+    });
+    const form = store.getState();
+    const params: TourParams = {
+      ...buildParams({ ...form, attractionIds: [] }, ctx, tour.budget, legs, tour.date_from),
+      adults: tour.adults,
+      children_ages: [...tour.children_ages],
+      attraction_ids: [],
+    };
+    const items = tour.items.map((item) => ({
+      place_id: item.place_id,
+      kind: item.kind,
+      day: item.day,
+      room_id: item.room_id,
+      extra_beds: item.extra_beds ?? 0,
+    }));
+    const rec = await recompute<unknown>({ ...params, items });
+    patchForm(store, { editingId: tour.id, maxStep: 3, step: 0 });
+    open({ rec, params, title: tour.title, editingId: tour.id, includeHotel: hotel });
+  } catch (e) {
+    toastError(messageOf(e, 'Не удалось подобрать'));
+  } finally {
+    keeper?.unblock();
+  }
+}
