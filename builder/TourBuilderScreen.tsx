@@ -19,6 +19,7 @@ import { embeddedBuilder } from '../core/embedded';
 import { getPrefs } from '../core/prefs';
 import { getUser } from '../core/session';
 import { useHotelStays } from '../core/stays';
+import type { TourResultParams } from '../plans/records';
 import type { TabParamList } from '../shell/navigation/routes';
 import { useDesk } from '../ui/desk/switches';
 import { useScrollToFocusedInput, useTabScrollTop } from '../ui/scroll';
@@ -93,7 +94,7 @@ function Wizard({ store }: { store: BuilderStore }) {
   const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
 
   const openResult = useCallback(
-    (params: Parameters<Parameters<typeof loadTour>[4]>[0]) => navigation.navigate('TourResult', params),
+    (params: TourResultParams) => navigation.navigate('TourResult', params),
     [navigation],
   );
 

@@ -7,31 +7,12 @@ import type { DraftKeeper } from './form/draftKeeper';
 import { newLegKey } from './form/legKey';
 import { buildParams, type ParamsContext } from './form/params';
 import type { BuilderStore } from './form/store';
+import type { Tour, TourPlan, TourResultParams } from '../plans/records';
 import type { Leg, TourParams } from './types';
 
-/** The parts of a saved tour that the builder reads. */
-type SavedTour = {
-  id: number;
-  title: string;
-  city_id: number;
-  budget: number;
-  adults: number;
-  children_ages: number[];
-  date_from: string;
-  nights: number;
-  legs?: { city_id: number; nights: number; hotel: boolean; trips?: { day: number; city_id: number }[] | null }[] | null;
-  items: { place_id: number; kind: string; day: number | null; room_id: number | null; extra_beds: number | null }[];
-};
+export type OpenResult = (p: TourResultParams) => void;
 
-export type OpenResult = (p: {
-  rec: unknown;
-  params: TourParams;
-  title: string;
-  editingId: number;
-  includeHotel: boolean;
-}) => void;
-
-export function legsOfTour(tour: SavedTour, hotel: boolean): Leg[] {
+export function legsOfTour(tour: Tour, hotel: boolean): Leg[] {
   if (tour.legs && tour.legs.length > 0) {
     return tour.legs.map((l) => ({
       key: newLegKey(),
@@ -57,7 +38,7 @@ export async function loadTour(
 ): Promise<void> {
   keeper?.block();
   try {
-    const tour = await fetchTour<SavedTour>(id);
+    const tour = await fetchTour<Tour>(id);
     const hotel = tour.items.some((item) => item.kind === 'hotel');
     const legs = legsOfTour(tour, hotel);
     patchForm(store, {
@@ -81,7 +62,7 @@ export async function loadTour(
       room_id: item.room_id,
       extra_beds: item.extra_beds ?? 0,
     }));
-    const rec = await recompute<unknown>({ ...params, items });
+    const rec = await recompute<TourPlan>({ ...params, items });
     patchForm(store, { editingId: tour.id, maxStep: 3, step: 0 });
     open({ rec, params, title: tour.title, editingId: tour.id, includeHotel: hotel });
   } catch (e) {
