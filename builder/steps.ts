@@ -1,4 +1,5 @@
 // The wizard's four steps and the rules of its button bar.
+import type { GlyphName } from '../ui/icons';
 import type { Derived } from './form/state';
 
 export type StepKey = 'place' | 'budget' | 'distribution' | 'final';
@@ -31,7 +32,7 @@ export function stepBlocks(step: number, d: BlockInput): boolean {
 }
 
 export type PrimaryAction = 'recommend' | 'toFinal' | 'next';
-export type PrimaryButton = { title: string; icon?: string; disabled: boolean; action: PrimaryAction };
+export type PrimaryButton = { title: string; icon?: GlyphName; disabled: boolean; action: PrimaryAction };
 
 type PrimaryInput = BlockInput &
   Pick<Derived, 'budgetInvalid'> & { step: number; busy: boolean; returnToSummary: boolean };

@@ -1,6 +1,7 @@
 // Pure cores of the wizard's dormant branches: the embedded frame's height and the
 // wide-screen step list and summary.
 import { plural } from '../../core/plural';
+import type { GlyphName } from '../../ui/icons';
 import type { Derived } from '../form/state';
 import { fmtRange, guestsSummary } from '../form/texts';
 import { STEPS, stepBlocks } from '../steps';
@@ -13,7 +14,7 @@ export function frameHeight(h: Heights, desk: boolean): number {
   return Math.ceil(h.header + Math.max(h.body + h.bar, side) + (desk ? 40 : 4));
 }
 
-export type DeskStepEntry = { title: string; icon: string; pressable: boolean };
+export type DeskStepEntry = { title: string; icon: GlyphName; pressable: boolean };
 
 type BlockInput = Parameters<typeof stepBlocks>[1];
 
@@ -21,7 +22,7 @@ type BlockInput = Parameters<typeof stepBlocks>[1];
 export function deskSteps(step: number, d: BlockInput): DeskStepEntry[] {
   return STEPS.map((item, i) => {
     const earlierBlocks = STEPS.slice(0, i).some((_, j) => j < 2 && stepBlocks(j, d));
-    const icon =
+    const icon: GlyphName =
       i === step ? 'radio-button-on' : i < step && !stepBlocks(i, d) ? 'checkmark-circle' : 'ellipse-outline';
     return { title: `${i + 1}. ${item.title}`, icon, pressable: i !== step && (i < step || !earlierBlocks) };
   });
