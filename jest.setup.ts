@@ -102,3 +102,42 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The NFC reader: each test scripts it through the mock's functions.
+jest.mock('react-native-nfc-manager', () => {
+  const manager = {
+    start: jest.fn(async () => undefined),
+    isSupported: jest.fn(async () => true),
+    isEnabled: jest.fn(async () => true),
+    requestTechnology: jest.fn(async () => 'Ndef'),
+    getTag: jest.fn(async () => null),
+    cancelTechnologyRequest: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: manager, NfcTech: { Ndef: 'Ndef' } };
+});
+
+// The camera: tests set the permission state and feed codes through the rendered view's handler.
+type MockPermission = { granted: boolean; canAskAgain: boolean; status: string } | null;
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const state: { permission: MockPermission; request: jest.Mock } = {
+    permission: { granted: true, canAskAgain: true, status: 'granted' },
+    request: jest.fn(async (): Promise<MockPermission> => state.permission),
+  };
+  const listeners = new Set<() => void>();
+  const setPermission = (p: MockPermission) => {
+    state.permission = p;
+    listeners.forEach((l) => l());
+  };
+  function useCameraPermissions() {
+    const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+    React.useEffect(() => {
+      listeners.add(redraw);
+      return () => listeners.delete(redraw);
+    }, []);
+    return [state.permission, state.request];
+  }
+  const CameraView = (props: object) => React.createElement(View, { ...props, testID: 'camera' });
+  return { __esModule: true, CameraView, useCameraPermissions, __camera: { state, setPermission } };
+});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { TourBuilderScreen } from '../builder/TourBuilderScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
+import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -29,7 +30,7 @@ export const screens: Record<StackScreenName, Screen> = {
   PlaceList: RoutePlaceholder,
   Support: RoutePlaceholder,
   Security: RoutePlaceholder,
-  HotelJoin: RoutePlaceholder,
+  HotelJoin: HotelJoinScreen,
   CityStats: RoutePlaceholder,
   EditProfile: RoutePlaceholder,
   Companions: RoutePlaceholder,
