@@ -9,8 +9,11 @@ export type TestUser = { email: string; password: string };
 const password = process.env.DEMO_USER_PASSWORD || 'Plenvo2027';
 /** The seeded user with no hotel stay. */
 export const seededUser: TestUser = { email: 'demo@plenvo.ru', password };
-/** A seeded user who lives in a hotel room (the hotel tab shows for them). */
+/** A seeded user who lives in two hotel rooms (the hotel tab shows for them). */
 export const guestUser: TestUser = { email: 'guest@plenvo.ru', password };
+
+/** The PIN of the seeded rooms with in-room services (room code GELBAY102 among them). */
+export const roomPin = process.env.DEMO_ROOM_PIN || '4826';
 
 async function service(path: string, init?: RequestInit): Promise<unknown> {
   const res = await fetch(ORIGIN + path, init);
@@ -63,6 +66,11 @@ export function collectPageErrors(page: Page): string[] {
     if (m.type() === 'error') errors.push(`console: ${m.text()}${m.location().url ? ` (${m.location().url})` : ''}`);
   });
   return errors;
+}
+
+/** The errors less the browser's notes on replies the road asked for (a 403, a 404) at these API paths. */
+export function unexpectedErrors(errors: string[], ...expectedPaths: string[]): string[] {
+  return errors.filter((e) => !expectedPaths.some((p) => e.startsWith('console: Failed to load resource') && e.endsWith(`(${ORIGIN}/api${p})`)));
 }
 
 /** The app drawn: React has put something into its root. */

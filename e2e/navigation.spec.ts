@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, guestUser, openDeepLink, resetDb, signIn } from './helpers';
+import { collectPageErrors, guestUser, openDeepLink, resetDb, signIn, unexpectedErrors } from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -24,13 +24,17 @@ test('links on the web origin open their routes with checked parameters', async 
   await openDeepLink(page, '/tour/..%2Fauth');
   await expectRoute(page, 'TourDetail', { tourId: null });
 
+  // The join screen gets the link's code and asks for it upper-cased.
+  const info = page.waitForRequest((r) => r.url().endsWith('/api/nfc/AB12/info'));
   await openDeepLink(page, '/n/ab12');
-  await expectRoute(page, 'HotelJoin', { code: 'ab12' });
+  await info;
+  await expect(page.getByText('Подключить номер', { exact: true })).toBeVisible();
+  await expect(page.getByText('Метка не найдена или отключена. Спросите на ресепшене.')).toBeVisible();
 
   await openDeepLink(page, '/ref/CODE');
   await expect(page.getByText(/Промокод заведения\s*CODE/)).toBeVisible();
 
-  expect(errors).toEqual([]);
+  expect(unexpectedErrors(errors, '/nfc/AB12/info')).toEqual([]);
 });
 
 test('other paths open the city tab, not a screen of that name', async ({ page }) => {

@@ -249,11 +249,40 @@ const MIGRATIONS: string[] = [
     notice_message TEXT
   );
   `,
+  // Room codes on the NFC tags and QR codes of hotel rooms; a stay is a user joined to one code.
+  // The room type is optional (a room may be sold outside the hotel's room types).
+  `
+  CREATE TABLE room_codes (
+    code TEXT PRIMARY KEY CHECK (length(code) BETWEEN 4 AND 16 AND code NOT GLOB '*[^A-Z0-9]*'),
+    place_id INTEGER NOT NULL REFERENCES places(id) ON DELETE CASCADE,
+    room_id INTEGER REFERENCES rooms(id) ON DELETE SET NULL,
+    label TEXT NOT NULL,
+    pin_hash TEXT NOT NULL,
+    services INTEGER NOT NULL DEFAULT 1,
+    active INTEGER NOT NULL DEFAULT 1
+  );
+  INSERT INTO room_codes (code, place_id, room_id, label, pin_hash)
+    SELECT s.code, r.place_id, s.room_id, MIN(s.room_label), '' FROM hotel_stays s JOIN rooms r ON r.id = s.room_id
+    WHERE length(s.code) BETWEEN 4 AND 16 AND s.code NOT GLOB '*[^A-Z0-9]*' GROUP BY s.code;
+  CREATE TABLE stays_v2 (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    code TEXT NOT NULL REFERENCES room_codes(code) ON DELETE CASCADE,
+    token TEXT NOT NULL UNIQUE,
+    created_at TEXT NOT NULL,
+    UNIQUE (user_id, code)
+  );
+  INSERT OR IGNORE INTO stays_v2 (id, user_id, code, token, created_at)
+    SELECT id, user_id, code, token, created_at FROM hotel_stays WHERE code IN (SELECT code FROM room_codes);
+  DROP TABLE hotel_stays;
+  ALTER TABLE stays_v2 RENAME TO hotel_stays;
+  `,
 ];
 
-export function migrate(db: Db): void {
+/** Brings the schema up to `target` (tests stop early to check a later step on older data). */
+export function migrate(db: Db, target = MIGRATIONS.length): void {
   const current = db.pragma('user_version', { simple: true }) as number;
-  for (let v = current; v < MIGRATIONS.length; v++) {
+  for (let v = current; v < target; v++) {
     db.transaction(() => {
       db.exec(MIGRATIONS[v]);
       db.pragma(`user_version = ${v + 1}`);

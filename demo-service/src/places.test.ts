@@ -108,8 +108,8 @@ describe('catalogue', () => {
   test('hotel stays belong to their user', async () => {
     assert.deepEqual((await s.call('GET', '/api/me/hotel-stays', { token: demo })).json(), []);
     const stays = (await s.call('GET', '/api/me/hotel-stays', { token: guest })).json() as Record<string, unknown>[];
-    assert.equal(stays.length, 1);
-    for (const k of ['id', 'code', 'token', 'place_id', 'city_id', 'hotel', 'room']) assert.ok(stays[0][k], k);
+    assert.equal(stays.length, 2);
+    for (const st of stays) for (const k of ['id', 'code', 'token', 'place_id', 'city_id', 'hotel', 'room']) assert.ok(st[k], k);
   });
 });
 

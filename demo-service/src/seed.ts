@@ -14,6 +14,28 @@ export function demoPassword(): string {
   return process.env.DEMO_USER_PASSWORD || DEFAULT_DEMO_PASSWORD;
 }
 
+export const DEFAULT_ROOM_PIN = '4826';
+
+/** The PIN of every seeded room with in-room services: four digits, else the default. */
+export function demoRoomPin(): string {
+  const pin = process.env.DEMO_ROOM_PIN;
+  return pin && /^[0-9]{4}$/.test(pin) ? pin : DEFAULT_ROOM_PIN;
+}
+
+/**
+ * Seeded room codes: hotel, room type (its position among the hotel's rooms, or none), label,
+ * in-room services, switched on. The guest lives in GELBAY101 and KIPARIS7.
+ */
+export const ROOM_CODES: { code: string; hotel: string; room: number | null; label: string; services: boolean; active: boolean }[] = [
+  { code: 'GELBAY101', hotel: 'Отель «Бухта»', room: 0, label: '101', services: true, active: true },
+  { code: 'GELBAY102', hotel: 'Отель «Бухта»', room: 1, label: '102', services: true, active: true },
+  { code: 'KIPARIS7', hotel: 'Мини-отель «Кипарис»', room: null, label: 'Номер 7', services: true, active: true },
+  { code: 'MAYAK201', hotel: 'Гостевой дом «Маяк»', room: 0, label: '201', services: false, active: true },
+  // Its room type has no pictures: the card shows none.
+  { code: 'RIVIERA301', hotel: 'Гранд-отель «Ривьера»', room: 2, label: '301', services: true, active: true },
+  { code: 'ZVEZDA401', hotel: 'Отель «Морская звезда»', room: 0, label: '401', services: true, active: false },
+];
+
 function isoDaysFromNow(days: number): string {
   const d = new Date(Date.now() + days * 86400000);
   return d.toISOString().slice(0, 10);
@@ -69,8 +91,7 @@ function seedAll(db: Db): void {
   const insReview = db.prepare('INSERT INTO reviews (place_id, user_id, rating, text, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
 
   let n = 0;
-  let firstRoomId = 0;
-  let firstRoomLabel = '';
+  const hotels = new Map<string, { placeId: number; rooms: number[] }>();
   CITIES.forEach((c, ci) => {
     const cityId = Number(insCity.run(c.name, c.region, 'Россия', ph('city', ci), ph('city', ci + 50), c.description, c.lat, c.lng, ci).lastInsertRowid);
     c.places.forEach((p, pi) => {
@@ -106,6 +127,7 @@ function seedAll(db: Db): void {
           sort_order: pi,
         }).lastInsertRowid,
       );
+      if (p.type === 'hotel') hotels.set(p.name, { placeId, rooms: [] });
       for (const t of p.tags) insPlaceTag.run(placeId, tagIds.get(t));
       for (let k = 0; k < 3; k++) insImage.run(placeId, ph(scene, n + k * 7), k);
       (p.menu ?? []).forEach((cat, ki) => {
@@ -117,10 +139,7 @@ function seedAll(db: Db): void {
         const roomId = Number(
           insRoom.run(placeId, r.name, `${r.name}: ${r.area} м², до ${r.capacity} гостей.`, r.capacity, r.extra_beds, r.extra_beds ? 1500 : null, price, r.area, ri === 2 ? 2 : 1, r.beds, JSON.stringify(r.amenities), r.units, ri).lastInsertRowid,
         );
-        if (!firstRoomId) {
-          firstRoomId = roomId;
-          firstRoomLabel = '101';
-        }
+        hotels.get(p.name)?.rooms.push(roomId);
         if (ri < 2) for (let k = 0; k < 2; k++) insRoomImage.run(roomId, ph('room', n + ri * 5 + k), k);
         insSeason.run(roomId, '2000-06-01', '2000-08-31', Math.round(price * 1.4));
         insSeason.run(roomId, '2000-12-25', '2000-01-08', Math.round(price * 1.6));
@@ -134,14 +153,16 @@ function seedAll(db: Db): void {
     });
   });
 
-  db.prepare('INSERT INTO hotel_stays (user_id, room_id, code, room_label, token, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-    guestId,
-    firstRoomId,
-    'GELBAY101',
-    firstRoomLabel,
-    crypto.randomBytes(24).toString('base64url'),
-    now,
-  );
+  // One PIN for the seeded rooms, hashed like a password and never sent back.
+  const pinHash = hashPassword(demoRoomPin());
+  const insCode = db.prepare('INSERT INTO room_codes (code, place_id, room_id, label, pin_hash, services, active) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  for (const rc of ROOM_CODES) {
+    const hotel = hotels.get(rc.hotel);
+    if (!hotel) throw new Error(`seed: no hotel ${rc.hotel}`);
+    insCode.run(rc.code, hotel.placeId, rc.room === null ? null : hotel.rooms[rc.room], rc.label, pinHash, rc.services ? 1 : 0, rc.active ? 1 : 0);
+  }
+  const insStay = db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?)');
+  ['KIPARIS7', 'GELBAY101'].forEach((code, i) => insStay.run(guestId, code, crypto.randomBytes(24).toString('base64url'), new Date(Date.now() - (2 - i) * 86400000).toISOString()));
   db.prepare('INSERT INTO app_version (id, latest, min, url, notes, notice_id, notice_message) VALUES (1, ?, ?, ?, ?, 0, NULL)').run(
     '1.0.0',
     '1.0.0',

@@ -10,6 +10,7 @@ import { resetDatabase } from './reset-db';
 import authRoutes from './routes/auth';
 import cityRoutes from './routes/cities';
 import deviceRoutes, { UPLOAD_LIMIT } from './routes/device';
+import hotelRoutes, { pinLimits } from './routes/hotel';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
 import { isSeeded, seed } from './seed';
@@ -36,6 +37,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
   if (!isSeeded(db)) seed(db);
   const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads') };
 
+  const limits = pinLimits();
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 256 * 1024, trustProxy: false });
 
   app.addHook('onRequest', async (req, reply) => {
@@ -76,9 +78,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await placeRoutes(api, ctx);
     await reviewRoutes(api, ctx);
     await deviceRoutes(api, ctx);
+    await hotelRoutes(api, ctx, limits);
     if (opts.testHooks) {
       api.post('/__test/reset', async () => {
         resetDatabase(db);
+        limits.user.reset();
+        limits.room.reset();
         return { ok: true };
       });
       api.get('/__test/telemetry', async (req) => {

@@ -109,18 +109,6 @@ export default async function deviceRoutes(app: FastifyInstance, { db, uploadsDi
     return { ok: true };
   });
 
-  app.get('/api/me/hotel-stays', async (req) =>
-    db
-      .prepare(
-        `SELECT s.id, s.code, s.token, p.id AS place_id, p.city_id, p.name AS hotel, s.room_label AS room, r.name AS room_type,
-         p.cover_image AS cover,
-         (SELECT url FROM room_images ri WHERE ri.room_id = r.id ORDER BY ri.sort_order, ri.id LIMIT 1) AS room_cover
-         FROM hotel_stays s JOIN rooms r ON r.id = s.room_id JOIN places p ON p.id = r.place_id
-         WHERE s.user_id = ? ORDER BY s.created_at DESC, s.id DESC`,
-      )
-      .all(requireUser(req)),
-  );
-
   // No tours are built yet: a signed-in user has no active tour.
   app.get('/api/tours/active', async (req) => {
     requireUser(req);

@@ -1,0 +1,86 @@
+// Hotel guests: what a room code stands for, joining a room with its PIN, the guest's stays.
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { AttemptLimit } from '../attempts';
+import { requireUser, verifyPassword } from '../auth';
+import type { Ctx } from '../context';
+import { nowIso } from '../db';
+import { HttpError, bodyObject, invalid } from '../http';
+
+type Q = Record<string, unknown>;
+type CodeRow = { code: string; place_id: number; room_id: number | null; label: string; pin_hash: string; services: number; active: number };
+
+const CODE = /^[A-Z0-9]{4,16}$/;
+export const TAG_NOT_FOUND = 'Метка не найдена';
+export const TOO_MANY_PINS = 'Слишком много попыток. Попробуйте позже или спросите код на ресепшене.';
+export const WRONG_PIN = 'Неверный код номера. Проверьте его или спросите на ресепшене.';
+
+/** Wrong PINs: 5 per user and room in 15 minutes, 20 per room from everyone in an hour. */
+export const pinLimits = () => ({ user: new AttemptLimit(5, 15 * 60000), room: new AttemptLimit(20, 60 * 60000) });
+
+export function roomCode(raw: unknown): string | null {
+  if (typeof raw !== 'string') return null;
+  const code = raw.toUpperCase();
+  return CODE.test(code) ? code : null;
+}
+
+export default async function hotelRoutes(app: FastifyInstance, { db }: Ctx, limits = pinLimits()) {
+  const findCode = db.prepare<[string], CodeRow>('SELECT * FROM room_codes WHERE code = ? AND active = 1');
+  const activeCode = (raw: unknown): CodeRow => {
+    const code = roomCode(raw);
+    const row = code ? findCode.get(code) : undefined;
+    if (!row) throw new HttpError(404, TAG_NOT_FOUND);
+    return row;
+  };
+
+  app.get('/api/nfc/:code/info', async (req) => {
+    const row = activeCode((req.params as Q).code);
+    const info = db
+      .prepare(
+        `SELECT p.name AS hotel, (SELECT url FROM room_images ri WHERE ri.room_id = ? ORDER BY ri.sort_order, ri.id LIMIT 1) AS cover
+         FROM places p WHERE p.id = ?`,
+      )
+      .get(row.room_id, row.place_id) as { hotel: string; cover: string | null };
+    const out: Record<string, unknown> = { hotel: info.hotel, room: row.label, services: row.services === 1 };
+    if (info.cover) out.cover = info.cover;
+    return out;
+  });
+
+  app.post('/api/nfc/:code/unlock', async (req) => {
+    const userId = requireUser(req);
+    const row = activeCode((req.params as Q).code);
+    const pin = bodyObject(req.body).pin;
+    if (typeof pin !== 'string' || !/^[0-9]{4}$/.test(pin)) throw invalid('pin', 'Код номера — четыре цифры');
+    if (row.services !== 1) throw new HttpError(409, 'Этот отель пока не подключил сервисы в номере');
+    const userKey = `${userId}:${row.code}`;
+    if (limits.user.blocked(userKey) || limits.room.blocked(row.code)) throw new HttpError(429, TOO_MANY_PINS);
+    // scrypt and a constant-time comparison, as for passwords.
+    if (!row.pin_hash || !verifyPassword(pin, row.pin_hash)) {
+      limits.user.fail(userKey);
+      limits.room.fail(row.code);
+      throw new HttpError(403, WRONG_PIN);
+    }
+    limits.user.clear(userKey);
+    // One stay per user and room: joining again keeps the stay and its token.
+    db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, code) DO NOTHING').run(
+      userId,
+      row.code,
+      crypto.randomBytes(24).toString('base64url'),
+      nowIso(),
+    );
+    const stay = db.prepare('SELECT id FROM hotel_stays WHERE user_id = ? AND code = ?').get(userId, row.code) as { id: number };
+    return { id: stay.id };
+  });
+
+  app.get('/api/me/hotel-stays', async (req) =>
+    db
+      .prepare(
+        `SELECT s.id, s.code, s.token, p.id AS place_id, p.city_id, p.name AS hotel, c.label AS room, r.name AS room_type,
+         p.cover_image AS cover,
+         (SELECT url FROM room_images ri WHERE ri.room_id = c.room_id ORDER BY ri.sort_order, ri.id LIMIT 1) AS room_cover
+         FROM hotel_stays s JOIN room_codes c ON c.code = s.code JOIN places p ON p.id = c.place_id LEFT JOIN rooms r ON r.id = c.room_id
+         WHERE s.user_id = ? ORDER BY s.created_at DESC, s.id DESC`,
+      )
+      .all(requireUser(req)),
+  );
+}
