@@ -1,7 +1,7 @@
 // No code yet: how to get one, by tag or by camera.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { PressScale } from '../../ui/visuals';
 
@@ -43,7 +43,7 @@ export function JoinChooser({ reading, message, onNfc, onQr }: Props) {
   );
 }
 
-function Tile({ icon, title, line, on, onPress }: { icon: string; title: string; line: string; on: boolean; onPress?: () => void }) {
+function Tile({ icon, title, line, on, onPress }: { icon: GlyphName; title: string; line: string; on: boolean; onPress?: () => void }) {
   const c = useColors();
   const s = useStyles();
   return (
