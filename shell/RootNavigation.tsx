@@ -1,5 +1,6 @@
 // The app's one navigation: the root stack bound to the shared handle, deep links,
 // the theme's colours, and the hand-off of every focused route to screen tracking.
+// A render error anywhere in it is caught, reported and offered again.
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
@@ -12,6 +13,7 @@ import { useTheme } from '../ui/theme';
 import { linking } from './linking';
 import { DeskTopBar } from './navigation/DeskTopBar';
 import { RootStack } from './navigation/Stack';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { navigationRef } from '../core/navigationRef';
 
 // The browser tab shows the app's name, with a page's own title where it has one.
@@ -20,6 +22,14 @@ const documentTitle = {
 };
 
 export function RootNavigation() {
+  return (
+    <RenderErrorBoundary>
+      <NavigationTree />
+    </RenderErrorBoundary>
+  );
+}
+
+function NavigationTree() {
   const { colors: c, isDark } = useTheme();
   const desk = useDesk();
   // The focused route's name for the wide-screen header; the phone layout never redraws on it.
