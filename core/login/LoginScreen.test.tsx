@@ -183,6 +183,19 @@ describe('forgot password', () => {
     expect(JSON.parse(String(f.calls[0].body))).toEqual({ email: 'a@b.ru' });
   });
 
+  it('sends one request at a time: a second tap while it runs does nothing', async () => {
+    const f = mockFetch({ json: { ok: true } }, { json: { ok: true } });
+    open();
+    type('Email', 'a@b.ru');
+    press('Забыли пароль?');
+    press('Забыли пароль?');
+    expect(await screen.findByText('Письмо отправлено')).toBeTruthy();
+    expect(f.calls).toHaveLength(1);
+    press('Забыли пароль?');
+    await act(async () => {});
+    expect(f.calls).toHaveLength(2);
+  });
+
   it('does not claim a letter was sent when no answer came', async () => {
     mockFetch(new TypeError('Network request failed'));
     open();

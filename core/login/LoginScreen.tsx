@@ -70,6 +70,8 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const busyRef = useRef(false);
+  // One reset request at a time: a second tap while it runs sends nothing.
+  const forgotRef = useRef(false);
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollYRef = useRef(0);
@@ -142,15 +144,21 @@ export function LoginScreen() {
   };
 
   const forgot = async () => {
+    if (forgotRef.current) return;
     const trimmed = email.trim();
     if (!trimmed) {
       setError(FORGOT_NEEDS_EMAIL);
       return;
     }
     setError('');
-    const r = await requestPasswordReset(trimmed);
-    if (r.sent) toast(FORGOT_SENT_TITLE, FORGOT_SENT_TEXT);
-    else toastError(r.message);
+    forgotRef.current = true;
+    try {
+      const r = await requestPasswordReset(trimmed);
+      if (r.sent) toast(FORGOT_SENT_TITLE, FORGOT_SENT_TEXT);
+      else toastError(r.message);
+    } finally {
+      forgotRef.current = false;
+    }
   };
 
   if (outcome) return <LoginOutcome outcome={outcome} onContinue={finishAndClose} />;

@@ -1,4 +1,6 @@
-// Anonymous telemetry: the greeting, a few actions, and queued error reports.
+// Telemetry: the greeting, a few actions, and queued error reports, all keyed by the install id.
+// Like every call of the client they carry the session token when one is stored, so they are
+// not anonymous for a signed-in user; reports never include the token or room tokens themselves.
 // Nothing here shows anything or fails towards its caller.
 import { api, loadToken } from '../api';
 import { getStays } from '../stays/store';
