@@ -3,6 +3,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 
+// The list's own setup points FlashList at a RecyclerView export this version no longer has;
+// the real list renders under its measurement mocks (doMock: not hoisted above that setup).
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -11,7 +11,8 @@ const CITIES = [
   { id: 2, name: 'Геленджик', region: 'Краснодарский край' },
 ];
 
-const primary = (name: string) => screen.getByRole('button', { name });
+// The button bar's button comes after the step's own cards of the same name.
+const primary = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const isDisabled = (name: string) => primary(name).props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
@@ -68,7 +69,7 @@ describe('the wizard frame', () => {
     fireEvent.press(screen.getByLabelText('Шаг 1: Куда едем?'));
     expect(screen.getByText('Шаг 1 из 4')).toBeTruthy();
 
-    jest.advanceTimersByTime(400);
+    act(() => jest.advanceTimersByTime(400));
     await settle();
     const draft = JSON.parse((await AsyncStorage.getItem(BUILDER_DRAFT_KEY)) as string);
     expect(draft.legs).toEqual([expect.objectContaining({ cityId: 2, nights: 3, hotel: true })]);
@@ -108,11 +109,11 @@ describe('the wizard frame', () => {
     expect(builderParams()).toEqual({});
     expect(screen.getByText('Шаг 2 из 4')).toBeTruthy();
     expect(screen.getByText('Вы живёте в «Маяк», Люкс')).toBeTruthy();
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(await AsyncStorage.getItem(BUILDER_DRAFT_KEY)).toBeNull();
     fireEvent.press(screen.getByText('Обычный тур'));
-    jest.advanceTimersByTime(400);
+    act(() => jest.advanceTimersByTime(400));
     await settle();
     const draft = JSON.parse((await AsyncStorage.getItem(BUILDER_DRAFT_KEY)) as string);
     expect(draft).toMatchObject({ budget: '15000', dateFrom: '2026-06-10', legs: [expect.objectContaining({ cityId: 1, nights: 1, hotel: true })] });
@@ -210,7 +211,7 @@ describe('a saved tour loaded for editing', () => {
     await settle(20);
     expect(screen.getByText('Сервис занят')).toBeTruthy();
     expect(nav.getCurrentRoute()?.name).toBe('Builder');
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(await AsyncStorage.getItem(BUILDER_DRAFT_KEY)).toBe(stored);
   });

@@ -31,7 +31,9 @@ import type { ParamsContext } from './form/params';
 import { onBuilderReset } from './form/resetChannel';
 import { derive } from './form/state';
 import { BuilderStoreContext, createBuilderStore, useBuilder, type BuilderStore } from './form/store';
+import { BuilderHelp } from './help/BuilderHelp';
 import { loadTour } from './loadTour';
+import { RouteStep } from './route/RouteStep';
 import { readId, readStay } from './routeParams';
 import { LAST_STEP, primaryButton, STEPS } from './steps';
 import { BuilderHeader } from './wizard/BuilderHeader';
@@ -182,7 +184,7 @@ function Wizard({ store }: { store: BuilderStore }) {
 
   return (
     <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <BuilderHeader onRestart={() => resetDraft(store)} onSegment={onSegment} />
+      <BuilderHeader onRestart={() => resetDraft(store)} onSegment={onSegment} help={<BuilderHelp />} />
       <ScrollView
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
@@ -245,7 +247,7 @@ function StepContent({ step }: { step: number }): ReactNode {
 }
 
 const STEP_VIEWS: Record<(typeof STEPS)[number]['key'], ReactNode> = {
-  place: null,
+  place: <RouteStep />,
   budget: null,
   distribution: null,
   final: null,

@@ -1,0 +1,139 @@
+// The builder's own city picker: a full-height window with a search, adding one city a pick.
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mediaUrl } from '../../core/api';
+import { Icon } from '../../ui/icons';
+import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
+import type { BuilderCity } from '../form/store';
+import type { Leg } from '../types';
+import { inRouteLabel, matchCities } from './routeOps';
+
+type Props = {
+  visible: boolean;
+  cities: BuilderCity[];
+  legs: Leg[];
+  search: string;
+  onSearch: (text: string) => void;
+  onAdd: (cityId: number) => void;
+  onClose: () => void;
+};
+
+export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose }: Props) {
+  const s = useStyles();
+  const c = useColors();
+  const insets = useSafeAreaInsets();
+  const found = useMemo(() => matchCities(cities, search), [cities, search]);
+  const submit = useCallback(() => {
+    if (found.length === 1) onAdd(found[0].id);
+  }, [found, onAdd]);
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView style={[s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={s.window}>
+          <View style={s.head}>
+            <Text style={s.title} accessibilityRole="header">
+              {legs.length === 0 ? 'Куда едем?' : 'Добавить город'}
+            </Text>
+            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.close}>
+              <Icon name="close" size={22} color={c.text} />
+            </Pressable>
+          </View>
+          <View style={s.search}>
+            <Icon name="search" size={18} color={c.muted} />
+            <TextInput
+              value={search}
+              onChangeText={onSearch}
+              placeholder="Начните вводить город"
+              placeholderTextColor={c.muted}
+              autoFocus
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              style={s.input}
+            />
+            {search ? (
+              <Pressable onPress={() => onSearch('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить">
+                <Icon name="close-circle" size={18} color={c.muted} />
+              </Pressable>
+            ) : null}
+          </View>
+          {found.length === 0 ? (
+            <Text style={s.empty}>Такого города пока нет</Text>
+          ) : (
+            <FlashList
+              data={found}
+              keyExtractor={(city) => String(city.id)}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: insets.bottom + spacing }}
+              renderItem={({ item }) => <CityRow city={item} note={inRouteLabel(legs, item.id)} onAdd={onAdd} />}
+              extraData={legs}
+            />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const CityRow = memo(function CityRow({ city, note, onAdd }: { city: BuilderCity; note: string | null; onAdd: (id: number) => void }) {
+  const s = useStyles();
+  const c = useColors();
+  const cover = mediaUrl(city.cover_image);
+  return (
+    <Pressable testID={`city-row-${city.id}`} style={s.row} onPress={() => onAdd(city.id)} accessibilityRole="button">
+      {cover ? (
+        <Image source={cover} style={s.cover} contentFit="cover" />
+      ) : (
+        <View style={[s.cover, s.placeholder]}>
+          <Icon name="location" size={20} color={c.muted} />
+        </View>
+      )}
+      <View style={s.rowText}>
+        <Text style={s.name} numberOfLines={1}>
+          {city.name}
+        </Text>
+        {note ? <Text style={s.inRoute}>{note}</Text> : city.region ? <Text style={s.region}>{city.region}</Text> : null}
+      </View>
+      <View style={s.tag}>
+        <Text style={s.tagText}>{note ? 'Ещё раз' : 'Добавить'}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    shade: { flex: 1, backgroundColor: c.overlay },
+    window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
+    head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: 8 },
+    title: { flex: 1, color: c.text, fontSize: 22, fontWeight: '800' },
+    close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginHorizontal: spacing,
+      marginBottom: 8,
+      paddingHorizontal: 12,
+      borderRadius: radius.md,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    input: { flex: 1, minHeight: 46, color: c.text, fontSize: 16 },
+    empty: { color: c.muted, fontSize: 15, textAlign: 'center', marginTop: 24 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing, paddingVertical: 10 },
+    cover: { width: 52, height: 52, borderRadius: 12 },
+    placeholder: { backgroundColor: c.card, alignItems: 'center', justifyContent: 'center' },
+    rowText: { flex: 1, gap: 2 },
+    name: { color: c.text, fontSize: 16, fontWeight: '700' },
+    region: { color: c.muted, fontSize: 13 },
+    inRoute: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    tag: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.pill, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    tagText: { color: c.primary, fontSize: 13, fontWeight: '700' },
+  }),
+);

@@ -1,0 +1,135 @@
+// Step 1, "Куда едем?": the start date and the route of city legs.
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker } from '../../ui/datePicker';
+import { toast } from '../../ui/feedback';
+import { Icon } from '../../ui/icons';
+import { makeStyles, radius, useColors } from '../../ui/theme';
+import { InfoTip, PressScale } from '../../ui/visuals';
+import { newLeg } from '../form/actions';
+import { todayIso } from '../form/dates';
+import { MAX_NIGHTS } from '../form/state';
+import { useBuilder, useBuilderStore } from '../form/store';
+import type { Leg } from '../types';
+import { CityPickerSheet } from './CityPickerSheet';
+import { RouteEditor } from './RouteEditor';
+import { endsWith, moveLeg, nightsOfNewLeg, patchLeg, removeLeg, type LegPatch } from './routeOps';
+
+export function RouteStep() {
+  const s = useStyles();
+  const c = useColors();
+  const store = useBuilderStore();
+  const legs = useBuilder((st) => st.legs);
+  const dateFrom = useBuilder((st) => st.dateFrom);
+  const stay = useBuilder((st) => st.stay);
+  const cities = useBuilder((st) => st.cities);
+  const [picker, setPicker] = useState(false);
+  const [search, setSearch] = useState('');
+  const today = todayIso();
+  const datePast = dateFrom < today;
+
+  const setLegs = useCallback((fn: (legs: Leg[]) => Leg[]) => store.setState((st) => ({ legs: fn(st.legs) })), [store]);
+
+  const cityName = useCallback((id: number) => cities.find((city) => city.id === id)?.name ?? '', [cities]);
+  const cityRegion = useCallback((id: number) => cities.find((city) => city.id === id)?.region ?? '', [cities]);
+  const onMove = useCallback((i: number, dir: -1 | 1) => setLegs((l) => moveLeg(l, i, dir)), [setLegs]);
+  const onRemove = useCallback((i: number) => setLegs((l) => removeLeg(l, i)), [setLegs]);
+  const onPatch = useCallback((i: number, patch: LegPatch) => setLegs((l) => patchLeg(l, i, patch)), [setLegs]);
+
+  const onAdd = useCallback(
+    (cityId: number) => {
+      const current = store.getState().legs;
+      if (endsWith(current, cityId)) {
+        toast('Этот город уже последний', 'Добавьте ему дней или сначала выберите другой город.');
+        return;
+      }
+      // Only cities of the loaded list reach the route.
+      if (!store.getState().cities.some((city) => city.id === cityId)) return;
+      setLegs((l) => [...l, newLeg(cityId, nightsOfNewLeg(l))]);
+      setSearch('');
+      setPicker(false);
+    },
+    [store, setLegs],
+  );
+
+  const open = () => {
+    setSearch('');
+    setPicker(true);
+  };
+  const last = legs.length > 0 ? cityName(legs[legs.length - 1].cityId) : '';
+
+  return (
+    <View style={s.step}>
+      <Text style={s.label}>{stay ? 'Начало — сегодня или позже' : 'Начало поездки'}</Text>
+      <DatePicker value={dateFrom} min={today} onChange={(d) => store.setState({ dateFrom: d })} />
+      {datePast ? <Text style={s.error}>Дата начала уже прошла — выберите другую.</Text> : null}
+      {legs.length > 0 ? (
+        <RouteEditor
+          legs={legs}
+          dateFrom={dateFrom}
+          cityName={cityName}
+          cityRegion={cityRegion}
+          onMove={onMove}
+          onRemove={onRemove}
+          onPatch={onPatch}
+          maxNights={MAX_NIGHTS}
+          cities={cities}
+          stay={stay}
+        />
+      ) : null}
+      {legs.length === 0 ? (
+        <PressScale testID="add-city" onPress={open} style={[s.add, s.addFirst]} accessibilityRole="button">
+          <Icon name="location" size={22} color="#FFFFFF" />
+          <Text style={[s.addTitle, s.white]}>Выберите город</Text>
+          <Icon name="chevron-forward" size={20} color="#FFFFFF" />
+        </PressScale>
+      ) : (
+        <PressScale testID="add-city" onPress={open} style={s.add} accessibilityRole="button">
+          <Icon name="add-circle" size={24} color={c.primary} />
+          <View style={s.addText}>
+            <Text style={s.addTitle}>Добавить город</Text>
+            <Text style={s.addSub}>{`встанет после «${last}»`}</Text>
+          </View>
+          <InfoTip
+            title="Тур по нескольким городам"
+            text="Добавьте ещё города — получится тур по маршруту. В город можно вернуться ещё раз, например Кабардинка → Геленджик → Кабардинка. Порядок меняется стрелками в карточках."
+          />
+        </PressScale>
+      )}
+      <CityPickerSheet
+        visible={picker}
+        cities={cities}
+        legs={legs}
+        search={search}
+        onSearch={setSearch}
+        onAdd={onAdd}
+        onClose={() => setPicker(false)}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    step: { gap: 12 },
+    label: { color: c.muted, fontSize: 14, fontWeight: '700' },
+    error: { color: c.danger, fontSize: 13 },
+    add: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 16,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: c.primary,
+      backgroundColor: c.card,
+    },
+    addFirst: { backgroundColor: c.primary, borderStyle: 'solid' },
+    addText: { flex: 1 },
+    addTitle: { flex: 1, color: c.text, fontSize: 16, fontWeight: '800' },
+    white: { color: '#FFFFFF' },
+    addSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+  }),
+);
