@@ -1,0 +1,61 @@
+// Travel companions as the service keeps them, the relation table and the age helpers
+// that every companion view uses.
+import { ageFrom } from '../../core/birthDate';
+import { plural } from '../../core/plural';
+import type { GlyphName } from '../../ui/icons';
+
+export type CompanionStatus = 'local' | 'pending' | 'declined' | 'accepted';
+
+export type Companion = {
+  id: number;
+  name: string;
+  relation: string;
+  birth_date: string | null;
+  birth_year: number | null;
+  tag_ids: number[];
+  status: CompanionStatus;
+  email: string | null;
+  avatar: string | null;
+  prefs_editable: boolean;
+};
+
+export type CompanionInvite = {
+  id: number;
+  from_name: string;
+  from_email: string | null;
+  from_avatar: string | null;
+  needs_verify: boolean;
+};
+
+export type Relation = { value: string; label: string; icon: GlyphName; color: string };
+
+export const RELATIONS: readonly Relation[] = [
+  { value: 'spouse', label: 'Супруг(а)', icon: 'heart', color: '#e0567a' },
+  { value: 'child', label: 'Ребёнок', icon: 'happy', color: '#f08c2e' },
+  { value: 'parent', label: 'Родитель', icon: 'home', color: '#2f9e6b' },
+  { value: 'sibling', label: 'Брат или сестра', icon: 'people', color: '#8a5cf6' },
+  { value: 'friend', label: 'Друг', icon: 'person', color: '#2f6df6' },
+  { value: 'other', label: 'Другое', icon: 'person-outline', color: '#7a8696' },
+];
+
+/** The relation's entry; anything outside the table reads as "other". */
+export function relationOf(value: string | null | undefined): Relation {
+  return RELATIONS.find((r) => r.value === value) ?? RELATIONS[RELATIONS.length - 1];
+}
+
+/** Full years from the birth date, else from the birth year; none without either. */
+export function ageOf(birthYear: number | null | undefined, birthDate: string | null | undefined): number | null {
+  return ageFrom(birthDate, birthYear);
+}
+
+export function ageLabel(n: number): string {
+  return `${n} ${plural(n, 'год', 'года', 'лет')}`;
+}
+
+/** A companion's age as a child (0..17), or none for an adult. */
+export function kidAge(c: Pick<Companion, 'birth_year' | 'birth_date' | 'relation'>): number | null {
+  const age = ageOf(c.birth_year, c.birth_date);
+  if (age === null) return c.relation === 'child' ? 5 : null;
+  if (age < 18) return Math.max(0, age);
+  return null;
+}
