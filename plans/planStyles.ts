@@ -1,0 +1,15 @@
+// The plan style sheet: built once per colour set by the plan screens and handed, with the
+// colours, to every plan widget as `styles` and `colors`.
+import { makeStyles, type ColorSet } from '../ui/theme';
+import { budgetLooks } from './looks/budgetLooks';
+import { cardLooks } from './looks/cardLooks';
+import { hotelLooks } from './looks/hotelLooks';
+import { sheetLooks } from './looks/sheetLooks';
+
+export function planStyleSheet(c: ColorSet) {
+  return { ...cardLooks(c), ...hotelLooks(c), ...budgetLooks(c), ...sheetLooks(c) };
+}
+
+export type PlanStyles = ReturnType<typeof planStyleSheet>;
+
+export const usePlanStyles = makeStyles(planStyleSheet);
