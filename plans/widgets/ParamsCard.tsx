@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 
-export type ParamRow = { icon: string; label: string; value: string };
-export type ParamChip = { icon: string; label: string };
+export type ParamRow = { icon: GlyphName; label: string; value: string };
+export type ParamChip = { icon: GlyphName; label: string };
 
 type Props = {
   title: string;

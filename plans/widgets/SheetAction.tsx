@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 
-type Props = { icon: string; label: string; onPress: () => void; danger?: boolean; styles: PlanStyles; colors: ColorSet };
+type Props = { icon: GlyphName; label: string; onPress: () => void; danger?: boolean; styles: PlanStyles; colors: ColorSet };
 
 export const SheetAction = memo(function SheetAction({ icon, label, onPress, danger, styles: st, colors: c }: Props) {
   const tint = danger ? c.danger : c.primary;

@@ -1,5 +1,6 @@
 // The numbers of the estimate card: shares, ratios and labels only, never the plan itself.
 import { nightsLabel, plural } from '../../core/tourModel';
+import type { GlyphName } from '../../ui/icons';
 import { money } from '../../ui/theme';
 import type { BudgetBreakdown } from '../records';
 
@@ -15,7 +16,7 @@ export type BudgetInput = {
   noBudget?: boolean;
 };
 
-export type CategoryRow = { key: 'hotel' | 'food' | 'ent'; label: string; icon: string; amount: number; sub: string; share: number };
+export type CategoryRow = { key: 'hotel' | 'food' | 'ent'; label: string; icon: GlyphName; amount: number; sub: string; share: number };
 
 export type BudgetFigures = {
   over: boolean;

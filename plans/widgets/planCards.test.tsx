@@ -153,7 +153,7 @@ describe('plan sheets and chips', () => {
   });
 
   it('ParamsCard lays five rows two to a line, with no edit chip or empty subtitle', () => {
-    const rows = ['Даты', 'Гости', 'Бюджет', 'Города', 'Ночи'].map((label) => ({ icon: 'calendar-outline', label, value: '—' }));
+    const rows = ['Даты', 'Гости', 'Бюджет', 'Города', 'Ночи'].map((label) => ({ icon: 'calendar-outline' as const, label, value: '—' }));
     render(<ParamsCard title="Параметры" subtitle="" rows={rows} styles={st} colors={colors} />);
     const cells = screen.getAllByTestId('params-cell');
     expect(cells).toHaveLength(5);
