@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
 
+// A 40 high button across its row: icon and label centred.
+const wideButton = { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 40, borderRadius: 12 } as const;
+
 export const hotelLooks = (c: ColorSet) =>
   StyleSheet.create({
     hotelCard: {
@@ -26,18 +29,7 @@ export const hotelLooks = (c: ColorSet) =>
     roomName: { fontSize: 15, fontWeight: '700', color: c.text },
     roomCost: { fontSize: 15, fontWeight: '800', color: c.text },
     roomButtons: { flexDirection: 'row', gap: 8 },
-    softButton: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      height: 40,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.bg,
-    },
+    softButton: { ...wideButton, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
     softButtonText: { fontSize: 14, fontWeight: '700', color: c.primary },
     squareButton: {
       width: 40,
@@ -57,15 +49,6 @@ export const hotelLooks = (c: ColorSet) =>
     altName: { fontSize: 14, fontWeight: '700', color: c.text },
     altDelta: { fontSize: 14, fontWeight: '800' },
     hotelFooter: { flexDirection: 'row', gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border, paddingTop: 12 },
-    fillButton: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      height: 40,
-      borderRadius: 12,
-      backgroundColor: c.primary,
-    },
+    fillButton: { ...wideButton, backgroundColor: c.primary },
     fillButtonText: { fontSize: 14, fontWeight: '800', color: '#FFFFFF' },
   });

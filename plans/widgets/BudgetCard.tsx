@@ -5,23 +5,9 @@ import { Text, View } from 'react-native';
 import { Icon } from '../../ui/icons';
 import { money, rgba, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { BudgetBreakdown } from '../records';
-import { budgetFigures } from './budgetFigures';
+import { budgetFigures, type BudgetInput } from './budgetFigures';
 
-type Props = {
-  breakdown: BudgetBreakdown;
-  budget: number;
-  includeHotel: boolean;
-  withinBudget: boolean;
-  people: number;
-  nights: number;
-  foodCount: number;
-  entCount: number;
-  styles: PlanStyles;
-  colors: ColorSet;
-  /** A tour without a budget limit: no status, bar or remainder. */
-  noBudget?: boolean;
-};
+type Props = BudgetInput & { styles: PlanStyles; colors: ColorSet };
 
 type TileProps = { label: string; value: string; tone?: string; styles: PlanStyles };
 

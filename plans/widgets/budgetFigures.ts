@@ -13,6 +13,7 @@ export type BudgetInput = {
   nights: number;
   foodCount: number;
   entCount: number;
+  /** A tour without a budget limit: no status, bar or remainder. */
   noBudget?: boolean;
 };
 
