@@ -16,3 +16,11 @@ function hostOrigin(): string | null {
 export const API_BASE: string = trimOrigin(
   (embeddedBuilder && hostOrigin()) || process.env.EXPO_PUBLIC_API_BASE || DEFAULT_ORIGIN,
 );
+
+const DEFAULT_MAPS_ORIGIN = 'https://yandex.ru';
+
+/** The outside maps service's web origin, in front of "/maps/" and "/maps-reviews-widget/". */
+export const MAPS_ORIGIN: string = (() => {
+  const set = trimOrigin(process.env.EXPO_PUBLIC_MAPS_ORIGIN ?? '');
+  return /^https?:\/\/[^/?#\s]+$/i.test(set) ? set : DEFAULT_MAPS_ORIGIN;
+})();
