@@ -1,0 +1,43 @@
+// The outside maps service's rating mark: a red "Я" badge, the value and the bare count.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { makeStyles } from '../ui/theme';
+import { oneDecimal } from './placeRules';
+
+/** The outside maps service's own red; fixed whatever the theme. */
+const MARK_RED = '#fc3f1d';
+
+type Props = { value: number; count?: number | null; size?: 'sm' | 'md' };
+
+export const YandexMark = memo(function YandexMark({ value, count, size = 'sm' }: Props) {
+  const s = useStyles();
+  const md = size === 'md';
+  const shown = oneDecimal(value);
+  return (
+    <View style={s.row} accessible accessibilityLabel={`Рейтинг на Яндекс Картах ${shown}`}>
+      <View style={[s.badge, md ? s.badgeMd : null]}>
+        <Text style={[s.letter, md ? s.letterMd : null]}>Я</Text>
+      </View>
+      <Text style={[s.value, md ? s.valueMd : null]}>{shown}</Text>
+      {typeof count === 'number' && count !== 0 ? (
+        <Text style={s.count} numberOfLines={1}>
+          {`· ${count}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+    badge: { width: 15, height: 15, borderRadius: 8, backgroundColor: MARK_RED, alignItems: 'center', justifyContent: 'center' },
+    badgeMd: { width: 18, height: 18, borderRadius: 9 },
+    letter: { color: '#fff', fontWeight: '800', fontSize: 10, lineHeight: 12 },
+    letterMd: { fontSize: 12, lineHeight: 14 },
+    value: { color: c.text, fontWeight: '800', fontSize: 13 },
+    valueMd: { fontSize: 16 },
+    count: { color: c.muted, fontSize: 13 },
+  }),
+);
