@@ -1,0 +1,168 @@
+// The sheet in which the user picks a city; the caller decides what a pick does and closes it.
+import { Image } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { mediaUrl } from '../core/api';
+import { Icon } from '../ui/icons';
+import { SheetHost } from '../ui/sheet';
+import { makeStyles, useColors } from '../ui/theme';
+import { cityQuery, filterCities } from './citySearch';
+import type { City } from './records';
+
+type Props = {
+  visible: boolean;
+  cities: readonly City[];
+  selectedId?: number | null;
+  onPick: (id: number | null) => void;
+  onClose: () => void;
+  allowAll?: boolean;
+  title?: string;
+};
+
+const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export const CityPicker = memo(function CityPicker({
+  visible,
+  cities,
+  selectedId = null,
+  onPick,
+  onClose,
+  allowAll = false,
+  title = 'Куда смотрим?',
+}: Props) {
+  const c = useColors();
+  const s = useStyles();
+  const [text, setText] = useState('');
+  // Each opening starts with an empty search.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setText('');
+  }
+  const listed = useMemo(() => filterCities(cities, text), [cities, text]);
+  const showAll = allowAll && cityQuery(text) === '';
+
+  return (
+    <SheetHost visible={visible} onClose={onClose} avoidKeyboard dim={0.45} style={s.sheet}>
+      <Text style={s.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={s.search}>
+        <Icon name="search" size={18} color={c.muted} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Начните вводить город"
+          placeholderTextColor={c.subtle}
+          style={s.input}
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        {text ? (
+          <Pressable onPress={() => setText('')} hitSlop={CLEAR_SLOP} accessibilityRole="button" accessibilityLabel="Очистить">
+            <Icon name="close-circle" size={18} color={c.subtle} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" style={s.list} contentContainerStyle={s.listBody}>
+        {showAll ? (
+          <CityRow name="Все города" chosen={selectedId == null} onPress={() => onPick(null)} icon="earth" />
+        ) : null}
+        {listed.length === 0 ? <Text style={s.none}>Такого города пока нет</Text> : null}
+        {listed.map((city) => (
+          <CityRow
+            key={city.id}
+            name={city.name}
+            region={city.region}
+            cover={city.cover_image}
+            chosen={city.id === selectedId}
+            onPress={() => onPick(city.id)}
+          />
+        ))}
+      </ScrollView>
+    </SheetHost>
+  );
+});
+
+type RowProps = {
+  name: string;
+  region?: string | null;
+  cover?: string | null;
+  icon?: string;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+function CityRow({ name, region, cover, icon = 'location', chosen, onPress }: RowProps) {
+  const c = useColors();
+  const s = useStyles();
+  const url = mediaUrl(cover);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: chosen }}
+      style={({ pressed }) => [s.row, chosen ? s.rowChosen : null, pressed ? s.pressed : null]}
+    >
+      {url ? (
+        <Image source={{ uri: url }} style={s.thumb} contentFit="cover" transition={120} />
+      ) : (
+        <View style={[s.thumb, s.thumbEmpty]}>
+          <Icon name={icon} size={22} color={c.primary} />
+        </View>
+      )}
+      <View style={s.rowText}>
+        <Text style={[s.name, chosen ? s.nameChosen : null]} numberOfLines={1}>
+          {name}
+        </Text>
+        {region ? (
+          <Text style={s.region} numberOfLines={1}>
+            {region}
+          </Text>
+        ) : null}
+      </View>
+      {chosen ? <Icon name="checkmark-circle" size={22} color={c.primary} /> : null}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    sheet: { maxHeight: '85%' },
+    title: { color: c.text, fontSize: 20, fontWeight: '900', marginBottom: 12 },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 12,
+      borderRadius: 14,
+      backgroundColor: c.bg,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    input: { flex: 1, paddingVertical: 12, color: c.text, fontSize: 16 },
+    list: { marginTop: 12, flexGrow: 0 },
+    listBody: { gap: 8, paddingBottom: 4 },
+    none: { color: c.muted, fontSize: 15, textAlign: 'center', paddingVertical: 24 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 8,
+      borderRadius: 16,
+      borderWidth: 1.5,
+      borderColor: 'transparent',
+      backgroundColor: c.card,
+    },
+    rowChosen: { borderColor: c.primary },
+    pressed: { opacity: 0.85 },
+    thumb: { width: 52, height: 52, borderRadius: 12 },
+    thumbEmpty: { backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
+    rowText: { flex: 1 },
+    name: { color: c.text, fontSize: 16, fontWeight: '800' },
+    nameChosen: { color: c.primary },
+    region: { color: c.muted, fontSize: 13, marginTop: 2 },
+  }),
+);
