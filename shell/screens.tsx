@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { TourBuilderScreen } from '../builder/TourBuilderScreen';
+import { HomeScreen } from '../catalog/home/HomeScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
@@ -12,7 +13,7 @@ import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 type Screen = ComponentType<any>;
 
 export const tabScreens: Record<TabName, Screen> = {
-  Catalog: RoutePlaceholder,
+  Catalog: HomeScreen,
   Hotel: RoutePlaceholder,
   Feed: RoutePlaceholder,
   ActiveTour: RoutePlaceholder,

@@ -1,0 +1,53 @@
+// The catalogue's calls to the service, one small function each. Ids go through `positiveId`.
+import { api, BAD_REPLY } from '../core/api';
+import { positiveId, query, seg } from '../core/ids';
+import type { City, Place, Promo, Room } from './records';
+import type { Weather } from './weather/weatherRules';
+
+function idOf(value: unknown): number {
+  const id = positiveId(value);
+  if (id == null) throw new Error(BAD_REPLY);
+  return id;
+}
+
+const hasId = (v: unknown): boolean => typeof v === 'object' && v !== null && positiveId((v as { id?: unknown }).id) != null;
+
+/** A list reply: entries without a usable id are left out; anything but a list is a bad reply. */
+export function listOf<T>(reply: unknown): T[] {
+  if (!Array.isArray(reply)) throw new Error(BAD_REPLY);
+  return reply.filter(hasId) as T[];
+}
+
+export async function fetchCities(): Promise<City[]> {
+  return listOf<City>(await api.get('/cities'));
+}
+
+/** All of a city's places (at most 200), best rated first. */
+export async function fetchCityPlaces(cityId: number): Promise<Place[]> {
+  const q = query([
+    ['city_id', idOf(cityId)],
+    ['limit', 200],
+    ['sort', 'rating'],
+  ]);
+  return listOf<Place>(await api.get(`/places${q}`));
+}
+
+export async function fetchCityRooms(cityId: number): Promise<Room[]> {
+  return listOf<Room>(await api.get(`/cities/${seg(idOf(cityId))}/rooms${query([['limit', 12]])}`));
+}
+
+export async function fetchCityPromos(cityId: number): Promise<Promo[]> {
+  return listOf<Promo>(await api.get(`/promos${query([['city_id', idOf(cityId)]])}`));
+}
+
+export async function fetchWeather(cityId: number): Promise<Weather | null> {
+  const w = await api.get<unknown>(`/cities/${seg(idOf(cityId))}/weather`);
+  return w && typeof w === 'object' && !Array.isArray(w) ? (w as Weather) : null;
+}
+
+/** Counts a promotion's click; nobody waits for it and its failure is nobody's business. */
+export function sendPromoClick(promoId: number): void {
+  const id = positiveId(promoId);
+  if (id == null) return;
+  api.post(`/promos/${seg(id)}/click`).catch(() => undefined);
+}

@@ -1,0 +1,76 @@
+// One tile per kind of place, two to a row, with its count; a kind without places stays dim.
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mediaUrl } from '../../core/api';
+import { Icon } from '../../ui/icons';
+import { makeStyles, type PlaceKind } from '../../ui/theme';
+import { Shade } from '../../ui/visuals';
+import { HOME_CATEGORIES, placesCount, type PlaceGroups } from './homeModel';
+
+type Props = {
+  groups: PlaceGroups;
+  covers: Record<PlaceKind, string | null>;
+  onOpen: (type: PlaceKind) => void;
+};
+
+export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpen }: Props) {
+  const s = useStyles();
+  return (
+    <View style={s.grid}>
+      {HOME_CATEGORIES.map((cat) => {
+        const n = groups[cat.type].length;
+        const url = mediaUrl(covers[cat.type]);
+        return (
+          <Pressable
+            key={cat.type}
+            disabled={n === 0}
+            onPress={() => onOpen(cat.type)}
+            accessibilityRole="button"
+            accessibilityLabel={`${cat.tileLabel}, ${placesCount(n)}`}
+            accessibilityState={{ disabled: n === 0 }}
+            style={({ pressed }) => [s.tile, n === 0 ? s.off : null, pressed ? s.pressed : null]}
+          >
+            {url ? (
+              <>
+                <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
+                <Shade from={0.05} to={0.7} height={104} />
+              </>
+            ) : null}
+            <View style={s.icon}>
+              <Icon name={cat.icon} size={16} color="#fff" />
+            </View>
+            <View>
+              <Text style={s.label} numberOfLines={1}>
+                {cat.tileLabel}
+              </Text>
+              <Text style={s.count}>{placesCount(n)}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16 },
+    tile: {
+      flexGrow: 1,
+      flexBasis: '45%',
+      height: 104,
+      borderRadius: 18,
+      overflow: 'hidden',
+      padding: 12,
+      justifyContent: 'space-between',
+      backgroundColor: c.primaryDark,
+    },
+    off: { opacity: 0.5 },
+    pressed: { opacity: 0.9 },
+    icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.22)' },
+    label: { color: '#fff', fontSize: 16, fontWeight: '900' },
+    count: { color: 'rgba(255,255,255,0.9)', fontSize: 13, marginTop: 2 },
+  }),
+);

@@ -1,0 +1,75 @@
+// The card over the hero's lower edge: map, room finder, tour builder.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { PressScale } from '../../ui/visuals';
+
+type Props = {
+  coach: CoachRegistry;
+  isDark: boolean;
+  onMap: () => void;
+  onRooms: () => void;
+  onBuild: () => void;
+};
+
+export const HomeActions = memo(function HomeActions({ coach, isDark, onMap, onRooms, onBuild }: Props) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={[s.card, isDark ? s.shadowDark : s.shadowLight]}>
+      <View {...coachTarget(coach, 'map')}>
+        <PressScale onPress={onMap} accessibilityRole="button" accessibilityLabel="Карта" style={s.small}>
+          <Icon name="map-outline" size={20} color={c.primary} />
+          <Text style={s.smallText}>Карта</Text>
+        </PressScale>
+      </View>
+      <PressScale onPress={onRooms} accessibilityRole="button" accessibilityLabel="Номера" style={s.small}>
+        <Icon name="bed-outline" size={20} color={c.primary} />
+        <Text style={s.smallText}>Номера</Text>
+      </PressScale>
+      <View {...coachTarget(coach, 'build')} style={s.grow}>
+        <PressScale onPress={onBuild} accessibilityRole="button" accessibilityLabel="Собрать тур" style={s.build}>
+          <Icon name="compass" size={22} color="#fff" />
+          <View style={s.buildText}>
+            <Text style={s.buildTitle} numberOfLines={1}>
+              Собрать тур
+            </Text>
+            <Text style={s.buildSub} numberOfLines={1}>
+              Под ваш бюджет
+            </Text>
+          </View>
+        </PressScale>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: {
+      marginTop: -30,
+      marginHorizontal: 16,
+      padding: 8,
+      gap: 8,
+      flexDirection: 'row',
+      borderRadius: 20,
+      backgroundColor: c.card,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 6 },
+      shadowRadius: 16,
+      elevation: 6,
+    },
+    shadowLight: { shadowOpacity: 0.12 },
+    shadowDark: { shadowOpacity: 0.4 },
+    small: { width: 74, height: 58, borderRadius: 14, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: c.bg },
+    smallText: { color: c.text, fontSize: 12, fontWeight: '700' },
+    grow: { flex: 1 },
+    build: { height: 58, borderRadius: 14, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, backgroundColor: c.primary },
+    buildText: { flex: 1 },
+    buildTitle: { color: '#fff', fontSize: 15, fontWeight: '900' },
+    buildSub: { color: 'rgba(255,255,255,0.85)', fontSize: 12, marginTop: 1 },
+  }),
+);

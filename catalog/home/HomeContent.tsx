@@ -1,0 +1,72 @@
+// Below the hero: tiles, "О городе", promotions and rails, or the skeleton, error or empty form.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import { RailsSkeleton, StateView } from '../../ui/kit';
+import type { PlaceKind } from '../../ui/theme';
+import { FadeIn } from '../../ui/visuals';
+import type { Place, Promo, Room } from '../records';
+import { AboutCity } from './AboutCity';
+import { CategoryTiles } from './CategoryTiles';
+import type { PlaceGroups } from './homeModel';
+import { KindRails, PromoRail } from './HomeRails';
+
+export type HomeRoutes = {
+  list: (type: PlaceKind) => void;
+  place: (p: Place) => void;
+  room: (r: Room) => void;
+  promo: (p: Promo) => void;
+  rooms: () => void;
+};
+
+type Props = {
+  hasCity: boolean;
+  description: string;
+  aboutOpen: boolean;
+  onToggleAbout: () => void;
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  places: Place[];
+  groups: PlaceGroups;
+  covers: Record<PlaceKind, string | null>;
+  promos: Promo[];
+  rooms: Room[];
+  coach: CoachRegistry;
+  go: HomeRoutes;
+};
+
+export const HomeContent = memo(function HomeContent(p: Props) {
+  if (!p.hasCity) {
+    return (
+      <StateView
+        icon="search"
+        title="Выберите город"
+        subtitle="Нажмите «Выберите город», чтобы увидеть места, номера и погоду."
+      />
+    );
+  }
+  if (p.loading) return <RailsSkeleton />;
+  if (p.failed) return <StateView variant="error" onRetry={p.onRetry} />;
+  const about = p.description.trim() ? p.description : '';
+  return (
+    <FadeIn style={s.blocks}>
+      {p.places.length > 0 ? (
+        <View {...coachTarget(p.coach, 'cats')}>
+          <CategoryTiles groups={p.groups} covers={p.covers} onOpen={p.go.list} />
+        </View>
+      ) : null}
+      {about ? <AboutCity text={about} open={p.aboutOpen} onToggle={p.onToggleAbout} /> : null}
+      <PromoRail promos={p.promos} onOpen={p.go.promo} />
+      <KindRails groups={p.groups} rooms={p.rooms} onList={p.go.list} onPlace={p.go.place} onRoom={p.go.room} onFinder={p.go.rooms} />
+      {p.places.length === 0 ? (
+        <StateView icon="business-outline" title="Пока пусто" subtitle="В этом городе ещё нет заведений." />
+      ) : null}
+    </FadeIn>
+  );
+});
+
+const s = StyleSheet.create({
+  blocks: { paddingTop: 20 },
+});

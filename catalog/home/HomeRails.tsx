@@ -1,0 +1,147 @@
+// The home's rails: promotions, one per kind of place, the room finder's entry and the rooms.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { SnapRail } from '../../ui/scroll';
+import { makeStyles, useColors, type PlaceKind } from '../../ui/theme';
+import { PlaceInfoCard } from '../cards/PlaceInfoCard';
+import { PromoCard } from '../cards/PromoCard';
+import { RoomInfoCard } from '../cards/RoomInfoCard';
+import type { Place, Promo, Room } from '../records';
+import { HOME_CATEGORIES, RAIL_SIZE, type PlaceGroups } from './homeModel';
+
+type Heading = { title: string; icon?: string; link?: string; onLink?: () => void };
+
+function RailHead({ title, icon, link, onLink }: Heading) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={s.head}>
+      {icon ? <Icon name={icon} size={18} color={c.primary} /> : null}
+      <Text style={s.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {link ? (
+        <Pressable onPress={onLink} accessibilityRole="link" style={s.link} hitSlop={8}>
+          <Text style={s.linkText}>{link}</Text>
+          <Icon name="chevron-forward" size={15} color={c.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const PromoRail = memo(function PromoRail({ promos, onOpen }: { promos: Promo[]; onOpen: (p: Promo) => void }) {
+  const s = useStyles();
+  if (promos.length === 0) return null;
+  return (
+    <View style={s.section}>
+      <RailHead title="Акции" icon="pricetag" />
+      <SnapRail equalHeight contentContainerStyle={s.rail}>
+        {promos.map((p) => (
+          <PromoCard key={p.id} promo={p} onPress={() => onOpen(p)} />
+        ))}
+      </SnapRail>
+    </View>
+  );
+});
+
+type KindProps = {
+  groups: PlaceGroups;
+  rooms: Room[];
+  onList: (type: PlaceKind) => void;
+  onPlace: (p: Place) => void;
+  onRoom: (r: Room) => void;
+  onFinder: () => void;
+};
+
+export const KindRails = memo(function KindRails({ groups, rooms, onList, onPlace, onRoom, onFinder }: KindProps) {
+  const s = useStyles();
+  return (
+    <>
+      {HOME_CATEGORIES.map((cat) => {
+        const list = groups[cat.type];
+        if (list.length === 0) return null;
+        return (
+          <View key={cat.type}>
+            <View style={s.section}>
+              <RailHead title={cat.railTitle} link={`Все ${list.length}`} onLink={() => onList(cat.type)} />
+              <SnapRail equalHeight contentContainerStyle={s.rail}>
+                {list.slice(0, RAIL_SIZE).map((p) => (
+                  <PlaceInfoCard key={p.id} place={p} onPress={() => onPlace(p)} />
+                ))}
+              </SnapRail>
+            </View>
+            {cat.type === 'hotel' ? (
+              <>
+                <RoomFinderEntry onPress={onFinder} />
+                {rooms.length > 0 ? (
+                  <View style={s.section}>
+                    <RailHead title="Номера" />
+                    <SnapRail equalHeight contentContainerStyle={s.rail}>
+                      {rooms.map((r) => (
+                        <RoomInfoCard key={r.id} room={r} onPress={() => onRoom(r)} />
+                      ))}
+                    </SnapRail>
+                  </View>
+                ) : null}
+              </>
+            ) : null}
+          </View>
+        );
+      })}
+    </>
+  );
+});
+
+function RoomFinderEntry({ onPress }: { onPress: () => void }) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.finder, pressed ? s.pressed : null]}
+    >
+      <View style={s.finderIcon}>
+        <Icon name="search" size={20} color="#fff" />
+      </View>
+      <View style={s.finderText}>
+        <Text style={s.finderTitle}>Подобрать номер</Text>
+        <Text style={s.finderSub} numberOfLines={1}>
+          Даты, гости и бюджет — свободные во всех отелях
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={18} color={c.muted} />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    section: { marginTop: 24 },
+    head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginBottom: 12 },
+    title: { flex: 1, color: c.text, fontSize: 20, fontWeight: '900' },
+    link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    linkText: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    rail: { paddingHorizontal: 16, gap: 12 },
+    finder: {
+      marginTop: 16,
+      marginHorizontal: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 18,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
+    pressed: { opacity: 0.9 },
+    finderIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    finderText: { flex: 1 },
+    finderTitle: { color: c.text, fontSize: 16, fontWeight: '800' },
+    finderSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+  }),
+);

@@ -1,0 +1,193 @@
+// The city tab: one city at a time, its weather, promotions, kinds of places and rooms.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { positiveId } from '../../core/ids';
+import { CITY_COACH, CoachOverlay, coachTarget, useCoachRegistry } from '../../ui/coach';
+import { HomeSkeleton, StateView } from '../../ui/kit';
+import { onScrollY, useFlowTitle, useTabScrollTop } from '../../ui/scroll';
+import { makeStyles, useIsDark, type PlaceKind } from '../../ui/theme';
+import { sendPromoClick } from '../api';
+import { CityPicker } from '../CityPicker';
+import type { Place, Promo, Room } from '../records';
+import { WeatherSheet } from '../weather/WeatherSheet';
+import { HomeActions } from './HomeActions';
+import { HomeContent, type HomeRoutes } from './HomeContent';
+import { HomeHero, PickCityButton } from './HomeHero';
+import { groupPlaces, pickCovers } from './homeModel';
+import { HomeTopBar } from './HomeTopBar';
+import { useHomeData } from './useHomeData';
+
+/** Past this scroll offset the top bar takes touches and the status bar leaves the hero. */
+const BAR_LIVE_FROM = 230;
+const COACH_DELAY = 250;
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const isDark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const s = useStyles();
+  const coach = useCoachRegistry();
+  const { state, retryList, retryCity, choose, toggleAbout } = useHomeData();
+  const { cities, cityId, places, weather } = state;
+  const city = useMemo(() => cities.find((c) => c.id === cityId) ?? null, [cities, cityId]);
+
+  const [picker, setPicker] = useState(false);
+  const [weatherOpen, setWeatherOpen] = useState(false);
+  const [coachOpen, setCoachOpen] = useState(false);
+  const [beyond, setBeyond] = useState(false);
+
+  // Grouped and covered once per loaded list, not per redraw.
+  const groups = useMemo(() => groupPlaces(places), [places]);
+  const covers = useMemo(() => pickCovers(groups), [groups]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The offset drives the hand-over on the display thread; the screen redraws only on crossing 230.
+  const onScroll = useMemo(() => onScrollY(scrollY, (y) => setBeyond(y > BAR_LIVE_FROM)), [scrollY]);
+  useTabScrollTop(scrollRef, 'Catalog');
+  const flow = useFlowTitle(scrollY, insets.top + 50, 210);
+
+  const coachTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimer(coachTimer), []);
+  const onHints = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    clearTimer(coachTimer);
+    coachTimer.current = setTimeout(() => setCoachOpen(true), COACH_DELAY);
+  }, []);
+
+  const cityName = city?.name ?? '';
+  const openPicker = useCallback(() => setPicker(true), []);
+  const closePicker = useCallback(() => setPicker(false), []);
+  const onPick = useCallback(
+    (id: number | null) => {
+      if (id != null) choose(id);
+      setPicker(false);
+    },
+    [choose],
+  );
+  const openWeather = useCallback(() => setWeatherOpen(true), []);
+  const closeWeather = useCallback(() => setWeatherOpen(false), []);
+  const closeCoach = useCallback(() => setCoachOpen(false), []);
+
+  const go = useMemo((): HomeRoutes & { map: () => void; build: () => void } => {
+    const id = cityId ?? 0;
+    return {
+      map: () => navigation.navigate('Map', { cityId: id, cityName }),
+      rooms: () => navigation.navigate('RoomFinder', { cityId: id, cityName }),
+      build: () => navigation.navigate('Tabs', { screen: 'Builder', params: { cityId: id } }),
+      list: (type: PlaceKind) => navigation.navigate('PlaceList', { cityId: id, type, cityName }),
+      place: (p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id }),
+      room: (r: Room) => navigation.navigate('RoomDetail', { roomId: r.id }),
+      promo: (p: Promo) => {
+        sendPromoClick(p.id);
+        const placeId = positiveId(p.place_id);
+        if (placeId != null) navigation.navigate('PlaceDetail', { placeId });
+      },
+    };
+  }, [navigation, cityId, cityName]);
+
+  const listReady = !state.citiesLoading && !state.citiesFailed;
+  const barStyle = focused ? (listReady && city && !beyond ? 'light' : isDark ? 'light' : 'dark') : null;
+
+  let body: ReactNode;
+  if (state.citiesLoading) {
+    body = (
+      <View style={{ paddingTop: insets.top }}>
+        <HomeSkeleton />
+      </View>
+    );
+  } else if (state.citiesFailed) {
+    body = <StateView variant="error" onRetry={retryList} style={{ marginTop: insets.top }} />;
+  } else {
+    body = (
+      <>
+        {city ? (
+          <HomeHero
+            city={city}
+            weather={weather}
+            isDark={isDark}
+            top={insets.top}
+            coach={coach}
+            titleRef={flow.titleRef}
+            onTitleLayout={flow.onTitleLayout}
+            titleStyle={flow.bigTitleStyle}
+            onPickCity={openPicker}
+            onHints={onHints}
+            onWeather={openWeather}
+          />
+        ) : (
+          <PickCityButton top={insets.top} onPress={openPicker} />
+        )}
+        {city ? <HomeActions coach={coach} isDark={isDark} onMap={go.map} onRooms={go.rooms} onBuild={go.build} /> : null}
+        {/* The active tour's banner stands here. */}
+        <View {...coachTarget(coach, 'route')} />
+        <HomeContent
+          hasCity={city != null}
+          description={city?.description ?? ''}
+          aboutOpen={state.aboutOpen}
+          onToggleAbout={toggleAbout}
+          loading={state.placesLoading}
+          failed={state.placesFailed}
+          onRetry={retryCity}
+          places={places}
+          groups={groups}
+          covers={covers}
+          promos={state.promos}
+          rooms={state.rooms}
+          coach={coach}
+          go={go}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={s.page}>
+      {barStyle ? <StatusBar style={barStyle} /> : null}
+      <Animated.ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={flow.onTitleLayout}
+        contentContainerStyle={s.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {body}
+      </Animated.ScrollView>
+      {listReady && city ? (
+        <HomeTopBar
+          cityName={city.name}
+          weather={weather}
+          top={insets.top}
+          live={beyond}
+          headerRef={flow.headerRef}
+          onHeaderLayout={flow.onHeaderLayout}
+          opacity={flow.bgOpacity}
+          titleStyle={flow.headerTitleStyle}
+          onPickCity={openPicker}
+          onWeather={openWeather}
+        />
+      ) : null}
+      <CityPicker visible={picker} cities={cities} selectedId={cityId} onPick={onPick} onClose={closePicker} />
+      {city ? <WeatherSheet visible={weatherOpen && weather != null} cityName={city.name} weather={weather} onClose={closeWeather} /> : null}
+      <CoachOverlay visible={coachOpen} steps={CITY_COACH} onClose={closeCoach} registry={coach} />
+    </View>
+  );
+}
+
+function clearTimer(ref: { current: ReturnType<typeof setTimeout> | null }) {
+  if (ref.current) clearTimeout(ref.current);
+  ref.current = null;
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bg },
+    content: { paddingBottom: 120 },
+  }),
+);

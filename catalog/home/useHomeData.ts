@@ -1,0 +1,87 @@
+// Loads the city list, then the chosen city's four lists; only the latest load of each applies.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { useLatest, type Latest, type Ticket } from '../../core/latest';
+import { fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather } from '../api';
+import { homeReducer, initialHome, type HomeAction } from './homeState';
+
+type Dispatch = (a: HomeAction) => void;
+
+/**
+ * A ticket of this load, and what to do when a reply finds it stale: when no newer load
+ * began (the session changed under it, a sign-in say), the load is sent again for the new session.
+ */
+function useTicketRef(latest: Latest) {
+  const sent = useRef<Ticket | null>(null);
+  const begin = useCallback(() => {
+    const t = latest.begin();
+    sent.current = t;
+    return t;
+  }, [latest]);
+  const onlySessionChanged = useCallback((t: Ticket) => sent.current === t, []);
+  useEffect(
+    () => () => {
+      sent.current = null;
+    },
+    [],
+  );
+  return useMemo(() => ({ begin, onlySessionChanged }), [begin, onlySessionChanged]);
+}
+
+export function useHomeData() {
+  const [state, dispatch] = useReducer(homeReducer, initialHome);
+  const [listRetry, setListRetry] = useState(0);
+  const [cityRetry, setCityRetry] = useState(0);
+  const list = useTicketRef(useLatest());
+  const city = useTicketRef(useLatest());
+
+  useEffect(() => {
+    dispatch({ type: 'citiesLoading' });
+    const t = list.begin();
+    const settle = (a: HomeAction) => {
+      if (t.current()) dispatch(a);
+      else if (list.onlySessionChanged(t)) setListRetry((n) => n + 1);
+    };
+    fetchCities().then(
+      (cities) => settle({ type: 'cities', cities }),
+      () => settle({ type: 'citiesFailed' }),
+    );
+  }, [list, listRetry]);
+
+  const { cityId } = state;
+  useEffect(() => {
+    if (cityId == null) return;
+    dispatch({ type: 'cityLoading' });
+    const t = city.begin();
+    let resent = false;
+    const apply = (a: HomeAction) => {
+      if (t.current()) dispatch(a);
+      else if (!resent && city.onlySessionChanged(t)) {
+        resent = true;
+        setCityRetry((n) => n + 1);
+      }
+    };
+    // Sent one right after the other, in this order; each reply applies on its own.
+    wire(fetchCityPlaces(cityId), apply, (places) => ({ type: 'places', places }), { type: 'placesFailed' });
+    wire(fetchCityRooms(cityId), apply, (rooms) => ({ type: 'rooms', rooms }), { type: 'rooms', rooms: [] });
+    wire(fetchCityPromos(cityId), apply, (promos) => ({ type: 'promos', promos }), { type: 'promos', promos: [] });
+    wire(fetchWeather(cityId), apply, (weather) => ({ type: 'weather', weather }), { type: 'weather', weather: null });
+  }, [city, cityId, cityRetry]);
+
+  const retryList = useCallback(() => {
+    dispatch({ type: 'citiesLoading' });
+    setListRetry((n) => n + 1);
+  }, []);
+  const retryCity = useCallback(() => setCityRetry((n) => n + 1), []);
+  const choose = useCallback((id: number) => dispatch({ type: 'choose', cityId: id }), []);
+  const toggleAbout = useCallback(() => dispatch({ type: 'toggleAbout' }), []);
+
+  return { state, retryList, retryCity, choose, toggleAbout };
+}
+
+function wire<T>(p: Promise<T>, apply: Dispatch, ok: (v: T) => HomeAction, failed: HomeAction): void {
+  p.then(
+    (v) => apply(ok(v)),
+    () => apply(failed),
+  );
+}
