@@ -98,3 +98,13 @@ export async function signIn(page: Page, user: TestUser = seededUser): Promise<v
   const res = await reply;
   expect(res.status(), `sign-in of ${user.email}`).toBe(200);
 }
+
+export type Counters = {
+  promo_clicks: { promo_id: number; user_id: number | null; created_at: string }[];
+  place_events: { place_id: number; kind: string; user_id: number | null; created_at: string }[];
+};
+
+/** What the record-only calls stored: promotion clicks, phone calls and booking clicks. */
+export async function counters(): Promise<Counters> {
+  return (await service('/__test/counters')) as Counters;
+}

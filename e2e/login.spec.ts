@@ -67,7 +67,7 @@ test('a seeded account signs in and the modal closes', async ({ page }) => {
   expect((await reply).status()).toBe(200);
   await authed;
   await expect(page.getByText('С возвращением!')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Catalog', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -80,7 +80,7 @@ test('registration with consents, birth date and an accepted referral code', asy
 
   await expect(page.getByText('Промокод применён!')).toBeVisible();
   await page.getByRole('button', { name: 'Продолжить' }).click();
-  await expect(page.getByRole('heading', { name: 'Catalog', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
 
   const me = await api<{ full_name: string; birth_date: string; marketing_opt_in: boolean }>('/auth/me', {
     token: await apiSignIn({ email, password: PASSWORD }),

@@ -13,6 +13,11 @@ async function expectRoute(page: Page, name: string, params: object) {
   await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
 }
 
+/** The city tab: the home on its default city. */
+async function expectHome(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
+}
+
 test('links on the web origin open their routes with checked parameters', async ({ page }) => {
   const errors = collectPageErrors(page);
 
@@ -40,7 +45,7 @@ test('links on the web origin open their routes with checked parameters', async 
 test('other paths open the city tab, not a screen of that name', async ({ page }) => {
   for (const path of ['/Profile', '/Tabs/Feed', '/PlaceDetail?placeId=1', '/tour/42/edit']) {
     await openDeepLink(page, path);
-    await expectRoute(page, 'Catalog', {});
+    await expectHome(page);
     await expect(page).toHaveURL(/\/$/);
   }
 });
@@ -69,7 +74,7 @@ test('the tab bar switches tabs and back walks the visited tabs', async ({ page 
   // A linked page sits over the tabs: leaving it lands in the app.
   await openDeepLink(page, '/tour/7');
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expectRoute(page, 'Catalog', {});
+  await expectHome(page);
   expect(errors).toEqual([]);
 });
 

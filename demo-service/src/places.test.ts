@@ -271,6 +271,29 @@ describe('device calls', () => {
     assert.deepEqual(Object.keys(rows.at(-1)!.body), Object.keys(hello));
   });
 
+  test('the counters hook reads back promotion clicks, calls and booking clicks', async () => {
+    const city = await cityId('Кабардинка');
+    const promo = ((await s.call('GET', `/api/promos?city_id=${city}`)).json() as { id: number; place_id: number }[])[0];
+    const before = (await s.call('GET', '/__test/counters')).json() as { promo_clicks: unknown[]; place_events: unknown[] };
+    await s.call('POST', `/api/promos/${promo.id}/click`, { token: demo });
+    await s.call('POST', `/api/places/${promo.place_id}/call`);
+    await s.call('POST', `/api/places/${promo.place_id}/booking-click`, { token: demo });
+    const after = (await s.call('GET', '/__test/counters')).json() as {
+      promo_clicks: { promo_id: number; user_id: number | null }[];
+      place_events: { place_id: number; kind: string; user_id: number | null }[];
+    };
+    assert.equal(after.promo_clicks.length, before.promo_clicks.length + 1);
+    assert.equal(after.promo_clicks.at(-1)!.promo_id, promo.id);
+    assert.ok(after.promo_clicks.at(-1)!.user_id! > 0);
+    assert.deepEqual(
+      after.place_events.slice(-2).map((e) => [e.place_id, e.kind, e.user_id === null]),
+      [
+        [promo.place_id, 'call', true],
+        [promo.place_id, 'booking-click', false],
+      ],
+    );
+  });
+
   test('push token: registered for the user, removed by its value', async () => {
     assert.equal((await s.call('POST', '/api/support/push-token', { token: demo, body: { token: 'ExponentPushToken[abc]', fcm_token: null } })).statusCode, 200);
     assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM push_tokens').pluck().get(), 1);

@@ -93,6 +93,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
           (r) => ({ ...r, body: JSON.parse(r.body as string) }),
         );
       });
+      // What the record-only calls stored: promotion clicks, phone calls and booking clicks.
+      api.get('/__test/counters', async () => ({
+        promo_clicks: db.prepare('SELECT promo_id, user_id, created_at FROM promo_clicks ORDER BY id').all(),
+        place_events: db.prepare('SELECT place_id, kind, user_id, created_at FROM place_events ORDER BY id').all(),
+      }));
     }
     await webRoutes(api, ctx, opts.webDir ?? DEFAULT_WEB_DIR);
   });

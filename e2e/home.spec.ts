@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { api, collectPageErrors, counters, openDeepLink, resetDb } from './helpers';
+
+test.beforeEach(resetDb);
+
+type City = { id: number; name: string };
+type Promo = { id: number; title: string; place_id: number };
+
+async function cityByName(name: string): Promise<City> {
+  return (await api<City[]>('/cities')).find((c) => c.name === name)!;
+}
+
+/** A placeholder page: its route name as the heading, its parameters as JSON under it. */
+async function expectRoute(page: Page, name: string, params: object) {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await expect(heading).toBeVisible();
+  await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
+}
+
+test('the home opens on Кабардинка with its weather, tiles, promotions and rails', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openDeepLink(page, '/');
+  await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
+  await expect(page.getByText(/^Краснодарский край, Россия · \S/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Погода на неделю' }).first()).toBeVisible();
+  for (const tile of ['Отели', 'Рестораны', 'Что посмотреть', 'Развлечения']) {
+    await expect(page.getByRole('button', { name: `${tile}, 2 места`, exact: true })).toBeVisible();
+  }
+  for (const rail of ['Акции', 'Отели', 'Рестораны', 'Стоит посетить', 'Развлечения', 'Номера']) {
+    await expect(page.getByRole('heading', { name: rail, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
+  await expect(page.getByText('Подобрать номер')).toBeVisible();
+  // Only the current promotions: the one already over is not listed.
+  await expect(page.getByText('Прошедшая акция')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Погода на неделю' }).first().click();
+  await expect(page.getByText('Погода · Кабардинка')).toBeVisible();
+  await expect(page.getByTestId('weather-day')).toHaveCount(7);
+  await expect(page.getByText('Сегодня', { exact: true })).toBeVisible();
+  await expect(page.getByText('Завтра', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByText('Погода · Кабардинка')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Выбрать город' }).first().click();
+  await page.getByPlaceholder('Начните вводить город').fill('  сочи ');
+  await expect(page.getByRole('button', { name: 'Кабардинка', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Сочи', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Сочи', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Гранд-отель «Ривьера»', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a promotion counts its click and opens its place; a tile opens the catalogue of its kind', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const city = await cityByName('Кабардинка');
+  const promo = (await api<Promo[]>(`/promos?city_id=${city.id}`))[0];
+  await openDeepLink(page, '/');
+
+  await page.getByRole('button', { name: promo.title, exact: true }).click();
+  await expectRoute(page, 'PlaceDetail', { placeId: promo.place_id });
+  await expect.poll(async () => (await counters()).promo_clicks.map((c) => c.promo_id)).toEqual([promo.id]);
+  await page.getByRole('button', { name: 'Назад' }).click();
+
+  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await expectRoute(page, 'PlaceList', { cityId: city.id, type: 'restaurant', cityName: 'Кабардинка' });
+  expect(errors).toEqual([]);
+});
