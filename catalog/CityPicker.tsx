@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { mediaUrl } from '../core/api';
-import { Icon } from '../ui/icons';
+import { Icon, type GlyphName } from '../ui/icons';
 import { SheetHost } from '../ui/sheet';
 import { makeStyles, useColors } from '../ui/theme';
 import { cityQuery, filterCities } from './citySearch';
@@ -89,7 +89,7 @@ type RowProps = {
   name: string;
   region?: string | null;
   cover?: string | null;
-  icon?: string;
+  icon?: GlyphName;
   chosen: boolean;
   onPress: () => void;
 };

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { GlyphName } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { placePrice } from '../placeRules';
 import { RatingsLine } from '../RatingsLine';
@@ -10,7 +11,7 @@ import { TagIcons } from '../TagIcons';
 import { filled, INFO_W } from './cardTexts';
 import { AddressLine, Cover, HoursRow, PriceLine, TopDishes } from './parts';
 
-const PLACEHOLDER_ICONS: Record<string, string> = {
+const PLACEHOLDER_ICONS: Partial<Record<string, GlyphName>> = {
   hotel: 'bed',
   restaurant: 'restaurant',
   attraction: 'camera',

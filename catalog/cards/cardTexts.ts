@@ -1,4 +1,5 @@
 // What the cards write from a record's fields, apart from their layout.
+import type { GlyphName } from '../../ui/icons';
 import { typeMeta } from '../../ui/theme';
 import { oneDecimal } from '../placeRules';
 import type { Promo, Room } from '../records';
@@ -14,7 +15,7 @@ export function roomGuests(room: Pick<Room, 'capacity' | 'extra_beds'>): string 
   return nonZero(room.extra_beds) ? `${room.capacity}+${room.extra_beds}` : String(room.capacity);
 }
 
-export type RoomFact = { icon: string; text: string; label: string };
+export type RoomFact = { icon: GlyphName; text: string; label: string };
 
 /** The info card's row of facts; only those the room has. */
 export function roomFacts(room: Pick<Room, 'capacity' | 'extra_beds' | 'rooms_count' | 'area' | 'beds'>): RoomFact[] {

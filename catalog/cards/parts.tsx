@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, money, useColors } from '../../ui/theme';
 import { openStatus } from '../openStatus';
 import type { PriceDisplay } from '../placeRules';
@@ -15,7 +15,7 @@ type CoverProps = {
   path: string | null | undefined;
   height: number;
   /** Without a picture: the primary colour with this white icon; without an icon, a plain border-colour box. */
-  icon?: string;
+  icon?: GlyphName;
   iconSize?: number;
   style?: StyleProp<ViewStyle & ImageStyle>;
 };

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon, type GlyphName } from '../../ui/icons';
 import { SnapRail } from '../../ui/scroll';
 import { makeStyles, useColors, type PlaceKind } from '../../ui/theme';
 import { PlaceInfoCard } from '../cards/PlaceInfoCard';
@@ -11,7 +11,7 @@ import { RoomInfoCard } from '../cards/RoomInfoCard';
 import type { Place, Promo, Room } from '../records';
 import { HOME_CATEGORIES, RAIL_SIZE, type PlaceGroups } from './homeModel';
 
-type Heading = { title: string; icon?: string; link?: string; onLink?: () => void };
+type Heading = { title: string; icon?: GlyphName; link?: string; onLink?: () => void };
 
 function RailHead({ title, icon, link, onLink }: Heading) {
   const c = useColors();

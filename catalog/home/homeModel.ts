@@ -1,10 +1,11 @@
 // What the home screen works out from the city list and the chosen city's places.
 import { plural } from '../../core/plural';
+import type { GlyphName } from '../../ui/icons';
 import type { PlaceKind } from '../../ui/theme';
 import type { City, Place } from '../records';
 import type { Weather } from '../weather/weatherRules';
 
-export type HomeCategory = { type: PlaceKind; railTitle: string; tileLabel: string; icon: string };
+export type HomeCategory = { type: PlaceKind; railTitle: string; tileLabel: string; icon: GlyphName };
 
 /** The order of the tiles and of the rails. */
 export const HOME_CATEGORIES: readonly HomeCategory[] = [

@@ -63,7 +63,7 @@ describe('labels', () => {
   });
 
   it('icons and degrees as sent', () => {
-    expect([weatherIcon(undefined), weatherIcon(''), weatherIcon('rainy')]).toEqual(['partly-sunny', 'partly-sunny', 'rainy']);
+    expect([weatherIcon(undefined), weatherIcon(''), weatherIcon('rainy'), weatherIcon('tornado-ish')]).toEqual(['partly-sunny', 'partly-sunny', 'rainy', 'partly-sunny']);
     expect([degrees(12.5), degrees(0), degrees(null)]).toEqual(['12.5°', '0°', '°']);
   });
 });

@@ -1,5 +1,8 @@
 // The weather sheet's labels and range bars.
+import { Ionicons } from '@expo/vector-icons';
+
 import { parseIsoDate } from '../../core/dates';
+import type { GlyphName } from '../../ui/icons';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 
 /** A city's weather now and by day ("/cities/{id}/weather"). */
@@ -26,8 +29,9 @@ export const SUNNY = '#f4a62a';
 /** The warmer one of "sunny" on the hero's pill, over the photo. */
 export const SUNNY_PILL = '#ffd166';
 
-export function weatherIcon(icon: string | null | undefined): string {
-  return icon ? icon : 'partly-sunny';
+/** The service's glyph name for the conditions; missing, empty or unknown to the set means "partly-sunny". */
+export function weatherIcon(icon: string | null | undefined): GlyphName {
+  return icon && Object.hasOwn(Ionicons.glyphMap, icon) ? (icon as GlyphName) : 'partly-sunny';
 }
 
 /** A temperature as sent, followed by "°"; only "°" without one. */
