@@ -16,6 +16,7 @@ type Reply = { status: number; body: unknown };
 const replies: Record<string, Reply> = {
   '/api/auth/me': { status: 200, body: { id: 4, full_name: 'Анна', pref_tag_ids: null, active_tour_id: null } },
   '/api/me/hotel-stays': { status: 200, body: [] },
+  '/api/cities': { status: 200, body: [{ id: 2, name: 'Кабардинка' }] },
 };
 
 const fetchMock = jest.fn(async (url: string) => {
@@ -104,7 +105,7 @@ it('builds the root tree in order, starts its services in order and names the cu
   expect(Notifications.getLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
 
   // The first screen, the restored session and one greeting.
-  expect(await screen.findByText('Catalog')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Кабардинка' })).toBeTruthy();
   expect(session.getUser()).toMatchObject({ id: 4 });
   const paths = fetchMock.mock.calls.map(([url]) => url.replace('http://localhost:8080', ''));
   expect(paths.filter((p) => p === '/api/telemetry/hello')).toHaveLength(1);
@@ -128,10 +129,11 @@ it('opens on the catalogue with no network; the restore keeps to its schedule', 
   });
   (globalThis as { fetch: unknown }).fetch = down;
   render(<App />);
-  expect(await screen.findByText('Catalog')).toBeTruthy();
+  // The city tab, with no city list to show, offers to try again.
+  expect(await screen.findByRole('button', { name: 'Повторить' })).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(60000));
   expect(down.mock.calls.filter(([url]) => url.endsWith('/api/auth/me'))).toHaveLength(5);
   expect(await token.loadToken()).toBe('stored-token');
   expect(session.getUser()).toBeNull();
-  expect(screen.getByText('Catalog')).toBeTruthy();
+  expect(screen.getByText('Проверьте соединение и попробуйте ещё раз.')).toBeTruthy();
 });
