@@ -5,6 +5,7 @@ import { TourBuilderScreen } from '../builder/TourBuilderScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
+import { HotelScreen } from '../hotel/tab/HotelScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -14,7 +15,7 @@ type Screen = ComponentType<any>;
 
 export const tabScreens: Record<TabName, Screen> = {
   Catalog: HomeScreen,
-  Hotel: RoutePlaceholder,
+  Hotel: HotelScreen,
   Feed: RoutePlaceholder,
   ActiveTour: RoutePlaceholder,
   MyTours: RoutePlaceholder,

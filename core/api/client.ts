@@ -2,6 +2,7 @@
 import { API_BASE } from '../config';
 import { ApiError, BAD_REPLY, errMessage, NO_CONNECTION } from './errors';
 import { appendFile } from './filePart';
+import { formEncode } from './form';
 import { loadToken } from './token';
 
 export { mediaUrl } from './media';
@@ -74,17 +75,6 @@ async function uploadTo<T>(path: string, uri: string): Promise<T> {
   await appendFile(form, 'file', uri, fileName(uri));
   const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form });
   return strictReply<T>(res);
-}
-
-// application/x-www-form-urlencoded, as browsers encode forms.
-function formComponent(value: string): string {
-  return encodeURIComponent(value)
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-function formEncode(fields: [string, string][]): string {
-  return fields.map(([k, v]) => `${formComponent(k)}=${formComponent(v)}`).join('&');
 }
 
 function withBody(args: unknown[]): unknown {
