@@ -90,6 +90,67 @@ describe('unlocking a room', () => {
   });
 });
 
+describe('leaving a stay and the in-room page', () => {
+  test('only the owner deletes a stay (204); another user’s or an unknown id is 404', async () => {
+    const token = await s.login();
+    assert.equal((await unlock('GELBAY102', PIN, token)).statusCode, 200);
+    const mine = (await stays(token)).find((x) => x.code === 'GELBAY102')!;
+    const guestStay = (await stays(guest))[0];
+    for (const [id, t] of [[guestStay.id, token], [999999, token], ['abc', token]] as const) {
+      assert.equal((await s.call('DELETE', `/api/me/hotel-stays/${id}`, { token: t })).statusCode, 404);
+    }
+    assert.equal((await s.call('DELETE', `/api/me/hotel-stays/${mine.id}`)).statusCode, 401);
+    const guestCheck = () => s.call('GET', '/api/nfc/GELBAY102/guest', { headers: { 'x-stay-token': String(mine.token) } });
+    assert.equal((await guestCheck()).statusCode, 200);
+    const del = await s.call('DELETE', `/api/me/hotel-stays/${mine.id}`, { token });
+    assert.equal(del.statusCode, 204);
+    assert.ok(!(await stays(token)).some((x) => x.id === mine.id));
+    // Its token no longer opens the room's services.
+    assert.equal((await guestCheck()).statusCode, 403);
+    assert.equal((await stays(guest)).length, 2);
+  });
+
+  test('the token check wants the stay of that very room', async () => {
+    const [g101] = (await stays(guest)).filter((x) => x.code === 'GELBAY101');
+    const check = (code: string, token?: string) =>
+      s.call('GET', `/api/nfc/${code}/guest`, { headers: token === undefined ? {} : { 'x-stay-token': token } });
+    assert.equal((await check('GELBAY101', String(g101.token))).statusCode, 200);
+    assert.equal((await check('GELBAY102', String(g101.token))).statusCode, 403);
+    assert.equal((await check('GELBAY101')).statusCode, 403);
+    assert.equal((await check('GELBAY101', 'x'.repeat(500))).statusCode, 403);
+  });
+
+  test('"/n/<code>?app=1" is the in-room page, uncached, without referrer, framed only by its own origin', async () => {
+    const res = await s.call('GET', '/n/gelbay102?app=1');
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /text\/html/);
+    assert.equal(res.headers['cache-control'], 'no-store');
+    assert.equal(res.headers['referrer-policy'], 'no-referrer');
+    const csp = String(res.headers['content-security-policy']);
+    assert.match(csp, /frame-ancestors 'self'/);
+    assert.match(csp, /script-src 'nonce-[A-Za-z0-9+/=]+'/);
+    for (const text of ['Отель «Бухта»', 'Номер 102', 'Еда в номер', 'Уборка', 'Ресепшн', 'window.applyAppTheme', 'plenvo:route', '/n/GELBAY102/rules']) {
+      assert.ok(res.body.includes(text), text);
+    }
+    // Each reply has its own nonce.
+    const again = await s.call('GET', '/n/GELBAY102?app=1');
+    assert.notEqual(again.headers['content-security-policy'], csp);
+    assert.equal((await s.call('GET', '/n/GELBAY102/rules')).statusCode, 200);
+  });
+
+  test('an unknown or switched-off code is a 404 page; without app=1 the link opens the app', async () => {
+    for (const url of ['/n/NOPE0000?app=1', '/n/ZVEZDA401?app=1', '/n/%3Cscript%3E?app=1', '/n/NOPE0000/rules']) {
+      const res = await s.call('GET', url);
+      assert.equal(res.statusCode, 404, url);
+      assert.ok(res.body.includes('Номер не найден'), url);
+      assert.ok(!res.body.includes('<script>'), url);
+    }
+    const app = await s.call('GET', '/n/GELBAY102');
+    assert.equal(app.statusCode, 200);
+    assert.ok(app.body.includes('<div id="root">'));
+  });
+});
+
 describe('the PIN attempt limit', () => {
   let fresh: TestService;
   beforeEach(async () => {

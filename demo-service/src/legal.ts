@@ -27,7 +27,7 @@ export const LEGAL_DOCS: { slug: string; title: string; body: string[] }[] = [
   },
 ];
 
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function legalPage(title: string, paragraphs: string[]): string {
   return `<!DOCTYPE html>

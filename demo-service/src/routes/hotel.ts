@@ -5,7 +5,8 @@ import { AttemptLimit } from '../attempts';
 import { requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, invalid } from '../http';
+import { HttpError, bodyObject, invalid, pathId } from '../http';
+import { pageNonce, roomMissingHtml, roomPageHtml, roomRulesHtml, sendRoomHtml } from '../roomPage';
 
 type Q = Record<string, unknown>;
 type CodeRow = { code: string; place_id: number; room_id: number | null; label: string; pin_hash: string; services: number; active: number };
@@ -70,6 +71,50 @@ export default async function hotelRoutes(app: FastifyInstance, { db }: Ctx, lim
     );
     const stay = db.prepare('SELECT id FROM hotel_stays WHERE user_id = ? AND code = ?').get(userId, row.code) as { id: number };
     return { id: stay.id };
+  });
+
+  // The in-room page checks its stay token here: it came in the page's fragment, it goes in a header.
+  app.get('/api/nfc/:code/guest', async (req, reply) => {
+    const row = activeCode((req.params as Q).code);
+    const token = req.headers['x-stay-token'];
+    const stay =
+      typeof token === 'string' && token.length <= 128
+        ? db.prepare('SELECT id FROM hotel_stays WHERE code = ? AND token = ?').get(row.code, token)
+        : undefined;
+    reply.header('Cache-Control', 'no-store');
+    if (!stay) throw new HttpError(403, 'Нет доступа к сервисам номера');
+    return { ok: true };
+  });
+
+  const pageData = (raw: unknown) => {
+    const code = roomCode(raw);
+    const row = code ? findCode.get(code) : undefined;
+    if (!row) return null;
+    const hotel = db.prepare('SELECT name FROM places WHERE id = ?').get(row.place_id) as { name: string };
+    return { code: row.code, hotel: hotel.name, room: row.label };
+  };
+
+  // "/n/<code>" without app=1 is the join link and opens the app itself.
+  app.get('/n/:code', async (req, reply) => {
+    if ((req.query as Q).app !== '1') return reply.callNotFound();
+    const nonce = pageNonce();
+    const data = pageData((req.params as Q).code);
+    return data ? sendRoomHtml(reply, 200, nonce, roomPageHtml(nonce, data)) : sendRoomHtml(reply, 404, nonce, roomMissingHtml(nonce));
+  });
+
+  app.get('/n/:code/rules', async (req, reply) => {
+    const nonce = pageNonce();
+    const data = pageData((req.params as Q).code);
+    return data ? sendRoomHtml(reply, 200, nonce, roomRulesHtml(nonce, data)) : sendRoomHtml(reply, 404, nonce, roomMissingHtml(nonce));
+  });
+
+  app.delete('/api/me/hotel-stays/:id', async (req, reply) => {
+    const userId = requireUser(req);
+    const id = pathId((req.params as Q).id, 'Номер не найден');
+    // Another user's stay is as unknown as a missing one; its token stops working with the row.
+    const gone = db.prepare('DELETE FROM hotel_stays WHERE id = ? AND user_id = ?').run(id, userId);
+    if (gone.changes === 0) throw new HttpError(404, 'Номер не найден');
+    return reply.code(204).send();
   });
 
   app.get('/api/me/hotel-stays', async (req) =>
