@@ -41,6 +41,7 @@ import { ButtonBar } from './wizard/ButtonBar';
 import { StayBanner, StayOffer } from './wizard/StayCards';
 import { useBuilderStyles } from './wizard/styles';
 import { useStepMotion } from './wizard/useStepMotion';
+import { builderStayOf } from './stayOf';
 
 type BuilderRoute = RouteProp<TabParamList, 'Builder'>;
 
@@ -220,19 +221,7 @@ function StayArea({ store, onStart }: { store: BuilderStore; onStart: () => void
   if (stay && step <= 1) return <StayBanner stay={stay} onLeave={() => endStay(store)} />;
   if (!stay && !editing && step === 0 && first) {
     const offer = () => {
-      startStay(
-        store,
-        {
-          placeId: first.place_id,
-          cityId: first.city_id,
-          hotel: first.hotel,
-          room: first.room,
-          cover: first.cover ?? null,
-          roomType: first.room_type ?? null,
-          roomCover: first.room_cover ?? null,
-        },
-        0,
-      );
+      startStay(store, builderStayOf(first), 0);
       onStart();
     };
     return <StayOffer hotel={first.hotel} onPress={offer} />;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { builderStayOf } from '../../builder/stayOf';
 import { messageOf } from '../../core/api';
 import { refreshStays, useHotelStays, type HotelStay } from '../../core/stays';
 import { setTabBarHidden } from '../../core/tabBarHidden';
@@ -19,7 +20,7 @@ import type { RoomPageHandle } from './roomPageTypes';
 import { RoomPageView } from './RoomPageView';
 import { StayChips } from './StayChips';
 import { StayHeader } from './StayHeader';
-import { builderStay, shownIndex } from './stayRules';
+import { shownIndex } from './stayRules';
 
 export const PAGE_FAILED = 'Не получилось загрузить сервисы отеля. Проверьте интернет.';
 
@@ -114,7 +115,7 @@ export function HotelScreen() {
   );
 
   const toBuilder = useCallback(() => {
-    if (stay) navigation.navigate('Tabs', { screen: 'Builder', params: { stay: builderStay(stay) } });
+    if (stay) navigation.navigate('Tabs', { screen: 'Builder', params: { stay: builderStayOf(stay) } });
   }, [navigation, stay]);
 
   const onMessage = useCallback(

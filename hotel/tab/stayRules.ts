@@ -1,4 +1,3 @@
-import type { BuilderStay } from '../../builder/types';
 import type { HotelStay } from '../../core/stays';
 
 /** The position of the stay shown: the chosen one, or the last when the list is shorter. */
@@ -9,17 +8,4 @@ export function shownIndex(chosen: number, count: number): number {
 /** "<room> · <room type>", or the room alone. */
 export function roomLine(stay: Pick<HotelStay, 'room' | 'room_type'>): string {
   return stay.room_type ? `${stay.room} · ${stay.room_type}` : stay.room;
-}
-
-/** The builder's tour around this hotel. */
-export function builderStay(stay: HotelStay): BuilderStay {
-  return {
-    placeId: stay.place_id,
-    cityId: stay.city_id,
-    hotel: stay.hotel,
-    room: stay.room,
-    cover: stay.cover,
-    roomType: stay.room_type ?? null,
-    roomCover: stay.room_cover ?? null,
-  };
 }
