@@ -1,0 +1,43 @@
+// Small tours for the route's tests.
+import type { Tour, TourItem } from '../../plans/records';
+
+type ItemInput = Partial<TourItem> & Pick<TourItem, 'id' | 'kind'>;
+
+export function item(input: ItemInput): TourItem {
+  return {
+    place_id: input.id * 10,
+    day: null,
+    nights: null,
+    room_id: null,
+    room_name: null,
+    room_cover: null,
+    room_capacity: null,
+    planned_cost: 0,
+    note: null,
+    extra_beds: null,
+    place: { name: `Место ${input.id}`, latitude: 44.5 + input.id / 1000, longitude: 38.0 },
+    ...input,
+  };
+}
+
+export function tour(input: Partial<Tour> = {}): Tour {
+  return {
+    id: 5,
+    user_id: 1,
+    title: 'Выходные',
+    city_id: 3,
+    city_name: 'Геленджик',
+    budget: 30000,
+    adults: 2,
+    children_ages: [],
+    date_from: '2027-05-05',
+    date_to: '2027-05-08',
+    nights: 3,
+    items: [],
+    total_cost: 20000,
+    liked: false,
+    likes_count: 0,
+    author_name: 'Автор',
+    ...input,
+  };
+}
