@@ -11,13 +11,13 @@ before(async () => {
 after(() => s.close());
 
 describe('passwords', () => {
-  test('are stored as salted scrypt hashes and checked', () => {
-    const a = hashPassword('Secret123');
+  test('are stored as salted scrypt hashes and checked', async () => {
+    const a = await hashPassword('Secret123');
     assert.match(a, /^scrypt\$/);
-    assert.notEqual(a, hashPassword('Secret123'));
-    assert.ok(verifyPassword('Secret123', a));
-    assert.ok(!verifyPassword('Secret124', a));
-    assert.ok(!verifyPassword('Secret123', 'plain'));
+    assert.notEqual(a, await hashPassword('Secret123'));
+    assert.ok(await verifyPassword('Secret123', a));
+    assert.ok(!(await verifyPassword('Secret124', a)));
+    assert.ok(!(await verifyPassword('Secret123', 'plain')));
   });
 
   test('no row of the database holds a password or a token in the clear', async () => {

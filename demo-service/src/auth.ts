@@ -1,43 +1,43 @@
-// Passwords (scrypt), session tokens and the bearer check.
+// Passwords (scrypt, off the event loop) and the bearer check.
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Db } from './db';
-import { nowIso } from './db';
 import { HttpError } from './http';
+import type { Sessions } from './sessions';
 
 const SCRYPT_N = 16384;
 const KEY_LEN = 64;
 
-export function hashPassword(password: string): string {
-  const salt = crypto.randomBytes(16);
-  const key = crypto.scryptSync(password, salt, KEY_LEN, { N: SCRYPT_N });
-  return `scrypt$${SCRYPT_N}$${salt.toString('base64')}$${key.toString('base64')}`;
+function scrypt(password: string, salt: Buffer, len: number, opts: crypto.ScryptOptions): Promise<Buffer> {
+  return new Promise((resolve, reject) => crypto.scrypt(password, salt, len, opts, (err, key) => (err ? reject(err) : resolve(key))));
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+const format = (salt: Buffer, key: Buffer) => `scrypt$${SCRYPT_N}$${salt.toString('base64')}$${key.toString('base64')}`;
+
+/** Hashes in the thread pool, so other requests go on meanwhile. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  return format(salt, await scrypt(password, salt, KEY_LEN, { N: SCRYPT_N }));
+}
+
+/** The same hash made in place: for seeding, never on a request's way. */
+export function hashPasswordSync(password: string): string {
+  const salt = crypto.randomBytes(16);
+  return format(salt, crypto.scryptSync(password, salt, KEY_LEN, { N: SCRYPT_N }));
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, n, saltB64, keyB64] = stored.split('$');
   const cost = Number(n);
   if (scheme !== 'scrypt' || !saltB64 || !keyB64 || !Number.isInteger(cost) || cost < 2 || cost > 1 << 20) return false;
   const expected = Buffer.from(keyB64, 'base64');
   if (expected.length === 0) return false;
-  const key = crypto.scryptSync(password, Buffer.from(saltB64, 'base64'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 });
+  const key = await scrypt(password, Buffer.from(saltB64, 'base64'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 });
   return crypto.timingSafeEqual(key, expected);
-}
-
-// Only a hash of a token is stored, so a copy of the database gives no sessions away.
-export function tokenHash(token: string): string {
-  return crypto.createHash('sha256').update(token).digest('hex');
-}
-
-export function newSession(db: Db, userId: number): string {
-  const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(tokenHash(token), userId, nowIso());
-  return token;
 }
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The signed-in user's id: null without a token, undefined for a token that is not known. */
+    /** The signed-in user's id: null without a token, undefined for a token that is unknown or expired. */
     userId: number | null | undefined;
   }
 }
@@ -49,15 +49,10 @@ function bearer(req: FastifyRequest): string | null {
   return m ? m[1] : null;
 }
 
-export function authHook(db: Db) {
-  const find = db.prepare<[string], { user_id: number }>('SELECT user_id FROM sessions WHERE token_hash = ?');
+export function authHook(sessions: Sessions) {
   return async (req: FastifyRequest, _reply: FastifyReply) => {
     const token = bearer(req);
-    if (!token) {
-      req.userId = null;
-      return;
-    }
-    req.userId = find.get(tokenHash(token))?.user_id;
+    req.userId = token ? sessions.userOf(token) : null;
   };
 }
 

@@ -1,5 +1,17 @@
+import type { AttemptLimit } from './attempts';
 import type { Db } from './db';
 import type { Records } from './records';
+import type { Sessions } from './sessions';
+import type { Limits } from './settings';
+
+/** Attempt counters, each per key: a client address, an account, a user. */
+export type Attempts = {
+  signInByAccount: AttemptLimit;
+  signInByClient: AttemptLimit;
+  registerByClient: AttemptLimit;
+  resetByClient: AttemptLimit;
+  uploads: AttemptLimit;
+};
 
 /** What every route family gets from the server. */
 export type Ctx = {
@@ -7,4 +19,7 @@ export type Ctx = {
   records: Records;
   dataDir: string;
   uploadsDir: string;
+  sessions: Sessions;
+  attempts: Attempts;
+  limits: Limits;
 };

@@ -277,6 +277,12 @@ const MIGRATIONS: string[] = [
   DROP TABLE hotel_stays;
   ALTER TABLE stays_v2 RENAME TO hotel_stays;
   `,
+  // Sessions expire after a stretch without use.
+  `
+  ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+  UPDATE sessions SET last_used_at = created_at;
+  CREATE INDEX sessions_last_used ON sessions(last_used_at);
+  `,
 ];
 
 /** Brings the schema up to `target` (tests stop early to check a later step on older data). */

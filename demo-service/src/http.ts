@@ -3,12 +3,21 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly detail: string | { msg: string; loc?: string[] }[],
+    /** Sent with the error reply (Retry-After…). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(typeof detail === 'string' ? detail : detail.map((d) => d.msg).join('; '));
   }
 }
 
 export const notFound = (what = 'Не найдено') => new HttpError(404, what);
+
+export const TOO_MANY_ATTEMPTS = 'Слишком много попыток. Попробуйте позже.';
+
+/** 429, with the seconds until the next attempt is let through. */
+export function tooMany(retryAfterMs: number, detail = TOO_MANY_ATTEMPTS): HttpError {
+  return new HttpError(429, detail, { 'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))) });
+}
 
 /** 422 with a FastAPI-like list: one entry per bad field. */
 export function invalid(field: string, msg: string): HttpError {

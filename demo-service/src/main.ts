@@ -1,14 +1,25 @@
-// Starts the demo service. Settings: DEMO_PORT, DEMO_HOST, DEMO_DATA_DIR, DEMO_WEB_DIR, DEMO_TEST_HOOKS.
+// Starts the demo service. Settings: the DEMO_… variables listed in demo-service/README.md.
 import { buildServer } from './server';
+import { limitsFromEnv } from './settings';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
+}
 
 function port(): number {
   const raw = process.env.DEMO_PORT ?? '8080';
   const n = Number(raw);
-  if (!/^\d{1,5}$/.test(raw) || n < 1 || n > 65535) {
-    console.error(`DEMO_PORT: ожидался номер порта, получено «${raw}»`);
-    process.exit(2);
-  }
+  if (!/^\d{1,5}$/.test(raw) || n < 1 || n > 65535) fail(`DEMO_PORT: ожидался номер порта, получено «${raw}»`);
   return n;
+}
+
+function limits() {
+  try {
+    return limitsFromEnv(process.env);
+  } catch (e) {
+    return fail((e as Error).message);
+  }
 }
 
 async function main() {
@@ -17,6 +28,7 @@ async function main() {
     webDir: process.env.DEMO_WEB_DIR || undefined,
     testHooks: process.env.DEMO_TEST_HOOKS === '1',
     logger: process.env.DEMO_LOG === '1',
+    limits: limits(),
   });
   // "localhost" listens on both its IPv4 and IPv6 addresses, whichever a client resolves first.
   const host = process.env.DEMO_HOST || 'localhost';

@@ -317,7 +317,7 @@ describe('web origin', () => {
       assert.equal(res.statusCode, 200, path);
       assert.match(res.body, /id="root"/);
     }
-    assert.equal((await s.call('GET', '/api/unknown')).json().detail, 'Not Found');
+    assert.equal((await s.call('GET', '/api/unknown')).json().detail, 'Не найдено');
     assert.equal((await s.call('GET', '/_expo/static/js/web/missing.js')).statusCode, 404);
     const js = await s.call('GET', '/_expo/app.js');
     assert.equal(js.statusCode, 200);

@@ -1,6 +1,6 @@
 // Fills an empty database with the sample data.
 import crypto from 'node:crypto';
-import { hashPassword } from './auth';
+import { hashPasswordSync } from './auth';
 import type { Db } from './db';
 import { nowIso } from './db';
 import { ph } from './images';
@@ -62,12 +62,12 @@ function seedAll(db: Db): void {
   const insUser = db.prepare(
     'INSERT INTO users (email, password_hash, full_name, birth_date, email_verified, avatar, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  const password = hashPassword(demoPassword());
+  const password = hashPasswordSync(demoPassword());
   insUser.run(DEMO_EMAIL, password, 'Демо Пользователь', '1990-05-17', 1, null, now);
   const guestId = Number(insUser.run(GUEST_EMAIL, password, 'Гость Отеля', '1985-11-02', 1, null, now).lastInsertRowid);
   // Reviewers cannot sign in: their passwords are random and thrown away.
   const reviewerIds = REVIEWERS.map((r, i) =>
-    Number(insUser.run(r.email, hashPassword(crypto.randomBytes(18).toString('hex')), r.name, null, 1, i === 0 ? ph('avatar', i) : null, now).lastInsertRowid),
+    Number(insUser.run(r.email, hashPasswordSync(crypto.randomBytes(18).toString('hex')), r.name, null, 1, i === 0 ? ph('avatar', i) : null, now).lastInsertRowid),
   );
 
   const insCity = db.prepare(
@@ -154,7 +154,7 @@ function seedAll(db: Db): void {
   });
 
   // One PIN for the seeded rooms, hashed like a password and never sent back.
-  const pinHash = hashPassword(demoRoomPin());
+  const pinHash = hashPasswordSync(demoRoomPin());
   const insCode = db.prepare('INSERT INTO room_codes (code, place_id, room_id, label, pin_hash, services, active) VALUES (?, ?, ?, ?, ?, ?, ?)');
   for (const rc of ROOM_CODES) {
     const hotel = hotels.get(rc.hotel);

@@ -1,19 +1,25 @@
 // Builds the demo service: the API under /api, pictures, legal pages and the web build.
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { AttemptLimit } from './attempts';
 import { authHook } from './auth';
-import type { Ctx } from './context';
+import type { Attempts, Ctx } from './context';
 import { type Db, openDb } from './db';
+import { errorHandler, frameworkErrors } from './errors';
 import { HttpError } from './http';
 import { Records } from './records';
 import { resetDatabase } from './reset-db';
 import authRoutes from './routes/auth';
 import cityRoutes from './routes/cities';
-import deviceRoutes, { UPLOAD_LIMIT } from './routes/device';
+import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
+import uploadRoutes from './routes/uploads';
+import { securityHeaders } from './security';
 import { isSeeded, seed } from './seed';
+import { Sessions } from './sessions';
+import { DEFAULT_LIMITS, type Limits } from './settings';
 import webRoutes from './web';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -26,7 +32,23 @@ export type ServerOptions = {
   /** Test-only endpoints under /__test (reset, telemetry rows). */
   testHooks?: boolean;
   logger?: boolean;
+  /** Attempt limits and session lifetime; the defaults where left out. */
+  limits?: Partial<Limits>;
+  /** The clock of the limits and the sessions (tests move it). */
+  now?: () => number;
 };
+
+const HOUR = 3_600_000;
+
+function attemptLogs(l: Limits, now: () => number): Attempts {
+  return {
+    signInByAccount: new AttemptLimit(l.signInFailsPerAccount, l.attemptWindowMs, now),
+    signInByClient: new AttemptLimit(l.signInFailsPerClient, l.attemptWindowMs, now),
+    registerByClient: new AttemptLimit(l.registerPerClient, l.attemptWindowMs, now),
+    resetByClient: new AttemptLimit(l.resetPerClient, l.attemptWindowMs, now),
+    uploads: new AttemptLimit(l.uploadsPerHour, HOUR, now),
+  };
+}
 
 // The Expo dev server and other local pages may call the API from the browser.
 const LOCAL_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
@@ -35,10 +57,25 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
   const dataDir = path.resolve(opts.dataDir ?? DEFAULT_DATA_DIR);
   const db = openDb(dataDir);
   if (!isSeeded(db)) seed(db);
-  const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads') };
+  const now = opts.now ?? (() => Date.now());
+  const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
+  const sessions = new Sessions(db, limits.sessionIdleMs, now);
+  const attempts = attemptLogs(limits, now);
+  const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads'), sessions, attempts, limits };
+  const webDir = opts.webDir ?? DEFAULT_WEB_DIR;
 
-  const limits = pinLimits();
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 256 * 1024, trustProxy: false });
+  const pins = pinLimits();
+  // Every counter, for the hourly sweep and the test reset.
+  const counters = [...Object.values(attempts), pins.user, pins.room];
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 256 * 1024,
+    trustProxy: false,
+    // A body that trickles in is not waited for forever.
+    requestTimeout: 300_000,
+    frameworkErrors,
+  });
+  securityHeaders(app, path.resolve(webDir));
 
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
@@ -54,23 +91,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
       }
     }
   });
-  app.addHook('onRequest', authHook(db));
+  app.addHook('onRequest', authHook(sessions));
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_req, body, done) => done(null, body));
-
-  app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
-    if (err instanceof HttpError) return reply.code(err.status).send({ detail: err.detail });
-    const status = (err as FastifyError).statusCode;
-    if (status && status >= 400 && status < 500) {
-      const detail = status === 413 ? 'Слишком большой запрос' : status === 415 ? 'Неподдерживаемый тип данных' : 'Неверный запрос';
-      return reply.code(status === 400 ? 422 : status).send({ detail: [{ msg: `${detail}: ${err.message}` }] });
-    }
-    req.log.error(err);
-    return reply.code(500).send({ detail: 'Внутренняя ошибка сервиса' });
-  });
+  // Multipart bodies are read only by the upload routes (uploads.ts); anything else here is 415 at once.
+  app.setErrorHandler(errorHandler);
 
   app.register(async (api) => {
     await authRoutes(api, ctx);
@@ -78,12 +105,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await placeRoutes(api, ctx);
     await reviewRoutes(api, ctx);
     await deviceRoutes(api, ctx);
-    await hotelRoutes(api, ctx, limits);
+    await hotelRoutes(api, ctx, pins);
+    await uploadRoutes(api, ctx);
     if (opts.testHooks) {
       api.post('/__test/reset', async () => {
         resetDatabase(db);
-        limits.user.reset();
-        limits.room.reset();
+        for (const counter of counters) counter.reset();
         return { ok: true };
       });
       api.get('/__test/telemetry', async (req) => {
@@ -99,10 +126,20 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
         place_events: db.prepare('SELECT place_id, kind, user_id, created_at FROM place_events ORDER BY id').all(),
       }));
     }
-    await webRoutes(api, ctx, opts.webDir ?? DEFAULT_WEB_DIR);
+    await webRoutes(api, ctx, webDir);
   });
 
+  // Expired sessions and spent attempts go at start and then every hour.
+  const sweep = () => {
+    sessions.prune();
+    for (const counter of counters) counter.prune();
+  };
+  sweep();
+  const sweeper = setInterval(sweep, HOUR);
+  sweeper.unref();
+
   app.addHook('onClose', async () => {
+    clearInterval(sweeper);
     db.close();
   });
   return Object.assign(app, { db });

@@ -3,19 +3,22 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
-import { buildServer } from './server';
+import { type ServerOptions, buildServer } from './server';
 import { DEMO_EMAIL, GUEST_EMAIL, demoPassword } from './seed';
 
 export type TestService = Awaited<ReturnType<typeof startService>>;
 
-export async function startService() {
+/** Limits no test meets by accident; a test of the limits lowers them itself. */
+const ROOMY = { signInFailsPerAccount: 1000, signInFailsPerClient: 1000, registerPerClient: 1000, resetPerClient: 1000, uploadsPerHour: 1000 };
+
+export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir' | 'testHooks'> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-svc-'));
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-web-'));
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
   fs.writeFileSync(path.join(webDir, '.plenvo-build.json'), '{"secret":true}');
   fs.mkdirSync(path.join(webDir, '_expo'));
   fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
-  const app = buildServer({ dataDir, webDir, testHooks: true });
+  const app = buildServer({ ...opts, dataDir, webDir, testHooks: true, limits: { ...ROOMY, ...opts.limits } });
   await app.ready();
 
   const call = (method: InjectOptions['method'], url: string, opts: { token?: string; body?: unknown; headers?: Record<string, string>; payload?: string | Buffer } = {}) => {
@@ -38,6 +41,7 @@ export async function startService() {
 
   return {
     app,
+    dataDir,
     call,
     login,
     loginGuest: () => login(GUEST_EMAIL),

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from './context';
+import { NOT_FOUND, isApiPath } from './errors';
 import { HttpError } from './http';
 import { favicon, placeholder } from './images';
 import { LEGAL_DOCS, legalPage } from './legal';
@@ -100,8 +101,8 @@ export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ct
   // Any other GET: a file of the build when there is one, else the app itself, which routes the path.
   app.setNotFoundHandler(async (req, reply) => {
     const urlPath = req.url.split('?')[0];
-    if (urlPath === '/api' || urlPath.startsWith('/api/') || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      return reply.code(404).send({ detail: 'Not Found' });
+    if (isApiPath(urlPath) || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      return reply.code(404).send({ detail: NOT_FOUND });
     }
     const file = fileUnder(root, urlPath);
     if (file) return sendFile(reply, file);

@@ -1,11 +1,14 @@
 // Sign-in, registration, the current user, forgotten passwords and interest tags.
 import crypto from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import { hashPassword, newSession, requireUser, tokenHash, verifyPassword } from '../auth';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AttemptLimit } from '../attempts';
+import { hashPassword, hashPasswordSync, requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, idList, invalid, isIsoDate, optBool, optString, reqBool, reqString, todayIso } from '../http';
+import { HttpError, bodyObject, idList, invalid, isIsoDate, optBool, optString, reqBool, reqString, todayIso, tooMany } from '../http';
 import { loadUser, userJson } from '../records';
+import { tokenHash } from '../sessions';
+import { userText } from '../text';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -15,9 +18,17 @@ export function passwordProblem(pw: string): string | null {
 }
 
 // Same work for an unknown e-mail as for a wrong password, so timing does not tell which.
-const DUMMY_HASH = hashPassword(crypto.randomBytes(12).toString('hex'));
+const DUMMY_HASH = hashPasswordSync(crypto.randomBytes(12).toString('hex'));
 
-export default async function authRoutes(app: FastifyInstance, { db }: Ctx) {
+/** Counts one attempt of this client, or refuses with 429 once its window is full. */
+function spend(log: AttemptLimit, key: string) {
+  if (!log.take(key)) throw tooMany(log.retryAfterMs(key));
+}
+
+// The socket's address: the service sits behind no proxy, so no header is believed about it.
+const client = (req: FastifyRequest) => req.ip;
+
+export default async function authRoutes(app: FastifyInstance, { db, sessions, attempts }: Ctx) {
   const byEmail = db.prepare('SELECT * FROM users WHERE email = ?');
 
   app.post('/api/auth/login', async (req) => {
@@ -25,17 +36,27 @@ export default async function authRoutes(app: FastifyInstance, { db }: Ctx) {
     const username = typeof body.username === 'string' ? body.username.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
     if (!username || !password) throw new HttpError(422, [{ loc: ['body', 'username'], msg: 'Введите email и пароль' }]);
+    // Both counts are taken before the slow check, so parallel guesses cannot slip past them;
+    // a sign-in that succeeds gives its attempts back.
+    const account = username.slice(0, 254).toLowerCase();
+    const ip = client(req);
+    if (attempts.signInByClient.blocked(ip)) throw tooMany(attempts.signInByClient.retryAfterMs(ip));
+    spend(attempts.signInByAccount, account);
+    attempts.signInByClient.fail(ip);
     const user = byEmail.get(username) as Record<string, unknown> | undefined;
-    const ok = verifyPassword(password, user ? (user.password_hash as string) : DUMMY_HASH);
+    const ok = await verifyPassword(password, user ? (user.password_hash as string) : DUMMY_HASH);
     if (!user || !ok) throw new HttpError(401, 'Неверный email или пароль');
-    return { access_token: newSession(db, user.id as number), token_type: 'bearer', user: userJson(user) };
+    attempts.signInByAccount.forgive(account);
+    attempts.signInByClient.forgive(ip);
+    return { access_token: sessions.create(user.id as number), token_type: 'bearer', user: userJson(user) };
   });
 
   app.post('/api/auth/register', async (req, reply) => {
+    spend(attempts.registerByClient, client(req));
     const body = bodyObject(req.body);
-    const email = reqString(body, 'email', 254, 'Email').trim();
+    const email = userText(body, 'email', { label: 'Email', max: 254, required: 'Укажите email' });
     const password = reqString(body, 'password', 128, 'Пароль');
-    const fullName = reqString(body, 'full_name', 120, 'Имя').trim();
+    const fullName = userText(body, 'full_name', { label: 'Имя', max: 120, required: 'Укажите имя' });
     const refRaw = optString(body, 'ref_code', 32, 'Промокод');
     const consentTerms = reqBool(body, 'consent_terms');
     const consentPd = reqBool(body, 'consent_pd');
@@ -45,7 +66,6 @@ export default async function authRoutes(app: FastifyInstance, { db }: Ctx) {
     if (!EMAIL.test(email)) throw invalid('email', 'Проверьте email');
     const pwProblem = passwordProblem(password);
     if (pwProblem) throw invalid('password', pwProblem);
-    if (!fullName) throw invalid('full_name', 'Укажите имя');
     if (!consentTerms) throw invalid('consent_terms', 'Для регистрации примите пользовательское соглашение.');
     if (!consentPd) throw invalid('consent_pd', 'Для регистрации нужно согласие на обработку персональных данных');
     if (birth !== null && (!isIsoDate(birth) || birth < '1900-01-01' || birth > todayIso())) {
@@ -57,15 +77,18 @@ export default async function authRoutes(app: FastifyInstance, { db }: Ctx) {
     const refPlace = refCode
       ? (db.prepare('SELECT id FROM places WHERE ref_code = ?').get(refCode) as { id: number } | undefined)
       : undefined;
+    const hash = await hashPassword(password);
+    // Asked again after the hashing: a registration of the same e-mail may have landed meanwhile.
+    if (byEmail.get(email)) throw new HttpError(409, 'Пользователь с таким email уже зарегистрирован');
     const id = Number(
       db
         .prepare(
           'INSERT INTO users (email, password_hash, full_name, birth_date, marketing_opt_in, ref_place_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
         )
-        .run(email, hashPassword(password), fullName, birth, marketing ? 1 : 0, refPlace?.id ?? null, nowIso()).lastInsertRowid,
+        .run(email, hash, fullName, birth, marketing ? 1 : 0, refPlace?.id ?? null, nowIso()).lastInsertRowid,
     );
     reply.code(201);
-    return { access_token: newSession(db, id), token_type: 'bearer', user: userJson(loadUser(db, id)!), ref_applied: !!refPlace };
+    return { access_token: sessions.create(id), token_type: 'bearer', user: userJson(loadUser(db, id)!), ref_applied: !!refPlace };
   });
 
   app.get('/api/auth/me', async (req) => {
@@ -76,6 +99,7 @@ export default async function authRoutes(app: FastifyInstance, { db }: Ctx) {
 
   // Always the same answer, so the form does not reveal who has an account.
   app.post('/api/auth/forgot-password', async (req) => {
+    spend(attempts.resetByClient, client(req));
     const body = bodyObject(req.body);
     const email = reqString(body, 'email', 254, 'Email').trim();
     if (!EMAIL.test(email)) throw invalid('email', 'Проверьте email');

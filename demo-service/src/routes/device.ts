@@ -1,19 +1,14 @@
-// What the app reports and registers: telemetry, push tokens, uploads; and what it asks at start.
-import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
+// What the app reports and registers: telemetry, push tokens; and what it asks at start.
 import type { FastifyInstance } from 'fastify';
 import { optionalUser, requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
 import { HttpError, bodyObject, invalid, optBool, optString, pathId, reqString } from '../http';
-import { MIME, boundaryOf, imageKind, parseMultipart } from '../multipart';
 
 type Q = Record<string, unknown>;
 type Obj = Record<string, unknown>;
 
 const KIND = /^[a-z_]{1,40}$/;
-export const UPLOAD_LIMIT = 8 * 1024 * 1024;
 
 /** Telemetry fields kept as sent, each checked for type and length. */
 function pickFields(body: Obj, spec: Record<string, number | 'bool'>): Obj {
@@ -24,7 +19,7 @@ function pickFields(body: Obj, spec: Record<string, number | 'bool'>): Obj {
   return out;
 }
 
-export default async function deviceRoutes(app: FastifyInstance, { db, uploadsDir }: Ctx) {
+export default async function deviceRoutes(app: FastifyInstance, { db }: Ctx) {
   const insTelemetry = db.prepare('INSERT INTO telemetry (kind, install_id, user_id, body, created_at) VALUES (?, ?, ?, ?, ?)');
   const record = (kind: string, req: { userId: number | null | undefined }, fields: Obj) => {
     insTelemetry.run(kind, fields.install_id ?? null, req.userId ?? null, JSON.stringify(fields), nowIso());
@@ -114,29 +109,4 @@ export default async function deviceRoutes(app: FastifyInstance, { db, uploadsDi
     requireUser(req);
     return null;
   });
-
-  for (const purpose of ['review', 'support']) {
-    app.post(`/api/uploads/${purpose}`, async (req) => {
-      const userId = requireUser(req);
-      const boundary = boundaryOf(req.headers['content-type']);
-      if (!boundary || !Buffer.isBuffer(req.body)) throw new HttpError(422, 'Ожидалась форма multipart/form-data с полем «file»');
-      const file = parseMultipart(req.body, boundary).find((p) => p.name === 'file' && p.filename !== null);
-      if (!file || file.data.length === 0) throw invalid('file', 'Файл не выбран');
-      const kind = imageKind(file.data);
-      if (!kind) throw new HttpError(415, 'Можно загрузить только фото (JPEG, PNG, WebP, GIF, HEIC)');
-      // The stored name is ours; nothing of the sender's file name reaches the disk.
-      const name = `${crypto.randomBytes(16).toString('hex')}.${kind}`;
-      fs.mkdirSync(uploadsDir, { recursive: true });
-      fs.writeFileSync(path.join(uploadsDir, name), file.data);
-      db.prepare('INSERT INTO uploads (user_id, purpose, file_name, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        userId,
-        purpose,
-        name,
-        MIME[kind],
-        file.data.length,
-        nowIso(),
-      );
-      return { url: `/media/uploads/${name}` };
-    });
-  }
 }

@@ -55,13 +55,13 @@ export default async function hotelRoutes(app: FastifyInstance, { db }: Ctx, lim
     if (row.services !== 1) throw new HttpError(409, 'Этот отель пока не подключил сервисы в номере');
     const userKey = `${userId}:${row.code}`;
     if (limits.user.blocked(userKey) || limits.room.blocked(row.code)) throw new HttpError(429, TOO_MANY_PINS);
+    // Counted before the slow check, so parallel guesses cannot all pass it; the right PIN takes it back.
+    limits.user.fail(userKey);
+    limits.room.fail(row.code);
     // scrypt and a constant-time comparison, as for passwords.
-    if (!row.pin_hash || !verifyPassword(pin, row.pin_hash)) {
-      limits.user.fail(userKey);
-      limits.room.fail(row.code);
-      throw new HttpError(403, WRONG_PIN);
-    }
+    if (!row.pin_hash || !(await verifyPassword(pin, row.pin_hash))) throw new HttpError(403, WRONG_PIN);
     limits.user.clear(userKey);
+    limits.room.forgive(row.code);
     // One stay per user and room: joining again keeps the stay and its token.
     db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, code) DO NOTHING').run(
       userId,

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
 import { HttpError, bodyObject, invalid, notFound, optString, pathId, reqInt } from '../http';
+import { userText } from '../text';
 
 type Q = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export default async function reviewRoutes(app: FastifyInstance, { db }: Ctx) {
     const pid = placeId((req.params as Q).id);
     const body = bodyObject(req.body);
     const rating = reqInt(body, 'rating', 1, 5, 'Оценка');
-    const text = optString(body, 'text', 4000, 'Текст')?.trim() || null;
+    const text = userText(body, 'text', { label: 'Текст', max: 4000, multiline: true });
     const photo = optString(body, 'photo', 200, 'Фото');
     if (photo !== null) {
       // Only a photo this user uploaded here; no outside addresses end up on the page.
@@ -76,7 +77,7 @@ export default async function reviewRoutes(app: FastifyInstance, { db }: Ctx) {
     const body = bodyObject(req.body);
     const reason = body.reason;
     if (typeof reason !== 'string' || !REPORT_REASONS.includes(reason)) throw invalid('reason', 'Выберите причину жалобы');
-    const comment = optString(body, 'comment', 1000, 'Комментарий')?.trim() || null;
+    const comment = userText(body, 'comment', { label: 'Комментарий', max: 1000, multiline: true });
     if (r.user_id === userId) throw new HttpError(403, 'Нельзя пожаловаться на свой отзыв');
     // A second report by the same user replaces the first.
     db.prepare(

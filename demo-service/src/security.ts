@@ -1,0 +1,86 @@
+// Security headers on every reply, and the content policy the web app runs under.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Who may show a reply in a frame: nobody, or the service's own pages (the in-room page, the map page). */
+export type Framing = 'none' | 'self';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** `{ config: { framing: 'self' } }` on a route whose page the app frames. */
+    framing?: Framing;
+  }
+}
+
+const BUILD_STAMP = '.plenvo-build.json';
+
+/** The origin the web build was made to call, from its build stamp; null when unknown or not an http(s) origin. */
+export function buildApiOrigin(webDir: string): string | null {
+  try {
+    const stamp: unknown = JSON.parse(fs.readFileSync(path.join(webDir, BUILD_STAMP), 'utf8'));
+    const base = stamp && typeof stamp === 'object' ? (stamp as Record<string, unknown>).apiBase : null;
+    if (typeof base !== 'string') return null;
+    const url = new URL(base);
+    // Only a bare origin goes into the header: nothing of it can add a directive.
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === base.replace(/\/+$/, '') ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy of the service's HTML pages (the app, the legal pages): scripts only from the service's own
+ * files, never inline; inline styles, which react-native-web and the font loader write at run time;
+ * pictures and API calls from the service and the origin the build calls.
+ */
+export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'): string {
+  const api = apiOrigin ? ` ${apiOrigin}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${api}`,
+    `connect-src 'self'${api}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    `frame-ancestors '${framing}'`,
+  ].join('; ');
+}
+
+/** Any other reply (JSON, pictures, scripts) is never a page that loads things, nor framed. */
+const otherPolicy = (framing: Framing) => `default-src 'none'; frame-ancestors '${framing}'`;
+
+/** Sets the headers on one reply; `apiOrigin` is asked only for a page. */
+export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply, apiOrigin: () => string | null = () => null) {
+  const framing: Framing = req.routeOptions?.config?.framing === 'self' ? 'self' : 'none';
+  reply.header('X-Content-Type-Options', 'nosniff');
+  reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+  reply.header('X-Frame-Options', framing === 'self' ? 'SAMEORIGIN' : 'DENY');
+  // A route that sets its own policy keeps it.
+  if (!reply.hasHeader('Content-Security-Policy')) {
+    const html = /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''));
+    reply.header('Content-Security-Policy', html ? pagePolicy(apiOrigin(), framing) : otherPolicy(framing));
+  }
+}
+
+/** Adds the headers to every reply of `app` that goes through its hooks, error replies included. */
+export function securityHeaders(app: FastifyInstance, webDir: string) {
+  // The stamp changes only when the build does; read again when its time changes.
+  let cached: { mtimeMs: number; origin: string | null } | null = null;
+  const apiOrigin = () => {
+    let mtimeMs = -1;
+    try {
+      mtimeMs = fs.statSync(path.join(webDir, BUILD_STAMP)).mtimeMs;
+    } catch {
+      // No stamp: a build made by hand; only the page's own origin then.
+    }
+    if (cached?.mtimeMs !== mtimeMs) cached = { mtimeMs, origin: mtimeMs < 0 ? null : buildApiOrigin(webDir) };
+    return cached.origin;
+  };
+  app.addHook('onSend', async (req, reply, payload) => {
+    setSecurityHeaders(req, reply, apiOrigin);
+    return payload;
+  });
+}
