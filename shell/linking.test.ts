@@ -14,8 +14,9 @@ describe('link paths', () => {
     ['tour/42#top', { name: 'TourDetail', params: { tourId: '42' } }],
     ['tour/42?share=a+b', { name: 'TourDetail', params: { tourId: '42', share: 'a b' } }],
     ['ref/CAFE2027', { name: 'Login', params: { refCode: 'CAFE2027' } }],
-    ['ref/A+B', { name: 'Login', params: { refCode: 'A+B' } }],
-    ['/ref/%D0%BA%D0%BE%D0%B4', { name: 'Login', params: { refCode: 'код' } }],
+    ['ref/cafe-2027_x', { name: 'Login', params: { refCode: 'cafe-2027_x' } }],
+    [`ref/${'Z'.repeat(32)}`, { name: 'Login', params: { refCode: 'Z'.repeat(32) } }],
+    [`tour/42?share=${'s'.repeat(256)}`, { name: 'TourDetail', params: { tourId: '42', share: 's'.repeat(256) } }],
     ['n/ab12cd', { name: 'HotelJoin', params: { code: 'ab12cd' } }],
     ['/n/ROOM0123456789AB', { name: 'HotelJoin', params: { code: 'ROOM0123456789AB' } }],
   ])('%s opens its route', (path, target) => {
@@ -27,6 +28,20 @@ describe('link paths', () => {
     ['tour/..%2Fauth%2Fme'], ['tour/1e3'], ['tour/99999999999999999999'],
   ])('%s opens the tour page without an id', (path) => {
     expect(linkTarget(path)).toEqual({ name: 'TourDetail', params: { tourId: null } });
+  });
+
+  it.each([
+    ['ref/A+B'], ['/ref/%D0%BA%D0%BE%D0%B4'], [`ref/${'Z'.repeat(33)}`], [`ref/${'Z'.repeat(5000)}`], ['ref/AB%00C'],
+    ['ref/AB%1B%5B2J'], ['ref/%E2%80%AEABC'], ['ref/AB%20C'], ['ref/%E0%A4%A'], ['ref/a.b'],
+  ])('%s opens registration without a code', (path) => {
+    expect(linkTarget(path)).toEqual({ name: 'Login', params: { mode: 'register' } });
+  });
+
+  it.each([
+    [`tour/42?share=${'s'.repeat(257)}`], ['tour/42?share=a%00b'], ['tour/42?share=a%0Ab'], ['tour/42?share=%1B%5B31m'],
+    ['tour/42?share=a%E2%80%AEb'], ['tour/42?share=%E0%A4%A'],
+  ])('%s opens the tour page without the share value', (path) => {
+    expect(linkTarget(path)).toEqual({ name: 'TourDetail', params: { tourId: '42' } });
   });
 
   it.each([['n/abc'], ['n/ABCDEFGHIJKLMNOPQ'], ['n/ab-12'], ['n/%2E%2E%2Fme'], ['n/код1'], ['n/ab%2012']])(
@@ -76,7 +91,10 @@ describe('web addresses of a state', () => {
     ['tour 42', over('TourDetail', { tourId: '42' }), '/tour/42'],
     ['tour 7 shared', over('TourDetail', { tourId: 7, share: 'a b&c' }), '/tour/7?share=a%20b%26c'],
     ['tour without id', over('TourDetail', { tourId: null }), '/'],
-    ['referral', over('Login', { refCode: 'A/B' }), '/ref/A%2FB'],
+    ['referral', over('Login', { refCode: 'AB-1_c' }), '/ref/AB-1_c'],
+    ['referral outside the code form', over('Login', { refCode: 'A/B' }), '/'],
+    ['long share value', over('TourDetail', { tourId: 7, share: 'x'.repeat(257) }), '/tour/7'],
+    ['share value with a control', over('TourDetail', { tourId: 7, share: 'a\nb' }), '/tour/7'],
     ['sign-in from the app', over('Login', { intent: 'like' }), '/'],
     ['room code', over('HotelJoin', { code: 'ABCD' }), '/n/ABCD'],
     ['join without code', over('HotelJoin', { mode: 'qr' }), '/'],

@@ -4,6 +4,7 @@ import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native'
 
 import { API_BASE } from '../core/config';
 import { positiveId, query, seg } from '../core/ids';
+import { linkRefCode, linkShareToken } from '../core/linkValues';
 import type { RootStackParamList } from './navigation/routes';
 
 export const LINK_PREFIXES = ['plenvo://', `${API_BASE}/`];
@@ -13,7 +14,7 @@ const ROOM_CODE = /^[A-Za-z0-9]{4,16}$/;
 
 export type LinkTarget =
   | { name: 'TourDetail'; params: RootStackParamList['TourDetail'] }
-  | { name: 'Login'; params: { refCode?: string } }
+  | { name: 'Login'; params: { refCode?: string; mode?: 'register' } }
   | { name: 'HotelJoin'; params: { code?: string } };
 
 function decode(text: string): string | null {
@@ -43,7 +44,9 @@ function queryValues(search: string): Map<string, string> {
  * The route of a link path ("tour/42?share=x", "/ref/CODE", "n/ab12"), or undefined for
  * any other path. A tour id that is not a positive integer arrives as null and a room
  * code that is not 4 to 16 Latin letters or digits is left out, so the screen shows its
- * not-found or manual state instead of sending a request. Only the "share" query key is kept.
+ * not-found or manual state instead of sending a request. A referral code outside its form
+ * is left out too (registration opens without it), and so is a "share" value that is too
+ * long or holds control characters. Only the "share" query key is kept.
  */
 export function linkTarget(path: string): LinkTarget | undefined {
   const [beforeHash] = path.split('#');
@@ -58,14 +61,16 @@ export function linkTarget(path: string): LinkTarget | undefined {
   switch (head) {
     case 'tour': {
       const id = positiveId(value);
-      const share = queryValues(search).get('share');
+      const share = linkShareToken(queryValues(search).get('share'));
       return {
         name: 'TourDetail',
         params: { tourId: id === null ? null : String(id), ...(share ? { share } : {}) },
       };
     }
-    case 'ref':
-      return { name: 'Login', params: value ? { refCode: value } : {} };
+    case 'ref': {
+      const code = linkRefCode(value);
+      return { name: 'Login', params: code ? { refCode: code } : { mode: 'register' } };
+    }
     case 'n':
       return { name: 'HotelJoin', params: value && ROOM_CODE.test(value) ? { code: value } : {} };
     default:
@@ -98,11 +103,12 @@ export function pathFromState(state: AnyState): string {
     case 'TourDetail': {
       const id = positiveId(params.tourId);
       if (id === null) return '/';
-      const share = typeof params.share === 'string' ? params.share : undefined;
-      return `/tour/${seg(id)}${query([['share', share]])}`;
+      return `/tour/${seg(id)}${query([['share', linkShareToken(params.share)]])}`;
     }
-    case 'Login':
-      return typeof params.refCode === 'string' && params.refCode ? `/ref/${seg(params.refCode)}` : '/';
+    case 'Login': {
+      const code = linkRefCode(params.refCode);
+      return code ? `/ref/${seg(code)}` : '/';
+    }
     case 'HotelJoin':
       return typeof params.code === 'string' && ROOM_CODE.test(params.code) ? `/n/${seg(params.code)}` : '/';
     default:

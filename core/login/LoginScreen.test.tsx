@@ -263,16 +263,17 @@ describe('registration', () => {
     expect(JSON.parse(String(f.calls[0].body)).marketing).toBe(false);
   });
 
-  it('leaves judging a link’s code to the service: any code is shown and sent upper-cased', async () => {
+  it('neither shows nor sends a value outside the form of codes, and still opens registration', async () => {
     const f = mockFetch({ json: { ...AUTH, ref_applied: false } });
     open({ refCode: 'kafe.spb/2027' });
-    expect(screen.getByText('Промокод заведения KAFE.SPB/2027 применится при регистрации.')).toBeTruthy();
+    expect(screen.getByText('Создайте аккаунт')).toBeTruthy();
+    expect(screen.queryByText(/Промокод заведения/)).toBeNull();
     chooseBirthDate();
     type('Пароль', 'secret12');
     tickRequired();
     press('Зарегистрироваться');
-    expect(await screen.findByText('Вы зарегистрированы')).toBeTruthy();
-    expect(JSON.parse(String(f.calls[0].body)).ref_code).toBe('KAFE.SPB/2027');
+    expect(await screen.findByText('Добро пожаловать!')).toBeTruthy();
+    expect(JSON.parse(String(f.calls[0].body)).ref_code).toBeNull();
   });
 
   it('asks for the birth date first and sends nothing', async () => {

@@ -4,9 +4,11 @@ describe('referral code from a link', () => {
   it.each([
     ['zvezda2027', 'ZVEZDA2027'],
     ['  abc-1_x ', 'ABC-1_X'],
-    ['кофе7', 'КОФЕ7'],
-    // The service judges the code; the screen only upper-cases it.
-    ['ab.cd', 'AB.CD'],
+    // The service judges a code; the screen only keeps the form codes have and upper-cases it.
+    ['кофе7', ''],
+    ['ab.cd', ''],
+    ['X'.repeat(33), ''],
+    ['AB\u0000', ''],
     ['', ''],
     ['   ', ''],
     [42, ''],

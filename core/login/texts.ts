@@ -1,6 +1,6 @@
 // Fixed texts of the sign-in screen.
 import type { GlyphName } from '../../ui/icons';
-
+import { linkRefCode } from '../linkValues';
 
 export type LoginMode = 'login' | 'register';
 export type Outcome = 'applied' | 'ok' | 'invalid';
@@ -15,11 +15,12 @@ export function intentNote(intent: unknown): string | null {
 }
 
 /**
- * The venue's referral code as the screen shows and sends it: trimmed, upper case; '' without one.
- * Whether a code is valid is the service's call: a refused one comes back as the "invalid" outcome.
+ * The venue's referral code as the screen shows and sends it: trimmed, upper case; '' without one or
+ * for a value outside the form of a code. Whether a code is valid is the service's call: a refused one
+ * comes back as the "invalid" outcome.
  */
 export function referralCode(param: unknown): string {
-  return typeof param === 'string' ? param.trim().toUpperCase() : '';
+  return linkRefCode(typeof param === 'string' ? param.trim() : null)?.toUpperCase() ?? '';
 }
 
 export const GREETING: Record<LoginMode, { icon: GlyphName; title: string; sub: string }> = {
