@@ -49,6 +49,12 @@ export default defineConfig({
       DEMO_DATA_DIR: process.env.E2E_DATA_DIR,
       DEMO_WEB_DIR: webDir,
       DEMO_TEST_HOOKS: '1',
+      // The roads sign in and register far more often than a person; the limits are not what they test.
+      DEMO_SIGNIN_FAILS_PER_ACCOUNT: '1000',
+      DEMO_SIGNIN_FAILS_PER_CLIENT: '1000',
+      DEMO_REGISTER_PER_CLIENT: '1000',
+      DEMO_RESET_PER_CLIENT: '1000',
+      DEMO_UPLOADS_PER_HOUR: '1000',
     },
   },
 });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { collectPageErrors, openDeepLink, resetDb, telemetryRows } from './helpers';
+import { collectPageErrors, expect, openDeepLink, resetDb, telemetryRows, test } from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -25,4 +24,25 @@ test('a deep link on the web origin opens the app, not a 404', async ({ page }) 
   expect(res?.status()).toBe(200);
   await expect(page.locator('#root > *').first()).toBeAttached();
   expect(errors).toEqual([]);
+});
+
+test('the app runs under the service’s content policy, and a violation would fail the road', async ({ page, cspViolations }) => {
+  const res = await page.goto('/');
+  const csp = res?.headers()['content-security-policy'] ?? '';
+  expect(csp).toContain("script-src 'self'");
+  expect(csp).toContain("frame-ancestors 'none'");
+  expect(res?.headers()['x-frame-options']).toBe('DENY');
+  await expect(page.locator('#root > *').first()).toBeAttached();
+  expect(cspViolations).toEqual([]);
+
+  // An injected inline script does not run, and the guard sees it.
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.head.appendChild(script);
+  });
+  await expect.poll(() => cspViolations.length).toBeGreaterThan(0);
+  expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
+  // Caused on purpose: this road's own violation is not a failure.
+  cspViolations.length = 0;
 });

@@ -1,5 +1,38 @@
 // What a browser road needs: the service's origin, its database, a signed-in user and deep links.
-import { type Page, expect } from '@playwright/test';
+import { type Page, test as base, expect } from '@playwright/test';
+
+/**
+ * The roads' `test`: every page of a road runs under the service's content policy, and the road fails
+ * on any violation a page reports (an inline script, a style or a call the policy does not allow).
+ * `cspViolations` lists them; a road that causes one on purpose empties it.
+ */
+export const test = base.extend<{ cspViolations: string[] }>({
+  cspViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.exposeBinding('__plenvoCspViolation', ({ page }, text: string) => {
+        seen.push(`${page.url()}: ${text}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+          (window as unknown as { __plenvoCspViolation?: (t: string) => void }).__plenvoCspViolation?.(
+            `${e.effectiveDirective} refused ${e.blockedURI || 'inline'}${where}`,
+          );
+        });
+      });
+      // Chromium also says so in the console, for what happens before the listener is there.
+      context.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) seen.push(`console: ${m.text()}`);
+      });
+      await use(seen);
+      expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 18080);
 export const ORIGIN = `http://localhost:${E2E_PORT}`;

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, openDeepLink, resetDb, roomPin, seededUser, unexpectedErrors } from './helpers';
+import { api, apiSignIn, collectPageErrors, expect, openDeepLink, resetDb, roomPin, seededUser, test, unexpectedErrors } from './helpers';
 
 test.beforeEach(resetDb);
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, openDeepLink, ORIGIN, resetDb, seededUser } from './helpers';
+import type { Page } from '@playwright/test';
+import { api, apiSignIn, collectPageErrors, expect, openDeepLink, ORIGIN, resetDb, seededUser, test } from './helpers';
 
 test.beforeAll(resetDb);
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, guestUser, openDeepLink, resetDb, signIn, unexpectedErrors } from './helpers';
+import type { Page } from '@playwright/test';
+import { collectPageErrors, expect, guestUser, openDeepLink, resetDb, signIn, test, unexpectedErrors } from './helpers';
 
 test.beforeAll(resetDb);
 

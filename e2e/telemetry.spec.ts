@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { collectPageErrors, resetDb, telemetryRows, waitForApp } from './helpers';
+import { collectPageErrors, expect, resetDb, telemetryRows, test, waitForApp } from './helpers';
 
 test.beforeAll(resetDb);
 

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectPageErrors, openDeepLink, waitForApp } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { collectPageErrors, expect, openDeepLink, test, waitForApp } from './helpers';
 
 const background = (el: Locator) => el.evaluate((node) => getComputedStyle(node).backgroundColor);
 
