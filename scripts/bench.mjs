@@ -1,9 +1,11 @@
-// npm run bench: bundle sizes and cold starts of the web build beside a blank Expo page. A benchmark, not a test.
+// npm run bench: bundle sizes and cold starts of the web build beside a blank Expo page, then the service
+// under load (bench-service.mjs). A benchmark, not a test.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { printSection, serviceBench } from './bench-service.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { ROOT, ensureWebBuild, exportApp, run } from './web-build.mjs';
 
@@ -142,6 +144,8 @@ async function main() {
     const w = Math.max(...lines.map(([k]) => k.length));
     console.log('\nPlenvo benchmark (headless Chromium, 390×844, navigation → first screen drawn)');
     for (const [k, v] of lines) console.log(`  ${k.padEnd(w)}  ${v}`);
+
+    printSection('Plenvo service under load (loopback)', await serviceBench(APP_PORT + 2));
   } finally {
     for (const c of children) c.kill('SIGTERM');
     fs.rmSync(tmp, { recursive: true, force: true });

@@ -55,6 +55,11 @@ export class Records {
   private statsQ;
   private imagesQ;
   private roomImagesQ;
+  private reviewsQ;
+  private mineQ;
+  private roomsQ;
+  private categoriesQ;
+  private itemsQ;
 
   constructor(private db: Db) {
     this.tagsOf = db.prepare('SELECT t.id, t.name FROM place_tags pt JOIN tags t ON t.id = pt.tag_id WHERE pt.place_id = ? ORDER BY t.sort_order, t.id');
@@ -67,6 +72,14 @@ export class Records {
     this.statsQ = db.prepare('SELECT AVG(rating) AS avg, COUNT(*) AS n FROM reviews WHERE place_id = ?');
     this.imagesQ = db.prepare('SELECT url, sort_order FROM place_images WHERE place_id = ? ORDER BY sort_order, id');
     this.roomImagesQ = db.prepare('SELECT url, sort_order FROM room_images WHERE room_id = ? ORDER BY sort_order, id');
+    this.reviewsQ = db.prepare(
+      `SELECT r.id, r.rating, r.text, r.photo, r.created_at, u.full_name AS author_name, u.avatar AS author_avatar
+       FROM reviews r JOIN users u ON u.id = r.user_id WHERE r.place_id = ? ORDER BY r.created_at DESC, r.id DESC`,
+    );
+    this.mineQ = db.prepare('SELECT 1 FROM reviews WHERE place_id = ? AND user_id = ?').pluck();
+    this.roomsQ = db.prepare('SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.place_id = ? ORDER BY r.sort_order, r.id');
+    this.categoriesQ = db.prepare('SELECT id, name FROM menu_categories WHERE place_id = ? ORDER BY sort_order, id');
+    this.itemsQ = db.prepare('SELECT id, name, description, photo, price FROM menu_items WHERE category_id = ? ORDER BY sort_order, id');
   }
 
   placeList(p: Row, userId: number | null) {
@@ -103,13 +116,8 @@ export class Records {
 
   placeFull(p: Row, userId: number | null) {
     const { top_dishes: _unused, ...base } = this.placeList(p, userId);
-    const reviews = this.db
-      .prepare(
-        `SELECT r.id, r.rating, r.text, r.photo, r.created_at, u.full_name AS author_name, u.avatar AS author_avatar
-         FROM reviews r JOIN users u ON u.id = r.user_id WHERE r.place_id = ? ORDER BY r.created_at DESC, r.id DESC`,
-      )
-      .all(p.id);
-    const mine = userId != null && !!this.db.prepare('SELECT 1 FROM reviews WHERE place_id = ? AND user_id = ?').pluck().get(p.id, userId);
+    const reviews = this.reviewsQ.all(p.id);
+    const mine = userId != null && !!this.mineQ.get(p.id, userId);
     const out: Row = {
       ...base,
       ticket_price_child: p.ticket_price_child,
@@ -124,17 +132,14 @@ export class Records {
     };
     if (p.type === 'restaurant') out.menu_categories = this.menu(p.id as number);
     if (p.type === 'hotel') {
-      out.rooms = (this.db.prepare('SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.place_id = ? ORDER BY r.sort_order, r.id').all(p.id) as Row[]).map((r) =>
-        this.roomList(r),
-      );
+      out.rooms = (this.roomsQ.all(p.id) as Row[]).map((r) => this.roomList(r));
     }
     return out;
   }
 
   private menu(placeId: number) {
-    const cats = this.db.prepare('SELECT id, name FROM menu_categories WHERE place_id = ? ORDER BY sort_order, id').all(placeId) as Row[];
-    const items = this.db.prepare('SELECT id, name, description, photo, price FROM menu_items WHERE category_id = ? ORDER BY sort_order, id');
-    return cats.map((c) => ({ id: c.id, name: c.name, items: items.all(c.id) }));
+    const cats = this.categoriesQ.all(placeId) as Row[];
+    return cats.map((c) => ({ id: c.id, name: c.name, items: this.itemsQ.all(c.id) }));
   }
 
   /** A room row joined with its hotel's name as `place_name`. */

@@ -122,6 +122,8 @@ export default async function authRoutes(app: FastifyInstance, { db, sessions, a
     return userJson(loadUser(db, userId)!);
   });
 
-  app.get('/api/tags', async () => db.prepare('SELECT id, name, category, group_id FROM tags ORDER BY group_id, sort_order, id').all());
-  app.get('/api/tags/groups', async () => db.prepare('SELECT id, name, category FROM tag_groups ORDER BY sort_order, id').all());
+  const tagsQ = db.prepare('SELECT id, name, category, group_id FROM tags ORDER BY group_id, sort_order, id');
+  const groupsQ = db.prepare('SELECT id, name, category FROM tag_groups ORDER BY sort_order, id');
+  app.get('/api/tags', async () => tagsQ.all());
+  app.get('/api/tags/groups', async () => groupsQ.all());
 }

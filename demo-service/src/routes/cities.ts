@@ -16,15 +16,22 @@ export default async function cityRoutes(app: FastifyInstance, { db, records }: 
     return id;
   };
 
-  app.get('/api/cities', async () =>
-    db
-      .prepare(
-        `SELECT c.id, c.name, c.region, c.country, c.cover_image, c.cover_image_dark, c.description,
-         (SELECT COUNT(*) FROM places p WHERE p.city_id = c.id) AS places_count
-         FROM cities c ORDER BY c.sort_order, c.id`,
-      )
-      .all(),
+  // The public lists are asked most of all: their statements are prepared once.
+  const citiesQ = db.prepare(
+    `SELECT c.id, c.name, c.region, c.country, c.cover_image, c.cover_image_dark, c.description,
+     (SELECT COUNT(*) FROM places p WHERE p.city_id = c.id) AS places_count
+     FROM cities c ORDER BY c.sort_order, c.id`,
   );
+  const promosQ = db.prepare(
+    `SELECT pr.id, pr.title, pr.body, pr.image, pr.date_to, pr.place_id, p.name AS place_name, p.type AS place_type,
+     p.cover_image AS place_cover,
+     COALESCE((SELECT ROUND(AVG(rating), 1) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating, 0) AS place_rating
+     FROM promos pr JOIN places p ON p.id = pr.place_id
+     WHERE pr.date_to >= ? AND (? IS NULL OR p.city_id = ?) AND (? IS NULL OR p.id = ?)
+     ORDER BY pr.date_to, pr.id`,
+  );
+
+  app.get('/api/cities', async () => citiesQ.all());
 
   app.get('/api/cities/:id/weather', async (req) => weatherFor(cityId((req.params as Q).id)));
 
@@ -52,16 +59,7 @@ export default async function cityRoutes(app: FastifyInstance, { db, records }: 
     const city = queryInt(q.city_id, 'city_id', 1, 2147483647, null);
     const place = queryInt(q.place_id, 'place_id', 1, 2147483647, null);
     if (city === null && place === null) throw new HttpError(422, [{ loc: ['query', 'city_id'], msg: 'Укажите city_id или place_id' }]);
-    return db
-      .prepare(
-        `SELECT pr.id, pr.title, pr.body, pr.image, pr.date_to, pr.place_id, p.name AS place_name, p.type AS place_type,
-         p.cover_image AS place_cover,
-         COALESCE((SELECT ROUND(AVG(rating), 1) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating, 0) AS place_rating
-         FROM promos pr JOIN places p ON p.id = pr.place_id
-         WHERE pr.date_to >= ? AND (? IS NULL OR p.city_id = ?) AND (? IS NULL OR p.id = ?)
-         ORDER BY pr.date_to, pr.id`,
-      )
-      .all(todayIso(), city, city, place, place);
+    return promosQ.all(todayIso(), city, city, place, place);
   });
 
   app.post('/api/promos/:id/click', async (req) => {

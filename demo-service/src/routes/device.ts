@@ -70,8 +70,9 @@ export default async function deviceRoutes(app: FastifyInstance, { db }: Ctx) {
     );
   });
 
+  const versionQ = db.prepare('SELECT * FROM app_version WHERE id = 1');
   app.get('/api/app-version', async () => {
-    const v = db.prepare('SELECT * FROM app_version WHERE id = 1').get() as Obj | undefined;
+    const v = versionQ.get() as Obj | undefined;
     if (!v) throw new HttpError(404, 'Нет сведений о версии');
     const out: Obj = { latest: v.latest, min: v.min, url: v.url, notes: v.notes };
     if (v.notice_id) out.update_notice = { id: v.notice_id, message: v.notice_message };

@@ -26,6 +26,11 @@ export default async function placeRoutes(app: FastifyInstance, { db, records }:
     return p;
   };
 
+  // One statement per sort order; the ORDER BY text comes from the fixed table above, never from the request.
+  const listSql = (order: string) =>
+    db.prepare(`SELECT p.* FROM places p WHERE (? IS NULL OR p.city_id = ?) AND (? IS NULL OR p.type = ?) ORDER BY ${order} LIMIT ?`);
+  const listQ = new Map([['', listSql('p.city_id, p.type, p.sort_order, p.id')], ...Object.entries(ORDER).map(([key, order]) => [key, listSql(order)] as const)]);
+
   app.get('/api/places', async (req) => {
     const q = req.query as Q;
     const city = queryInt(q.city_id, 'city_id', 1, 2147483647, null);
@@ -38,11 +43,7 @@ export default async function placeRoutes(app: FastifyInstance, { db, records }:
     if (sort !== null && (typeof sort !== 'string' || !Object.hasOwn(ORDER, sort))) {
       throw new HttpError(422, [{ loc: ['query', 'sort'], msg: `sort: одно из ${Object.keys(ORDER).join(', ')}` }]);
     }
-    // The ORDER BY text comes from the fixed table above, never from the request.
-    const order = sort ? ORDER[sort] : 'p.city_id, p.type, p.sort_order, p.id';
-    const rows = db
-      .prepare(`SELECT p.* FROM places p WHERE (? IS NULL OR p.city_id = ?) AND (? IS NULL OR p.type = ?) ORDER BY ${order} LIMIT ?`)
-      .all(city, city, type, type, limit) as Row[];
+    const rows = listQ.get(sort ?? '')!.all(city, city, type, type, limit) as Row[];
     const userId = optionalUser(req);
     return rows.map((p) => records.placeList(p, userId));
   });

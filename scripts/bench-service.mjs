@@ -1,0 +1,169 @@
+// The service under load: 200 connections on the public lists for 10 s, then the same with sign-ins
+// and writes beside them. Loopback only, bounded in time; a benchmark, not a test.
+// Run alone with `node scripts/bench-service.mjs`; `npm run bench` runs it after the start-up figures.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
+import { ROOT } from './web-build.mjs';
+
+const CONNECTIONS = 200;
+const SECONDS = 10;
+const SIGN_IN_CLIENTS = 16;
+const WRITE_CLIENTS = 16;
+const WRITE_KIND = 'bench_write';
+const PASSWORD = process.env.DEMO_USER_PASSWORD || 'Plenvo2027';
+
+function startService(port, dataDir) {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join('demo-service', 'src', 'main.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      DEMO_PORT: String(port),
+      DEMO_HOST: '127.0.0.1',
+      DEMO_DATA_DIR: dataDir,
+      DEMO_WEB_DIR: path.join(dataDir, 'no-web'),
+      DEMO_TEST_HOOKS: '',
+      DEMO_LOG: '',
+      // Every sign-in here is the same account at once; the attempt limits would rightly stop that.
+      DEMO_SIGNIN_FAILS_PER_ACCOUNT: '100000',
+      DEMO_SIGNIN_FAILS_PER_CLIENT: '100000',
+    },
+  });
+  return new Promise((resolve, reject) => {
+    child.on('exit', (code) => reject(new Error(`demo service on ${port} stopped (${code})`)));
+    child.stdout.on('data', (d) => {
+      if (String(d).includes('demo service')) resolve(child);
+    });
+  });
+}
+
+function stopService(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.removeAllListeners('exit');
+    child.on('exit', resolve);
+    child.kill('SIGTERM');
+  });
+}
+
+function percentile(sorted, p) {
+  if (!sorted.length) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** `clients` loops sending `send()` one after another until `until` passes; every reply is awaited. */
+async function loop(clients, until, send) {
+  const times = [];
+  let ok = 0;
+  let errors = 0;
+  const one = async () => {
+    while (Date.now() < until) {
+      const t0 = performance.now();
+      try {
+        const res = await send();
+        await res.arrayBuffer();
+        if (res.ok) ok++;
+        else errors++;
+      } catch {
+        errors++;
+      }
+      times.push(performance.now() - t0);
+    }
+  };
+  const started = Date.now();
+  await Promise.all(Array.from({ length: clients }, one));
+  times.sort((a, b) => a - b);
+  return { ok, errors, rps: (ok + errors) / ((Date.now() - started) / 1000), p50: percentile(times, 50), p99: percentile(times, 99) };
+}
+
+async function lists(origin) {
+  const cities = await (await fetch(`${origin}/api/cities`)).json();
+  const city = cities[0].id;
+  const requests = [
+    { method: 'GET', path: '/api/cities' },
+    { method: 'GET', path: `/api/places?city_id=${city}&type=restaurant&limit=200` },
+    { method: 'GET', path: `/api/places?city_id=${city}&type=hotel&limit=200` },
+    { method: 'GET', path: `/api/promos?city_id=${city}` },
+    { method: 'GET', path: '/api/tags' },
+  ];
+  return () => autocannon({ url: origin, connections: CONNECTIONS, duration: SECONDS, requests });
+}
+
+const readLine = (r) => ({
+  rps: r.requests.average,
+  p50: r.latency.p50,
+  p99: r.latency.p99,
+  errors: r.errors + r.timeouts + r.non2xx,
+});
+
+const fmt = ({ rps, p50, p99, errors }) =>
+  `${rps.toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(7)} ms   errors ${errors}`;
+
+/** Runs both rounds against a fresh service on `port` and gives the lines to print. */
+export async function serviceBench(port) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-service-'));
+  const origin = `http://127.0.0.1:${port}`;
+  let child = null;
+  try {
+    child = await startService(port, dataDir);
+    const read = await lists(origin);
+    await autocannon({ url: origin, connections: 20, duration: 1 });
+
+    const alone = readLine(await read());
+
+    const until = Date.now() + SECONDS * 1000;
+    const body = new URLSearchParams({ username: 'demo@plenvo.ru', password: PASSWORD }).toString();
+    const [mixed, signIns, writes] = await Promise.all([
+      read().then(readLine),
+      loop(SIGN_IN_CLIENTS, until, () =>
+        fetch(`${origin}/api/auth/login`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body }),
+      ),
+      loop(WRITE_CLIENTS, until, () =>
+        fetch(`${origin}/api/telemetry/action`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ kind: WRITE_KIND, install_id: null }),
+        }),
+      ),
+    ]);
+
+    await stopService(child);
+    child = null;
+    const db = new Database(path.join(dataDir, 'plenvo-demo.sqlite'), { readonly: true });
+    const stored = db.prepare("SELECT COUNT(*) FROM telemetry WHERE kind = 'action' AND json_extract(body, '$.kind') = ?").pluck().get(WRITE_KIND);
+    db.close();
+
+    return [
+      [`public lists, ${CONNECTIONS} connections, ${SECONDS} s`, fmt(alone)],
+      [`public lists, beside sign-ins and writes`, fmt(mixed)],
+      [`sign-ins beside them (${SIGN_IN_CLIENTS} clients)`, fmt({ ...signIns, errors: signIns.errors })],
+      [`writes beside them (${WRITE_CLIENTS} clients)`, fmt({ ...writes, errors: writes.errors })],
+      ['writes acknowledged = rows stored', `${writes.ok === stored ? 'yes' : 'no'} (${writes.ok} acknowledged, ${stored} stored)`],
+    ];
+  } finally {
+    if (child) await stopService(child);
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+export function printSection(title, lines) {
+  const w = Math.max(...lines.map(([k]) => k.length));
+  console.log(`\n${title}`);
+  for (const [k, v] of lines) console.log(`  ${k.padEnd(w)}  ${v}`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const port = Number(process.env.BENCH_PORT || 18090) + 2;
+  serviceBench(port).then(
+    (lines) => printSection('Plenvo service under load (loopback)', lines),
+    (e) => {
+      console.error(e.message ?? e);
+      process.exit(1);
+    },
+  );
+}
