@@ -1,8 +1,10 @@
 // The service under load: 200 connections on the public lists for 10 s, then the same with sign-ins
 // and writes beside them. Loopback only, bounded in time; a benchmark, not a test.
 // Run alone with `node scripts/bench-service.mjs`; `npm run bench` runs it after the start-up figures.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -56,6 +58,19 @@ function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
+/** A POST on kept-alive connections; gives the status once the whole reply is in. */
+function post(agent, origin, path, type, body) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${origin}${path}`, { method: 'POST', agent, headers: { 'content-type': type, 'content-length': Buffer.byteLength(body) } }, (res) => {
+      res.resume();
+      res.once('end', () => resolve(res.statusCode));
+      res.once('error', reject);
+    });
+    req.once('error', reject);
+    req.end(body);
+  });
+}
+
 /** `clients` loops sending `send()` one after another until `until` passes; every reply is awaited. */
 async function loop(clients, until, send) {
   const times = [];
@@ -65,9 +80,8 @@ async function loop(clients, until, send) {
     while (Date.now() < until) {
       const t0 = performance.now();
       try {
-        const res = await send();
-        await res.arrayBuffer();
-        if (res.ok) ok++;
+        const status = await send();
+        if (status >= 200 && status < 300) ok++;
         else errors++;
       } catch {
         errors++;
@@ -91,7 +105,8 @@ async function lists(origin) {
     { method: 'GET', path: `/api/promos?city_id=${city}` },
     { method: 'GET', path: '/api/tags' },
   ];
-  return () => autocannon({ url: origin, connections: CONNECTIONS, duration: SECONDS, requests });
+  // Two client threads, so the load's own client is not what the latency measures.
+  return () => autocannon({ url: origin, connections: CONNECTIONS, duration: SECONDS, requests, workers: 2 });
 }
 
 const readLine = (r) => ({
@@ -103,6 +118,21 @@ const readLine = (r) => ({
 
 const fmt = ({ rps, p50, p99, errors }) =>
   `${rps.toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(7)} ms   errors ${errors}`;
+
+async function signInsAndWrites(origin, until) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: SIGN_IN_CLIENTS + WRITE_CLIENTS });
+  const form = new URLSearchParams({ username: 'demo@plenvo.ru', password: PASSWORD }).toString();
+  const write = JSON.stringify({ kind: WRITE_KIND, install_id: null });
+  try {
+    const [signIns, writes] = await Promise.all([
+      loop(SIGN_IN_CLIENTS, until, () => post(agent, origin, '/api/auth/login', 'application/x-www-form-urlencoded', form)),
+      loop(WRITE_CLIENTS, until, () => post(agent, origin, '/api/telemetry/action', 'application/json', write)),
+    ]);
+    return { signIns, writes };
+  } finally {
+    agent.destroy();
+  }
+}
 
 /** Runs both rounds against a fresh service on `port` and gives the lines to print. */
 export async function serviceBench(port) {
@@ -117,20 +147,7 @@ export async function serviceBench(port) {
     const alone = readLine(await read());
 
     const until = Date.now() + SECONDS * 1000;
-    const body = new URLSearchParams({ username: 'demo@plenvo.ru', password: PASSWORD }).toString();
-    const [mixed, signIns, writes] = await Promise.all([
-      read().then(readLine),
-      loop(SIGN_IN_CLIENTS, until, () =>
-        fetch(`${origin}/api/auth/login`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body }),
-      ),
-      loop(WRITE_CLIENTS, until, () =>
-        fetch(`${origin}/api/telemetry/action`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ kind: WRITE_KIND, install_id: null }),
-        }),
-      ),
-    ]);
+    const [mixed, { signIns, writes }] = await Promise.all([read().then(readLine), signInsAndWrites(origin, until)]);
 
     await stopService(child);
     child = null;
@@ -141,8 +158,8 @@ export async function serviceBench(port) {
     return [
       [`public lists, ${CONNECTIONS} connections, ${SECONDS} s`, fmt(alone)],
       [`public lists, beside sign-ins and writes`, fmt(mixed)],
-      [`sign-ins beside them (${SIGN_IN_CLIENTS} clients)`, fmt({ ...signIns, errors: signIns.errors })],
-      [`writes beside them (${WRITE_CLIENTS} clients)`, fmt({ ...writes, errors: writes.errors })],
+      [`sign-ins beside them (${SIGN_IN_CLIENTS} clients)`, fmt(signIns)],
+      [`writes beside them (${WRITE_CLIENTS} clients)`, fmt(writes)],
       ['writes acknowledged = rows stored', `${writes.ok === stored ? 'yes' : 'no'} (${writes.ok} acknowledged, ${stored} stored)`],
     ];
   } finally {

@@ -304,6 +304,9 @@ export function openDb(dataDir: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 3000');
+  // With WAL a commit then waits for no disk flush on the event loop (only checkpoints do); a commit
+  // survives the process being killed, and only a crash of the whole machine may take the last ones back.
+  db.pragma('synchronous = NORMAL');
   migrate(db);
   return db;
 }
