@@ -181,6 +181,14 @@ describe('the PIN attempt limit', () => {
     }
   });
 
+  test('parallel wrong PINs cannot slip past the limit while the hashes are checked', async () => {
+    const token = await fresh.login();
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, () => fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token, body: { pin: wrong } })),
+    );
+    assert.deepEqual(replies.map((r) => r.statusCode).sort(), [...Array(5).fill(403), ...Array(7).fill(429)]);
+  });
+
   test('success clears the user’s count', async () => {
     const token = await fresh.login();
     const tryPin = (pin: string) => fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token, body: { pin } });
