@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { api, collectPageErrors, counters, openDeepLink, resetDb } from './helpers';
+import type { Page } from '@playwright/test';
+import { api, collectPageErrors, counters, expect, openDeepLink, resetDb, test } from './helpers';
 
 test.beforeEach(resetDb);
 
