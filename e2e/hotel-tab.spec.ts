@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, resetDb, roomPin, seededUser, signIn } from './helpers';
+import type { Page } from '@playwright/test';
+import { api, apiSignIn, collectPageErrors, expect, resetDb, roomPin, seededUser, signIn, test } from './helpers';
 
 test.beforeEach(resetDb);
 

@@ -147,6 +147,7 @@ describe('security headers', () => {
       'style-src': "'self' 'unsafe-inline'",
       'img-src': "'self' data: blob: https://api.plenvo.ru",
       'connect-src': "'self' https://api.plenvo.ru",
+      'frame-src': "'self' https://api.plenvo.ru",
       'object-src': "'none'",
       'base-uri': "'none'",
       'form-action': "'self'",
@@ -177,15 +178,21 @@ describe('security headers', () => {
     }
   });
 
-  test('a page the app frames allows its own origin; a route’s own policy stays', async () => {
+  test('a page the app frames allows its own origin; a route’s own headers stay', async () => {
     const app = Fastify();
     securityHeaders(app, os.tmpdir());
     app.get('/room', { config: { framing: 'self' } }, async (_req, reply) => reply.type('text/html').send('<p>'));
-    app.get('/own', async (_req, reply) => reply.header('Content-Security-Policy', "default-src 'none'").type('text/html').send('<p>'));
+    app.get('/own', async (_req, reply) =>
+      reply.header('Content-Security-Policy', "default-src 'none'").header('X-Frame-Options', 'SAMEORIGIN').header('Referrer-Policy', 'no-referrer').type('text/html').send('<p>'),
+    );
     const room = await app.inject({ method: 'GET', url: '/room' });
     assert.equal(room.headers['x-frame-options'], 'SAMEORIGIN');
     assert.match(room.headers['content-security-policy'] as string, /frame-ancestors 'self'/);
-    assert.equal((await app.inject({ method: 'GET', url: '/own' })).headers['content-security-policy'], "default-src 'none'");
+    const own = await app.inject({ method: 'GET', url: '/own' });
+    assert.equal(own.headers['content-security-policy'], "default-src 'none'");
+    assert.equal(own.headers['x-frame-options'], 'SAMEORIGIN');
+    assert.equal(own.headers['referrer-policy'], 'no-referrer');
+    assert.equal(own.headers['x-content-type-options'], 'nosniff');
     await app.close();
   });
 });

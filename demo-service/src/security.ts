@@ -32,7 +32,7 @@ export function buildApiOrigin(webDir: string): string | null {
 /**
  * The policy of the service's HTML pages (the app, the legal pages): scripts only from the service's own
  * files, never inline; inline styles, which react-native-web and the font loader write at run time;
- * pictures and API calls from the service and the origin the build calls.
+ * pictures, API calls and framed pages from the service and the origin the build calls.
  */
 export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'): string {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
@@ -42,6 +42,8 @@ export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'):
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${api}`,
     `connect-src 'self'${api}`,
+    // The service's own pages that the app shows in a frame (the in-room page).
+    `frame-src 'self'${api}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -55,14 +57,16 @@ const otherPolicy = (framing: Framing) => `default-src 'none'; frame-ancestors '
 /** Sets the headers on one reply; `apiOrigin` is asked only for a page. */
 export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply, apiOrigin: () => string | null = () => null) {
   const framing: Framing = req.routeOptions?.config?.framing === 'self' ? 'self' : 'none';
-  reply.header('X-Content-Type-Options', 'nosniff');
-  reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-  reply.header('X-Frame-Options', framing === 'self' ? 'SAMEORIGIN' : 'DENY');
-  // A route that sets its own policy keeps it.
-  if (!reply.hasHeader('Content-Security-Policy')) {
-    const html = /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''));
-    reply.header('Content-Security-Policy', html ? pagePolicy(apiOrigin(), framing) : otherPolicy(framing));
-  }
+  // A route that sets one of these itself (a page with its own nonce policy) keeps its own.
+  const set = (name: string, value: () => string) => {
+    if (!reply.hasHeader(name)) reply.header(name, value());
+  };
+  set('X-Content-Type-Options', () => 'nosniff');
+  set('Referrer-Policy', () => 'strict-origin-when-cross-origin');
+  set('X-Frame-Options', () => (framing === 'self' ? 'SAMEORIGIN' : 'DENY'));
+  set('Content-Security-Policy', () =>
+    /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? '')) ? pagePolicy(apiOrigin(), framing) : otherPolicy(framing),
+  );
 }
 
 /** Adds the headers to every reply of `app` that goes through its hooks, error replies included. */
