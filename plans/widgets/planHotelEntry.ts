@@ -2,11 +2,10 @@
 import type { ReactNode } from 'react';
 
 import { nightsLabel, plural, type TourLeg } from '../../core/tourModel';
+import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 import { money } from '../../ui/theme';
 import type { PlanItem } from '../records';
 import type { HotelStripEntry } from './hotelStripEntry';
-
-const SHORT_MONTHS = ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 
 /** The note the service puts on the hotel the traveller already lives in. */
 export const OWN_STAY_NOTE = 'Вы уже живёте здесь';
@@ -24,7 +23,7 @@ export function fmtRange(from: string, to: string): string {
   const a = dateParts(from);
   const b = dateParts(to);
   if (!a || !b) return '';
-  const month = (m: number) => SHORT_MONTHS[m - 1] ?? '';
+  const month = (m: number) => MONTHS_SHORT[m - 1] ?? '';
   if (a[1] === b[1]) return `${a[2]}–${b[2]} ${month(b[1])}`;
   return `${a[2]} ${month(a[1])} – ${b[2]} ${month(b[1])}`;
 }
