@@ -23,6 +23,8 @@ export type SheetHostProps = {
   busy?: boolean;
   /** For sheets with a text field: the sheet rises above the keyboard. */
   avoidKeyboard?: boolean;
+  /** The system back, when it is to do more than close (go back a page); it minds `busy` itself. */
+  onBack?: () => void;
   /** Backdrop opacity, 0.4 by default. */
   dim?: number;
   /** Overrides of the standard look (colour, corners, spacing, maximum height). */
@@ -30,7 +32,7 @@ export type SheetHostProps = {
   children?: ReactNode;
 };
 
-export function SheetHost({ visible, onClose, busy, avoidKeyboard, dim = 0.4, style, children }: SheetHostProps) {
+export function SheetHost({ visible, onClose, busy, avoidKeyboard, onBack, dim = 0.4, style, children }: SheetHostProps) {
   const s = useStyles();
   const desk = useDesk();
   const insets = useSafeAreaInsets();
@@ -59,7 +61,7 @@ export function SheetHost({ visible, onClose, busy, avoidKeyboard, dim = 0.4, st
       animationType="slide"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={close}
+      onRequestClose={onBack ?? close}
     >
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior="padding" style={s.fill}>
