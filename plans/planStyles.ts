@@ -4,10 +4,11 @@ import { makeStyles, type ColorSet } from '../ui/theme';
 import { budgetLooks } from './looks/budgetLooks';
 import { cardLooks } from './looks/cardLooks';
 import { hotelLooks } from './looks/hotelLooks';
+import { layoutLooks } from './looks/layoutLooks';
 import { sheetLooks } from './looks/sheetLooks';
 
 export function planStyleSheet(c: ColorSet) {
-  return { ...cardLooks(c), ...hotelLooks(c), ...budgetLooks(c), ...sheetLooks(c) };
+  return { ...cardLooks(c), ...hotelLooks(c), ...budgetLooks(c), ...sheetLooks(c), ...layoutLooks(c) };
 }
 
 export type PlanStyles = ReturnType<typeof planStyleSheet>;

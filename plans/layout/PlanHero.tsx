@@ -1,0 +1,62 @@
+// The top of a plan page: cover under a shade, back, estimate chip and buttons, title and route line.
+import { NavigationContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mediaUrl } from '../../core/api';
+import { Icon } from '../../ui/icons';
+import { FadeIn, Shade } from '../../ui/visuals';
+import type { PlanStyles } from '../planStyles';
+
+type Props = {
+  cover?: string | null;
+  title: string;
+  onTitlePress?: () => void;
+  sub: string;
+  badge?: ReactNode;
+  heroButtons?: ReactNode;
+  styles: PlanStyles;
+};
+
+export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub, badge, heroButtons, styles: st }: Props) {
+  const insets = useSafeAreaInsets();
+  // Outside a navigator (a test, an embedded page) there is simply no way back.
+  const nav = useContext(NavigationContext);
+  const src = mediaUrl(cover);
+  return (
+    <View style={st.hero}>
+      {src ? (
+        <>
+          <Image source={{ uri: src }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} accessibilityIgnoresInvertColors />
+          <Shade from={0.25} to={0.75} height={400} />
+        </>
+      ) : null}
+      <FadeIn from={8} style={[st.heroContent, { paddingTop: insets.top + 8 }]}>
+        <View style={st.heroTop}>
+          {nav?.canGoBack() ? (
+            <Pressable onPress={() => nav.goBack()} accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} style={st.heroBack}>
+              <Icon name="chevron-back" size={22} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+          {badge}
+          <View style={st.heroSpacer} />
+          {heroButtons}
+        </View>
+        <Pressable onPress={onTitlePress} disabled={!onTitlePress} accessibilityRole={onTitlePress ? 'button' : 'header'} style={st.heroTitleRow}>
+          <Text style={st.heroTitle} numberOfLines={2}>
+            {title}
+          </Text>
+          {onTitlePress ? <Icon name="create-outline" size={20} color="#FFFFFF" /> : null}
+        </Pressable>
+        <View style={st.heroSubRow}>
+          <Icon name="location-outline" size={16} color="#FFFFFF" />
+          <Text style={st.heroSub} numberOfLines={2}>
+            {sub}
+          </Text>
+        </View>
+      </FadeIn>
+    </View>
+  );
+});
