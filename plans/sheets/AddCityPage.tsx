@@ -1,0 +1,95 @@
+// The route sheet's second page: a searchable list of cities to append to the route.
+import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { matchCities } from '../../builder/route/routeOps';
+import type { Leg } from '../../builder/types';
+import { Icon } from '../../ui/icons';
+import { useColors } from '../../ui/theme';
+import type { City } from '../../catalog/records';
+import { Thumb } from '../widgets/Thumb';
+import { useRouteSheetStyles } from './routeSheetLooks';
+
+type Props = {
+  cities: City[];
+  legs: Leg[];
+  search: string;
+  onSearch: (text: string) => void;
+  onPick: (cityId: number) => void;
+  onBack: () => void;
+  onClose: () => void;
+};
+
+/** "Уже в маршруте: 1-й, 3-й", or null when the city is not in the route. */
+export function routePositions(legs: readonly Leg[], cityId: number): string | null {
+  const at = legs.flatMap((leg, i) => (leg.cityId === cityId ? [`${i + 1}-й`] : []));
+  return at.length ? `Уже в маршруте: ${at.join(', ')}` : null;
+}
+
+export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, onClose }: Props) {
+  const s = useRouteSheetStyles();
+  const c = useColors();
+  const found = matchCities(cities, search);
+  return (
+    <>
+      <View style={s.head}>
+        <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Назад" style={s.round}>
+          <Icon name="chevron-back" size={20} color={c.text} />
+        </Pressable>
+        <Text style={s.title} accessibilityRole="header">
+          Добавить город
+        </Text>
+        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.round}>
+          <Icon name="close" size={20} color={c.text} />
+        </Pressable>
+      </View>
+      <View style={s.search}>
+        <Icon name="search" size={18} color={c.muted} />
+        <TextInput value={search} onChangeText={onSearch} placeholder="Начните вводить город" placeholderTextColor={c.muted} autoFocus style={s.input} />
+        {search ? (
+          <Pressable onPress={() => onSearch('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить">
+            <Icon name="close-circle" size={18} color={c.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {found.length === 0 ? (
+        <Text style={s.empty}>Такого города пока нет</Text>
+      ) : (
+        <View style={s.list}>
+          <FlashList
+            data={found}
+            keyExtractor={(city) => String(city.id)}
+            keyboardShouldPersistTaps="handled"
+            extraData={legs}
+            renderItem={({ item }) => <CityRow city={item} note={routePositions(legs, item.id)} onPick={onPick} />}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
+type RowProps = { city: City; note: string | null; onPick: (cityId: number) => void };
+
+const CityRow = memo(function CityRow({ city, note, onPick }: RowProps) {
+  const s = useRouteSheetStyles();
+  const c = useColors();
+  return (
+    <Pressable onPress={() => onPick(city.id)} accessibilityRole="button" style={({ pressed }) => [s.cityRow, pressed ? s.pressed : null]}>
+      <Thumb uri={city.cover_image} icon="location" iconColor={c.primary} style={s.cityPhoto} />
+      <View style={s.cityTexts}>
+        <Text style={s.cityName} numberOfLines={1}>
+          {city.name}
+        </Text>
+        <Text style={[s.cityNote, note ? s.inRoute : null]} numberOfLines={1}>
+          {note ?? city.region ?? ''}
+        </Text>
+      </View>
+      <View style={s.pill}>
+        <Icon name="add" size={16} color={c.primary} />
+        <Text style={s.pillText}>{note ? 'Ещё раз' : 'Добавить'}</Text>
+      </View>
+    </Pressable>
+  );
+});
