@@ -10,15 +10,16 @@ import { Icon } from '../../ui/icons';
 import { FadeIn, Shade } from '../../ui/visuals';
 import type { PlanStyles } from '../planStyles';
 
-type Props = {
+export type HeroProps = {
   cover?: string | null;
   title: string;
   onTitlePress?: () => void;
   sub: string;
   badge?: ReactNode;
   heroButtons?: ReactNode;
-  styles: PlanStyles;
 };
+
+type Props = HeroProps & { styles: PlanStyles };
 
 export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub, badge, heroButtons, styles: st }: Props) {
   const insets = useSafeAreaInsets();

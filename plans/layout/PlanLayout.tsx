@@ -23,21 +23,15 @@ import type { DragScroller } from '../widgets/DragList';
 import { DayTabs } from '../widgets/DayTabs';
 import { DayPage } from './DayPage';
 import { DeskPlanSide } from './DeskPlanSide';
-import { PlanHero } from './PlanHero';
+import { PlanHero, type HeroProps } from './PlanHero';
 import { clampDay, dragBounds, tabsJump } from './planDays';
 import { useDayPager } from './useDayPager';
 import { usePlanDays } from './usePlanDays';
 
-export type PlanLayoutProps = {
+export type PlanLayoutProps = HeroProps & {
   rec: TourPlan;
   /** Date of day 1, for the tab labels only. */
   dateFrom?: string | null;
-  cover?: string | null;
-  title: string;
-  onTitlePress?: () => void;
-  sub: string;
-  badge?: ReactNode;
-  heroButtons?: ReactNode;
   readOnly?: boolean;
   /** The hotel block of a day (1-based). */
   renderHotel?: (day: number) => ReactNode;
