@@ -114,10 +114,11 @@ const readLine = (r) => ({
   p50: r.latency.p50,
   p99: r.latency.p99,
   errors: r.errors + r.timeouts + r.non2xx,
+  detail: `${r.errors} connection, ${r.timeouts} timeouts, ${r.non2xx} non-2xx`,
 });
 
-const fmt = ({ rps, p50, p99, errors }) =>
-  `${rps.toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(7)} ms   errors ${errors}`;
+const fmt = ({ rps, p50, p99, errors, detail }) =>
+  `${rps.toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(7)} ms   errors ${errors}${errors && detail ? ` (${detail})` : ''}`;
 
 async function signInsAndWrites(origin, until) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: SIGN_IN_CLIENTS + WRITE_CLIENTS });
@@ -141,6 +142,8 @@ export async function serviceBench(port) {
   let child = null;
   try {
     child = await startService(port, dataDir);
+    // Other work on the machine moves these figures more than anything here does.
+    const load = `${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`;
     const read = await lists(origin);
     await autocannon({ url: origin, connections: 20, duration: 1 });
 
@@ -156,6 +159,7 @@ export async function serviceBench(port) {
     db.close();
 
     return [
+      ['machine load (1 min) at start', load],
       [`public lists, ${CONNECTIONS} connections, ${SECONDS} s`, fmt(alone)],
       [`public lists, beside sign-ins and writes`, fmt(mixed)],
       [`sign-ins beside them (${SIGN_IN_CLIENTS} clients)`, fmt(signIns)],
