@@ -4,12 +4,25 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What goes into the bundle: the app folders and the build settings.
-const SOURCE_DIRS = ['shell', 'core', 'ui', 'catalog', 'builder', 'plans', 'route', 'account', 'hotel', 'assets'];
-const SOURCE_FILES = ['app.json', 'app.config.js', 'app.config.ts', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const SOURCE_DIRS = ['shell', 'core', 'ui', 'catalog', 'builder', 'plans', 'route', 'account', 'hotel', 'assets', 'public'];
+// The build scripts count too: a change in how a build is made (compression, maps) makes it stale.
+const SOURCE_FILES = [
+  'app.json',
+  'app.config.js',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'scripts/web-build.mjs',
+  'scripts/precompress.mjs',
+];
 const STAMP = '.plenvo-build.json';
 
 function walk(dir, out) {
@@ -30,11 +43,11 @@ function walk(dir, out) {
 }
 
 /** A fingerprint of the sources (names, sizes, times) and the origin the build talks to. */
-export function sourceFingerprint(apiBase) {
+export function sourceFingerprint(apiBase, sourceMaps = false) {
   const files = [];
   for (const d of SOURCE_DIRS) walk(path.join(ROOT, d), files);
   for (const f of SOURCE_FILES) if (fs.existsSync(path.join(ROOT, f))) files.push(path.join(ROOT, f));
-  const h = crypto.createHash('sha256').update(`api=${apiBase}\n`);
+  const h = crypto.createHash('sha256').update(`api=${apiBase}\nmaps=${sourceMaps}\n`);
   for (const f of files.sort()) {
     const st = fs.statSync(f);
     h.update(`${path.relative(ROOT, f)}\t${st.size}\t${Math.floor(st.mtimeMs)}\n`);
@@ -52,11 +65,11 @@ export function run(cmd, args, opts = {}) {
 
 /**
  * Exports the web build into `outDir` for `apiBase` unless the stamp there says it is current.
- * Gives true when it built.
+ * `sourceMaps` adds the bundle's map beside it (the benchmark reads it). Gives true when it built.
  */
-export async function ensureWebBuild({ apiBase, outDir, platform = 'web', log = console.log }) {
+export async function ensureWebBuild({ apiBase, outDir, platform = 'web', sourceMaps = false, quiet = false, log = console.log }) {
   const stampFile = path.join(outDir, STAMP);
-  const want = sourceFingerprint(apiBase);
+  const want = sourceFingerprint(apiBase, sourceMaps);
   let stamp = null;
   try {
     stamp = JSON.parse(fs.readFileSync(stampFile, 'utf8'));
@@ -68,12 +81,13 @@ export async function ensureWebBuild({ apiBase, outDir, platform = 'web', log = 
     return false;
   }
   log(`Собираю веб-версию для ${apiBase} → ${path.relative(ROOT, outDir) || outDir}…`);
-  await exportApp({ apiBase, outDir, platform });
+  await exportApp({ apiBase, outDir, platform, sourceMaps, quiet });
   if (platform === 'web' && !bundleHasOrigin(outDir, apiBase)) {
     // A bundler cache from before the origin was tracked; once more from scratch.
-    await exportApp({ apiBase, outDir, platform, clear: true });
+    await exportApp({ apiBase, outDir, platform, sourceMaps, quiet, clear: true });
     if (!bundleHasOrigin(outDir, apiBase)) throw new Error(`Сборка не содержит адрес сервиса ${apiBase}`);
   }
+  if (platform === 'web') await precompress(outDir);
   fs.writeFileSync(stampFile, JSON.stringify({ fingerprint: want, apiBase, builtAt: new Date().toISOString() }, null, 2));
   return true;
 }
@@ -82,16 +96,23 @@ export async function ensureWebBuild({ apiBase, outDir, platform = 'web', log = 
 // would leak that origin into this bundle, so the cache is cleared whenever the origin changes.
 const LAST_BASE = path.join(ROOT, 'node_modules', '.cache', 'plenvo', 'last-api-base');
 
-export async function exportApp({ apiBase, outDir, platform = 'web', clear = false }) {
+/** `quiet` keeps the exporter's file list off the terminal (its warnings and errors still show). */
+export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps = false, quiet = false, clear = false }) {
   let last = null;
   try {
     last = fs.readFileSync(LAST_BASE, 'utf8');
   } catch {
     last = null;
   }
+  // A fresh folder: files of an earlier export (old hashed bundles, their maps) would be served too.
+  fs.rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps', 'external');
   if (clear || last !== apiBase) args.push('--clear');
-  await run('npx', args, { env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' } });
+  await run('npx', args, {
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
   fs.mkdirSync(path.dirname(LAST_BASE), { recursive: true });
   fs.writeFileSync(LAST_BASE, apiBase);
 }
