@@ -1,154 +1,161 @@
-// npm run bench: bundle sizes and cold starts of the web build beside a blank Expo page, then the service
-// under load (bench-service.mjs). A benchmark, not a test.
-import { spawn } from 'node:child_process';
+// npm run bench: the start-up budget. The web build beside a blank tabbed app and a blank Expo page
+// (sizes, cold starts and their split), the bundle's composition, the Android bundle and a mobile
+// audit; then the service under load (bench-service.mjs). A benchmark, not a test: it prints, and
+// fails only when it cannot measure.
+//
+// Settings: BENCH_PORT (first of four ports, default 18090), BENCH_RUNS (cold starts per target,
+// default 9), BENCH_AUDITS (Lighthouse runs, default 3), BENCH_ONLY (comma-separated section ids).
+// Each section is one function of the context below; a new one goes into SECTIONS.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { printSection, serviceBench } from './bench-service.mjs';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { ROOT, ensureWebBuild, exportApp, run } from './web-build.mjs';
+import { serviceBench } from './bench-service.mjs';
+import { findChromium } from './chromium.mjs';
+import { ROOT, ensureWebBuild, exportApp } from './web-build.mjs';
+import { bundleComposition } from './bench/composition.mjs';
+import { mobileAudit } from './bench/lighthouse.mjs';
+import { REFERENCES, buildReference } from './bench/references.mjs';
+import { startService } from './bench/service.mjs';
+import { coldStarts, split } from './bench/startup.mjs';
+import { jsFiles, kb, median, ms, runsOf, sizes, table } from './bench/stats.mjs';
 
-const RUNS = 5;
-const APP_PORT = Number(process.env.BENCH_PORT || 18090);
-const BLANK_PORT = APP_PORT + 1;
+const PORT = Number(process.env.BENCH_PORT || 18090);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
+const AUDITS = Math.max(1, Number(process.env.BENCH_AUDITS || 3));
+const ONLY = (process.env.BENCH_ONLY || '').split(',').map((s) => s.trim()).filter(Boolean);
+const ANDROID_BUDGET = 6 * 1024 * 1024;
 
-function jsFiles(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir).filter((f) => /\.(js|hbc)$/.test(f)).map((f) => path.join(dir, f));
+const webJs = (dir) => jsFiles(path.join(dir, '_expo', 'static', 'js', 'web'));
+
+/** Builds what the sections measure: the app (as served, and once more with its source map), Android, references. */
+async function build(ctx) {
+  const apiBase = `http://localhost:${PORT}`;
+  ctx.appWeb = path.join(ROOT, 'node_modules', '.cache', 'plenvo', 'bench-web');
+  await ensureWebBuild({ apiBase, outDir: ctx.appWeb, quiet: true });
+  ctx.mappedWeb = path.join(ctx.tmp, 'mapped');
+  await exportApp({ apiBase, outDir: ctx.mappedWeb, sourceMaps: true, quiet: true });
+  ctx.androidDir = path.join(ctx.tmp, 'android');
+  await exportApp({ apiBase, outDir: ctx.androidDir, platform: 'android', quiet: true });
+  ctx.refs = {};
+  for (const ref of REFERENCES) ctx.refs[ref.id] = { ...ref, web: await buildReference(ref, path.join(ctx.tmp, ref.id)) };
 }
 
-function sizes(files) {
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const buf = fs.readFileSync(f);
-    raw += buf.length;
-    gz += zlib.gzipSync(buf).length;
+function sizesSection(ctx) {
+  const app = sizes(webJs(ctx.appWeb));
+  const tabbed = sizes(webJs(ctx.refs['blank-tabbed'].web));
+  const blank = sizes(webJs(ctx.refs['blank-page'].web));
+  const android = sizes(jsFiles(path.join(ctx.androidDir, '_expo', 'static', 'js', 'android')));
+  ctx.ratios.gzip = app.gz / tabbed.gz;
+  const web = (s) => `${kb(s.raw)} raw, ${kb(s.gz)} gzip, ${kb(s.br)} brotli (served)`;
+  const within = android.raw <= ANDROID_BUDGET ? 'within' : 'OVER';
+  return [
+    'Sizes',
+    table([
+      ['web build JS', web(app)],
+      ['blank tabbed app JS', web(tabbed)],
+      ['blank Expo page JS', web(blank)],
+      ['Android bundle (.hbc)', `${kb(android.raw)} raw, ${within} the ${kb(ANDROID_BUDGET)} budget`],
+    ]),
+  ];
+}
+
+function compositionSection(ctx) {
+  const { rows, total, rest } = bundleComposition(path.join(ctx.mappedWeb, '_expo', 'static', 'js', 'web'), 15);
+  const pct = (n) => `${((n / total) * 100).toFixed(1).padStart(4)} %`;
+  return [
+    `Web bundle composition (15 largest of ${kb(total)} raw, by the source map; "app:" is our own code)`,
+    table([...rows.map(([owner, n]) => [owner, `${kb(n).padStart(9)}  ${pct(n)}`]), ['everything else', `${kb(rest).padStart(9)}  ${pct(rest)}`]]),
+  ];
+}
+
+async function services(ctx) {
+  if (ctx.urls) return ctx.urls;
+  const targets = [
+    ['app', ctx.appWeb],
+    ['blank-tabbed', ctx.refs['blank-tabbed'].web],
+    ['blank-page', ctx.refs['blank-page'].web],
+  ];
+  ctx.urls = {};
+  for (const [i, [id, web]] of targets.entries()) {
+    ctx.children.push(await startService(PORT + i, web, path.join(ctx.tmp, `data-${id}`)));
+    ctx.urls[id] = `http://localhost:${PORT + i}/`;
   }
-  return { raw, gz };
+  return ctx.urls;
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-/** A blank Expo app next to ours, bundled by the same Expo and React Native. */
-async function buildBlank(dir) {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
-  fs.copyFileSync(path.join(ROOT, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-function App() {
-  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;
-}
-registerRootComponent(App);
-`,
-  );
-  const link = path.join(dir, 'node_modules');
-  if (!fs.existsSync(link)) fs.symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(dir, 'dist')], {
-    cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  });
-  return path.join(dir, 'dist');
-}
-
-function startService(port, webDir, dataDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join('demo-service', 'src', 'main.ts')], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_DIR: webDir, DEMO_DATA_DIR: dataDir },
-  });
-  return new Promise((resolve, reject) => {
-    child.on('exit', (code) => reject(new Error(`demo service on ${port} stopped (${code})`)));
-    child.stdout.on('data', (d) => {
-      if (String(d).includes('demo service')) resolve(child);
-    });
-  });
-}
-
-// Time from navigation start until the root holds visible text, taken at the next animation frame.
-const DRAWN_PROBE = `
-  window.__plenvoDrawn = new Promise((resolve) => {
-    const check = () => {
-      const root = document.getElementById('root');
-      if (root && root.innerText && root.innerText.trim()) requestAnimationFrame(() => resolve(performance.now()));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });`;
-
-async function coldStart(chromiumPath, url) {
-  const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await page.addInitScript(DRAWN_PROBE);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__plenvoDrawn);
-  } finally {
-    await browser.close();
+async function startupSection(ctx) {
+  const head = `Start-up (headless Chromium, 390×844, a new browser per run, ${RUNS} runs after 1 warm-up, interleaved)`;
+  if (!ctx.chromium) return [head, '  not measured: no Chromium (set CHROMIUM_PATH or install chromium)'];
+  const urls = await services(ctx);
+  const targets = [
+    { id: 'app', label: 'app', url: urls.app },
+    { id: 'blank-tabbed', label: 'blank tabbed app', url: urls['blank-tabbed'] },
+    { id: 'blank-page', label: 'blank Expo page', url: urls['blank-page'] },
+  ];
+  const samples = await coldStarts(ctx.chromium, targets, RUNS);
+  const drawn = (id) => samples.get(id).map((s) => s.drawn);
+  ctx.ratios.cold = median(drawn('app')) / median(drawn('blank-tabbed'));
+  const opt = (x) => (x === null ? 'n/a' : ms(x));
+  const rows = targets.map((t) => [`cold start, ${t.label}`, runsOf(drawn(t.id))]);
+  for (const t of targets) {
+    const s = split(samples.get(t.id));
+    rows.push([`split, ${t.label}`, `first paint ${opt(s.paint)} · script runs ${opt(s.script)} · first render ${opt(s.render)} · screen drawn ${opt(s.drawn)}`]);
   }
+  return [head, '  (from navigation start; cold start = the first screen drawn with text, split = medians)', table(rows)];
+}
+
+async function auditSection(ctx) {
+  const head = `Mobile audit (Lighthouse, mobile form factor, simulated throttling, median of ${AUDITS})`;
+  if (!ctx.chromium) return [head, '  not measured: no Chromium'];
+  const urls = await services(ctx);
+  const { median: r, scores } = await mobileAudit(ctx.chromium, urls.app, AUDITS);
+  ctx.ratios.lighthouse = r.performance;
+  const s = (x) => (x / 1000).toFixed(1) + ' s';
+  return [
+    head,
+    table([
+      ['scores', `performance ${r.performance.toFixed(2)} (runs: ${scores.map((x) => x.toFixed(2)).join(', ')}), accessibility ${r.accessibility.toFixed(2)}, best practices ${r.bestPractices.toFixed(2)}`],
+      ['metrics', `FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, Speed Index ${s(r.si)}`],
+      ['below 0.9', r.failing.length ? r.failing.join(', ') : 'none'],
+    ]),
+  ];
+}
+
+// On the port after the three pages': its own fresh service, stopped when done.
+async function serviceSection() {
+  return ['Plenvo service under load (loopback)', table(await serviceBench(PORT + 3))];
+}
+
+export const SECTIONS = [
+  { id: 'sizes', run: sizesSection },
+  { id: 'composition', run: compositionSection },
+  { id: 'startup', run: startupSection },
+  { id: 'audit', run: auditSection },
+  { id: 'service', run: serviceSection },
+];
+
+function closingLines(ratios) {
+  const lines = [];
+  if (ratios.gzip !== undefined) lines.push(`ratio web JS gzip / blank tabbed app: ${ratios.gzip.toFixed(2)}`);
+  if (ratios.cold !== undefined) lines.push(`ratio cold start / blank tabbed app: ${ratios.cold.toFixed(2)}`);
+  if (ratios.lighthouse !== undefined) lines.push(`lighthouse performance: ${ratios.lighthouse.toFixed(2)}`);
+  return lines;
 }
 
 async function main() {
-  const cache = path.join(ROOT, 'node_modules', '.cache', 'plenvo');
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-'));
-  const children = [];
+  const ctx = { tmp: fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-')), children: [], ratios: {}, chromium: findChromium() };
   try {
-    const appWeb = path.join(cache, 'bench-web');
-    await ensureWebBuild({ apiBase: `http://localhost:${APP_PORT}`, outDir: appWeb });
-    const androidDir = path.join(tmp, 'android');
-    await exportApp({ apiBase: `http://localhost:${APP_PORT}`, outDir: androidDir, platform: 'android' });
-    const blankWeb = await buildBlank(path.join(tmp, 'blank'));
-
-    const web = sizes(jsFiles(path.join(appWeb, '_expo', 'static', 'js', 'web')));
-    const android = sizes(jsFiles(path.join(androidDir, '_expo', 'static', 'js', 'android')));
-    const blank = sizes(jsFiles(path.join(blankWeb, '_expo', 'static', 'js', 'web')));
-
-    const lines = [
-      ['web build JS', `${kb(web.raw)} raw, ${kb(web.gz)} gzip`],
-      ['blank Expo page JS', `${kb(blank.raw)} raw, ${kb(blank.gz)} gzip`],
-      ['Android bundle', `${kb(android.raw)} raw, ${kb(android.gz)} gzip`],
-    ];
-
-    const chromiumPath = findChromium();
-    if (!chromiumPath) {
-      lines.push(['cold start', 'not measured: no Chromium (set CHROMIUM_PATH or install chromium)']);
-    } else {
-      children.push(await startService(APP_PORT, appWeb, path.join(tmp, 'data-app')));
-      children.push(await startService(BLANK_PORT, blankWeb, path.join(tmp, 'data-blank')));
-      const appUrl = `http://localhost:${APP_PORT}/`;
-      const blankUrl = `http://localhost:${BLANK_PORT}/`;
-      // One warm-up each, so the service's first-request costs count in neither.
-      await coldStart(chromiumPath, appUrl);
-      await coldStart(chromiumPath, blankUrl);
-      const appTimes = [];
-      const blankTimes = [];
-      for (let i = 0; i < RUNS; i++) {
-        appTimes.push(await coldStart(chromiumPath, appUrl));
-        blankTimes.push(await coldStart(chromiumPath, blankUrl));
-      }
-      const fmt = (xs) => `median ${median(xs).toFixed(0)} ms (runs: ${xs.map((x) => x.toFixed(0)).join(', ')})`;
-      lines.push([`cold start, app (${RUNS} runs)`, fmt(appTimes)]);
-      lines.push([`cold start, blank Expo page (${RUNS} runs)`, fmt(blankTimes)]);
+    await build(ctx);
+    const out = ['', 'Plenvo benchmark'];
+    for (const section of SECTIONS) {
+      if (ONLY.length && !ONLY.includes(section.id)) continue;
+      out.push('', ...(await section.run(ctx)));
     }
-
-    const w = Math.max(...lines.map(([k]) => k.length));
-    console.log('\nPlenvo benchmark (headless Chromium, 390×844, navigation → first screen drawn)');
-    for (const [k, v] of lines) console.log(`  ${k.padEnd(w)}  ${v}`);
-
-    printSection('Plenvo service under load (loopback)', await serviceBench(APP_PORT + 2));
+    out.push('', 'Budget: web JS gzip ≤ 2.0×, cold start ≤ 1.3× the blank tabbed app; Lighthouse performance ≥ 0.90', ...closingLines(ctx.ratios));
+    console.log(out.join('\n'));
   } finally {
-    for (const c of children) c.kill('SIGTERM');
-    fs.rmSync(tmp, { recursive: true, force: true });
+    for (const c of ctx.children) c.kill('SIGTERM');
+    fs.rmSync(ctx.tmp, { recursive: true, force: true });
   }
 }
 
