@@ -1,30 +1,14 @@
 // The web build, its single-page fallback, pictures and the legal pages.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from './context';
 import { NOT_FOUND, isApiPath } from './errors';
 import { HttpError } from './http';
 import { favicon, placeholder } from './images';
 import { LEGAL_DOCS, legalPage } from './legal';
 import { MIME } from './multipart';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-};
+import { sendStatic } from './static';
 
 const NO_BUILD = legalPage('Веб-сборка не найдена', ['Соберите приложение командой «npm start» — она соберёт веб-версию и запустит сервис.']);
 
@@ -50,18 +34,12 @@ export function fileUnder(root: string, urlPath: string): string | null {
 export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ctx, webDir: string) {
   const root = path.resolve(webDir);
 
-  const sendFile = (reply: FastifyReply, file: string) => {
-    const rel = path.relative(root, file);
-    // Hashed bundles never change under their name; the page itself is always asked afresh.
-    reply.header('Cache-Control', rel.startsWith(`_expo${path.sep}`) || rel.startsWith(`assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
-    reply.type(TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
-    return reply.send(fs.createReadStream(file));
-  };
+  const sendFile = (req: FastifyRequest, reply: FastifyReply, file: string) => sendStatic(req, reply, root, file);
 
-  const sendApp = (reply: FastifyReply) => {
+  const sendApp = (req: FastifyRequest, reply: FastifyReply) => {
     const index = path.join(root, 'index.html');
     if (!fs.existsSync(index)) return reply.code(503).type('text/html; charset=utf-8').send(NO_BUILD);
-    return sendFile(reply, index);
+    return sendFile(req, reply, index);
   };
 
   app.get('/media/ph/:name', async (req, reply) => {
@@ -90,11 +68,11 @@ export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ct
     return reply.send(legalPage(doc.title, doc.body));
   });
 
-  app.get('/', async (_req, reply) => sendApp(reply));
+  app.get('/', async (req, reply) => sendApp(req, reply));
 
-  app.get('/favicon.ico', async (_req, reply) => {
+  app.get('/favicon.ico', async (req, reply) => {
     const own = fileUnder(root, '/favicon.ico');
-    if (own) return sendFile(reply, own);
+    if (own) return sendFile(req, reply, own);
     return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(favicon());
   });
 
@@ -105,10 +83,10 @@ export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ct
       return reply.code(404).send({ detail: NOT_FOUND });
     }
     const file = fileUnder(root, urlPath);
-    if (file) return sendFile(reply, file);
+    if (file) return sendFile(req, reply, file);
     if (/^\/(?:_expo|assets|media)\//.test(urlPath) || /\.[a-z0-9]{1,8}$/i.test(urlPath)) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Не найдено');
     }
-    return sendApp(reply);
+    return sendApp(req, reply);
   });
 }
