@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './nativeSetup';
 import { registerRootComponent } from 'expo';
 
 import '../ui/desk/switches';

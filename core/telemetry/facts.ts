@@ -1,8 +1,8 @@
 // App, update, system and device facts that telemetry carries.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceInfo } from '../device/deviceInfo';
 import { otaFacts } from '../update/ota';
 
 export function appVersion(): string {
@@ -21,12 +21,13 @@ function cut(text: string, max: number): string | null {
 }
 
 export function osVersion(): string | null {
-  const v = Device.osVersion || (Platform.Version != null ? String(Platform.Version) : '');
+  const v = deviceInfo().osVersion || (Platform.Version != null ? String(Platform.Version) : '');
   return cut(v, 32);
 }
 
 export function deviceName(): string | null {
-  const maker = Device.manufacturer || Device.brand || '';
-  const model = Device.modelName || '';
+  const d = deviceInfo();
+  const maker = d.manufacturer || d.brand || '';
+  const model = d.modelName || '';
   return cut([maker, model].filter(Boolean).join(' '), 120);
 }

@@ -4,6 +4,7 @@ import { Appearance, Pressable } from 'react-native';
 
 import { ThemeProvider, colors, darkColors, useTheme } from '../theme';
 import { Icon, iconColor, type GlyphName } from './Icon';
+import { SECOND_GLYPHS, SecondIcons } from './secondSet';
 
 describe('iconColor', () => {
   it.each([
@@ -34,12 +35,12 @@ describe('Icon', () => {
       </ThemeProvider>,
     );
     await act(async () => {});
-    const door = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    const door = screen.UNSAFE_getByType(SecondIcons);
     const bed = screen.UNSAFE_getByType(Ionicons);
     expect(door.props).toMatchObject({ name: 'door', size: 18, color: colors.text });
     expect(bed.props).toMatchObject({ name: 'bed', size: 24, color: colors.primary });
     fireEvent.press(screen.getByTestId('dark'));
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(darkColors.text);
+    expect(screen.UNSAFE_getByType(SecondIcons).props.color).toBe(darkColors.text);
     // Asked for the light primary, which is not the dark primary: drawn as asked.
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colors.primary);
   });
@@ -52,6 +53,16 @@ describe('GlyphName', () => {
     const typo: GlyphName = 'bedd';
     const drawable = (n: string) => n === 'door' || n in Ionicons.glyphMap;
     expect([...known, typo].map(drawable)).toEqual([true, true, true, false]);
+  });
+});
+
+describe('second set', () => {
+  it('keeps the font and the code points of the full set', () => {
+    expect(SecondIcons.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
+    for (const [name, code] of Object.entries(SECOND_GLYPHS)) {
+      expect([name, code]).toEqual([name, MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap]]);
+    }
+    expect(Object.values(SecondIcons.font)).toEqual(Object.values(MaterialCommunityIcons.font));
   });
 });
 

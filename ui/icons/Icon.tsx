@@ -1,11 +1,13 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+// One set per import: the package's index would bundle every set's glyph table.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { lightTint, useTheme, type ColorSet } from '../theme';
+import { SecondIcons } from './secondSet';
 
 type IonName = keyof typeof Ionicons.glyphMap;
-type SecondName = keyof typeof MaterialCommunityIcons.glyphMap;
+type SecondName = keyof typeof SecondIcons.glyphMap;
 
 /** Every name `Icon` draws: the main set's glyphs and the second set's "door". */
 export type GlyphName = IonName | 'door';
@@ -27,7 +29,7 @@ export function iconColor(color: string | undefined, c: ColorSet, isDark: boolea
 export const Icon = memo(function Icon({ name, size = 18, color, style }: Props) {
   const { colors, isDark } = useTheme();
   const tint = iconColor(color, colors, isDark);
-  if (name === 'door') return <MaterialCommunityIcons name="door" size={size} color={tint} style={style} />;
+  if (name === 'door') return <SecondIcons name="door" size={size} color={tint} style={style} />;
   return <Ionicons name={name} size={size} color={tint} style={style} />;
 });
 
@@ -35,5 +37,5 @@ export const Icon = memo(function Icon({ name, size = 18, color, style }: Props)
 export const FinishFlag = memo(function FinishFlag({ size = 18, color, style }: Omit<Props, 'name'>) {
   const { colors, isDark } = useTheme();
   const name: SecondName = 'flag-checkered';
-  return <MaterialCommunityIcons name={name} size={size} color={iconColor(color, colors, isDark)} style={style} />;
+  return <SecondIcons name={name} size={size} color={iconColor(color, colors, isDark)} style={style} />;
 });
