@@ -1,4 +1,4 @@
-import { collectPageErrors, expect, openDeepLink, resetDb, telemetryRows, test } from './helpers';
+import { APP_CONTENT, collectPageErrors, expect, openDeepLink, resetDb, telemetryRows, test, waitForApp } from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -22,7 +22,28 @@ test('a deep link on the web origin opens the app, not a 404', async ({ page }) 
   const errors = collectPageErrors(page);
   const res = await page.goto('/tour/42');
   expect(res?.status()).toBe(200);
-  await expect(page.locator('#root > *').first()).toBeAttached();
+  await expect(page.locator(APP_CONTENT).first()).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('the page paints the app background and mark before its script, and the app replaces them', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // With the bundle held back, only the page's own markup shows.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const mark = page.locator('#root .splash img');
+  await expect(mark).toBeVisible();
+  expect(await mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(233, 227, 206)');
+
+  release();
+  await waitForApp(page);
+  await expect(page.locator('.splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

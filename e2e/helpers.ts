@@ -106,9 +106,12 @@ export function unexpectedErrors(errors: string[], ...expectedPaths: string[]): 
   return errors.filter((e) => !expectedPaths.some((p) => e.startsWith('console: Failed to load resource') && e.endsWith(`(${ORIGIN}/api${p})`)));
 }
 
+/** The root's content that React put there (the page's own mark, painted before the script, is not). */
+export const APP_CONTENT = '#root > :not(.splash)';
+
 /** The app drawn: React has put something into its root. */
 export async function waitForApp(page: Page): Promise<void> {
-  await expect(page.locator('#root > *').first()).toBeAttached();
+  await expect(page.locator(APP_CONTENT).first()).toBeAttached();
 }
 
 /** Opens a path on the web origin ("/tour/42", "/ref/CODE", "/n/ABCD") as a link would. */
