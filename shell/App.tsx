@@ -13,9 +13,12 @@ import { WebInstallHint } from '../ui/desk/WebInstallHint';
 import { NotificationHost } from '../ui/feedback/NotificationHost';
 import { ThemeProvider } from '../ui/theme';
 import { currentRouteName } from '../core/navigationRef';
+import { initialMetrics } from './initialMetrics';
 import { RootNavigation } from './RootNavigation';
 
 installErrorHandler(currentRouteName);
+
+const METRICS = initialMetrics();
 
 let helloSent = false;
 
@@ -27,7 +30,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider classicLight={embeddedBuilder}>
         <AuthProvider>
           <AppUpdateModal />

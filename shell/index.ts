@@ -1,7 +1,7 @@
 import './nativeSetup';
-import { registerRootComponent } from 'expo';
+import { registerRoot } from './registerRoot';
 
 import '../ui/desk/switches';
 import App from './App';
 
-registerRootComponent(App);
+registerRoot(App);
