@@ -99,7 +99,7 @@ async function startupSection(ctx) {
   const rows = targets.map((t) => [`cold start, ${t.label}`, runsOf(drawn(t.id))]);
   for (const t of targets) {
     const s = split(samples.get(t.id));
-    rows.push([`split, ${t.label}`, `first paint ${opt(s.paint)} · script runs ${opt(s.script)} · first render ${opt(s.render)} · screen drawn ${opt(s.drawn)}`]);
+    rows.push([`split, ${t.label}`, `first paint ${opt(s.paint)} · script starts ${opt(s.script)}, ends ${opt(s.loaded)} · first render ${opt(s.render)} · screen drawn ${opt(s.drawn)}`]);
   }
   return [head, '  (from navigation start; cold start = the first screen drawn with text, split = medians)', table(rows)];
 }

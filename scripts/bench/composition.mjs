@@ -40,12 +40,15 @@ function decodeLine(line, state) {
 
 /** The package a bundled path belongs to ("react-native-web", "@expo/vector-icons"), or the app's top folder ("ui/"). */
 export function ownerOf(source) {
-  const clean = source.replace(/^\0(?:shim|polyfill):/, '').replace(/\\/g, '/');
-  const i = clean.lastIndexOf('node_modules/');
-  if (i >= 0) {
-    const parts = clean.slice(i + 'node_modules/'.length).split('/');
+  const pkg = (rest) => {
+    const parts = rest.split('/');
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
+  };
+  const clean = source.replace(/\\/g, '/');
+  const i = clean.lastIndexOf('node_modules/');
+  if (i >= 0) return pkg(clean.slice(i + 'node_modules/'.length));
+  // The bundler's stand-ins for a package's module ("\0shim:react-native-web/…") count as that package.
+  if (clean.startsWith('\0shim:')) return pkg(clean.slice('\0shim:'.length));
   if (source.startsWith('\0') || source === '__prelude__') return '(bundler runtime)';
   const top = clean.replace(/^\/+/, '').split('/');
   return top.length > 1 ? `app: ${top[0]}/` : `app: ${top[0]}`;

@@ -5,6 +5,7 @@ import { median } from './stats.mjs';
 // Runs before the page's own scripts. The marks:
 // - paint: the first contentful paint (the page's own markup counts);
 // - script: the bundle's first statement, which assigns __BUNDLE_START_TIME__ (caught by a setter);
+// - loaded: the bundle has run to its end (DOMContentLoaded waits for deferred scripts);
 // - render: the first change of #root's children after that, i.e. React's first commit;
 // - drawn: #root holds visible text, taken at the next animation frame (the cold-start figure).
 const PROBE = `(() => {
@@ -42,11 +43,22 @@ async function once(chromium, executablePath, url) {
     await page.addInitScript(PROBE);
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.evaluate(() => window.__benchDrawn);
-    const { script, render, paint } = await page.evaluate(() => ({
+    // The paint entry is queued once the frame is presented, which can come after the drawn mark.
+    const paint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+            if (fcp) resolve(fcp.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(null), 2000);
+        }),
+    );
+    const { script, render, loaded } = await page.evaluate(() => ({
       ...window.__benchMarks,
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      loaded: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
     }));
-    return { paint, script, render, drawn };
+    return { paint, script, loaded, render, drawn };
   } finally {
     await browser.close();
   }
@@ -72,5 +84,5 @@ export function split(samples) {
     const xs = samples.map((s) => s[k]).filter((x) => typeof x === 'number');
     return xs.length ? median(xs) : null;
   };
-  return { paint: of('paint'), script: of('script'), render: of('render'), drawn: of('drawn') };
+  return { paint: of('paint'), script: of('script'), loaded: of('loaded'), render: of('render'), drawn: of('drawn') };
 }
