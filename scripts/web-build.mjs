@@ -96,6 +96,23 @@ export async function ensureWebBuild({ apiBase, outDir, platform = 'web', source
 // would leak that origin into this bundle, so the cache is cleared whenever the origin changes.
 const LAST_BASE = path.join(ROOT, 'node_modules', '.cache', 'plenvo', 'last-api-base');
 
+/**
+ * A fresh folder for an export: files of an earlier one (old hashed bundles, their maps) would be
+ * served too. Only a folder that is missing, empty or an earlier export is emptied, so a mistyped
+ * setting never removes anything else.
+ */
+export function clearExportDir(outDir) {
+  let names;
+  try {
+    names = fs.readdirSync(outDir);
+  } catch {
+    return;
+  }
+  const isExport = names.length === 0 || names.includes('metadata.json') || names.includes('_expo') || names.includes(STAMP);
+  if (!isExport) throw new Error(`${outDir} не похожа на папку сборки; выберите пустую или новую папку`);
+  fs.rmSync(outDir, { recursive: true, force: true });
+}
+
 /** `quiet` keeps the exporter's file list off the terminal (its warnings and errors still show). */
 export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps = false, quiet = false, clear = false }) {
   let last = null;
@@ -104,8 +121,7 @@ export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps 
   } catch {
     last = null;
   }
-  // A fresh folder: files of an earlier export (old hashed bundles, their maps) would be served too.
-  fs.rmSync(outDir, { recursive: true, force: true });
+  clearExportDir(outDir);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   if (clear || last !== apiBase) args.push('--clear');
