@@ -27,6 +27,14 @@ const ANDROID_BUDGET = 6 * 1024 * 1024;
 
 const webJs = (dir) => jsFiles(path.join(dir, '_expo', 'static', 'js', 'web'));
 
+/** The bundles the page loads at start (its script tags); the rest are chunks loaded on demand. */
+function startJs(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.join(dir, m[1])));
+  const all = webJs(dir);
+  return { start: all.filter((f) => named.has(f)), later: all.filter((f) => !named.has(f)) };
+}
+
 /** Builds what the sections measure: the app (as served, and once more with its source map), Android, references. */
 async function build(ctx) {
   const apiBase = `http://localhost:${PORT}`;
@@ -41,9 +49,11 @@ async function build(ctx) {
 }
 
 function sizesSection(ctx) {
-  const app = sizes(webJs(ctx.appWeb));
-  const tabbed = sizes(webJs(ctx.refs['blank-tabbed'].web));
-  const blank = sizes(webJs(ctx.refs['blank-page'].web));
+  const appJs = startJs(ctx.appWeb);
+  const app = sizes(appJs.start);
+  const later = sizes(appJs.later);
+  const tabbed = sizes(startJs(ctx.refs['blank-tabbed'].web).start);
+  const blank = sizes(startJs(ctx.refs['blank-page'].web).start);
   const android = sizes(jsFiles(path.join(ctx.androidDir, '_expo', 'static', 'js', 'android')));
   ctx.ratios.gzip = app.gz / tabbed.gz;
   const web = (s) => `${kb(s.raw)} raw, ${kb(s.gz)} gzip, ${kb(s.br)} brotli (served)`;
@@ -51,7 +61,8 @@ function sizesSection(ctx) {
   return [
     'Sizes',
     table([
-      ['web build JS', web(app)],
+      ['web build JS at start', web(app)],
+      ['web build JS on demand', appJs.later.length ? `${web(later)} in ${appJs.later.length} chunk(s), not in the ratio` : 'none'],
       ['blank tabbed app JS', web(tabbed)],
       ['blank Expo page JS', web(blank)],
       ['Android bundle (.hbc)', `${kb(android.raw)} raw, ${within} the ${kb(ANDROID_BUDGET)} budget`],
@@ -63,7 +74,7 @@ function compositionSection(ctx) {
   const { rows, total, rest } = bundleComposition(path.join(ctx.mappedWeb, '_expo', 'static', 'js', 'web'), 15);
   const pct = (n) => `${((n / total) * 100).toFixed(1).padStart(4)} %`;
   return [
-    `Web bundle composition (15 largest of ${kb(total)} raw, by the source map; "app:" is our own code)`,
+    `Web bundle composition (15 largest of ${kb(total)} raw, on-demand chunks included, by the source maps; "app:" is our own code)`,
     table([...rows.map(([owner, n]) => [owner, `${kb(n).padStart(9)}  ${pct(n)}`]), ['everything else', `${kb(rest).padStart(9)}  ${pct(rest)}`]]),
   ];
 }
