@@ -4,7 +4,8 @@
 // fails only when it cannot measure.
 //
 // Settings: BENCH_PORT (first of four ports, default 18090), BENCH_RUNS (cold starts per target,
-// default 9), BENCH_AUDITS (Lighthouse runs, default 3), BENCH_ONLY (comma-separated section ids).
+// default 9), BENCH_AUDITS (Lighthouse runs, default 3), BENCH_ONLY (comma-separated section ids),
+// BENCH_CALM_WAIT (seconds a timed section waits for a busy machine to settle, default 120).
 // Each section is one function of the context below; a new one goes into SECTIONS.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,6 +15,7 @@ import { findChromium } from './chromium.mjs';
 import { ROOT, ensureWebBuild, exportApp } from './web-build.mjs';
 import { bundleComposition } from './bench/composition.mjs';
 import { mobileAudit } from './bench/lighthouse.mjs';
+import { waitForCalm } from './bench/machine.mjs';
 import { REFERENCES, buildReference } from './bench/references.mjs';
 import { startService } from './bench/service.mjs';
 import { coldStarts, split } from './bench/startup.mjs';
@@ -22,6 +24,7 @@ import { jsFiles, kb, median, ms, runsOf, sizes, table } from './bench/stats.mjs
 const PORT = Number(process.env.BENCH_PORT || 18090);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
 const AUDITS = Math.max(1, Number(process.env.BENCH_AUDITS || 3));
+const CALM_WAIT = Math.max(0, Number(process.env.BENCH_CALM_WAIT ?? 120));
 const ONLY = (process.env.BENCH_ONLY || '').split(',').map((s) => s.trim()).filter(Boolean);
 const ANDROID_BUDGET = 6 * 1024 * 1024;
 
@@ -98,6 +101,7 @@ async function startupSection(ctx) {
   const head = `Start-up (headless Chromium, 390×844, a new browser per run, ${RUNS} runs after 1 warm-up, interleaved)`;
   if (!ctx.chromium) return [head, '  not measured: no Chromium (set CHROMIUM_PATH or install chromium)'];
   const urls = await services(ctx);
+  const before = await waitForCalm(CALM_WAIT);
   const targets = [
     { id: 'app', label: 'app', url: urls.app },
     { id: 'blank-tabbed', label: 'blank tabbed app', url: urls['blank-tabbed'] },
@@ -112,13 +116,14 @@ async function startupSection(ctx) {
     const s = split(samples.get(t.id));
     rows.push([`split, ${t.label}`, `first paint ${opt(s.paint)} · script starts ${opt(s.script)}, ends ${opt(s.loaded)} · first render ${opt(s.render)} · screen drawn ${opt(s.drawn)}`]);
   }
-  return [head, '  (from navigation start; cold start = the first screen drawn with text, split = medians)', table(rows)];
+  return [head, `  (from navigation start; cold start = the first screen drawn with text, split = medians; ${before})`, table(rows)];
 }
 
 async function auditSection(ctx) {
   const head = `Mobile audit (Lighthouse, mobile form factor, simulated throttling, median of ${AUDITS})`;
   if (!ctx.chromium) return [head, '  not measured: no Chromium'];
   const urls = await services(ctx);
+  const before = await waitForCalm(CALM_WAIT);
   const { median: r, scores } = await mobileAudit(ctx.chromium, urls.app, AUDITS);
   ctx.ratios.lighthouse = r.performance;
   const s = (x) => (x / 1000).toFixed(1) + ' s';
@@ -128,6 +133,7 @@ async function auditSection(ctx) {
       ['scores', `performance ${r.performance.toFixed(2)} (runs: ${scores.map((x) => x.toFixed(2)).join(', ')}), accessibility ${r.accessibility.toFixed(2)}, best practices ${r.bestPractices.toFixed(2)}`],
       ['metrics', `FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, Speed Index ${s(r.si)}`],
       ['below 0.9', r.failing.length ? r.failing.join(', ') : 'none'],
+      ['machine', before],
     ]),
   ];
 }
