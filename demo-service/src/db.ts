@@ -283,6 +283,25 @@ const MIGRATIONS: string[] = [
   UPDATE sessions SET last_used_at = created_at;
   CREATE INDEX sessions_last_used ON sessions(last_used_at);
   `,
+  // Travel companions: profiles a user keeps ("local") and invitations by e-mail that link
+  // another account once accepted. An invitation to a user is a row of its sender.
+  `
+  CREATE TABLE companions (
+    id INTEGER PRIMARY KEY,
+    owner_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    relation TEXT NOT NULL CHECK (relation IN ('spouse','child','parent','sibling','friend','other')),
+    birth_date TEXT,
+    birth_year INTEGER,
+    tag_ids TEXT NOT NULL DEFAULT '[]',
+    status TEXT NOT NULL CHECK (status IN ('local','pending','declined','accepted')),
+    email TEXT COLLATE NOCASE,
+    linked_user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX companions_owner ON companions(owner_id);
+  CREATE INDEX companions_email ON companions(email, status);
+  `,
 ];
 
 /** Brings the schema up to `target` (tests stop early to check a later step on older data). */

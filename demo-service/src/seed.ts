@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import { hashPasswordSync } from './auth';
 import type { Db } from './db';
 import { nowIso } from './db';
+import { todayIso } from './http';
 import { ph } from './images';
 import { CITIES, REVIEWERS, REVIEW_TEXTS, TAG_GROUPS } from './seed-data';
 
@@ -36,6 +37,36 @@ export const ROOM_CODES: { code: string; hotel: string; room: number | null; lab
   { code: 'ZVEZDA401', hotel: 'Отель «Морская звезда»', room: 0, label: '401', services: true, active: false },
 ];
 
+/** The guest's own interests; the demo user's companion Сергей is linked to this account. */
+export const GUEST_TAGS = ['Активный отдых', 'Ночная жизнь', 'Морепродукты'];
+export const MASHA_TAGS = ['С детьми', 'Природа', 'Музеи'];
+/** Маша's age on the seeding day. */
+export const MASHA_AGE = 8;
+
+/** A local birth date `years` full years and 40 days before today. */
+function birthDateYearsAgo(years: number): string {
+  const d = new Date();
+  d.setFullYear(d.getFullYear() - years);
+  d.setDate(d.getDate() - 40);
+  return todayIso(d);
+}
+
+type CompanionSeed = { demoId: number; guestId: number; annaId: number; tagList: (names: string[]) => string; now: string };
+
+/** The demo user's companions of every status, and one invitation sent to them. */
+function seedCompanions(db: Db, { demoId, guestId, annaId, tagList, now }: CompanionSeed): void {
+  const ins = db.prepare(
+    `INSERT INTO companions (owner_id, name, relation, birth_date, birth_year, tag_ids, status, email, linked_user_id, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  ins.run(demoId, 'Маша', 'child', birthDateYearsAgo(MASHA_AGE), null, tagList(MASHA_TAGS), 'local', null, null, now);
+  ins.run(demoId, 'Сергей', 'spouse', null, null, '[]', 'accepted', GUEST_EMAIL, guestId, now);
+  ins.run(demoId, 'Нина Петровна', 'parent', null, 1956, tagList(['История']), 'local', null, null, now);
+  ins.run(demoId, 'Олег', 'friend', null, null, '[]', 'pending', 'oleg@example.ru', null, now);
+  ins.run(demoId, 'Ирина', 'sibling', null, null, '[]', 'declined', 'irina@example.ru', null, now);
+  ins.run(annaId, 'Демо', 'friend', null, null, '[]', 'pending', DEMO_EMAIL, null, now);
+}
+
 function isoDaysFromNow(days: number): string {
   const d = new Date(Date.now() + days * 86400000);
   return d.toISOString().slice(0, 10);
@@ -63,8 +94,10 @@ function seedAll(db: Db): void {
     'INSERT INTO users (email, password_hash, full_name, birth_date, email_verified, avatar, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   const password = hashPasswordSync(demoPassword());
-  insUser.run(DEMO_EMAIL, password, 'Демо Пользователь', '1990-05-17', 1, null, now);
+  const demoId = Number(insUser.run(DEMO_EMAIL, password, 'Демо Пользователь', '1990-05-17', 1, null, now).lastInsertRowid);
   const guestId = Number(insUser.run(GUEST_EMAIL, password, 'Гость Отеля', '1985-11-02', 1, null, now).lastInsertRowid);
+  const tagList = (names: string[]) => JSON.stringify(names.map((t) => tagIds.get(t)));
+  db.prepare('UPDATE users SET pref_tag_ids = ? WHERE id = ?').run(tagList(GUEST_TAGS), guestId);
   // Reviewers cannot sign in: their passwords are random and thrown away.
   const reviewerIds = REVIEWERS.map((r, i) =>
     Number(insUser.run(r.email, hashPasswordSync(crypto.randomBytes(18).toString('hex')), r.name, null, 1, i === 0 ? ph('avatar', i) : null, now).lastInsertRowid),
@@ -161,6 +194,8 @@ function seedAll(db: Db): void {
     if (!hotel) throw new Error(`seed: no hotel ${rc.hotel}`);
     insCode.run(rc.code, hotel.placeId, rc.room === null ? null : hotel.rooms[rc.room], rc.label, pinHash, rc.services ? 1 : 0, rc.active ? 1 : 0);
   }
+  seedCompanions(db, { demoId, guestId, annaId: reviewerIds[0], tagList, now });
+
   const insStay = db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?)');
   ['KIPARIS7', 'GELBAY101'].forEach((code, i) => insStay.run(guestId, code, crypto.randomBytes(24).toString('base64url'), new Date(Date.now() - (2 - i) * 86400000).toISOString()));
   db.prepare('INSERT INTO app_version (id, latest, min, url, notes, notice_id, notice_message) VALUES (1, ?, ?, ?, ?, 0, NULL)').run(

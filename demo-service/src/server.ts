@@ -11,10 +11,12 @@ import { Records } from './records';
 import { resetDatabase } from './reset-db';
 import authRoutes from './routes/auth';
 import cityRoutes from './routes/cities';
+import companionRoutes from './routes/companions';
 import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
+import tourRoutes from './routes/tours';
 import uploadRoutes from './routes/uploads';
 import { securityHeaders } from './security';
 import { isSeeded, seed } from './seed';
@@ -107,6 +109,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await deviceRoutes(api, ctx);
     await hotelRoutes(api, ctx, pins);
     await uploadRoutes(api, ctx);
+    await tourRoutes(api, ctx);
+    await companionRoutes(api, ctx);
     if (opts.testHooks) {
       api.post('/__test/reset', async () => {
         resetDatabase(db);
