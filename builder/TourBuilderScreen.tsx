@@ -16,8 +16,8 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { embeddedBuilder } from '../core/embedded';
-import { getPrefs } from '../core/prefs';
-import { getUser } from '../core/session';
+import { getPrefs, loadPrefs, prefsStore } from '../core/prefs';
+import { getUser, sessionStore } from '../core/session';
 import { useHotelStays } from '../core/stays';
 import type { TourResultParams } from '../plans/records';
 import type { TabParamList } from '../shell/navigation/routes';
@@ -25,8 +25,12 @@ import { useDesk } from '../ui/desk/switches';
 import { useScrollToFocusedInput, useTabScrollTop } from '../ui/scroll';
 import { InfoTip } from '../ui/visuals';
 import { loadCities } from './api';
+import { BudgetStep } from './budget/BudgetStep';
+import { GuestsSheet } from './budget/GuestsSheet';
+import { useCompanionsOnFocus } from './companions/useCompanionsOnFocus';
 import { endStay, patchForm, resetDraft, startStay, takeCity } from './form/actions';
 import { keepDraft, type DraftKeeper } from './form/draftKeeper';
+import { watchEstimate } from './form/estimate';
 import type { ParamsContext } from './form/params';
 import { onBuilderReset } from './form/resetChannel';
 import { derive } from './form/state';
@@ -83,6 +87,24 @@ function Wizard({ store }: { store: BuilderStore }) {
   }, [store, openedWithStay]);
 
   useEffect(() => onBuilderReset(() => resetDraft(store)), [store]);
+
+  // The minimum budget follows every input of the request, interests and the user included.
+  useEffect(() => {
+    if (!getPrefs()) void loadPrefs();
+    return watchEstimate(store, {
+      context: () => paramsContextOf(store),
+      subscribeOutside: (listener) => {
+        const offPrefs = prefsStore.subscribe(listener);
+        const offUser = sessionStore.subscribe(listener);
+        return () => {
+          offPrefs();
+          offUser();
+        };
+      },
+    });
+  }, [store]);
+
+  useCompanionsOnFocus(store);
 
   useEffect(() => {
     let alive = true;
@@ -207,6 +229,7 @@ function Wizard({ store }: { store: BuilderStore }) {
         </Animated.View>
       </ScrollView>
       <ButtonBar step={step} primary={primary} onBack={goBack} onPrimary={onPrimary} tight={embeddedBuilder} />
+      <GuestsSheet />
     </KeyboardAvoidingView>
   );
 }
@@ -237,7 +260,7 @@ function StepContent({ step }: { step: number }): ReactNode {
 
 const STEP_VIEWS: Record<(typeof STEPS)[number]['key'], ReactNode> = {
   place: <RouteStep />,
-  budget: null,
+  budget: <BudgetStep />,
   distribution: null,
   final: null,
 };

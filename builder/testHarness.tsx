@@ -38,6 +38,7 @@ export function renderBuilder(params?: object) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={Tabs} />
           <Stack.Screen name="TourResult" component={Result} />
+          <Stack.Screen name="Companions" component={Result} />
         </Stack.Navigator>
       </NavigationContainer>
       <NotificationHost />

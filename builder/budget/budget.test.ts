@@ -1,6 +1,6 @@
 import type { Companion } from '../companions/records';
 import { ageLabel, kidAge, relationOf } from '../companions/records';
-import { budgetInput, cardNotice, groupDigits, quickBudgets } from './budgetField';
+import { budgetInput, cardNotice, groupDigits, quickBudgets } from './budgetRules';
 import { setChildCount, toggleGoing } from './going';
 
 const NOW = new Date(2026, 5, 10, 12, 0);

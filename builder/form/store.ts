@@ -3,18 +3,23 @@
 import { createContext, useContext } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
+import type { Companion } from '../companions/records';
 import type { MinBudgetEstimate } from '../types';
-import type { GoingCompanion } from './params';
 import { defaultForm, type BuilderForm } from './state';
 
 /** A city of the service's list, as the builder reads it. */
 export type BuilderCity = { id: number; name: string; region?: string | null; cover_image?: string | null };
 
+/** The screen's sheets that more than one step opens. */
+export type BuilderSheet = 'guests' | 'date' | 'budget';
+
 export type BuilderState = BuilderForm & {
   cities: BuilderCity[];
-  companions: GoingCompanion[];
+  /** The companions who can travel (own profiles and linked accounts); empty while signed out. */
+  companions: Companion[];
   estimate: MinBudgetEstimate | null;
   busy: boolean;
+  sheet: BuilderSheet | null;
 };
 
 export type BuilderStore = StoreApi<BuilderState>;
@@ -26,6 +31,7 @@ export function createBuilderStore(): BuilderStore {
     companions: [],
     estimate: null,
     busy: false,
+    sheet: null,
   }));
 }
 

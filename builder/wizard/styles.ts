@@ -61,6 +61,28 @@ export const useBuilderStyles = makeStyles((c) =>
     bannerTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
     bannerSub: { color: c.muted, fontSize: 13, lineHeight: 18 },
     bannerAction: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    // Minimum-budget note.
+    note: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, borderRadius: radius.md, backgroundColor: c.bg },
+    noteLow: { borderWidth: 1, borderColor: c.danger },
+    noteBody: { flex: 1, gap: 3 },
+    noteText: { color: c.text, fontSize: 14, fontWeight: '800', lineHeight: 19 },
+    noteParts: { color: c.muted, fontSize: 12, lineHeight: 17 },
+    noteWarn: { color: c.danger, fontSize: 12, lineHeight: 17 },
+    noteUse: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    // Stepper.
+    stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    stepperButton: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    stepperOff: { opacity: 0.45 },
+    stepperValue: { minWidth: 26, textAlign: 'center', color: c.text, fontSize: 17, fontWeight: '800' },
   }),
 );
 

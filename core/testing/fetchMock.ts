@@ -5,28 +5,33 @@ export type Reply = Settled | Promise<Settled>;
 
 export type Call = { url: string; method: string; headers: Record<string, string>; body: unknown };
 
+function respond(next: Settled): Response {
+  if (next instanceof Error) throw next;
+  const status = next.status ?? 200;
+  const text = next.json !== undefined ? JSON.stringify(next.json) : (next.body ?? '');
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    text: async () => text,
+    blob: async () => ({ type: 'image/jpeg', size: text.length }),
+  } as unknown as Response;
+}
+
+const callOf = (url: string, init: RequestInit): Call => ({
+  url,
+  method: init.method ?? 'GET',
+  headers: { ...((init.headers as Record<string, string>) ?? {}) },
+  body: init.body,
+});
+
 export function mockFetch(...replies: Reply[]) {
   const calls: Call[] = [];
   const queue = [...replies];
   const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({
-      url,
-      method: init.method ?? 'GET',
-      headers: { ...((init.headers as Record<string, string>) ?? {}) },
-      body: init.body,
-    });
+    calls.push(callOf(url, init));
     const queued = queue.shift() ?? { status: 200, json: {} };
     // Plain replies stay on the same tick as before; only late ones wait.
-    const next = queued instanceof Promise ? await queued : queued;
-    if (next instanceof Error) throw next;
-    const status = next.status ?? 200;
-    const text = next.json !== undefined ? JSON.stringify(next.json) : (next.body ?? '');
-    return {
-      status,
-      ok: status >= 200 && status < 300,
-      text: async () => text,
-      blob: async () => ({ type: 'image/jpeg', size: text.length }),
-    } as unknown as Response;
+    return respond(queued instanceof Promise ? await queued : queued);
   });
   (globalThis as { fetch: unknown }).fetch = fn;
   return { fn, calls, push: (...r: Reply[]) => queue.push(...r) };
@@ -37,4 +42,29 @@ export function lateReply(): { reply: Promise<Settled>; send: (r: Settled) => vo
   let send!: (r: Settled) => void;
   const reply = new Promise<Settled>((resolve) => (send = resolve));
   return { reply, send };
+}
+
+export type RoutedCall = Call & { path: string; json: unknown };
+export type Route = Reply | ((call: RoutedCall) => Reply);
+
+/**
+ * A fetch that answers by method and API path ("GET /cities", "POST /tours/min-budget"),
+ * the query left out; a list of replies is taken in order, its last reply then repeats.
+ * Unlisted calls get an empty object. Every call is recorded, its JSON body parsed.
+ */
+export function mockFetchRoutes(routes: Record<string, Route | Route[]>) {
+  const calls: RoutedCall[] = [];
+  const queues = new Map(Object.entries(routes).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v]]));
+  const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const base = callOf(url, init);
+    const path = url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api/, '').replace(/\?.*$/, '');
+    const call = { ...base, path, json: typeof base.body === 'string' ? JSON.parse(base.body) : undefined };
+    calls.push(call);
+    const queue = queues.get(`${base.method} ${path}`);
+    const route = queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : { json: {} };
+    const next = typeof route === 'function' ? route(call) : route;
+    return respond(next instanceof Promise ? await next : next);
+  });
+  (globalThis as { fetch: unknown }).fetch = fn;
+  return { fn, calls, of: (key: string) => calls.filter((c) => `${c.method} ${c.path}` === key) };
 }

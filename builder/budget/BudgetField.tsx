@@ -1,0 +1,86 @@
+// The budget for the whole trip: digits grouped in threes, quick amounts and the minimum
+// budget's note. Shown on the budget step and in the final step's budget sheet.
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { makeStyles, radius, useColors } from '../../ui/theme';
+import { useBuilderStore } from '../form/store';
+import { MinBudgetNote } from '../widgets/MinBudgetNote';
+import { useBuilderStyles } from '../wizard/styles';
+import { budgetInput, groupDigits, quickBudgets } from './budgetRules';
+import { useBudgetFacts } from './useBudgetFacts';
+
+export const BudgetField = memo(function BudgetField() {
+  const s = useStyles();
+  const bs = useBuilderStyles();
+  const c = useColors();
+  const store = useBuilderStore();
+  const f = useBudgetFacts();
+  const setBudget = useCallback((budget: string) => store.setState({ budget }), [store]);
+  const takeMin = useCallback(() => setBudget(String(Math.round(f.minBudget))), [setBudget, f.minBudget]);
+
+  return (
+    <View style={s.wrap}>
+      <View style={[s.field, f.low || f.budgetInvalid ? { borderColor: c.danger } : null]}>
+        <TextInput
+          style={s.input}
+          value={groupDigits(f.budget)}
+          onChangeText={(t) => setBudget(budgetInput(t))}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          placeholder="0"
+          placeholderTextColor={c.subtle}
+          accessibilityLabel="Бюджет на всю поездку"
+          returnKeyType="done"
+        />
+        <Text style={s.currency}>₽</Text>
+      </View>
+      <View style={s.quick}>
+        {quickBudgets(f.budget, f.minBudget).map((q) => (
+          <Pressable
+            key={q.amount}
+            onPress={() => setBudget(String(q.amount))}
+            disabled={q.disabled}
+            style={[s.chip, q.current && s.chipOn, q.disabled && s.chipOff]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: q.disabled, selected: q.current }}
+          >
+            <Text style={[s.chipText, q.current && s.chipTextOn]}>{q.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {f.minBudget > 0 ? <MinBudgetNote text={f.message} parts={f.parts} low={f.low} onUse={takeMin} styles={bs} colors={c} /> : null}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    wrap: { gap: 12 },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      minHeight: 56,
+      borderRadius: radius.md,
+      borderWidth: 1.5,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+    },
+    input: { flex: 1, color: c.text, fontSize: 26, fontWeight: '800', paddingVertical: 8 },
+    currency: { color: c.muted, fontSize: 22, fontWeight: '800', marginLeft: 6 },
+    quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    chip: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    chipOn: { borderColor: c.primary, backgroundColor: c.primary },
+    chipOff: { opacity: 0.4 },
+    chipText: { color: c.text, fontSize: 14, fontWeight: '700' },
+    chipTextOn: { color: '#FFFFFF' },
+  }),
+);
