@@ -36,7 +36,7 @@ export const GoingPicker = memo(function GoingPicker({ companions, goingIds, onT
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip} keyboardShouldPersistTaps="handled">
-      <View style={[s.chip, s.chosen]}>
+      <View style={[s.chip, s.chosen]} testID="going-me">
         <View style={[s.round, { backgroundColor: c.primary }]}>
           <Icon name="person" size={17} color="#FFFFFF" />
         </View>
