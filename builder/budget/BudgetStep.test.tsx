@@ -5,6 +5,7 @@ import { saveToken } from '../../core/api/token';
 import { sessionStore } from '../../core/session';
 import type { User } from '../../core/session';
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
+import { companion } from '../companions/fixture';
 import type { Companion } from '../companions/records';
 import { nav, renderBuilder, settle } from '../testHarness';
 
@@ -14,19 +15,7 @@ const primary = (name: string) => screen.getAllByRole('button', { name }).at(-1)
 const isDisabled = (name: string) => primary(name).props.accessibilityState?.disabled === true;
 const budgetInput = () => screen.getByLabelText('Бюджет на всю поездку');
 
-const comp = (id: number, name: string, patch: Partial<Companion> = {}): Companion => ({
-  id,
-  name,
-  relation: 'friend',
-  birth_date: null,
-  birth_year: null,
-  tag_ids: [],
-  status: 'local',
-  email: null,
-  avatar: null,
-  prefs_editable: true,
-  ...patch,
-});
+const comp = (id: number, name: string, patch: Partial<Companion> = {}) => companion(id, { name, ...patch });
 
 const MASHA = comp(11, 'Маша', { relation: 'child', birth_date: '2018-01-20', tag_ids: [7, 8, 9] });
 const SERGEY = comp(12, 'Сергей', { relation: 'spouse', status: 'accepted', birth_date: '1985-11-02', tag_ids: [3] });

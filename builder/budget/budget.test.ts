@@ -1,4 +1,4 @@
-import type { Companion } from '../companions/records';
+import { companion } from '../companions/fixture';
 import { ageLabel, kidAge, relationOf } from '../companions/records';
 import { budgetInput, cardNotice, groupDigits, quickBudgets } from './budgetRules';
 import { setChildCount, toggleGoing } from './going';
@@ -7,19 +7,7 @@ const NOW = new Date(2026, 5, 10, 12, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-const comp = (id: number, patch: Partial<Companion> = {}): Companion => ({
-  id,
-  name: `C${id}`,
-  relation: 'friend',
-  birth_date: null,
-  birth_year: null,
-  tag_ids: [],
-  status: 'local',
-  email: null,
-  avatar: null,
-  prefs_editable: true,
-  ...patch,
-});
+const comp = companion;
 
 test.each([
   ['a child without age data', { relation: 'child' }, 5],

@@ -20,35 +20,35 @@ const SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export const Stepper = memo(function Stepper({ value, onChange, min = 0, max, label }: Props) {
   const s = useBuilderStyles();
-  const c = useColors();
   // A value restored outside the bounds only stops the button that would move it further out.
-  const lessOff = value <= min;
-  const moreOff = max !== undefined && value >= max;
   return (
     <View style={s.stepper}>
-      <Pressable
-        style={[s.stepperButton, lessOff && s.stepperOff]}
-        disabled={lessOff}
-        onPress={() => onChange(value - 1)}
-        hitSlop={SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: меньше` : 'Меньше'}
-        accessibilityState={{ disabled: lessOff }}
-      >
-        <Icon name="remove" size={18} color={lessOff ? c.muted : c.primary} />
-      </Pressable>
+      <StepButton icon="remove" off={value <= min} onPress={() => onChange(value - 1)} label={label ? `${label}: меньше` : 'Меньше'} />
       <Text style={s.stepperValue}>{value}</Text>
-      <Pressable
-        style={[s.stepperButton, moreOff && s.stepperOff]}
-        disabled={moreOff}
+      <StepButton
+        icon="add"
+        off={max !== undefined && value >= max}
         onPress={() => onChange(value + 1)}
-        hitSlop={SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: больше` : 'Больше'}
-        accessibilityState={{ disabled: moreOff }}
-      >
-        <Icon name="add" size={18} color={moreOff ? c.muted : c.primary} />
-      </Pressable>
+        label={label ? `${label}: больше` : 'Больше'}
+      />
     </View>
   );
 });
+
+function StepButton({ icon, off, onPress, label }: { icon: 'add' | 'remove'; off: boolean; onPress: () => void; label: string }) {
+  const s = useBuilderStyles();
+  const c = useColors();
+  return (
+    <Pressable
+      style={[s.stepperButton, off && s.stepperOff]}
+      disabled={off}
+      onPress={onPress}
+      hitSlop={SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off }}
+    >
+      <Icon name={icon} size={18} color={off ? c.muted : c.primary} />
+    </Pressable>
+  );
+}

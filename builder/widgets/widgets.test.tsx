@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chipLine, GoingPicker } from '../companions/GoingPicker';
+import { companion } from '../companions/fixture';
 import type { Companion } from '../companions/records';
 import { Stepper } from './Stepper';
 
@@ -22,19 +23,7 @@ test.each([
   expect(onChange.mock.calls).toEqual([...(lessOff ? [] : [[props.value - 1]]), ...(moreOff ? [] : [[props.value + 1]])]);
 });
 
-const comp = (patch: Partial<Companion>): Companion => ({
-  id: 1,
-  name: 'Спутник',
-  relation: 'friend',
-  birth_date: null,
-  birth_year: null,
-  tag_ids: [],
-  status: 'local',
-  email: null,
-  avatar: null,
-  prefs_editable: true,
-  ...patch,
-});
+const comp = (patch: Partial<Companion>) => companion(1, { name: 'Спутник', ...patch });
 
 describe('who-goes chips', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0) }));
