@@ -1,5 +1,5 @@
-import { expect, test, type Request } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, resetDb, signIn } from './helpers';
+import type { Request } from '@playwright/test';
+import { api, apiSignIn, collectPageErrors, expect, resetDb, signIn, test } from './helpers';
 
 test.beforeEach(resetDb);
 
