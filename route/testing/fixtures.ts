@@ -1,5 +1,6 @@
 // Small tours for the route's tests.
 import type { Tour, TourItem } from '../../plans/records';
+import type { RouteStop } from '../stops';
 
 type ItemInput = Partial<TourItem> & Pick<TourItem, 'id' | 'kind'>;
 
@@ -39,5 +40,23 @@ export function tour(input: Partial<Tour> = {}): Tour {
     likes_count: 0,
     author_name: 'Автор',
     ...input,
+  };
+}
+
+export function stop(key: string, over: Partial<RouteStop> = {}): RouteStop {
+  return {
+    key,
+    place_id: 1,
+    name: `Стоп ${key}`,
+    kind: 'restaurant',
+    cover: null,
+    phone: null,
+    lat: null,
+    lng: null,
+    work_hours: null,
+    hours: null,
+    address: null,
+    day: 1,
+    ...over,
   };
 }

@@ -1,0 +1,236 @@
+// One stop of the day: photo, kind and step, name, opening and distance, the action bar, and the
+// walk to the next stop. It also owns the hold that arms a drag; the drag itself is the list's.
+import { Image } from 'expo-image';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { formatKm, haversineKm } from '../../catalog/distance';
+import { openStatus } from '../../catalog/openStatus';
+import { mediaUrl } from '../../core/api';
+import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import { mouseHoldProps, useDesk } from '../../ui/desk/switches';
+import { Icon, type GlyphName } from '../../ui/icons';
+import { typeMeta, type ColorSet } from '../../ui/theme';
+import type { RouteStop } from '../stops';
+import type { RouteStyles } from '../styles';
+import { createCardGesture } from './cardGesture';
+import type { DragHandlers, LatLng } from './types';
+
+export type StopCardProps = {
+  index: number;
+  stop: RouteStop;
+  nextStop?: RouteStop | null;
+  userLoc?: LatLng | null;
+  visited: boolean;
+  isNext?: boolean;
+  styles: RouteStyles;
+  colors: ColorSet;
+  draggable?: boolean;
+  dragging?: boolean;
+  reordering?: boolean;
+  editing?: boolean;
+  wiggle?: Animated.Value;
+  shift?: Animated.Value;
+  pan?: Animated.Value;
+  coach?: CoachRegistry;
+  onLayoutHeight?: (height: number) => void;
+  dragHandlers?: DragHandlers;
+  onOpen: () => void;
+  onToggleVisited: () => void;
+  onRoute: () => void;
+  onCall: () => void;
+  onRemove?: () => void;
+};
+
+function kmBetween(a: { lat: number | null; lng: number | null } | LatLng | null | undefined, b: RouteStop): number | null {
+  if (!a || a.lat === null || a.lng === null || b.lat === null || b.lng === null) return null;
+  return haversineKm(a.lat, a.lng, b.lat, b.lng);
+}
+
+/** The meta line's parts: the opening label (coloured) or the hours text, then "<km> от вас". */
+export function metaLine(stop: RouteStop, userKm: number | null): { status: { open: boolean; label: string } | null; text: string } {
+  const status = openStatus(stop.hours);
+  const hours = status ? status.label : stop.work_hours?.trim() || '';
+  const distance = userKm !== null ? `${formatKm(userKm)} от вас` : '';
+  if (!hours && !distance) return { status: null, text: ' ' };
+  return { status, text: `${status ? '' : hours}${hours && distance ? ' · ' : ''}${distance}` };
+}
+
+export const StopCard = memo(function StopCard(props: StopCardProps) {
+  const { index, stop, nextStop, userLoc, visited, isNext = false, styles: s, colors: c } = props;
+  const { draggable, dragging, reordering = false, editing = false, wiggle, shift, pan, coach, onRemove } = props;
+  const desk = useDesk();
+
+  const [lift] = useState(() => new Animated.Value(0));
+  const [gesture] = useState(() => createCardGesture(lift, props));
+  useLayoutEffect(() => {
+    gesture.setInputs(props);
+  });
+  useEffect(() => () => gesture.dispose(), [gesture]);
+
+  // The lift of the finger that armed the card opens nothing.
+  const press = (action: (() => void) | undefined, whileEditing = false) => () => {
+    if (gesture.takeSwallow()) return;
+    if (editing && !whileEditing) return;
+    action?.();
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => props.onLayoutHeight?.(e.nativeEvent.layout.height);
+
+  const userKm = kmBetween(userLoc, stop);
+  const nextKm = nextStop ? kmBetween(nextStop, stop) : null;
+  const meta = metaLine(stop, userKm);
+  const uri = mediaUrl(stop.cover);
+  const kind = typeMeta[stop.kind];
+  const hasCoords = stop.lat !== null && stop.lng !== null;
+  const hasPhone = !!stop.phone && stop.phone.trim() !== '';
+
+  const rotate =
+    editing && wiggle
+      ? wiggle.interpolate({ inputRange: [-1, 1], outputRange: index % 2 === 1 ? ['0.8deg', '-0.8deg'] : ['-0.8deg', '0.8deg'] })
+      : null;
+  const scale = lift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] });
+  // The dragged card follows the pan alone: no shift, no wiggle.
+  const transform =
+    dragging && pan
+      ? [{ translateY: pan }, { scale }]
+      : [{ translateY: shift ?? 0 }, ...(rotate ? [{ rotate }] : []), { scale }];
+
+  const look: StyleProp<ViewStyle> = [
+    s.card,
+    visited ? s.cardVisited : null,
+    isNext ? s.cardNext : null,
+    dragging ? s.cardDragged : null,
+  ];
+
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      style={[s.cardWrap, { transform }, dragging ? s.wrapDragged : null]}
+    >
+      <View
+        testID={`stop-${stop.key}`}
+        style={look}
+        {...(draggable ? gesture.responder.panHandlers : null)}
+        {...(draggable ? gesture.touch : null)}
+        {...(draggable ? mouseHoldProps(desk, gesture.mouse) : null)}
+      >
+        <View style={s.cardRow}>
+          <Pressable onPress={press(props.onOpen)} accessibilityLabel={stop.name} style={[s.photo, uri ? null : s.photoEmpty]}>
+            {uri ? (
+              <Image source={{ uri }} style={s.photoFill} contentFit="cover" recyclingKey={stop.key} />
+            ) : (
+              <Icon name="image-outline" size={26} color={c.muted} />
+            )}
+            {editing && onRemove ? (
+              <Pressable
+                onPress={press(onRemove, true)}
+                accessibilityRole="button"
+                accessibilityLabel="Убрать из маршрута"
+                hitSlop={6}
+                style={s.remove}
+              >
+                <Icon name="close" size={16} color="#FFFFFF" />
+              </Pressable>
+            ) : null}
+          </Pressable>
+          <View style={s.bodyRow}>
+            <Pressable onPress={press(props.onOpen)} style={s.body}>
+              <View style={s.kindRow}>
+                {!reordering ? (
+                  <View style={[s.marker, isNext ? s.markerNext : null]}>
+                    {visited ? (
+                      <Icon name="checkmark" size={12} color={isNext ? '#FFFFFF' : c.primary} />
+                    ) : (
+                      <Text style={[s.markerText, isNext ? s.markerTextNext : null]}>{index + 1}</Text>
+                    )}
+                  </View>
+                ) : null}
+                <Text style={[s.kind, { color: kind?.color ?? c.muted }]} numberOfLines={1}>
+                  {kind?.label ?? ''}
+                </Text>
+                {isNext && !editing ? <Text style={s.nextTag}>· Следующее</Text> : null}
+              </View>
+              <Text style={s.name} numberOfLines={2}>
+                {stop.name}
+              </Text>
+              <Text style={s.meta} numberOfLines={1}>
+                {meta.status ? (
+                  <Text style={{ color: meta.status.open ? c.success : c.danger }}>{meta.status.label}</Text>
+                ) : null}
+                {meta.text}
+              </Text>
+            </Pressable>
+            {draggable ? (
+              <View style={s.grip} pointerEvents="none" {...coachTarget(coach, 'grip')}>
+                <Icon name="reorder-two" size={22} color={c.subtle} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={[s.bar, editing ? s.barOff : null]} pointerEvents={editing ? 'none' : 'auto'}>
+          <Segment
+            s={s}
+            c={c}
+            icon={visited ? 'checkmark-circle' : 'checkmark-circle-outline'}
+            title={visited ? 'Посещено' : 'Посетил'}
+            label={visited ? 'Снять отметку «посетил»' : 'Отметить «посетил»'}
+            on={visited}
+            onPress={press(props.onToggleVisited)}
+            coach={coach}
+          />
+          {hasCoords ? <Segment s={s} c={c} icon="navigate" title="Маршрут" label="Маршрут сюда" onPress={press(props.onRoute)} /> : null}
+          {hasPhone ? <Segment s={s} c={c} icon="call" title="Позвонить" label="Позвонить" onPress={press(props.onCall)} /> : null}
+        </View>
+      </View>
+      {nextStop && !reordering ? (
+        <View style={s.line}>
+          {nextKm !== null ? (
+            <>
+              <Icon name="walk" size={14} color={c.muted} />
+              <Text style={s.lineText}>{`${formatKm(nextKm)} до следующего`}</Text>
+            </>
+          ) : null}
+        </View>
+      ) : (
+        <View style={s.spacer} />
+      )}
+    </Animated.View>
+  );
+});
+
+type SegmentProps = {
+  s: RouteStyles;
+  c: ColorSet;
+  icon: GlyphName;
+  title: string;
+  label: string;
+  on?: boolean;
+  onPress: () => void;
+  coach?: CoachRegistry;
+};
+
+function Segment({ s, c, icon, title, label, on, onPress, coach }: SegmentProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [s.segment, on ? s.segmentOn : null, pressed ? s.segmentPressed : null]}
+      {...(coach ? coachTarget(coach, 'visited') : null)}
+    >
+      <Icon name={icon} size={18} color={on ? c.success : c.primary} />
+      <Text style={[s.segmentText, on ? { color: c.success } : null]} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
