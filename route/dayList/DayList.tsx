@@ -6,6 +6,7 @@ import { Animated, View } from 'react-native';
 
 import type { CoachRegistry } from '../../ui/coach';
 import type { ColorSet } from '../../ui/theme';
+import { nextScrollY } from '../../plans/widgets/dragMath';
 import { animateLayout } from '../../ui/visuals';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import type { RouteStop } from '../stops';
@@ -16,7 +17,6 @@ import {
   offsetsOf,
   orderAfterDrop,
   placeDragged,
-  scrolledTo,
   scrollOnTarget,
   settleOffset,
   shiftsFor,
@@ -192,7 +192,8 @@ export const DayList = memo(function DayList(props: DayListProps) {
       const drag = r.drag;
       if (!drag) return;
       const step = autoScrollStep(drag.fingerY, drag);
-      const next = scrolledTo(drag.scrollY, step, live.current.scroller.getMax());
+      if (step === 0) return;
+      const next = nextScrollY(drag.scrollY, step, live.current.scroller.getMax());
       if (next === null) return;
       drag.scrollY = next;
       live.current.scroller.scrollTo(next, false);

@@ -5,7 +5,6 @@ import {
   orderAfterDrop,
   placeDragged,
   scrollOnTarget,
-  scrolledTo,
   settleOffset,
   shiftsFor,
 } from './dragMath';
@@ -93,16 +92,6 @@ describe('the finger and the page', () => {
     ['a hair into the zone, too small', 712, 0],
   ])('steps %s', (_, fingerY, step) => {
     expect(autoScrollStep(fingerY, band)).toBeCloseTo(step, 5);
-  });
-
-  it.each([
-    ['moves by the step', 100, 14, 1000, 114],
-    ['stops at 0', 0, -14, 1000, null],
-    ['stops at the maximum', 1000, 14, 1000, null],
-    ['ends exactly at the maximum', 995, 14, 1000, 1000],
-    ['a move under half a pixel is none', 999.7, 14, 1000, null],
-  ])('scrolls: %s', (_, y, step, max, out) => {
-    expect(scrolledTo(y, step, max)).toBe(out);
   });
 
   it('scrolls on to 8 px below the band, only for more than 4 px', () => {

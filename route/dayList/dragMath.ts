@@ -1,16 +1,12 @@
 // The arithmetic of dragging a stop card within its day: slots, the drop target, the other
-// cards' shifts, the finger's band, the edge auto-scroll and the settle. Pure, so it is
-// tested without touch.
+// cards' shifts, the finger's band and the settle. Pure, so it is tested without touch. The edge
+// auto-scroll follows the same rule as the plan editor's drag list and uses its step.
+import { autoScrollSpeed } from '../../plans/widgets/dragMath';
 
 /** Height a card counts with before it has reported one. */
 export const UNMEASURED = 250;
 /** Room per card that exists only in the arithmetic (cards are drawn without margins). */
 export const CARD_GAP = 10;
-export const EDGE_ZONE = 90;
-export const EDGE_STEP = 14;
-export const MAX_STEP = 18;
-/** Steps and moves under this are not worth a scroll. */
-export const MIN_MOVE = 0.5;
 /** The share of a neighbour's span the dragged card must pass to take its place. */
 export const SWAP_SHARE = 0.2;
 /** The scroll-on after a visit leaves the next stop this far below the band's top. */
@@ -57,21 +53,10 @@ export function clampFinger(dy: number, moveY: number, band: Band): { dy: number
   return { dy: cdy, moveY: start + cdy };
 }
 
-/** The auto-scroll step of one tick: up to 14 px at the band's very edge, 0 inside. */
+/** The auto-scroll step of one tick; none before the first move or while the band is unmeasured. */
 export function autoScrollStep(fingerY: number, band: Band): number {
   if (fingerY === 0 || !bandKnown(band)) return 0;
-  let step = 0;
-  if (fingerY < band.top + EDGE_ZONE) step = (-(band.top + EDGE_ZONE - fingerY) / EDGE_ZONE) * EDGE_STEP;
-  else if (fingerY > band.bottom - EDGE_ZONE) step = ((fingerY - (band.bottom - EDGE_ZONE)) / EDGE_ZONE) * EDGE_STEP;
-  step = clamp(step, -MAX_STEP, MAX_STEP);
-  return Math.abs(step) < MIN_MOVE ? 0 : step;
-}
-
-/** The page's next offset after a step, or null when the page would not really move. */
-export function scrolledTo(scrollY: number, step: number, max: number): number | null {
-  if (step === 0) return null;
-  const next = clamp(scrollY + step, 0, Math.max(0, max));
-  return Math.abs(next - scrollY) < MIN_MOVE ? null : next;
+  return autoScrollSpeed(fingerY, band.top, band.bottom);
 }
 
 export type Placement = { pan: number; target: number };
