@@ -1,5 +1,5 @@
 // The weather sheet's labels and range bars.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { parseIsoDate } from '../../core/dates';
 import type { GlyphName } from '../../ui/icons';
