@@ -6,6 +6,7 @@ import { HomeScreen } from '../catalog/home/HomeScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
+import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -16,7 +17,7 @@ type Screen = ComponentType<any>;
 export const tabScreens: Record<TabName, Screen> = {
   Catalog: HomeScreen,
   Hotel: HotelScreen,
-  Feed: RoutePlaceholder,
+  Feed: ToursFeedScreen,
   ActiveTour: RoutePlaceholder,
   MyTours: RoutePlaceholder,
   Profile: ProfilePlaceholder,

@@ -1,0 +1,74 @@
+// The feed's server-side filters: length, the least party and a price ceiling; each change applies at once.
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../ui/kit';
+import { SheetHost } from '../../ui/sheet';
+import { useColors } from '../../ui/theme';
+import { FEED_DAY_RANGES, type FeedDays } from './feedRecords';
+import { digitsCut } from './feedRules';
+import { useFeedSheetStyles } from './SortSheet';
+
+type Props = {
+  visible: boolean;
+  days: FeedDays;
+  people: string;
+  price: string;
+  /** Above 0: "Сбросить" shows. */
+  count: number;
+  onDays: (days: FeedDays) => void;
+  onPeople: (digits: string) => void;
+  onPrice: (digits: string) => void;
+  onReset: () => void;
+  /** "Показать": closes the sheet and takes the list to the top. */
+  onShow: () => void;
+  onClose: () => void;
+};
+
+export function FilterSheet(p: Props) {
+  const s = useFeedSheetStyles();
+  const c = useColors();
+  return (
+    <SheetHost visible={p.visible} onClose={p.onClose} avoidKeyboard>
+      <Text style={s.title} accessibilityRole="header">
+        Фильтры
+      </Text>
+      <Text style={s.section}>Сколько дней</Text>
+      <View style={s.segments}>
+        {FEED_DAY_RANGES.map((r) => {
+          const on = r.key === p.days;
+          return (
+            <Pressable key={r.key} onPress={() => p.onDays(r.key)} accessibilityRole="radio" accessibilityState={{ selected: on }} style={[s.segment, on ? s.segmentOn : null]}>
+              <Text style={[s.segmentText, on ? s.segmentTextOn : null]} numberOfLines={1}>
+                {r.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={s.section}>Сколько человек (не меньше)</Text>
+      <TextInput
+        value={p.people}
+        onChangeText={(t) => p.onPeople(digitsCut(t, 2))}
+        keyboardType="number-pad"
+        placeholder="Например, 2"
+        placeholderTextColor={c.muted}
+        accessibilityLabel="Сколько человек (не меньше)"
+        style={s.field}
+      />
+      <Text style={s.section}>Смета до, ₽</Text>
+      <TextInput
+        value={p.price}
+        onChangeText={(t) => p.onPrice(digitsCut(t, 8))}
+        keyboardType="number-pad"
+        placeholder="Например, 50000"
+        placeholderTextColor={c.muted}
+        accessibilityLabel="Смета до, ₽"
+        style={s.field}
+      />
+      <View style={s.buttons}>
+        {p.count > 0 ? <Button title="Сбросить" variant="outline" onPress={p.onReset} style={s.button} /> : null}
+        <Button title="Показать" icon="checkmark" onPress={p.onShow} style={s.button} />
+      </View>
+    </SheetHost>
+  );
+}
