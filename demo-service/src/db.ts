@@ -302,6 +302,64 @@ const MIGRATIONS: string[] = [
   CREATE INDEX companions_owner ON companions(owner_id);
   CREATE INDEX companions_email ON companions(email, status);
   `,
+  // Saved tours: the request they were planned from, the route, the items in visiting order,
+  // the cities of the route (for the feed's city filter), and likes per user.
+  `
+  CREATE TABLE tours (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    city_id INTEGER NOT NULL REFERENCES cities(id),
+    params TEXT NOT NULL DEFAULT '{}',
+    budget REAL NOT NULL,
+    adults INTEGER NOT NULL,
+    children_ages TEXT NOT NULL DEFAULT '[]',
+    date_from TEXT NOT NULL,
+    date_to TEXT NOT NULL,
+    nights INTEGER NOT NULL,
+    legs TEXT,
+    total_cost REAL NOT NULL DEFAULT 0,
+    is_published INTEGER NOT NULL DEFAULT 0,
+    share_token TEXT UNIQUE,
+    is_official INTEGER NOT NULL DEFAULT 0,
+    from_hotel TEXT,
+    from_hotel_place_id INTEGER REFERENCES places(id) ON DELETE SET NULL,
+    description TEXT,
+    perks TEXT,
+    cover_image TEXT,
+    completed INTEGER NOT NULL DEFAULT 0,
+    views_count INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX tours_feed ON tours(is_published, created_at);
+  CREATE TABLE tour_items (
+    id INTEGER PRIMARY KEY,
+    tour_id INTEGER NOT NULL REFERENCES tours(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    place_id INTEGER NOT NULL REFERENCES places(id),
+    kind TEXT NOT NULL CHECK (kind IN ('hotel','restaurant','attraction','entertainment')),
+    day INTEGER,
+    room_id INTEGER REFERENCES rooms(id),
+    nights INTEGER,
+    planned_cost REAL NOT NULL DEFAULT 0,
+    extra_beds INTEGER NOT NULL DEFAULT 0,
+    note TEXT
+  );
+  CREATE INDEX tour_items_tour ON tour_items(tour_id, position);
+  CREATE TABLE tour_cities (
+    tour_id INTEGER NOT NULL REFERENCES tours(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    city_id INTEGER NOT NULL REFERENCES cities(id),
+    PRIMARY KEY (tour_id, position)
+  );
+  CREATE INDEX tour_cities_city ON tour_cities(city_id);
+  CREATE TABLE tour_likes (
+    tour_id INTEGER NOT NULL REFERENCES tours(id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (tour_id, user_id)
+  );
+  `,
 ];
 
 /** Brings the schema up to `target` (tests stop early to check a later step on older data). */

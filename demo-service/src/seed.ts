@@ -6,6 +6,7 @@ import { nowIso } from './db';
 import { todayIso } from './http';
 import { ph } from './images';
 import { CITIES, REVIEWERS, REVIEW_TEXTS, TAG_GROUPS } from './seed-data';
+import { seedTours } from './seed-tours';
 
 export const DEMO_EMAIL = 'demo@plenvo.ru';
 export const GUEST_EMAIL = 'guest@plenvo.ru';
@@ -198,6 +199,7 @@ function seedAll(db: Db): void {
 
   const insStay = db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?)');
   ['KIPARIS7', 'GELBAY101'].forEach((code, i) => insStay.run(guestId, code, crypto.randomBytes(24).toString('base64url'), new Date(Date.now() - (2 - i) * 86400000).toISOString()));
+  seedTours(db, { demo: demoId, guest: guestId });
   db.prepare('INSERT INTO app_version (id, latest, min, url, notes, notice_id, notice_message) VALUES (1, ?, ?, ?, ?, 0, NULL)').run(
     '1.0.0',
     '1.0.0',

@@ -16,6 +16,7 @@ import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
+import tourFeedRoutes from './routes/tourFeed';
 import tourRoutes from './routes/tours';
 import uploadRoutes from './routes/uploads';
 import { securityHeaders } from './security';
@@ -108,6 +109,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await reviewRoutes(api, ctx);
     await deviceRoutes(api, ctx);
     await hotelRoutes(api, ctx, pins);
+    await tourFeedRoutes(api, ctx);
     await uploadRoutes(api, ctx);
     await tourRoutes(api, ctx);
     await companionRoutes(api, ctx);

@@ -67,7 +67,7 @@ export const FeedHead = memo(function FeedHead(p: Props) {
           {p.themes.map((t) => {
             const on = t.key === p.theme;
             return (
-              <Pressable key={t.key} onPress={() => p.onTheme(t.key)} accessibilityRole="button" accessibilityState={{ selected: on }} style={[s.theme, on ? s.themeOn : null]}>
+              <Pressable key={t.key} onPress={() => p.onTheme(t.key)} accessibilityRole="button" accessibilityLabel={t.label} accessibilityState={{ selected: on }} style={[s.theme, on ? s.themeOn : null]}>
                 <Icon name={t.icon} size={15} color={on ? '#FFFFFF' : c.primary} />
                 <Text style={[s.themeText, on ? s.onText : null]}>{t.label}</Text>
                 <Text style={[s.themeCount, on ? s.onText : null]}>{t.count}</Text>

@@ -1,0 +1,348 @@
+// The sample tours: five published in the feed (by the authors' account and one hotel) and two
+// unpublished ones of the seeded users. Every cost is priced by the service's own rules from the
+// seeded places and rooms, and each total is the sum of its items.
+import crypto from 'node:crypto';
+import { hashPasswordSync } from './auth';
+import type { Db } from './db';
+import { nightPrice } from './rooms';
+import { insertTour, newShareToken, shiftDate, type StoredLeg, type TourItemInput } from './tourStore';
+
+type Kind = TourItemInput['kind'];
+
+/** A place of a planned day, by city and name. */
+type Stop = [city: string, place: string];
+/** A booked room: the hotel, the room's position among its rooms, and the plan day (null in one city). */
+type Stay = { city: string; hotel: string; room: number; day: number | null; nights: number };
+
+type TourSeed = {
+  title: string;
+  owner: 'authors' | 'hotel' | 'demo' | 'guest';
+  published: boolean;
+  official?: boolean;
+  share?: boolean;
+  fromHotel?: { city: string; hotel: string; name: string };
+  description?: string;
+  perks?: { stop: Stop; percent: number; text?: string }[];
+  adults: number;
+  children: number[];
+  /** Days from today to the start. */
+  startsIn: number;
+  legs: { city: string; nights: number; hotel: boolean; trips?: { day: number; city: string }[] }[];
+  stays: Stay[];
+  /** Places by plan day, day 1 first. */
+  days: Stop[][];
+  budget: number;
+  likes: number;
+  likedByDemo?: boolean;
+  views: number;
+  /** Days since the tour was made. */
+  madeAgo: number;
+};
+
+export const AUTHORS_EMAIL = 'authors@plenvo.ru';
+export const HOTEL_AUTHOR_EMAIL = 'zvezda@plenvo.ru';
+
+export const TOURS: TourSeed[] = [
+  {
+    title: 'Выходные в Геленджике',
+    owner: 'authors',
+    published: true,
+    official: true,
+    share: true,
+    adults: 2,
+    children: [],
+    startsIn: 12,
+    legs: [{ city: 'Геленджик', nights: 2, hotel: true }],
+    stays: [
+      { city: 'Геленджик', hotel: 'Отель «Бухта»', room: 0, day: null, nights: 2 },
+      { city: 'Геленджик', hotel: 'Отель «Бухта»', room: 1, day: null, nights: 2 },
+    ],
+    days: [
+      [
+        ['Геленджик', 'Ресторан «Шторм»'],
+        ['Геленджик', 'Парк «Олимп»'],
+        ['Геленджик', 'Клуб «Прибой»'],
+      ],
+      [
+        ['Геленджик', 'Кофейня «Зерно»'],
+        ['Геленджик', 'Краеведческий музей'],
+      ],
+      [['Геленджик', 'Сафари-парк']],
+    ],
+    budget: 60000,
+    likes: 12,
+    views: 340,
+    madeAgo: 1,
+  },
+  {
+    title: 'Неделя у моря',
+    owner: 'hotel',
+    published: true,
+    fromHotel: { city: 'Кабардинка', hotel: 'Отель «Морская звезда»', name: 'Морская звезда' },
+    description: 'Неделя у нашего пляжа: дельфинарий, старый парк и прогулки верхом. Гостям отеля — скидки у партнёров.',
+    perks: [
+      { stop: ['Кабардинка', 'Ресторан «Черноморец»'], percent: 10, text: 'На всё меню, кроме алкоголя' },
+      { stop: ['Кабардинка', 'Дельфинарий'], percent: 15 },
+    ],
+    adults: 2,
+    children: [7],
+    startsIn: 30,
+    legs: [{ city: 'Кабардинка', nights: 6, hotel: true }],
+    stays: [{ city: 'Кабардинка', hotel: 'Отель «Морская звезда»', room: 2, day: null, nights: 6 }],
+    days: [
+      [['Кабардинка', 'Ресторан «Черноморец»']],
+      [['Кабардинка', 'Парусник «Мечта»']],
+      [['Кабардинка', 'Старый парк']],
+      [['Кабардинка', 'Дельфинарий']],
+      [['Кабардинка', 'Пекарня «Колос»']],
+      [['Кабардинка', 'Конный клуб «Скакун»']],
+    ],
+    budget: 150000,
+    likes: 3,
+    views: 120,
+    madeAgo: 3,
+  },
+  {
+    title: 'Геленджик и Сочи',
+    owner: 'authors',
+    published: true,
+    adults: 4,
+    children: [],
+    startsIn: 20,
+    legs: [
+      { city: 'Геленджик', nights: 2, hotel: true, trips: [{ day: 2, city: 'Кабардинка' }] },
+      { city: 'Сочи', nights: 3, hotel: true },
+    ],
+    stays: [
+      { city: 'Геленджик', hotel: 'Гостевой дом «Маяк»', room: 0, day: 1, nights: 2 },
+      { city: 'Геленджик', hotel: 'Гостевой дом «Маяк»', room: 1, day: 1, nights: 2 },
+      { city: 'Сочи', hotel: 'Гранд-отель «Ривьера»', room: 2, day: 3, nights: 3 },
+    ],
+    days: [
+      [['Геленджик', 'Ресторан «Шторм»']],
+      [
+        ['Кабардинка', 'Старый парк'],
+        ['Кабардинка', 'Ресторан «Черноморец»'],
+      ],
+      [
+        ['Сочи', 'Ресторан «Белые ночи»'],
+        ['Сочи', 'Дендрарий'],
+      ],
+      [['Сочи', 'Аквапарк «Маяк»']],
+      [['Сочи', 'Джаз-клуб «Синяя птица»']],
+      [['Сочи', 'Морской вокзал']],
+    ],
+    budget: 200000,
+    likes: 5,
+    views: 510,
+    madeAgo: 5,
+  },
+  {
+    title: 'Кабардинка на сутки',
+    owner: 'authors',
+    published: true,
+    adults: 1,
+    children: [],
+    startsIn: 9,
+    legs: [{ city: 'Кабардинка', nights: 1, hotel: true }],
+    stays: [{ city: 'Кабардинка', hotel: 'Отель «Морская звезда»', room: 0, day: null, nights: 1 }],
+    days: [
+      [
+        ['Кабардинка', 'Пекарня «Колос»'],
+        ['Кабардинка', 'Парусник «Мечта»'],
+      ],
+      [['Кабардинка', 'Дельфинарий']],
+    ],
+    budget: 20000,
+    likes: 1,
+    likedByDemo: true,
+    views: 60,
+    madeAgo: 8,
+  },
+  {
+    title: 'Побережье за десять дней',
+    owner: 'authors',
+    published: true,
+    share: true,
+    adults: 2,
+    children: [],
+    startsIn: 45,
+    legs: [
+      { city: 'Кабардинка', nights: 3, hotel: true },
+      { city: 'Геленджик', nights: 3, hotel: true },
+      { city: 'Сочи', nights: 3, hotel: true },
+    ],
+    stays: [
+      { city: 'Кабардинка', hotel: 'Отель «Морская звезда»', room: 1, day: 1, nights: 3 },
+      { city: 'Геленджик', hotel: 'Отель «Бухта»', room: 0, day: 4, nights: 3 },
+      { city: 'Сочи', hotel: 'Хостел «Горы»', room: 0, day: 7, nights: 3 },
+    ],
+    days: [
+      [['Кабардинка', 'Ресторан «Черноморец»']],
+      [['Кабардинка', 'Старый парк']],
+      [['Кабардинка', 'Конный клуб «Скакун»']],
+      [['Геленджик', 'Ресторан «Шторм»']],
+      [['Геленджик', 'Парк «Олимп»']],
+      [['Геленджик', 'Краеведческий музей']],
+      [['Сочи', 'Столовая «Бабушка»']],
+      [['Сочи', 'Дендрарий']],
+      [['Сочи', 'Морской вокзал']],
+      [['Сочи', 'Ресторан «Белые ночи»']],
+    ],
+    budget: 180000,
+    likes: 0,
+    views: 15,
+    madeAgo: 12,
+  },
+  {
+    title: 'Мой отпуск в Сочи',
+    owner: 'guest',
+    published: false,
+    share: true,
+    adults: 2,
+    children: [],
+    startsIn: 25,
+    legs: [{ city: 'Сочи', nights: 2, hotel: true }],
+    stays: [{ city: 'Сочи', hotel: 'Гранд-отель «Ривьера»', room: 0, day: null, nights: 2 }],
+    days: [[['Сочи', 'Дендрарий']], [['Сочи', 'Ресторан «Белые ночи»']], []],
+    budget: 50000,
+    likes: 0,
+    views: 0,
+    madeAgo: 2,
+  },
+  {
+    title: 'Семейные выходные',
+    owner: 'demo',
+    published: false,
+    adults: 2,
+    children: [],
+    startsIn: 16,
+    legs: [{ city: 'Геленджик', nights: 2, hotel: true }],
+    stays: [{ city: 'Геленджик', hotel: 'Отель «Бухта»', room: 2, day: null, nights: 2 }],
+    days: [[['Геленджик', 'Парк «Олимп»']], [['Геленджик', 'Ресторан «Шторм»']], []],
+    budget: 70000,
+    likes: 0,
+    views: 0,
+    madeAgo: 4,
+  },
+];
+
+/** Accounts of the published tours' authors; nobody signs in with them. */
+const AUTHORS = [
+  { key: 'authors', email: AUTHORS_EMAIL, name: 'Команда Plenvo', role: 'author' },
+  { key: 'hotel', email: HOTEL_AUTHOR_EMAIL, name: 'Отель «Морская звезда»', role: 'hotel' },
+] as const;
+
+/** Travellers whose likes the published tours carry. */
+const FAN_COUNT = 12;
+
+function isoDaysFromNow(days: number): string {
+  return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+}
+
+type PlaceRow = { id: number; type: Kind; avg_check: number | null; ticket_price_adult: number | null; ticket_price_child: number | null; cover_image: string | null };
+type RoomRow = { id: number; price_per_night: number };
+
+export function seedTours(db: Db, users: { demo: number; guest: number }): void {
+  const randomHash = () => hashPasswordSync(crypto.randomBytes(18).toString('hex'));
+  const insUser = db.prepare('INSERT INTO users (email, password_hash, full_name, email_verified, role, created_at) VALUES (?, ?, ?, 1, ?, ?)');
+  const now = new Date().toISOString();
+  const owners: Record<TourSeed['owner'], number> = { demo: users.demo, guest: users.guest, authors: 0, hotel: 0 };
+  for (const a of AUTHORS) owners[a.key] = Number(insUser.run(a.email, randomHash(), a.name, a.role, now).lastInsertRowid);
+  const fans = Array.from({ length: FAN_COUNT }, (_, i) => Number(insUser.run(`traveller${i + 1}@plenvo.ru`, randomHash(), `Путешественник ${i + 1}`, 'user', now).lastInsertRowid));
+
+  const cityQ = db.prepare('SELECT id FROM cities WHERE name = ?').pluck();
+  const placeQ = db.prepare('SELECT id, type, avg_check, ticket_price_adult, ticket_price_child, cover_image FROM places WHERE city_id = ? AND name = ?');
+  const roomsQ = db.prepare('SELECT id, price_per_night FROM rooms WHERE place_id = ? ORDER BY sort_order, id');
+  const seasonsQ = db.prepare('SELECT date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id');
+  const likeQ = db.prepare('INSERT INTO tour_likes (tour_id, user_id, created_at) VALUES (?, ?, ?)');
+
+  const city = (name: string): number => {
+    const id = cityQ.get(name) as number | undefined;
+    if (!id) throw new Error(`seed: no city ${name}`);
+    return id;
+  };
+  const place = ([c, name]: Stop): PlaceRow => {
+    const p = placeQ.get(city(c), name) as PlaceRow | undefined;
+    if (!p) throw new Error(`seed: no place ${name}`);
+    return p;
+  };
+
+  for (const t of TOURS) {
+    const dateFrom = isoDaysFromNow(t.startsIn);
+    const people = t.adults + t.children.length;
+    const legs: StoredLeg[] = t.legs.map((l) => ({ city_id: city(l.city), nights: l.nights, hotel: l.hotel, trips: (l.trips ?? []).map((tr) => ({ day: tr.day, city_id: city(tr.city) })) }));
+
+    const items: TourItemInput[] = [];
+    let cover: string | null = null;
+    for (const s of t.stays) {
+      const hotel = place([s.city, s.hotel]);
+      cover ??= hotel.cover_image;
+      const room = (roomsQ.all(hotel.id) as RoomRow[])[s.room];
+      if (!room) throw new Error(`seed: no room ${s.room} in ${s.hotel}`);
+      const from = shiftDate(dateFrom, (s.day ?? 1) - 1);
+      const seasons = seasonsQ.all(room.id) as { date_from: string; date_to: string; price: number }[];
+      let cost = 0;
+      for (let n = 0; n < s.nights; n++) cost += nightPrice(room.price_per_night, seasons, shiftDate(from, n));
+      items.push({ place_id: hotel.id, kind: 'hotel', day: s.day, room_id: room.id, nights: s.nights, planned_cost: cost, extra_beds: 0 });
+    }
+    t.days.forEach((stops, i) => {
+      for (const stop of stops) {
+        const p = place(stop);
+        const cost =
+          p.type === 'restaurant'
+            ? (p.avg_check ?? 0) * people
+            : (p.ticket_price_adult ?? 0) * t.adults + (p.ticket_price_child ?? p.ticket_price_adult ?? 0) * t.children.length;
+        items.push({ place_id: p.id, kind: p.type, day: i + 1, room_id: null, nights: null, planned_cost: cost, extra_beds: 0 });
+      }
+    });
+
+    const nights = t.legs.reduce((n, l) => n + l.nights, 0);
+    const id = insertTour(db, {
+      userId: owners[t.owner],
+      title: t.title,
+      params: {
+        city_id: legs[0].city_id,
+        budget: t.budget,
+        adults: t.adults,
+        children_ages: t.children,
+        date_from: dateFrom,
+        date_to: shiftDate(dateFrom, nights),
+        meals_per_day: 2,
+        activities_per_day: 2,
+        attraction_ids: [],
+        tag_ids: [],
+        exclude_tag_ids: [],
+        budget_mode: 'manual',
+        hotel_pct: 60,
+        food_pct: 20,
+        ent_pct: 20,
+        rooms: t.stays.filter((s) => s.day === t.stays[0].day).length,
+        pets: false,
+        priority: 'comfort',
+        visited_mode: 'any',
+        include_hotel: true,
+        require_booking: false,
+        require_available: false,
+        legs,
+      },
+      budget: t.budget,
+      adults: t.adults,
+      childrenAges: t.children,
+      dateFrom,
+      legs,
+      items,
+      isPublished: t.published,
+      shareToken: t.share ? newShareToken() : null,
+      isOfficial: t.official,
+      fromHotel: t.fromHotel ? { placeId: place([t.fromHotel.city, t.fromHotel.hotel]).id, name: t.fromHotel.name } : null,
+      description: t.description ?? null,
+      perks: t.perks?.map((k) => ({ place_id: place(k.stop).id, percent: k.percent, ...(k.text ? { text: k.text } : {}) })) ?? null,
+      coverImage: cover,
+      viewsCount: t.views,
+      createdAt: new Date(Date.now() - t.madeAgo * 86400000).toISOString(),
+    });
+    fans.slice(0, t.likes - (t.likedByDemo ? 1 : 0)).forEach((fan) => likeQ.run(id, fan, now));
+    if (t.likedByDemo) likeQ.run(id, users.demo, now);
+  }
+}
