@@ -26,7 +26,6 @@ type Props = {
 
 export function FilterSheet(p: Props) {
   const s = useFeedSheetStyles();
-  const c = useColors();
   return (
     <SheetHost visible={p.visible} onClose={p.onClose} avoidKeyboard>
       <Text style={s.title} accessibilityRole="header">
@@ -45,30 +44,34 @@ export function FilterSheet(p: Props) {
           );
         })}
       </View>
-      <Text style={s.section}>Сколько человек (не меньше)</Text>
-      <TextInput
-        value={p.people}
-        onChangeText={(t) => p.onPeople(digitsCut(t, 2))}
-        keyboardType="number-pad"
-        placeholder="Например, 2"
-        placeholderTextColor={c.muted}
-        accessibilityLabel="Сколько человек (не меньше)"
-        style={s.field}
-      />
-      <Text style={s.section}>Смета до, ₽</Text>
-      <TextInput
-        value={p.price}
-        onChangeText={(t) => p.onPrice(digitsCut(t, 8))}
-        keyboardType="number-pad"
-        placeholder="Например, 50000"
-        placeholderTextColor={c.muted}
-        accessibilityLabel="Смета до, ₽"
-        style={s.field}
-      />
+      <DigitsField title="Сколько человек (не меньше)" value={p.people} max={2} placeholder="Например, 2" onChange={p.onPeople} />
+      <DigitsField title="Смета до, ₽" value={p.price} max={8} placeholder="Например, 50000" onChange={p.onPrice} />
       <View style={s.buttons}>
         {p.count > 0 ? <Button title="Сбросить" variant="outline" onPress={p.onReset} style={s.button} /> : null}
         <Button title="Показать" icon="checkmark" onPress={p.onShow} style={s.button} />
       </View>
     </SheetHost>
+  );
+}
+
+type FieldProps = { title: string; value: string; max: number; placeholder: string; onChange: (digits: string) => void };
+
+/** A number-pad field that keeps only the digits, at most `max` of them. */
+function DigitsField({ title, value, max, placeholder, onChange }: FieldProps) {
+  const s = useFeedSheetStyles();
+  const c = useColors();
+  return (
+    <>
+      <Text style={s.section}>{title}</Text>
+      <TextInput
+        value={value}
+        onChangeText={(t) => onChange(digitsCut(t, max))}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={c.muted}
+        accessibilityLabel={title}
+        style={s.field}
+      />
+    </>
   );
 }
