@@ -2,11 +2,12 @@
 // device by a theme and a search, as large photo cards. Only the latest request's reply applies.
 import { AnimatedFlashList, FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CityPicker } from '../../catalog/CityPicker';
+import { useDesk } from '../../ui/desk/switches';
 import { CardsSkeleton, StateView } from '../../ui/kit';
 import { onScrollY, useTabScrollTop } from '../../ui/scroll';
 import { FadeIn } from '../../ui/visuals';
@@ -28,11 +29,19 @@ const FeedList = AnimatedFlashList as unknown as typeof FlashList;
 
 type Sheet = 'city' | 'sort' | 'filter' | null;
 
+type CardProps = { tour: TourSummary; desk: boolean; onOpen: (id: number) => void; onLike: (tour: TourSummary) => void };
+
+// Held by its tour: a like replaces one tour, so only its card draws again.
+const FeedCard = memo(function FeedCard({ tour, desk, onOpen, onLike }: CardProps) {
+  return <PhotoCard tour={tour} desk={desk} onPress={() => onOpen(tour.id)} onLike={() => void onLike(tour)} />;
+});
+
 export function ToursFeedScreen() {
   const s = useFeedStyles();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const focused = useIsFocused();
+  const desk = useDesk();
 
   const [cityId, setCityId] = useState<number | null>(null);
   const [sort, setSort] = useState<FeedSort>('new');
@@ -88,10 +97,10 @@ export function ToursFeedScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: TourSummary; index: number }) => {
-      const card = <PhotoCard tour={item} onPress={() => openTour(item.id)} onLike={() => void toggleLike(item)} />;
+      const card = <FeedCard tour={item} desk={desk} onOpen={openTour} onLike={toggleLike} />;
       return index < FADED_CARDS ? <FadeIn delay={60 * index}>{card}</FadeIn> : card;
     },
-    [openTour, toggleLike],
+    [desk, openTour, toggleLike],
   );
 
   const head = (
@@ -146,6 +155,7 @@ export function ToursFeedScreen() {
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={{ height: insets.bottom + TAB_BAR_ROOM }} />}
+        numColumns={desk ? 3 : 1}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
