@@ -1,11 +1,11 @@
 // The sample tours: five published in the feed (by the authors' account and one hotel) and two
-// unpublished ones of the seeded users. Every cost is priced by the service's own rules from the
-// seeded places and rooms, and each total is the sum of its items.
+// unpublished ones of the seeded users. Rooms and tickets are priced by the service's pricing
+// module, a restaurant visit as its average bill for the party; each total is the sum of its items.
 import crypto from 'node:crypto';
 import { hashPasswordSync } from './auth';
 import type { Db } from './db';
-import { nightPrice } from './rooms';
-import { insertTour, newShareToken, shiftDate, type StoredLeg, type TourItemInput } from './tourStore';
+import { createPricing, shiftDate } from './pricing';
+import { insertTour, newShareToken, type StoredLeg, type TourItemInput } from './tourStore';
 
 type Kind = TourItemInput['kind'];
 
@@ -240,8 +240,7 @@ function isoDaysFromNow(days: number): string {
   return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
 }
 
-type PlaceRow = { id: number; type: Kind; avg_check: number | null; ticket_price_adult: number | null; ticket_price_child: number | null; cover_image: string | null };
-type RoomRow = { id: number; price_per_night: number };
+type PlaceRow = { id: number; type: Kind; avg_check: number | null; cover_image: string | null };
 
 export function seedTours(db: Db, users: { demo: number; guest: number }): void {
   const randomHash = () => hashPasswordSync(crypto.randomBytes(18).toString('hex'));
@@ -252,9 +251,10 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
   const fans = Array.from({ length: FAN_COUNT }, (_, i) => Number(insUser.run(`traveller${i + 1}@plenvo.ru`, randomHash(), `Путешественник ${i + 1}`, 'user', now).lastInsertRowid));
 
   const cityQ = db.prepare('SELECT id FROM cities WHERE name = ?').pluck();
-  const placeQ = db.prepare('SELECT id, type, avg_check, ticket_price_adult, ticket_price_child, cover_image FROM places WHERE city_id = ? AND name = ?');
-  const roomsQ = db.prepare('SELECT id, price_per_night FROM rooms WHERE place_id = ? ORDER BY sort_order, id');
-  const seasonsQ = db.prepare('SELECT date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id');
+  const pricing = createPricing(db);
+  const noFilters = { pets: false, requireBooking: false, requireAvailable: false };
+  const placeQ = db.prepare('SELECT id, type, avg_check, cover_image FROM places WHERE city_id = ? AND name = ?');
+  const roomsQ = db.prepare('SELECT id FROM rooms WHERE place_id = ? ORDER BY sort_order, id').pluck();
   const likeQ = db.prepare('INSERT INTO tour_likes (tour_id, user_id, created_at) VALUES (?, ?, ?)');
 
   const city = (name: string): number => {
@@ -278,21 +278,17 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
     for (const s of t.stays) {
       const hotel = place([s.city, s.hotel]);
       cover ??= hotel.cover_image;
-      const room = (roomsQ.all(hotel.id) as RoomRow[])[s.room];
-      if (!room) throw new Error(`seed: no room ${s.room} in ${s.hotel}`);
-      const from = shiftDate(dateFrom, (s.day ?? 1) - 1);
-      const seasons = seasonsQ.all(room.id) as { date_from: string; date_to: string; price: number }[];
-      let cost = 0;
-      for (let n = 0; n < s.nights; n++) cost += nightPrice(room.price_per_night, seasons, shiftDate(from, n));
-      items.push({ place_id: hotel.id, kind: 'hotel', day: s.day, room_id: room.id, nights: s.nights, planned_cost: cost, extra_beds: 0 });
+      const roomId = (roomsQ.all(hotel.id) as number[])[s.room];
+      // The party shares the group's rooms evenly; each room is priced for its share.
+      const group = t.stays.filter((o) => o.day === s.day).length;
+      const stay = roomId ? pricing.roomStay(roomId, { adults: Math.ceil(people / group), children: 0, rooms: 1 }, shiftDate(dateFrom, (s.day ?? 1) - 1), s.nights, noFilters) : null;
+      if (!stay) throw new Error(`seed: room ${s.room} of ${s.hotel} cannot take the party`);
+      items.push({ place_id: hotel.id, kind: 'hotel', day: s.day, room_id: stay.roomId, nights: s.nights, planned_cost: stay.cost, extra_beds: stay.extraBeds });
     }
     t.days.forEach((stops, i) => {
       for (const stop of stops) {
         const p = place(stop);
-        const cost =
-          p.type === 'restaurant'
-            ? (p.avg_check ?? 0) * people
-            : (p.ticket_price_adult ?? 0) * t.adults + (p.ticket_price_child ?? p.ticket_price_adult ?? 0) * t.children.length;
+        const cost = p.type === 'restaurant' ? (p.avg_check ?? 0) * people : pricing.tickets(p.id, t.adults, t.children.length);
         items.push({ place_id: p.id, kind: p.type, day: i + 1, room_id: null, nights: null, planned_cost: cost, extra_beds: 0 });
       }
     });

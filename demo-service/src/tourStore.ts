@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import type { Db } from './db';
 import { nowIso } from './db';
 import { isIntList, notFound, parseJson, pathId } from './http';
+import { shiftDate } from './pricing';
 
 type Row = Record<string, unknown>;
 
@@ -51,12 +52,6 @@ export type TourInsert = {
 /** A share token: 16 random URL-safe characters. */
 export function newShareToken(): string {
   return crypto.randomBytes(12).toString('base64url');
-}
-
-/** The date n days after a YYYY-MM-DD text, on the calendar. */
-export function shiftDate(iso: string, n: number): string {
-  const [y, m, d] = iso.split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + n)).toISOString().slice(0, 10);
 }
 
 /** The route's cities in order: each leg's city, then its day trips' cities, each once. */
