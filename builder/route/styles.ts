@@ -55,7 +55,8 @@ export const useRouteStyles = makeStyles((c) =>
     },
     dim: { opacity: 0.4 },
     nightsBox: { alignItems: 'center', minWidth: 40 },
-    nightsField: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center', minWidth: 34, padding: 0 },
+    // A fixed width: a web text input is as wide as twenty characters by default.
+    nightsField: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center', width: 40, padding: 0 },
     nightsWord: { color: c.muted, fontSize: 11 },
     hotel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: radius.sm, borderWidth: 1 },
     hotelOn: { backgroundColor: c.primary, borderColor: c.primary },
