@@ -1,5 +1,6 @@
 import type { AttemptLimit } from './attempts';
 import type { Db } from './db';
+import type { Outbox } from './letters';
 import type { Records } from './records';
 import type { Sessions } from './sessions';
 import type { Limits } from './settings';
@@ -22,4 +23,8 @@ export type Ctx = {
   sessions: Sessions;
   attempts: Attempts;
   limits: Limits;
+  /** Letters the service would mail. */
+  outbox: Outbox;
+  /** The web origin that links in letters point to. */
+  publicOrigin: string;
 };

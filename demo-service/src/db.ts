@@ -360,6 +360,21 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (tour_id, user_id)
   );
   `,
+  // Letters the service would mail (recorded, never sent): a link's one-use token only as its hash.
+  `
+  CREATE TABLE letters (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL CHECK (kind IN ('verify_email','companion_invite')),
+    to_email TEXT NOT NULL COLLATE NOCASE,
+    subject TEXT NOT NULL,
+    token_hash TEXT UNIQUE,
+    expires_at TEXT,
+    used_at TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX letters_user ON letters(user_id, kind, created_at);
+  `,
 ];
 
 /** Brings the schema up to `target` (tests stop early to check a later step on older data). */

@@ -29,12 +29,17 @@ export const LEGAL_DOCS: { slug: string; title: string; body: string[] }[] = [
 
 export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export function legalPage(title: string, paragraphs: string[]): string {
+/** A short page of the service in the house look: a title, paragraphs and an optional footnote. */
+export function servicePage(title: string, paragraphs: string[], footnote?: string): string {
   return `<!DOCTYPE html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} — Plenvo</title>
 <style>body{font-family:system-ui,sans-serif;max-width:720px;margin:0 auto;padding:24px 16px;line-height:1.55;color:#1d2430}
 @media (prefers-color-scheme: dark){body{background:#12161c;color:#e6e9ee}}h1{font-size:1.5rem}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}
-<p><small>Демо-версия документа. Редакция от 1 января 2027 г.</small></p></body></html>`;
+${footnote ? `<p><small>${escapeHtml(footnote)}</small></p>` : ''}</body></html>`;
+}
+
+export function legalPage(title: string, paragraphs: string[]): string {
+  return servicePage(title, paragraphs, 'Демо-версия документа. Редакция от 1 января 2027 г.');
 }

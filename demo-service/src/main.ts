@@ -29,6 +29,7 @@ async function main() {
     testHooks: process.env.DEMO_TEST_HOOKS === '1',
     logger: process.env.DEMO_LOG === '1',
     limits: limits(),
+    publicOrigin: process.env.DEMO_PUBLIC_ORIGIN || `http://localhost:${port()}`,
   });
   // "localhost" listens on both its IPv4 and IPv6 addresses, whichever a client resolves first.
   const host = process.env.DEMO_HOST || 'localhost';

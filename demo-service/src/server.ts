@@ -6,7 +6,8 @@ import { authHook } from './auth';
 import type { Attempts, Ctx } from './context';
 import { type Db, openDb } from './db';
 import { errorHandler, frameworkErrors } from './errors';
-import { HttpError } from './http';
+import { HttpError, bodyObject } from './http';
+import { Outbox } from './letters';
 import { Records } from './records';
 import { resetDatabase } from './reset-db';
 import authRoutes from './routes/auth';
@@ -19,6 +20,7 @@ import reviewRoutes from './routes/reviews';
 import tourFeedRoutes from './routes/tourFeed';
 import tourRoutes from './routes/tours';
 import uploadRoutes from './routes/uploads';
+import verifyEmailRoutes from './routes/verifyEmail';
 import { securityHeaders } from './security';
 import { isSeeded, seed } from './seed';
 import { Sessions } from './sessions';
@@ -39,6 +41,8 @@ export type ServerOptions = {
   limits?: Partial<Limits>;
   /** The clock of the limits and the sessions (tests move it). */
   now?: () => number;
+  /** The web origin that links in letters point to (http://localhost:8080 when left out). */
+  publicOrigin?: string;
 };
 
 const HOUR = 3_600_000;
@@ -64,7 +68,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
   const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
   const sessions = new Sessions(db, limits.sessionIdleMs, now);
   const attempts = attemptLogs(limits, now);
-  const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads'), sessions, attempts, limits };
+  const outbox = new Outbox();
+  const publicOrigin = (opts.publicOrigin ?? 'http://localhost:8080').replace(/\/+$/, '');
+  const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads'), sessions, attempts, limits, outbox, publicOrigin };
   const webDir = opts.webDir ?? DEFAULT_WEB_DIR;
 
   const pins = pinLimits();
@@ -113,10 +119,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await uploadRoutes(api, ctx);
     await tourRoutes(api, ctx);
     await companionRoutes(api, ctx);
+    await verifyEmailRoutes(api, ctx);
     if (opts.testHooks) {
       api.post('/__test/reset', async () => {
         resetDatabase(db);
         for (const counter of counters) counter.reset();
+        outbox.clear();
         return { ok: true };
       });
       api.get('/__test/telemetry', async (req) => {
@@ -131,6 +139,20 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
         promo_clicks: db.prepare('SELECT promo_id, user_id, created_at FROM promo_clicks ORDER BY id').all(),
         place_events: db.prepare('SELECT place_id, kind, user_id, created_at FROM place_events ORDER BY id').all(),
       }));
+      // The newest letter the service would have mailed, to that address when given.
+      api.get('/__test/letters/last', async (req) => {
+        const to = (req.query as Record<string, unknown>).to;
+        const letter = outbox.last(typeof to === 'string' ? to : undefined);
+        if (!letter) throw new HttpError(404, 'Писем нет');
+        return letter;
+      });
+      // Marks an address verified as its link would.
+      api.post('/__test/verify-email', async (req) => {
+        const email = bodyObject(req.body).email;
+        const done = typeof email === 'string' && db.prepare('UPDATE users SET email_verified = 1 WHERE email = ?').run(email.trim()).changes === 1;
+        if (!done) throw new HttpError(404, 'Нет такого пользователя');
+        return { ok: true };
+      });
     }
     await webRoutes(api, ctx, webDir);
   });
