@@ -38,6 +38,7 @@ import { BuilderStoreContext, createBuilderStore, useBuilder, type BuilderStore 
 import { BuilderHelp } from './help/BuilderHelp';
 import { loadTour } from './loadTour';
 import { RouteStep } from './route/RouteStep';
+import { SplitStep } from './split/SplitStep';
 import { readId, readStay } from './routeParams';
 import { LAST_STEP, primaryButton, STEPS } from './steps';
 import { BuilderHeader } from './wizard/BuilderHeader';
@@ -261,6 +262,6 @@ function StepContent({ step }: { step: number }): ReactNode {
 const STEP_VIEWS: Record<(typeof STEPS)[number]['key'], ReactNode> = {
   place: <RouteStep />,
   budget: <BudgetStep />,
-  distribution: null,
+  distribution: <SplitStep />,
   final: null,
 };

@@ -1,0 +1,207 @@
+// Step 3, "Как делим бюджет": presets or own shares with a hotel, and the hotel's conditions;
+// without a hotel the food and entertainment split.
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Icon, type GlyphName } from '../../ui/icons';
+import { makeStyles, money, radius, useColors } from '../../ui/theme';
+import { InfoTip } from '../../ui/visuals';
+import { budgetNumber } from '../form/state';
+import { useBuilder, useBuilderStore } from '../form/store';
+import { PctAmountField } from '../widgets/PctAmountField';
+import { BudgetBar, type BarColors } from './BudgetBar';
+import { FoodEntSplit } from './FoodEntSplit';
+import { PresetCard, SHARE_COLORS } from './PresetCard';
+import { amountToPct, PRESETS, setShareIndep, shareAmount, type BudgetPreset, type ShareKey } from './shares';
+
+const ROWS: { key: ShareKey; label: string; icon: GlyphName }[] = [
+  { key: 'hotel', label: 'Проживание', icon: 'bed' },
+  { key: 'food', label: 'Питание', icon: 'restaurant' },
+  { key: 'ent', label: 'Развлечения', icon: 'ticket' },
+];
+
+export function SplitStep() {
+  const s = useStyles();
+  const store = useBuilderStore();
+  const withHotel = useBuilder((st) => st.legs.some((leg) => leg.hotel));
+  const budget = useBuilder((st) => budgetNumber(st.budget));
+  const foodShare = useBuilder((st) => st.foodShare);
+  const setFood = useCallback((foodShare: number) => store.setState({ foodShare }), [store]);
+
+  if (!withHotel) {
+    return (
+      <View style={s.step}>
+        <FoodEntSplit foodShare={foodShare} onChange={setFood} budget={budget} poolPct={100} fullBudget />
+      </View>
+    );
+  }
+  return (
+    <View style={s.step}>
+      <ModeSwitch />
+      <Shares budget={budget} />
+      <HotelGroup />
+    </View>
+  );
+}
+
+function ModeSwitch() {
+  const store = useBuilderStore();
+  const mode = useBuilder((st) => st.budgetMode);
+  return (
+    <Segments
+      sides={[
+        { id: 'split-auto', title: 'Готовые варианты', on: mode === 'auto', onPress: () => store.setState({ budgetMode: 'auto' }) },
+        { id: 'split-manual', title: 'Свои доли', on: mode === 'manual', onPress: () => store.setState({ budgetMode: 'manual' }) },
+      ]}
+    />
+  );
+}
+
+/** The presets in "auto", the bar and the typed shares in "manual". */
+function Shares({ budget }: { budget: number }) {
+  const s = useStyles();
+  const c = useColors();
+  const store = useBuilderStore();
+  const mode = useBuilder((st) => st.budgetMode);
+  const preset = useBuilder((st) => st.preset);
+  const shares = useBuilder(useShallow((st) => st.shares));
+  const ostatok = Math.max(0, 100 - shares.hotel - shares.food - shares.ent);
+  // Reads the current shares itself: the bar keeps the callback it was first given.
+  const setShare = useCallback(
+    (key: ShareKey, pct: number) => store.setState((st) => ({ preset: 'custom', shares: setShareIndep(st.shares, key, pct) })),
+    [store],
+  );
+  const choose = useCallback((p: BudgetPreset) => store.setState({ preset: p.key, shares: { ...p.shares } }), [store]);
+  const barColors = useMemo<BarColors>(() => ({ ...SHARE_COLORS, rest: c.border }), [c.border]);
+
+  if (mode === 'auto') {
+    return (
+      <View style={s.presets}>
+        {PRESETS.map((p) => (
+          <PresetCard key={p.key} data={p} budget={budget} selected={preset === p.key} onPress={() => choose(p)} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={s.card}>
+      <BudgetBar shares={shares} ostatok={ostatok} onChange={setShare} colorsMap={barColors} />
+      {ROWS.map((row) => (
+        <View key={row.key} style={s.row}>
+          <Icon name={row.icon} size={18} color={SHARE_COLORS[row.key]} />
+          <Text style={s.rowLabel}>{row.label}</Text>
+          <PctAmountField
+            testID={`share-${row.key}`}
+            label={row.label}
+            pct={shares[row.key]}
+            amount={shareAmount(budget, shares[row.key])}
+            color={SHARE_COLORS[row.key]}
+            onPct={(v) => setShare(row.key, v)}
+            onAmount={(a) => setShare(row.key, amountToPct(a, budget))}
+          />
+        </View>
+      ))}
+      <View style={s.row} testID="share-rest">
+        <Icon name="ellipse-outline" size={18} color={c.muted} />
+        <Text style={[s.rowLabel, s.muted]}>Остаток</Text>
+        <Text style={s.muted}>{`${ostatok}% · ${money(shareAmount(budget, ostatok))}`}</Text>
+      </View>
+      <View style={s.tipLine}>
+        <Text style={s.tipText}>Как работают доли</Text>
+        <InfoTip title="Свои доли" text="Тяните ползунки или введите % или сумму. Двигается только выбранная доля, разницу забирает «Остаток»." />
+      </View>
+    </View>
+  );
+}
+
+function HotelGroup() {
+  const s = useStyles();
+  const c = useColors();
+  const store = useBuilderStore();
+  const requireBooking = useBuilder((st) => st.requireBooking);
+  const priority = useBuilder((st) => st.priority);
+  return (
+    <View style={s.card}>
+      <Text style={s.groupTitle}>Отель</Text>
+      <View style={s.row}>
+        <View style={s.tipLine}>
+          <Text style={s.rowTitle}>Только с онлайн-бронью</Text>
+          <InfoTip title="Онлайн-бронь" text="Подберём только отели, где номер можно забронировать сразу в приложении, без звонка." />
+        </View>
+        <Switch
+          value={requireBooking}
+          onValueChange={(v) => store.setState({ requireBooking: v })}
+          trackColor={{ true: c.primary, false: c.border }}
+          accessibilityLabel="Только с онлайн-бронью"
+        />
+      </View>
+      <View style={s.tipLine}>
+        <Text style={s.rowTitle}>Что важнее при выборе номера</Text>
+        <InfoTip
+          title="Экономия или комфорт"
+          text="Экономия — из подходящих номеров выберем подешевле. Комфорт — выберем покомфортнее, но в рамках бюджета."
+        />
+      </View>
+      <Segments
+        sides={[
+          { id: 'priority-budget', title: 'Экономия', icon: 'cash-outline', on: priority === 'budget', onPress: () => store.setState({ priority: 'budget' }) },
+          { id: 'priority-comfort', title: 'Комфорт', icon: 'diamond-outline', on: priority === 'comfort', onPress: () => store.setState({ priority: 'comfort' }) },
+        ]}
+      />
+    </View>
+  );
+}
+
+type Side = { id: string; title: string; icon?: GlyphName; on: boolean; onPress: () => void };
+
+/** A two-way switch; the chosen side is filled and its icon white. */
+function Segments({ sides }: { sides: Side[] }): ReactNode {
+  const s = useStyles();
+  const c = useColors();
+  return (
+    <View style={s.segments} accessibilityRole="radiogroup">
+      {sides.map((side) => (
+        <Pressable
+          key={side.id}
+          testID={side.id}
+          onPress={side.onPress}
+          style={[s.segment, side.on && s.segmentOn]}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: side.on }}
+        >
+          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? '#FFFFFF' : c.text} /> : null}
+          <Text style={[s.segmentText, side.on && s.segmentTextOn]}>{side.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    step: { gap: 14 },
+    presets: { gap: 10 },
+    card: { gap: 14, padding: 16, borderRadius: radius.md, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    rowLabel: { flex: 1, color: c.text, fontSize: 15, fontWeight: '700' },
+    muted: { color: c.muted, fontSize: 14, fontWeight: '700' },
+    tipLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+    tipText: { color: c.text, fontSize: 14, fontWeight: '800' },
+    groupTitle: { color: c.text, fontSize: 17, fontWeight: '800' },
+    rowTitle: { flexShrink: 1, color: c.text, fontSize: 15, fontWeight: '700' },
+    segments: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: radius.md, backgroundColor: c.bg },
+    segment: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      minHeight: 42,
+      borderRadius: radius.sm,
+    },
+    segmentOn: { backgroundColor: c.primary },
+    segmentText: { color: c.text, fontSize: 14, fontWeight: '800' },
+    segmentTextOn: { color: '#FFFFFF' },
+  }),
+);
