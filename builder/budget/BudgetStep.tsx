@@ -1,6 +1,6 @@
 // Step 2, "Бюджет и гости": the budget for the whole trip, who goes and the guests.
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
@@ -9,6 +9,7 @@ import { InfoTip } from '../../ui/visuals';
 import { GoingPicker } from '../companions/GoingPicker';
 import type { Companion } from '../companions/records';
 import { useBuilder, useBuilderStore } from '../form/store';
+import { Toggle } from '../widgets/Toggle';
 import { guestsSummary } from '../form/texts';
 import { BudgetField } from './BudgetField';
 import { cardNotice, NO_HOTEL_WARNING } from './budgetRules';
@@ -70,12 +71,7 @@ export function BudgetStep() {
               text="Подберём только отели с календарём занятости, где номер подтверждённо свободен на ваши даты."
             />
           </View>
-          <Switch
-            value={requireAvailable}
-            onValueChange={(v) => store.setState({ requireAvailable: v })}
-            trackColor={{ true: c.primary, false: c.border }}
-            accessibilityLabel="Только точно свободные номера"
-          />
+          <Toggle value={requireAvailable} onChange={(v) => store.setState({ requireAvailable: v })} label="Только точно свободные номера" />
         </View>
       ) : null}
     </View>

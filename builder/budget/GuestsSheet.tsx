@@ -1,20 +1,20 @@
 // The guests sheet "Кто едет": who goes, rooms, adults, children with their ages, pets.
 import { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { GoingPicker } from '../companions/GoingPicker';
 import type { Companion } from '../companions/records';
 import { useBuilder, useBuilderStore } from '../form/store';
 import { Stepper } from '../widgets/Stepper';
+import { Toggle } from '../widgets/Toggle';
 import { setChildCount } from './going';
 import { toggleCompanion, useAddCompanion } from './goingActions';
 
 export function GuestsSheet() {
   const s = useStyles();
-  const c = useColors();
   const store = useBuilderStore();
   const open = useBuilder((st) => st.sheet === 'guests');
   const companions = useBuilder((st) => st.companions);
@@ -62,12 +62,7 @@ export function GuestsSheet() {
         ))}
         {withHotel ? (
           <Line title="С домашними животными">
-            <Switch
-              value={pets}
-              onValueChange={(v) => store.setState({ pets: v })}
-              trackColor={{ true: c.primary, false: c.border }}
-              accessibilityLabel="С домашними животными"
-            />
+            <Toggle value={pets} onChange={(v) => store.setState({ pets: v })} label="С домашними животными" />
           </Line>
         ) : null}
         <Button title="Готово" onPress={close} style={s.done} />

@@ -43,32 +43,24 @@ export const FoodEntSplit = memo(function FoodEntSplit({ foodShare, onChange, bu
           <Icon name="add" size={18} color={c.primary} />
         </Pressable>
       </View>
-      <View style={s.row}>
-        <Icon name="restaurant" size={15} color={SHARE_COLORS.food} />
-        <Text style={[s.label, { color: SHARE_COLORS.food }]}>Питание</Text>
-        <PctAmountField
-          testID="split-food"
-          label="Питание"
-          pct={foodShare}
-          amount={Math.round((pool * foodShare) / 100)}
-          color={SHARE_COLORS.food}
-          onPct={(v) => onChange(foodPctCommit(v))}
-          onAmount={(a) => onChange(foodAmountCommit(a, pool))}
-        />
-      </View>
-      <View style={s.row}>
-        <Icon name="ticket" size={15} color={SHARE_COLORS.ent} />
-        <Text style={[s.label, { color: SHARE_COLORS.ent }]}>Развлечения</Text>
-        <PctAmountField
-          testID="split-ent"
-          label="Развлечения"
-          pct={ent}
-          amount={Math.round((pool * ent) / 100)}
-          color={SHARE_COLORS.ent}
-          onPct={(v) => onChange(entPctCommit(v))}
-          onAmount={(a) => onChange(entAmountCommit(a, pool))}
-        />
-      </View>
+      {[
+        { key: 'food' as const, label: 'Питание', icon: 'restaurant' as const, pct: foodShare, onPct: foodPctCommit, onAmount: foodAmountCommit },
+        { key: 'ent' as const, label: 'Развлечения', icon: 'ticket' as const, pct: ent, onPct: entPctCommit, onAmount: entAmountCommit },
+      ].map((row) => (
+        <View key={row.key} style={s.row}>
+          <Icon name={row.icon} size={15} color={SHARE_COLORS[row.key]} />
+          <Text style={[s.label, { color: SHARE_COLORS[row.key] }]}>{row.label}</Text>
+          <PctAmountField
+            testID={`split-${row.key}`}
+            label={row.label}
+            pct={row.pct}
+            amount={Math.round((pool * row.pct) / 100)}
+            color={SHARE_COLORS[row.key]}
+            onPct={(v) => onChange(row.onPct(v))}
+            onAmount={(a) => onChange(row.onAmount(a, pool))}
+          />
+        </View>
+      ))}
       <View style={s.tip}>
         <Text style={s.tipText}>Как делим</Text>
         <InfoTip title="Еда и развлечения" text={fullBudget ? FULL_TEXT : REST_TEXT} />

@@ -1,7 +1,7 @@
 // Step 3, "Как делим бюджет": presets or own shares with a hotel, and the hotel's conditions;
 // without a hotel the food and entertainment split.
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, type GlyphName } from '../../ui/icons';
@@ -10,6 +10,7 @@ import { InfoTip } from '../../ui/visuals';
 import { budgetNumber } from '../form/state';
 import { useBuilder, useBuilderStore } from '../form/store';
 import { PctAmountField } from '../widgets/PctAmountField';
+import { Toggle } from '../widgets/Toggle';
 import { BudgetBar, type BarColors } from './BudgetBar';
 import { FoodEntSplit } from './FoodEntSplit';
 import { PresetCard, SHARE_COLORS } from './PresetCard';
@@ -117,7 +118,6 @@ function Shares({ budget }: { budget: number }) {
 
 function HotelGroup() {
   const s = useStyles();
-  const c = useColors();
   const store = useBuilderStore();
   const requireBooking = useBuilder((st) => st.requireBooking);
   const priority = useBuilder((st) => st.priority);
@@ -129,12 +129,7 @@ function HotelGroup() {
           <Text style={s.rowTitle}>Только с онлайн-бронью</Text>
           <InfoTip title="Онлайн-бронь" text="Подберём только отели, где номер можно забронировать сразу в приложении, без звонка." />
         </View>
-        <Switch
-          value={requireBooking}
-          onValueChange={(v) => store.setState({ requireBooking: v })}
-          trackColor={{ true: c.primary, false: c.border }}
-          accessibilityLabel="Только с онлайн-бронью"
-        />
+        <Toggle value={requireBooking} onChange={(v) => store.setState({ requireBooking: v })} label="Только с онлайн-бронью" />
       </View>
       <View style={s.tipLine}>
         <Text style={s.rowTitle}>Что важнее при выборе номера</Text>
