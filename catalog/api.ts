@@ -4,7 +4,8 @@ import { positiveId, query, seg } from '../core/ids';
 import type { City, Place, Promo, Room } from './records';
 import type { Weather } from './weather/weatherRules';
 
-function idOf(value: unknown): number {
+/** An id on its way into a path; anything but a positive integer fails as a bad reply. */
+export function idOf(value: unknown): number {
   const id = positiveId(value);
   if (id == null) throw new Error(BAD_REPLY);
   return id;
