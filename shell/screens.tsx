@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { TourBuilderScreen } from '../builder/TourBuilderScreen';
+import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
@@ -39,6 +40,6 @@ export const screens: Record<StackScreenName, Screen> = {
   Companions: RoutePlaceholder,
   Map: RoutePlaceholder,
   RoomFinder: RoutePlaceholder,
-  Booking: RoutePlaceholder,
+  Booking: BookingScreen,
   Login: LoginScreen,
 };

@@ -124,8 +124,6 @@ describe('security headers', () => {
       ['GET', '/_expo/app.js'],
       ['GET', '/'],
       ['GET', '/tour/42'],
-      ['GET', '/legal/terms'],
-      ['GET', '/legal/nope'],
     ];
     for (const [method, url, headers] of cases) {
       const res = await s.call(method as 'GET', url, { headers, payload: method === 'POST' ? '<x/>' : undefined });
@@ -138,7 +136,7 @@ describe('security headers', () => {
     }
   });
 
-  test('the page policy: own scripts only, react-native-web’s inline styles, calls to the build’s API origin', () => {
+  test('the page policy: own scripts only, react-native-web’s inline styles, calls to the build’s API origin, frames of the web', () => {
     const csp = pagePolicy('https://api.plenvo.ru');
     const directives = Object.fromEntries(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
     assert.deepEqual(directives, {
@@ -146,8 +144,8 @@ describe('security headers', () => {
       'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
       'img-src': "'self' data: blob: https://api.plenvo.ru",
-      'connect-src': "'self' https://api.plenvo.ru",
-      'frame-src': "'self' https://api.plenvo.ru",
+      'connect-src': "'self' blob: https://api.plenvo.ru",
+      'frame-src': "'self' https://api.plenvo.ru http: https:",
       'object-src': "'none'",
       'base-uri': "'none'",
       'form-action': "'self'",
@@ -175,6 +173,14 @@ describe('security headers', () => {
       assert.equal(buildApiOrigin(dir), null);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('the legal pages may be framed by the app’s own page, never by another site', async () => {
+    for (const url of ['/legal/terms', '/legal/nope']) {
+      const res = await s.call('GET', url);
+      assert.equal(res.headers['x-frame-options'], 'SAMEORIGIN', url);
+      assert.match(res.headers['content-security-policy'] as string, /frame-ancestors 'self'$/, url);
     }
   });
 

@@ -32,7 +32,9 @@ export function buildApiOrigin(webDir: string): string | null {
 /**
  * The policy of the service's HTML pages (the app, the legal pages): scripts only from the service's own
  * files, never inline; inline styles, which react-native-web and the font loader write at run time;
- * pictures, API calls and framed pages from the service and the origin the build calls.
+ * pictures and API calls from the service and the origin the build calls, and the blob: address of a
+ * photo the user picked, read before its upload; framed pages from the service and any http(s) origin
+ * (the in-app web page shows booking modules and outside reviews; its frame may not navigate the app).
  */
 export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'): string {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
@@ -41,9 +43,8 @@ export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'):
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${api}`,
-    `connect-src 'self'${api}`,
-    // The service's own pages that the app shows in a frame (the in-room page).
-    `frame-src 'self'${api}`,
+    `connect-src 'self' blob:${api}`,
+    `frame-src 'self'${api} http: https:`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",

@@ -60,7 +60,8 @@ export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ct
 
   app.get('/api/legal', async () => LEGAL_DOCS.filter((d) => d.slug !== 'marketing').map(({ slug, title }) => ({ slug, title })));
 
-  app.get('/legal/:slug', async (req, reply) => {
+  // The app shows the documents in its own web page, which frames them in the web build.
+  app.get('/legal/:slug', { config: { framing: 'self' } }, async (req, reply) => {
     const slug = (req.params as { slug: string }).slug;
     const doc = /^[a-z0-9-]{1,40}$/.test(slug) ? LEGAL_DOCS.find((d) => d.slug === slug) : undefined;
     reply.type('text/html; charset=utf-8');

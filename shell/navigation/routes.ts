@@ -43,7 +43,8 @@ export type RootStackParamList = {
   Companions: undefined;
   Map: { cityId: number; cityName: string };
   RoomFinder: { cityId: number; cityName: string };
-  Booking: { url: string; title: string; placeId?: number };
+  /** `title`: "Бронирование" when missing or empty. */
+  Booking: { url: string; title?: string; placeId?: number };
   Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined;
 };
 
