@@ -10,6 +10,7 @@ import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { setReviewPromptOff } from '../reviewPrompt';
 import { postReview } from './api';
+import { fieldLook } from './fieldLook';
 import { QUICK_COMMENT_MAX, quickBody, RATINGS, ratingWord } from './reviewRules';
 
 export type QuickReviewPlace = { id: number; name: string };
@@ -140,15 +141,7 @@ const useStyles = makeStyles((c) =>
     stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
     star: { padding: 4 },
     word: { color: c.subtle, fontSize: 14, fontWeight: '700', textAlign: 'center', marginTop: 6, marginBottom: 14 },
-    input: {
-      padding: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: c.border,
-      color: c.text,
-      fontSize: 15,
-      textAlignVertical: 'top',
-    },
+    input: fieldLook(c),
     buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
     later: { flex: 1 },
     send: { flex: 1.4 },

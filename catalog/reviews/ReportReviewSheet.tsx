@@ -11,6 +11,7 @@ import { SheetHost } from '../../ui/sheet';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
 import type { Review } from '../records';
 import { reportReview } from './api';
+import { fieldLook } from './fieldLook';
 import { REPORT_COMMENT_MAX, REPORT_REASONS, reportBody, type ReasonKey } from './reviewRules';
 
 type Props = {
@@ -127,13 +128,7 @@ const useStyles = makeStyles((c) =>
       minHeight: 80,
       maxHeight: 160,
       marginBottom: 12,
-      padding: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: c.border,
-      color: c.text,
-      fontSize: 15,
-      textAlignVertical: 'top',
+      ...fieldLook(c),
     },
   }),
 );

@@ -8,6 +8,7 @@ import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { Button, IconButton } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
+import { fieldLook } from './fieldLook';
 import { RATINGS } from './reviewRules';
 import { useReviewForm } from './useReviewForm';
 
@@ -120,13 +121,7 @@ const useStyles = makeStyles((c) =>
     stars: { flexDirection: 'row', gap: 8 },
     input: {
       minHeight: 90,
-      padding: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: c.border,
-      color: c.text,
-      fontSize: 15,
-      textAlignVertical: 'top',
+      ...fieldLook(c),
     },
     preview: { height: 160, borderRadius: 12, overflow: 'hidden', backgroundColor: c.border },
     previewImage: { width: '100%', height: 160 },
