@@ -1,7 +1,7 @@
 // Date texts of the route: a plan day's date, its weekday, the trip's range and the page to open on.
 // Day steps go by the calendar (never 24-hour steps), so clock changes move nothing.
 import { MONTHS_GENITIVE } from '../core/birthDate/birthDate';
-import { addDays, daysBetween, parseIsoDate, today } from '../core/dates';
+import { addDays, daysBetween, parseIsoDate } from '../core/dates';
 import type { Tour } from '../plans/records';
 
 const WEEKDAYS_SHORT = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'] as const;
@@ -23,10 +23,14 @@ export function dayDateLabel(start: string | null | undefined, day: number): str
 }
 
 /** The short weekday of plan day `day` and whether that is today; null without a start date. */
-export function dayWeekday(start: string | null | undefined, day: number): { wd: string; today: boolean } | null {
+export function dayWeekday(
+  start: string | null | undefined,
+  day: number,
+  now: Date = new Date(),
+): { wd: string; today: boolean } | null {
   const date = dateOfDay(start, day);
   if (!date) return null;
-  return { wd: WEEKDAYS_SHORT[date.getDay()], today: daysBetween(date, today()) === 0 };
+  return { wd: WEEKDAYS_SHORT[date.getDay()], today: daysBetween(date, now) === 0 };
 }
 
 /** "5 мая — 8 мая", or "" unless both dates are readable. */
@@ -37,9 +41,9 @@ export function rangeLabel(from: string | null | undefined, to: string | null | 
 }
 
 /** Days from the tour's start to today (0 on the first day), or null without a readable start. */
-export function daysSinceStart(start: string | null | undefined): number | null {
+export function daysSinceStart(start: string | null | undefined, now: Date = new Date()): number | null {
   const from = parseIsoDate(start);
-  return from ? daysBetween(from, today()) : null;
+  return from ? daysBetween(from, now) : null;
 }
 
 /** The page the route opens on: today's day during the trip, else the first. */

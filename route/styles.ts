@@ -84,6 +84,7 @@ export const useRouteStyles = makeStyles((c) =>
     hint: { fontSize: 12.5, color: c.muted, marginTop: 10, marginBottom: 10 },
     emptyDay: { alignItems: 'center', gap: 8, paddingVertical: 28 },
     emptyDayText: { fontSize: 14, color: c.muted, textAlign: 'center' },
+    addRow: { paddingTop: 8, paddingBottom: 16 },
   }),
 );
 

@@ -8,6 +8,7 @@ import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
+import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -19,7 +20,7 @@ export const tabScreens: Record<TabName, Screen> = {
   Catalog: HomeScreen,
   Hotel: HotelScreen,
   Feed: ToursFeedScreen,
-  ActiveTour: RoutePlaceholder,
+  ActiveTour: RouteTabScreen,
   MyTours: RoutePlaceholder,
   Profile: ProfilePlaceholder,
   Builder: TourBuilderScreen,
@@ -42,4 +43,5 @@ export const screens: Record<StackScreenName, Screen> = {
   RoomFinder: RoutePlaceholder,
   Booking: BookingScreen,
   Login: LoginScreen,
+  ActiveRoute: ActiveRouteScreen,
 };

@@ -23,8 +23,9 @@ export type TabName = keyof TabParamList;
 
 export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  PlaceDetail: { placeId: number };
-  RoomDetail: { roomId: number };
+  /** `title` is the caller's name for the place; the page does not read it. */
+  PlaceDetail: { placeId: number; title?: string };
+  RoomDetail: { roomId: number; title?: string };
   /**
    * `tourId`: an integer from the app, the digits as text from a link, or null when a
    * link carried no usable id (the page then shows its not-found state and loads nothing).
@@ -46,6 +47,8 @@ export type RootStackParamList = {
   /** `title`: "Бронирование" when missing or empty. */
   Booking: { url: string; title?: string; placeId?: number };
   Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined;
+  /** The active route as a page of its own; nothing opens it. */
+  ActiveRoute: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -69,6 +72,7 @@ export const STACK_ROUTES = [
   'RoomFinder',
   'Booking',
   'Login',
+  'ActiveRoute',
 ] as const satisfies readonly RouteName[];
 
 export type StackScreenName = Exclude<RouteName, 'Tabs'>;

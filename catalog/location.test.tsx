@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { getUserLocationFast, isGeoPrefOn, useUserLocation } from './location';
+
+const granted = () => (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted', granted: true });
+const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('the user position', () => {
+  it('is none and asked for nowhere while location is off or not permitted', async () => {
+    granted();
+    expect(await isGeoPrefOn()).toBe(false);
+    expect(await getUserLocationFast()).toBeNull();
+    await AsyncStorage.setItem('plenvo_geo_enabled', '1');
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied' });
+    expect(await getUserLocationFast()).toBeNull();
+    expect(Location.getLastKnownPositionAsync).not.toHaveBeenCalled();
+    expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives the last known position, then the fresh one, and keeps a position when one fails', async () => {
+    await AsyncStorage.setItem('plenvo_geo_enabled', '1');
+    granted();
+    (Location.getLastKnownPositionAsync as jest.Mock).mockResolvedValueOnce(at(44.5, 38.0));
+    let fresh: (v: unknown) => void = () => {};
+    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValueOnce(new Promise((r) => (fresh = r)));
+    const { result } = renderHook(() => useUserLocation());
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).toEqual({ lat: 44.5, lng: 38.0 }));
+    fresh(at(44.6, 38.1));
+    await waitFor(() => expect(result.current).toEqual({ lat: 44.6, lng: 38.1 }));
+  });
+
+  it('waits for a current position when none is known', async () => {
+    await AsyncStorage.setItem('plenvo_geo_enabled', '1');
+    granted();
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue(at(1, 2));
+    expect(await getUserLocationFast()).toEqual({ lat: 1, lng: 2 });
+  });
+});

@@ -1,0 +1,72 @@
+// The user's position for screens that show distances. Location stays off until the user turns it
+// on in the profile; nothing here ever asks for the permission.
+import * as Location from 'expo-location';
+import { useEffect, useState } from 'react';
+
+import { readKey } from '../core/device/storage';
+
+export const GEO_PREF_KEY = 'plenvo_geo_enabled';
+
+export type Position = { lat: number; lng: number };
+
+/** True only when the user turned location on ("1"); a read failure reads as off. */
+export async function isGeoPrefOn(): Promise<boolean> {
+  return (await readKey(GEO_PREF_KEY)) === '1';
+}
+
+/** Whether the foreground permission is granted; never asks; a failure reads as no. */
+export async function geoPermissionGranted(): Promise<boolean> {
+  try {
+    return (await Location.getForegroundPermissionsAsync()).status === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+function positionOf(p: Location.LocationObject | null | undefined): Position | null {
+  const lat = p?.coords?.latitude;
+  const lng = p?.coords?.longitude;
+  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+async function currentPosition(): Promise<Position | null> {
+  return positionOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }));
+}
+
+/**
+ * The last known position at once, then (through `onFresh`) a current one of low accuracy.
+ * Without a last known one it waits for the current one itself. None while location is off.
+ */
+export async function getUserLocationFast(onFresh?: (p: Position) => void): Promise<Position | null> {
+  try {
+    if (!(await isGeoPrefOn()) || !(await geoPermissionGranted())) return null;
+    const last = positionOf(await Location.getLastKnownPositionAsync());
+    if (onFresh) {
+      currentPosition().then(
+        (p) => {
+          if (p) onFresh(p);
+        },
+        () => {},
+      );
+    }
+    return last ?? (await currentPosition());
+  } catch {
+    return null;
+  }
+}
+
+/** The position for a screen: none at first, the last known one, then a fresh one; never cleared. */
+export function useUserLocation(): Position | null {
+  const [position, setPosition] = useState<Position | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const take = (p: Position | null) => {
+      if (alive && p) setPosition(p);
+    };
+    void getUserLocationFast(take).then(take);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return position;
+}

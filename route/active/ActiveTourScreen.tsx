@@ -1,0 +1,323 @@
+// The active tour followed day by day: header, the day's hotels, day tabs, one page per day with
+// its stops, and the route bar that hands the day to the outside maps service.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserLocation } from '../../catalog/location';
+import { useUser } from '../../core/session';
+import { HotelStrip } from '../../plans/widgets/HotelStrip';
+import { CoachOverlay, ROUTE_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
+import { useBoxWidth, useDesk } from '../../ui/desk/switches';
+import { toast } from '../../ui/feedback';
+import { CardsSkeleton } from '../../ui/kit';
+import { useTabScrollTop } from '../../ui/scroll';
+import { makeStyles, useColors } from '../../ui/theme';
+import { AddPlaceModal } from '../addPlace/AddPlaceModal';
+import type { DistanceAnchor } from '../addPlace/filters';
+import { dayDateLabel } from '../dayLabels';
+import { askScreenshotPermission, onScreenshot } from '../screenshots';
+import {
+  baseStops,
+  dayCount,
+  dayPages,
+  hotelStops,
+  hotelsForDay,
+  keySet,
+  orderStops,
+  placeStopsOf,
+  progressFigures,
+  type DayPage,
+  type RouteStop,
+} from '../stops';
+import { useRouteStyles } from '../styles';
+import { useMinuteClock } from './clock';
+import { DayPager, type DayPagerHandle } from './DayPager';
+import type { DayPageHandlers } from './DayPageView';
+import { openDirections } from './directions';
+import { EmptyRoute } from './EmptyRoute';
+import { RouteBar, routeBarBottom } from './RouteBar';
+import { RouteDayTabs } from './RouteDayTabs';
+import { RouteHeader } from './RouteHeader';
+import { createPageScroller } from './routeScroller';
+import { headerPicture, nextUnfinishedPage, routeBarLines, routePoints } from './routeTexts';
+import { useActiveTour } from './useActiveTour';
+import { useHotelCards } from './useHotelCards';
+import { useRouteActions } from './useRouteActions';
+import { useRouteChrome } from './useRouteChrome';
+import { useWiggle } from './useWiggle';
+
+export const ROUTE_COACH_KEY = 'plenvo_route_coach_v2';
+
+const EMPTY: readonly RouteStop[] = [];
+
+export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
+  const navigation = useNavigation();
+  const user = useUser();
+  const focused = useIsFocused();
+  const desk = useDesk();
+  const phone = embedded && !desk;
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const [pagerWidth, onBoxLayout] = useBoxWidth(windowWidth);
+  const s = useRouteStyles();
+  const page = usePageStyles();
+  const c = useColors();
+  const coach = useCoachRegistry();
+  const clock = useMinuteClock();
+  const userLoc = useUserLocation();
+
+  const at = useActiveTour(user?.active_tour_id);
+  const { tour, progress, loading, pageIndex, setPageIndex } = at;
+  const chrome = useRouteChrome(phone, focused, !!tour);
+  const [editing, setEditing] = useState(false);
+  const wiggle = useWiggle(editing);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
+  const [addDay, setAddDay] = useState<number | null>(null);
+  const [, setShareShown] = useState(false);
+
+  const pagerRef = useRef<DayPagerHandle>(null);
+  const [scroller] = useState(createPageScroller);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const setScrollView = useCallback(
+    (view: ScrollView | null) => {
+      scrollRef.current = view;
+      scroller.attachScroll(view);
+    },
+    [scroller],
+  );
+  const setBody = useCallback((view: View | null) => scroller.attachBody(view), [scroller]);
+  useTabScrollTop(scrollRef, 'ActiveTour');
+
+  // Derived only when their own inputs change.
+  const added = progress?.added;
+  const removed = progress?.removed;
+  const base = useMemo(() => baseStops(tour, added && removed ? { added, removed } : null), [tour, added, removed]);
+  const stops = useMemo(() => orderStops(base, progress?.order), [base, progress?.order]);
+  const visited = useMemo(() => keySet(progress?.visited), [progress?.visited]);
+  const pages = useMemo(() => dayPages(tour, stops), [tour, stops]);
+  const days = useMemo(() => dayCount(tour, stops), [tour, stops]);
+  const byPage = useMemo(() => new Map(pages.map((p) => [p.key, placeStopsOf(stops, p.day)])), [pages, stops]);
+  const hotels = useMemo(() => hotelStops(stops), [stops]);
+  const figures = useMemo(() => progressFigures(stops, visited), [stops, visited]);
+  const inRouteIds = useMemo(() => new Set(stops.map((st) => st.place_id)), [stops]);
+  const shown = Math.max(0, Math.min(pageIndex, pages.length - 1));
+  const shownPage: DayPage | undefined = pages[shown];
+  const shownStops = (shownPage && byPage.get(shownPage.key)) || EMPTY;
+  const dayHotels = useMemo(() => hotelsForDay(tour?.legs, hotels, shownPage?.day ?? null), [tour?.legs, hotels, shownPage?.day]);
+  const hotelCards = useHotelCards(tour, dayHotels);
+  const stopsOfPage = useCallback((p: DayPage) => byPage.get(p.key) ?? EMPTY, [byPage]);
+  const owner = !!tour && !!user && tour.user_id === user.id;
+
+  const coachOnce = useCoachOnce(ROUTE_COACH_KEY, !!tour && !loading);
+
+  const actions = useRouteActions({
+    tour,
+    progress,
+    stops,
+    days,
+    edit: at.edit,
+    addDay,
+    closeAddPlace: () => setAddDay(null),
+  });
+
+  // Screenshots open the share sheet, only while focused and only while a tour is shown.
+  const tourShown = !!tour;
+  useEffect(() => {
+    if (!focused) return;
+    void askScreenshotPermission();
+    return onScreenshot(() => {
+      if (tourShown) setShareShown(true);
+    });
+  }, [focused, tourShown]);
+
+  const toTabsTop = useCallback(() => {
+    const above = scroller.aboveHeight();
+    if (scroller.getY() > above) scroller.scrollTo(above, false);
+  }, [scroller]);
+
+  const goToPage = useCallback(
+    (index: number) => {
+      setPageIndex(index);
+      toTabsTop();
+      pagerRef.current?.scrollToPage(index, true);
+    },
+    [setPageIndex, toTabsTop],
+  );
+
+  const onUserPage = useCallback(
+    (index: number) => {
+      if (index === pageIndex) return;
+      setPageIndex(index);
+      toTabsTop();
+    },
+    [pageIndex, setPageIndex, toTabsTop],
+  );
+
+  const live = useRef({ pages, stopsOfPage, visited, goToPage });
+  useEffect(() => {
+    live.current = { pages, stopsOfPage, visited, goToPage };
+  });
+
+  const enterEdit = useCallback(() => setEditing(true), []);
+  const handlers = useMemo<DayPageHandlers>(
+    () => ({
+      onReorder: actions.reorder,
+      onOpen: actions.openStop,
+      onCall: actions.callStop,
+      onRoute: actions.routeToStop,
+      onRemove: () => {},
+      onToggleVisited: actions.toggleVisited,
+      onEnterEdit: enterEdit,
+      onDayDone: (p) => {
+        const l = live.current;
+        const i = l.pages.findIndex((x) => x.key === p.key);
+        const next = nextUnfinishedPage(l.pages, i, l.stopsOfPage, l.visited);
+        if (next !== null) l.goToPage(next);
+      },
+      onAddPlace: (day) => setAddDay(day),
+      onHeight: (key, h) => setHeights((held) => (held[key] === h ? held : { ...held, [key]: h })),
+    }),
+    [actions, enterEdit],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      scroller.setY(y);
+      chrome.onScrollY(y);
+    },
+    [scroller, chrome],
+  );
+
+  const buildRoute = useCallback(() => {
+    const points = routePoints(dayHotels, shownStops, visited);
+    if (points.length === 0) toast('Нечего строить', 'Все места на этот день посещены или у них нет координат.');
+    else void openDirections(points);
+  }, [dayHotels, shownStops, visited]);
+
+  const anchors = useMemo<DistanceAnchor[]>(() => [], []);
+
+  if (loading) {
+    return (
+      <View style={[page.fill, { paddingTop: insets.top + 12 }]}>
+        <CardsSkeleton />
+      </View>
+    );
+  }
+  if (!tour) return <EmptyRoute topInset={insets.top} />;
+
+  const lines = routeBarLines(shownStops, visited, shownPage?.label ?? '');
+  const canGoBack = !embedded && navigation.canGoBack();
+
+  return (
+    <View style={page.fill}>
+      <RouteHeader
+        tour={tour}
+        picture={headerPicture(tour)}
+        figures={figures}
+        clock={clock}
+        topInset={insets.top}
+        tripMode={chrome.tripMode}
+        canWalk={phone}
+        owner={owner}
+        coach={coach}
+        onBack={canGoBack ? navigation.goBack : undefined}
+        onWalk={chrome.enterTrip}
+        onLeaveTrip={chrome.leaveTrip}
+        onHelp={coachOnce.open}
+        onShare={() => setShareShown(true)}
+        onRoute={() => {}}
+        onFinish={() => {}}
+      />
+      <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
+        <ScrollView
+          ref={setScrollView}
+          testID="route-body"
+          stickyHeaderIndices={[1]}
+          scrollEventThrottle={16}
+          scrollEnabled={scrollEnabled}
+          onScroll={onScroll}
+          onLayout={(e: LayoutChangeEvent) => scroller.setViewHeight(e.nativeEvent.layout.height)}
+          onContentSizeChange={(_w, h) => scroller.setContentHeight(h)}
+        >
+          <View onLayout={(e) => scroller.setAboveHeight(e.nativeEvent.layout.height)}>
+            {hotelCards.length > 0 ? <HotelStrip entries={hotelCards} collapsible style={page.strip} /> : null}
+          </View>
+          <View style={page.tabs} onLayout={(e) => scroller.setTabsHeight(e.nativeEvent.layout.height)}>
+            <RouteDayTabs
+              tour={tour}
+              pages={pages}
+              current={shown}
+              clock={clock}
+              stopsOfPage={stopsOfPage}
+              visited={visited}
+              removing={editing}
+              onSelect={goToPage}
+              onAdd={() => {}}
+              onRemove={() => {}}
+              onLongPressDay={enterEdit}
+            />
+          </View>
+          <DayPager
+            ref={pagerRef}
+            key={tour.id}
+            pages={pages}
+            width={pagerWidth}
+            index={shown}
+            height={shownPage ? heights[shownPage.key] : undefined}
+            scrollEnabled={scrollEnabled}
+            onUserPage={onUserPage}
+            stopsOfPage={stopsOfPage}
+            visited={visited}
+            userLoc={userLoc}
+            styles={s}
+            colors={c}
+            editing={editing}
+            wiggle={wiggle}
+            coach={coach}
+            scroller={scroller}
+            setScrollEnabled={setScrollEnabled}
+            handlers={handlers}
+          />
+        </ScrollView>
+      </View>
+      {!desk ? (
+        <RouteBar
+          editing={editing}
+          lines={lines}
+          showMenu={phone && !chrome.tripMode && !chrome.menuOpen}
+          bottom={routeBarBottom(embedded, desk, chrome.menuOpen, chrome.tripMode, insets.bottom)}
+          coach={coach}
+          onDone={() => setEditing(false)}
+          onRoute={buildRoute}
+          onMenu={chrome.openMenu}
+        />
+      ) : null}
+      {addDay !== null ? (
+        <AddPlaceModal
+          tour={tour}
+          hotelPlaceId={null}
+          day={addDay}
+          dayLabel={dayDateLabel(tour.date_from, addDay)}
+          inRouteIds={inRouteIds}
+          anchors={anchors}
+          onPick={actions.onPick}
+          onClose={() => setAddDay(null)}
+        />
+      ) : null}
+      <CoachOverlay visible={coachOnce.visible} steps={ROUTE_COACH} onClose={coachOnce.close} registry={coach} />
+    </View>
+  );
+}
+
+const usePageStyles = makeStyles((c) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: c.bg },
+    strip: { marginTop: 12 },
+    tabs: { backgroundColor: c.bg, paddingTop: 8 },
+  }),
+);
+

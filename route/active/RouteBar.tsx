@@ -1,0 +1,99 @@
+// The bar under the route: "Готово" while editing; otherwise the day's route button and the menu.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import { Icon } from '../../ui/icons';
+import { Button } from '../../ui/kit';
+import { makeStyles, spacing, useColors } from '../../ui/theme';
+import type { RouteBarLines } from './routeTexts';
+
+type Props = {
+  editing: boolean;
+  lines: RouteBarLines;
+  /** The "Меню" button is offered. */
+  showMenu: boolean;
+  bottom: number;
+  coach: CoachRegistry;
+  onDone: () => void;
+  onRoute: () => void;
+  onMenu: () => void;
+};
+
+/** Room under the bar: over the tab bar when it shows, else the inset plus 10. */
+export function routeBarBottom(embedded: boolean, desk: boolean, menuOpen: boolean, tripMode: boolean, inset: number): number {
+  return embedded && (desk || (menuOpen && !tripMode)) ? 90 + inset : inset + 10;
+}
+
+export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, bottom, coach, onDone, onRoute, onMenu }: Props) {
+  const s = useStyles();
+  const c = useColors();
+  if (editing) {
+    return (
+      <View style={[s.bar, { paddingBottom: bottom }]}>
+        <Button title="Готово" icon="checkmark" onPress={onDone} style={s.grow} />
+      </View>
+    );
+  }
+  const filled = !lines.allDone;
+  const tint = filled ? '#FFFFFF' : c.primary;
+  return (
+    <View style={[s.bar, { paddingBottom: bottom }]}>
+      <Pressable
+        onPress={onRoute}
+        accessibilityRole="button"
+        accessibilityLabel={lines.first}
+        style={({ pressed }) => [s.main, filled ? s.mainFilled : s.mainPlain, pressed ? s.pressed : null]}
+        {...coachTarget(coach, 'buildRoute')}
+      >
+        <Icon name={lines.icon} size={22} color={tint} />
+        <View style={s.texts}>
+          <Text style={[s.first, { color: tint }]} numberOfLines={1}>
+            {lines.first}
+          </Text>
+          <Text style={[s.second, { color: tint }]} numberOfLines={1}>
+            {lines.second}
+          </Text>
+        </View>
+      </Pressable>
+      {showMenu ? (
+        <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Меню" style={({ pressed }) => [s.menu, pressed ? s.pressed : null]}>
+          <Icon name="menu" size={20} color={c.primary} />
+          <Text style={s.menuText}>Меню</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      gap: 10,
+      paddingHorizontal: spacing,
+      paddingTop: 10,
+      backgroundColor: c.card,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
+    grow: { flex: 1 },
+    main: { flex: 1, minHeight: 54, borderRadius: 16, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+    mainFilled: { backgroundColor: c.primary },
+    mainPlain: { borderWidth: 1.5, borderColor: c.primary, backgroundColor: c.card },
+    pressed: { opacity: 0.85 },
+    texts: { flex: 1, minWidth: 0 },
+    first: { fontSize: 15, fontWeight: '800' },
+    second: { fontSize: 12, opacity: 0.9, marginTop: 1 },
+    menu: {
+      width: 64,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+    },
+    menuText: { fontSize: 11, fontWeight: '700', color: c.primary, marginTop: 2 },
+  }),
+);

@@ -1,0 +1,186 @@
+// The route's header over the tour's picture: status chip, actions (or only "Выйти" in trip mode),
+// the title, the route line with the visited count, and the progress bar.
+import { Image } from 'expo-image';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mediaUrl } from '../../core/api';
+import { routeLabel } from '../../core/tourModel';
+import type { Tour } from '../../plans/records';
+import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import { FinishFlag, Icon, type GlyphName } from '../../ui/icons';
+import { makeStyles, spacing } from '../../ui/theme';
+import { Shade } from '../../ui/visuals';
+import { useNative } from '../../ui/visuals/nativeDriver';
+import { rangeLabel } from '../dayLabels';
+import type { ProgressFigures } from '../stops';
+import { useNow, type MinuteClock } from './clock';
+import { statusText } from './routeTexts';
+
+export const HEADER_FADE_MS = 380;
+export const BAR_MS = 500;
+
+type Props = {
+  tour: Tour;
+  picture: string | null;
+  figures: ProgressFigures;
+  clock: MinuteClock;
+  topInset: number;
+  tripMode: boolean;
+  /** Embedded on the phone: the walk button exists. */
+  canWalk: boolean;
+  owner: boolean;
+  coach: CoachRegistry;
+  onBack?: () => void;
+  onWalk: () => void;
+  onLeaveTrip: () => void;
+  onHelp: () => void;
+  onShare: () => void;
+  onRoute: () => void;
+  onFinish: () => void;
+};
+
+export const RouteHeader = memo(function RouteHeader(p: Props) {
+  const s = useStyles();
+  const { tour, figures, tripMode } = p;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [bar] = useState(() => new Animated.Value(figures.percent));
+  const uri = mediaUrl(p.picture);
+
+  useEffect(() => {
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: HEADER_FADE_MS, useNativeDriver: useNative }).start();
+  }, [fade, tour.id]);
+
+  useEffect(() => {
+    Animated.timing(bar, { toValue: figures.percent, duration: BAR_MS, useNativeDriver: false }).start();
+  }, [bar, figures.percent]);
+
+  const range = rangeLabel(tour.date_from, tour.date_to);
+  const line = `${tripMode ? 'В пути · ' : ''}${routeLabel(tour.legs, tour.city_name ?? '')}${range ? ` · ${range}` : ''}`;
+  const motion = { opacity: fade, transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] };
+
+  return (
+    <View style={[s.header, { paddingTop: p.topInset + 10 }]}>
+      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      <View style={s.dim} pointerEvents="none" />
+      <Shade from={0} to={0.7} height={140} />
+      <Animated.View style={motion}>
+        <View style={s.row}>
+          {p.onBack ? <HeadButton s={s} icon="chevron-back" label="Назад" onPress={p.onBack} /> : null}
+          <StatusChip tour={tour} clock={p.clock} />
+          <View style={s.spacer} />
+          {tripMode ? (
+            <Pressable onPress={p.onLeaveTrip} accessibilityRole="button" accessibilityLabel="Выйти из режима «В пути»" style={s.leave}>
+              <Text style={s.leaveText}>Выйти</Text>
+            </Pressable>
+          ) : (
+            <>
+              {p.canWalk ? <HeadButton s={s} icon="walk" label="Режим «В пути»: экран без меню" onPress={p.onWalk} /> : null}
+              <HeadButton s={s} icon="help" label="Как пользоваться" onPress={p.onHelp} target={coachTarget(p.coach, 'help')} />
+              <HeadButton s={s} icon="share-social" label="Поделиться" onPress={p.onShare} target={coachTarget(p.coach, 'share')} />
+              {p.owner ? (
+                <HeadButton s={s} icon="git-branch-outline" label="Изменить маршрут" onPress={p.onRoute} target={coachTarget(p.coach, 'route')} />
+              ) : null}
+              <HeadButton s={s} label="Завершить поездку" onPress={p.onFinish} target={coachTarget(p.coach, 'finish')}>
+                <FinishFlag size={20} color="#FFFFFF" />
+              </HeadButton>
+            </>
+          )}
+        </View>
+        {!tripMode ? (
+          <Text style={s.title} numberOfLines={1}>
+            {tour.title}
+          </Text>
+        ) : null}
+        <View style={s.lineRow}>
+          <Icon name="location" size={14} color="#FFFFFF" />
+          <Text style={s.line} numberOfLines={1}>
+            {line}
+          </Text>
+          <Text style={s.count}>
+            <Text style={s.countStrong}>{figures.visited}</Text>
+            {` из ${figures.total}`}
+          </Text>
+        </View>
+        <View style={s.track}>
+          <Animated.View
+            style={[s.fill, { width: bar.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }]}
+          />
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+/** Only the chip reads the minute clock. */
+function StatusChip({ tour, clock }: { tour: Tour; clock: MinuteClock }) {
+  const s = useStyles();
+  const now = useNow(clock);
+  // An unreadable start shows no chip rather than a day number it cannot know.
+  const text = statusText(tour.date_from, tour.nights, now);
+  if (text === null) return null;
+  return (
+    <View style={s.chip}>
+      <View style={s.dot} />
+      <Text style={s.chipText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+type HeadButtonProps = {
+  s: ReturnType<typeof useStyles>;
+  icon?: GlyphName;
+  label: string;
+  onPress: () => void;
+  target?: ReturnType<typeof coachTarget>;
+  children?: ReactNode;
+};
+
+function HeadButton({ s, icon, label, onPress, target, children }: HeadButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} style={s.button} {...target}>
+      {children ?? (icon ? <Icon name={icon} size={20} color="#FFFFFF" /> : null)}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    header: { paddingHorizontal: spacing, paddingBottom: 14, backgroundColor: c.primaryDark, overflow: 'hidden' },
+    dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    spacer: { flex: 1 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 10,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: 'rgba(255,255,255,0.18)',
+      flexShrink: 1,
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.accent },
+    chipText: { color: '#FFFFFF', fontSize: 12.5, fontWeight: '700', flexShrink: 1 },
+    button: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.18)',
+    },
+    leave: { height: 34, paddingHorizontal: 16, borderRadius: 17, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+    leaveText: { color: c.primary, fontWeight: '800', fontSize: 14 },
+    title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginTop: 14 },
+    lineRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+    line: { color: '#FFFFFF', fontSize: 13, flex: 1, opacity: 0.92 },
+    count: { color: '#FFFFFF', fontSize: 13 },
+    countStrong: { fontWeight: '800' },
+    track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', marginTop: 10, overflow: 'hidden' },
+    fill: { height: 6, borderRadius: 3, backgroundColor: c.accent },
+  }),
+);
