@@ -144,3 +144,22 @@ export type Counters = {
 export async function counters(): Promise<Counters> {
   return (await service('/__test/counters')) as Counters;
 }
+
+/** Today's date in the app's time zone, as YYYY-MM-DD. */
+export function todayInMoscow(): string {
+  return new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Moscow' });
+}
+
+/**
+ * As "Поехать по туру" does: the user copies a published tour from today and activates the copy.
+ * Resolves with the copy's id.
+ */
+export async function goWithTour(title: string, user: TestUser = seededUser): Promise<number> {
+  const token = await apiSignIn(user);
+  const feed = await api<{ id: number; title: string }[]>('/tours?limit=50', { token });
+  const source = feed.find((t) => t.title === title);
+  if (!source) throw new Error(`no published tour «${title}»`);
+  const copy = await api<{ id: number }>(`/tours/${source.id}/copy`, { method: 'POST', token, body: { date_from: todayInMoscow() } });
+  await api(`/tours/${copy.id}/activate`, { method: 'POST', token });
+  return copy.id;
+}

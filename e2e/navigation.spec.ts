@@ -13,6 +13,11 @@ async function expectRoute(page: Page, name: string, params: object) {
   await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
 }
 
+/** The route tab without an active tour. */
+async function expectNoRoute(page: Page) {
+  await expect(page.getByText('Нет актуального маршрута', { exact: true })).toBeVisible();
+}
+
 /** The city tab: the home on its default city. */
 async function expectHome(page: Page) {
   await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
@@ -61,13 +66,13 @@ test('the tab bar switches tabs and back walks the visited tabs', async ({ page 
   await expect(page.getByRole('tab', { name: 'Мои туры' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Маршрут' }).click();
-  await expectRoute(page, 'ActiveTour', {});
+  await expectNoRoute(page);
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
 
   await page.goBack();
-  await expectRoute(page, 'ActiveTour', {});
+  await expectNoRoute(page);
   await page.goBack();
   await expectRoute(page, 'MyTours', {});
 

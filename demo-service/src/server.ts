@@ -10,6 +10,7 @@ import { HttpError, bodyObject } from './http';
 import { Outbox } from './letters';
 import { Records } from './records';
 import { resetDatabase } from './reset-db';
+import activeTourRoutes from './routes/activeTour';
 import authRoutes from './routes/auth';
 import cityRoutes from './routes/cities';
 import companionRoutes from './routes/companions';
@@ -17,6 +18,7 @@ import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
+import tourActionRoutes from './routes/tourActions';
 import tourFeedRoutes from './routes/tourFeed';
 import tourRoutes from './routes/tours';
 import uploadRoutes from './routes/uploads';
@@ -118,6 +120,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await tourFeedRoutes(api, ctx);
     await uploadRoutes(api, ctx);
     await tourRoutes(api, ctx);
+    await tourActionRoutes(api, ctx);
+    await activeTourRoutes(api, ctx);
     await companionRoutes(api, ctx);
     await verifyEmailRoutes(api, ctx);
     if (opts.testHooks) {

@@ -104,10 +104,4 @@ export default async function deviceRoutes(app: FastifyInstance, { db }: Ctx) {
     db.prepare('INSERT INTO push_opens (campaign_id, user_id, created_at) VALUES (?, ?, ?)').run(id, optionalUser(req), nowIso());
     return { ok: true };
   });
-
-  // No tours are built yet: a signed-in user has no active tour.
-  app.get('/api/tours/active', async (req) => {
-    requireUser(req);
-    return null;
-  });
 }

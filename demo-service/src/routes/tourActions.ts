@@ -1,0 +1,34 @@
+// A visitor's copy of a tour to a start date, and making an own tour the active tour.
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth';
+import type { Ctx } from '../context';
+import { bodyObject, invalid, isIsoDate } from '../http';
+import { TourEdits, ownTour } from '../tourEdits';
+import { TourRecords } from '../tourRecord';
+import { shareOf, visibleTour } from '../tourStore';
+
+type Q = Record<string, unknown>;
+
+export default async function tourActionRoutes(app: FastifyInstance, { db }: Ctx) {
+  const records = new TourRecords(db);
+  const edits = new TourEdits(db);
+
+  app.post('/api/tours/:id/copy', async (req) => {
+    const userId = requireUser(req);
+    const tour = visibleTour(db, (req.params as Q).id, userId, shareOf(req.query));
+    const body = bodyObject(req.body);
+    if (typeof body.date_from !== 'string' || !isIsoDate(body.date_from)) throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
+    const id = edits.copy(tour, userId, body.date_from);
+    return records.tour(db.prepare('SELECT * FROM tours WHERE id = ?').get(id) as Q, userId);
+  });
+
+  app.post('/api/tours/:id/activate', async (req) => {
+    const userId = requireUser(req);
+    const tour = ownTour(db, (req.params as Q).id, userId);
+    const body = bodyObject(req.body);
+    const from = body.date_from;
+    if (from !== undefined && from !== null && (typeof from !== 'string' || !isIsoDate(from))) throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
+    const total = edits.activate(tour, userId, typeof from === 'string' ? from : null);
+    return { ok: true, total_cost: total };
+  });
+}
