@@ -2,7 +2,7 @@
 // its stops, and the route bar that hands the day to the outside maps service.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserLocation } from '../../catalog/location';
@@ -34,6 +34,8 @@ import {
 import { useRouteStyles } from '../styles';
 import { useMinuteClock } from './clock';
 import { DayPager, type DayPagerHandle } from './DayPager';
+import { deskDayRows, deskMapPoints } from './deskColumn';
+import { DeskRouteColumn } from './DeskRouteColumn';
 import type { DayPageHandlers } from './DayPageView';
 import { openDirections } from './directions';
 import { EmptyRoute } from './EmptyRoute';
@@ -211,6 +213,21 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
 
   const lines = routeBarLines(shownStops, visited, shownPage?.label ?? '');
   const canGoBack = !embedded && navigation.canGoBack();
+  const bar = (
+    <RouteBar
+      editing={editing}
+      lines={lines}
+      showMenu={phone && !chrome.tripMode && !chrome.menuOpen}
+      bottom={routeBarBottom(embedded, desk, chrome.menuOpen, chrome.tripMode, insets.bottom)}
+      coach={coach}
+      wide={desk}
+      hasStops={shownStops.length > 0}
+      onDone={() => setEditing(false)}
+      onRoute={buildRoute}
+      onMenu={chrome.openMenu}
+      onEdit={enterEdit}
+    />
+  );
 
   return (
     <View style={page.fill}>
@@ -232,70 +249,73 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
         onRoute={() => {}}
         onFinish={() => {}}
       />
-      <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
-        <ScrollView
-          ref={setScrollView}
-          testID="route-body"
-          stickyHeaderIndices={[1]}
-          scrollEventThrottle={16}
-          scrollEnabled={scrollEnabled}
-          onScroll={onScroll}
-          onLayout={(e: LayoutChangeEvent) => scroller.setViewHeight(e.nativeEvent.layout.height)}
-          onContentSizeChange={(_w, h) => scroller.setContentHeight(h)}
-        >
-          <View onLayout={(e) => scroller.setAboveHeight(e.nativeEvent.layout.height)}>
-            {hotelCards.length > 0 ? <HotelStrip entries={hotelCards} collapsible style={page.strip} /> : null}
-          </View>
-          <View style={page.tabs} onLayout={(e) => scroller.setTabsHeight(e.nativeEvent.layout.height)}>
-            <RouteDayTabs
-              tour={tour}
+      <View style={desk ? page.deskRow : page.fill}>
+        <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
+          <ScrollView
+            ref={setScrollView}
+            testID="route-body"
+            stickyHeaderIndices={[1]}
+            scrollEventThrottle={16}
+            scrollEnabled={scrollEnabled}
+            onScroll={onScroll}
+            onLayout={(e: LayoutChangeEvent) => scroller.setViewHeight(e.nativeEvent.layout.height)}
+            onContentSizeChange={(_w, h) => scroller.setContentHeight(h)}
+          >
+            <View onLayout={(e) => scroller.setAboveHeight(e.nativeEvent.layout.height)}>
+              {desk ? <Text style={page.deskTitle}>Программа поездки</Text> : null}
+              {hotelCards.length > 0 ? <HotelStrip entries={hotelCards} collapsible style={page.strip} /> : null}
+            </View>
+            <View style={page.tabs} onLayout={(e) => scroller.setTabsHeight(e.nativeEvent.layout.height)}>
+              <RouteDayTabs
+                tour={tour}
+                pages={pages}
+                current={shown}
+                clock={clock}
+                stopsOfPage={stopsOfPage}
+                visited={visited}
+                removing={editing}
+                onSelect={goToPage}
+                onAdd={() => {}}
+                onRemove={() => {}}
+                onLongPressDay={enterEdit}
+              />
+            </View>
+            <DayPager
+              ref={pagerRef}
+              key={tour.id}
               pages={pages}
-              current={shown}
-              clock={clock}
+              width={pagerWidth}
+              index={shown}
+              height={shownPage ? heights[shownPage.key] : undefined}
+              scrollEnabled={scrollEnabled}
+              onUserPage={onUserPage}
               stopsOfPage={stopsOfPage}
               visited={visited}
-              removing={editing}
-              onSelect={goToPage}
-              onAdd={() => {}}
-              onRemove={() => {}}
-              onLongPressDay={enterEdit}
+              userLoc={userLoc}
+              styles={s}
+              colors={c}
+              editing={editing}
+              wiggle={wiggle}
+              coach={coach}
+              scroller={scroller}
+              setScrollEnabled={setScrollEnabled}
+              handlers={handlers}
             />
-          </View>
-          <DayPager
-            ref={pagerRef}
-            key={tour.id}
-            pages={pages}
-            width={pagerWidth}
-            index={shown}
-            height={shownPage ? heights[shownPage.key] : undefined}
-            scrollEnabled={scrollEnabled}
-            onUserPage={onUserPage}
-            stopsOfPage={stopsOfPage}
-            visited={visited}
-            userLoc={userLoc}
-            styles={s}
-            colors={c}
-            editing={editing}
-            wiggle={wiggle}
-            coach={coach}
-            scroller={scroller}
-            setScrollEnabled={setScrollEnabled}
-            handlers={handlers}
+          </ScrollView>
+        </View>
+        {desk ? (
+          <DeskRouteColumn
+            tour={tour}
+            pageLabel={shownPage?.label ?? ''}
+            points={deskMapPoints([...dayHotels, ...shownStops])}
+            rows={deskDayRows(pages, tour.date_from, stopsOfPage, visited, shown)}
+            bar={bar}
+            onOpenPlace={(placeId) => navigation.navigate('PlaceDetail', { placeId })}
+            onSelectRow={goToPage}
           />
-        </ScrollView>
+        ) : null}
       </View>
-      {!desk ? (
-        <RouteBar
-          editing={editing}
-          lines={lines}
-          showMenu={phone && !chrome.tripMode && !chrome.menuOpen}
-          bottom={routeBarBottom(embedded, desk, chrome.menuOpen, chrome.tripMode, insets.bottom)}
-          coach={coach}
-          onDone={() => setEditing(false)}
-          onRoute={buildRoute}
-          onMenu={chrome.openMenu}
-        />
-      ) : null}
+      {!desk ? bar : null}
       {addDay !== null ? (
         <AddPlaceModal
           tour={tour}
@@ -318,6 +338,8 @@ const usePageStyles = makeStyles((c) =>
     fill: { flex: 1, backgroundColor: c.bg },
     strip: { marginTop: 12 },
     tabs: { backgroundColor: c.bg, paddingTop: 8 },
+    deskRow: { flex: 1, flexDirection: 'row', gap: 20, backgroundColor: c.bg },
+    deskTitle: { fontSize: 20, fontWeight: '800', color: c.text, marginTop: 12 },
   }),
 );
 

@@ -15,9 +15,13 @@ type Props = {
   showMenu: boolean;
   bottom: number;
   coach: CoachRegistry;
+  /** The wide-screen form inside the map card: it offers editing the day while it has stops. */
+  wide?: boolean;
+  hasStops?: boolean;
   onDone: () => void;
   onRoute: () => void;
   onMenu: () => void;
+  onEdit?: () => void;
 };
 
 /** Room under the bar: over the tab bar when it shows, else the inset plus 10. */
@@ -25,7 +29,7 @@ export function routeBarBottom(embedded: boolean, desk: boolean, menuOpen: boole
   return embedded && (desk || (menuOpen && !tripMode)) ? 90 + inset : inset + 10;
 }
 
-export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, bottom, coach, onDone, onRoute, onMenu }: Props) {
+export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, bottom, coach, wide, hasStops, onDone, onRoute, onMenu, onEdit }: Props) {
   const s = useStyles();
   const c = useColors();
   if (editing) {
@@ -37,25 +41,36 @@ export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, botto
   }
   const filled = !lines.allDone;
   const tint = filled ? '#FFFFFF' : c.primary;
+  const main = (
+    <Pressable
+      onPress={onRoute}
+      accessibilityRole="button"
+      accessibilityLabel={lines.first}
+      style={({ pressed }) => [s.main, filled ? s.mainFilled : s.mainPlain, pressed ? s.pressed : null]}
+      {...coachTarget(coach, 'buildRoute')}
+    >
+      <Icon name={lines.icon} size={22} color={tint} />
+      <View style={s.texts}>
+        <Text style={[s.first, { color: tint }]} numberOfLines={1}>
+          {lines.first}
+        </Text>
+        <Text style={[s.second, { color: tint }]} numberOfLines={1}>
+          {lines.second}
+        </Text>
+      </View>
+    </Pressable>
+  );
+  if (wide) {
+    return (
+      <View style={s.wide}>
+        {main}
+        {hasStops ? <Button title="Изменить день: порядок и места" variant="outline" size="sm" onPress={onEdit} /> : null}
+      </View>
+    );
+  }
   return (
     <View style={[s.bar, { paddingBottom: bottom }]}>
-      <Pressable
-        onPress={onRoute}
-        accessibilityRole="button"
-        accessibilityLabel={lines.first}
-        style={({ pressed }) => [s.main, filled ? s.mainFilled : s.mainPlain, pressed ? s.pressed : null]}
-        {...coachTarget(coach, 'buildRoute')}
-      >
-        <Icon name={lines.icon} size={22} color={tint} />
-        <View style={s.texts}>
-          <Text style={[s.first, { color: tint }]} numberOfLines={1}>
-            {lines.first}
-          </Text>
-          <Text style={[s.second, { color: tint }]} numberOfLines={1}>
-            {lines.second}
-          </Text>
-        </View>
-      </Pressable>
+      {main}
       {showMenu ? (
         <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Меню" style={({ pressed }) => [s.menu, pressed ? s.pressed : null]}>
           <Icon name="menu" size={20} color={c.primary} />
@@ -78,6 +93,7 @@ const useStyles = makeStyles((c) =>
       borderTopColor: c.border,
     },
     grow: { flex: 1 },
+    wide: { gap: 10, paddingTop: 10 },
     main: { flex: 1, minHeight: 54, borderRadius: 16, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
     mainFilled: { backgroundColor: c.primary },
     mainPlain: { borderWidth: 1.5, borderColor: c.primary, backgroundColor: c.card },
