@@ -16,7 +16,7 @@ const TAB_NAMES = ['Catalog', 'Builder', 'ActiveTour'] as const;
 
 export const testNav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function Probe() {
+export function Probe() {
   const route = useRoute();
   return (
     <View>

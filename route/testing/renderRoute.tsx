@@ -1,25 +1,15 @@
 // The route tab inside real tabs and a stack, other routes a probe showing their name and
 // parameters, with the toast and dialog host.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
+import { Probe } from '../../catalog/testing/renderScreens';
 import { NotificationHost } from '../../ui/feedback';
 
 export const routeNav = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Probe() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`route:${route.name}`}</Text>
-      <Text testID="probe-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 const TABS = ['ActiveTour', 'MyTours', 'Feed', 'Builder', 'Hotel', 'Catalog'] as const;
 const STACK = ['PlaceDetail', 'RoomDetail', 'HotelJoin', 'ActiveRoute'] as const;
