@@ -54,7 +54,16 @@ export function dayCities(legs: readonly LegInput[]): number[] {
 export type Party = { adults: number; children: number; rooms: number };
 export type HotelFilters = { pets: boolean; requireBooking: boolean; requireAvailable: boolean };
 
-export type RoomStay = { roomId: number; placeId: number; extraBeds: number; cost: number };
+export type RoomStay = {
+  roomId: number;
+  placeId: number;
+  extraBeds: number;
+  cost: number;
+  /** The rooms' night prices over the stay. */
+  nightsCost: number;
+  /** The extra beds over the stay. */
+  bedsCost: number;
+};
 
 export type Pricing = ReturnType<typeof createPricing>;
 
@@ -94,19 +103,24 @@ export function createPricing(db: Db) {
     if (!hotel || (f.pets && !hotel.pets) || (f.requireBooking && !hotel.instant_book)) return null;
     // Only the guests beyond the rooms' own places need extra beds.
     const extraBeds = Math.max(0, people - party.rooms * room.capacity);
-    const cost = party.rooms * roomNights(room, from, nights) + extraBeds * (room.extra_bed_price ?? 0) * nights;
-    return { roomId: room.id, placeId: room.place_id, extraBeds, cost };
+    const nightsCost = party.rooms * roomNights(room, from, nights);
+    const bedsCost = extraBeds * (room.extra_bed_price ?? 0) * nights;
+    return { roomId: room.id, placeId: room.place_id, extraBeds, cost: nightsCost + bedsCost, nightsCost, bedsCost };
+  };
+
+  /** Every fitting room of a city for one leg, cheapest first (equal costs by room id). */
+  const fittingStays = (cityId: number, party: Party, from: string, nights: number, f: HotelFilters): RoomStay[] => {
+    const out: RoomStay[] = [];
+    for (const room of roomsOfCity.all(cityId)) {
+      const stay = stayIn(room, party, from, nights, f);
+      if (stay) out.push(stay);
+    }
+    return out.sort((a, b) => a.cost - b.cost || a.roomId - b.roomId);
   };
 
   /** The cheapest fitting room of a city for one leg, or none. */
-  const cheapestStay = (cityId: number, party: Party, from: string, nights: number, f: HotelFilters): RoomStay | null => {
-    let best: RoomStay | null = null;
-    for (const room of roomsOfCity.all(cityId)) {
-      const stay = stayIn(room, party, from, nights, f);
-      if (stay && (!best || stay.cost < best.cost)) best = stay;
-    }
-    return best;
-  };
+  const cheapestStay = (cityId: number, party: Party, from: string, nights: number, f: HotelFilters): RoomStay | null =>
+    fittingStays(cityId, party, from, nights, f)[0] ?? null;
 
   /** A given room for a leg (a picked room, a saved tour's room), or none when it cannot take the party. */
   const roomStay = (roomId: number, party: Party, from: string, nights: number, f: HotelFilters): RoomStay | null => {
@@ -145,5 +159,5 @@ export function createPricing(db: Db) {
     return { min_budget: Math.round(hotel + food + extra), hotel: Math.round(hotel), food: Math.round(food), extra: Math.round(extra), no_hotel: noHotel };
   };
 
-  return { cheapestStay, roomStay, cheapestMeal, tickets, partyOf, filtersOf, minBudget };
+  return { fittingStays, cheapestStay, roomStay, cheapestMeal, tickets, partyOf, filtersOf, minBudget };
 }

@@ -41,6 +41,8 @@ export const ROOM_CODES: { code: string; hotel: string; room: number | null; lab
 /** The guest's own interests; the demo user's companion Сергей is linked to this account. */
 export const GUEST_TAGS = ['Активный отдых', 'Ночная жизнь', 'Морепродукты'];
 export const MASHA_TAGS = ['С детьми', 'Природа', 'Музеи'];
+/** Restaurants and entertainment of Геленджик and Сочи the demo user has been to. */
+export const DEMO_VISITED = ['Ресторан «Шторм»', 'Клуб «Прибой»', 'Столовая «Бабушка»', 'Аквапарк «Маяк»'];
 /** Маша's age on the seeding day. */
 export const MASHA_AGE = 8;
 
@@ -196,6 +198,9 @@ function seedAll(db: Db): void {
     insCode.run(rc.code, hotel.placeId, rc.room === null ? null : hotel.rooms[rc.room], rc.label, pinHash, rc.services ? 1 : 0, rc.active ? 1 : 0);
   }
   seedCompanions(db, { demoId, guestId, annaId: reviewerIds[0], tagList, now });
+  // Places the demo user has been to, so "Только новые" and "Где был" change a plan.
+  const visit = db.prepare("INSERT INTO visited_places (user_id, place_id, source, created_at) SELECT ?, id, 'seed', ? FROM places WHERE name = ?");
+  for (const name of DEMO_VISITED) visit.run(demoId, now, name);
 
   const insStay = db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?)');
   ['KIPARIS7', 'GELBAY101'].forEach((code, i) => insStay.run(guestId, code, crypto.randomBytes(24).toString('base64url'), new Date(Date.now() - (2 - i) * 86400000).toISOString()));
