@@ -28,6 +28,9 @@ import { loadCities } from './api';
 import { BudgetStep } from './budget/BudgetStep';
 import { GuestsSheet } from './budget/GuestsSheet';
 import { useCompanionsOnFocus } from './companions/useCompanionsOnFocus';
+import { watchAttractions } from './final/attractions';
+import { DateBudgetSheet } from './final/DateBudgetSheet';
+import { FinalStep } from './final/FinalStep';
 import { endStay, patchForm, resetDraft, startStay, takeCity } from './form/actions';
 import { keepDraft, type DraftKeeper } from './form/draftKeeper';
 import { watchEstimate } from './form/estimate';
@@ -39,9 +42,11 @@ import { BuilderHelp } from './help/BuilderHelp';
 import { loadTour } from './loadTour';
 import { RouteStep } from './route/RouteStep';
 import { SplitStep } from './split/SplitStep';
+import { recommend } from './recommend';
 import { readId, readStay } from './routeParams';
 import { LAST_STEP, primaryButton, STEPS } from './steps';
 import { BuilderHeader } from './wizard/BuilderHeader';
+import { WizardActionsContext, type WizardActions } from './wizard/actions';
 import { ButtonBar } from './wizard/ButtonBar';
 import { StayBanner, StayOffer } from './wizard/StayCards';
 import { useBuilderStyles } from './wizard/styles';
@@ -106,6 +111,9 @@ function Wizard({ store }: { store: BuilderStore }) {
   }, [store]);
 
   useCompanionsOnFocus(store);
+
+  // The attractions follow the route's cities on every step.
+  useEffect(() => watchAttractions(store), [store]);
 
   useEffect(() => {
     let alive = true;
@@ -188,7 +196,18 @@ function Wizard({ store }: { store: BuilderStore }) {
   const onPrimary = useCallback(() => {
     if (primary.action === 'next') goNext();
     else if (primary.action === 'toFinal') toFinal();
-  }, [primary.action, goNext, toFinal]);
+    else void recommend(store, { context: paramsContextOf(store), open: openResult });
+  }, [primary.action, goNext, toFinal, store, openResult]);
+
+  const actions = useMemo<WizardActions>(
+    () => ({
+      openFromSummary: (i: number) => {
+        patchForm(store, { returnToSummary: true, step: i });
+        toTop();
+      },
+    }),
+    [store, toTop],
+  );
 
   const onSegment = useCallback(
     (i: number) => {
@@ -226,11 +245,14 @@ function Wizard({ store }: { store: BuilderStore }) {
             </View>
           )}
           <StayArea store={store} onStart={toTop} />
-          <StepContent step={step} />
+          <WizardActionsContext.Provider value={actions}>
+            <StepContent step={step} />
+          </WizardActionsContext.Provider>
         </Animated.View>
       </ScrollView>
       <ButtonBar step={step} primary={primary} onBack={goBack} onPrimary={onPrimary} tight={embeddedBuilder} />
       <GuestsSheet />
+      <DateBudgetSheet />
     </KeyboardAvoidingView>
   );
 }
@@ -263,5 +285,5 @@ const STEP_VIEWS: Record<(typeof STEPS)[number]['key'], ReactNode> = {
   place: <RouteStep />,
   budget: <BudgetStep />,
   distribution: <SplitStep />,
-  final: null,
+  final: <FinalStep />,
 };

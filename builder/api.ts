@@ -1,6 +1,8 @@
 // The builder's calls to the service. Screens never build paths.
+import { listOf } from '../catalog/api';
+import type { Place } from '../catalog/records';
 import { api } from '../core/api';
-import { positiveId, seg } from '../core/ids';
+import { positiveId, query, seg } from '../core/ids';
 import type { BuilderCity } from './form/store';
 
 /** All cities in the service's order; a failure reads as an empty list. */
@@ -19,4 +21,9 @@ export function fetchTour<T>(id: number): Promise<T> {
 
 export function recompute<T>(body: unknown): Promise<T> {
   return api.post<T>('/tours/recompute', body);
+}
+
+/** The attractions of one city. */
+export async function fetchAttractions(cityId: number): Promise<Place[]> {
+  return listOf<Place>(await api.get(`/places${query([['city_id', cityId], ['type', 'attraction']])}`));
 }

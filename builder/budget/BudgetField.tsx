@@ -67,7 +67,8 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    input: { flex: 1, color: c.text, fontSize: 26, fontWeight: '800', paddingVertical: 8 },
+    // minWidth 0: a web text input would not shrink below its default width of twenty characters.
+    input: { flex: 1, minWidth: 0, color: c.text, fontSize: 26, fontWeight: '800', paddingVertical: 8 },
     currency: { color: c.muted, fontSize: 22, fontWeight: '800', marginLeft: 6 },
     quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: {

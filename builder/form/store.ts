@@ -3,6 +3,7 @@
 import { createContext, useContext } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
+import type { Place } from '../../catalog/records';
 import type { Companion } from '../companions/records';
 import type { MinBudgetEstimate } from '../types';
 import { defaultForm, type BuilderForm } from './state';
@@ -20,6 +21,11 @@ export type BuilderState = BuilderForm & {
   estimate: MinBudgetEstimate | null;
   busy: boolean;
   sheet: BuilderSheet | null;
+  /** The attractions of the route's cities, and the cities whose load failed. */
+  attractions: Place[];
+  failedCities: number[];
+  /** Raised by "Повторить загрузку": every route city is asked again. */
+  attractionsReload: number;
 };
 
 export type BuilderStore = StoreApi<BuilderState>;
@@ -32,6 +38,9 @@ export function createBuilderStore(): BuilderStore {
     estimate: null,
     busy: false,
     sheet: null,
+    attractions: [],
+    failedCities: [],
+    attractionsReload: 0,
   }));
 }
 

@@ -1,7 +1,7 @@
 // Step 3, "Как делим бюджет": presets or own shares with a hotel, and the hotel's conditions;
 // without a hotel the food and entertainment split.
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, type GlyphName } from '../../ui/icons';
@@ -10,6 +10,7 @@ import { InfoTip } from '../../ui/visuals';
 import { budgetNumber } from '../form/state';
 import { useBuilder, useBuilderStore } from '../form/store';
 import { PctAmountField } from '../widgets/PctAmountField';
+import { Segments } from '../widgets/Segments';
 import { Toggle } from '../widgets/Toggle';
 import { BudgetBar, type BarColors } from './BudgetBar';
 import { FoodEntSplit } from './FoodEntSplit';
@@ -148,31 +149,6 @@ function HotelGroup() {
   );
 }
 
-type Side = { id: string; title: string; icon?: GlyphName; on: boolean; onPress: () => void };
-
-/** A two-way switch; the chosen side is filled and its icon white. */
-function Segments({ sides }: { sides: Side[] }): ReactNode {
-  const s = useStyles();
-  const c = useColors();
-  return (
-    <View style={s.segments} accessibilityRole="radiogroup">
-      {sides.map((side) => (
-        <Pressable
-          key={side.id}
-          testID={side.id}
-          onPress={side.onPress}
-          style={[s.segment, side.on && s.segmentOn]}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: side.on }}
-        >
-          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? '#FFFFFF' : c.text} /> : null}
-          <Text style={[s.segmentText, side.on && s.segmentTextOn]}>{side.title}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 14 },
@@ -185,18 +161,5 @@ const useStyles = makeStyles((c) =>
     tipText: { color: c.text, fontSize: 14, fontWeight: '800' },
     groupTitle: { color: c.text, fontSize: 17, fontWeight: '800' },
     rowTitle: { flexShrink: 1, color: c.text, fontSize: 15, fontWeight: '700' },
-    segments: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: radius.md, backgroundColor: c.bg },
-    segment: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      minHeight: 42,
-      borderRadius: radius.sm,
-    },
-    segmentOn: { backgroundColor: c.primary },
-    segmentText: { color: c.text, fontSize: 14, fontWeight: '800' },
-    segmentTextOn: { color: '#FFFFFF' },
   }),
 );

@@ -1,0 +1,53 @@
+// A two- or three-way switch; the chosen side is filled and its icon white.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type GlyphName } from '../../ui/icons';
+import { makeStyles, radius, useColors } from '../../ui/theme';
+
+export type Side = { id: string; title: string; icon?: GlyphName; on: boolean; onPress: () => void };
+
+export const Segments = memo(function Segments({ sides }: { sides: Side[] }) {
+  const s = useStyles();
+  const c = useColors();
+  return (
+    <View style={s.segments} accessibilityRole="radiogroup">
+      {sides.map((side) => (
+        <Pressable
+          key={side.id}
+          testID={side.id}
+          onPress={side.onPress}
+          style={[s.segment, side.on && s.segmentOn]}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: side.on }}
+        >
+          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? '#FFFFFF' : c.text} /> : null}
+          <Text style={[s.segmentText, side.on && s.segmentTextOn]} numberOfLines={1}>
+            {side.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    segments: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: radius.md, backgroundColor: c.bg },
+    // Each side as wide as its label, the spare width shared out: long labels stay on one line.
+    segment: {
+      flexGrow: 1,
+      flexBasis: 'auto',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 5,
+      minHeight: 42,
+      paddingHorizontal: 8,
+      borderRadius: radius.sm,
+    },
+    segmentOn: { backgroundColor: c.primary },
+    segmentText: { flexShrink: 1, color: c.text, fontSize: 14, fontWeight: '800' },
+    segmentTextOn: { color: '#FFFFFF' },
+  }),
+);
