@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { DEMO_VISITED } from './seed';
-import { type TestService, detail, startService } from './test-kit';
+import { type TestService, detail, startService, tourRequest } from './test-kit';
 
 let s: TestService;
 const city: Record<string, number> = {};
@@ -18,35 +18,11 @@ type Item = { place_id: number; kind: string; name: string; day: number | null; 
 type Plan = { items: Item[]; breakdown: { total: number; hotel: number; food: number; entertainment: number }; within_budget: boolean; message: string | null; budget: number; legs: { city_name: string; start_day: number }[]; days: number; people: number };
 
 function request(over: Record<string, unknown> = {}) {
-  return {
-    city_id: city['Кабардинка'],
-    budget: 100000,
-    adults: 1,
-    children_ages: [8],
-    date_from: '2027-03-10',
-    date_to: '2027-03-15',
-    meals_per_day: 2,
-    activities_per_day: 2,
-    attraction_ids: [place['Старый парк'].id],
-    tag_ids: [],
-    exclude_tag_ids: [],
-    budget_mode: 'manual',
-    hotel_pct: 30,
-    food_pct: 50,
-    ent_pct: 20,
-    rooms: 1,
-    pets: false,
-    priority: 'comfort',
-    visited_mode: 'any',
-    include_hotel: true,
-    require_booking: false,
-    require_available: false,
-    legs: [
-      { city_id: city['Кабардинка'], nights: 3, hotel: true, trips: [] },
-      { city_id: city['Геленджик'], nights: 2, hotel: true, trips: [] },
-    ],
-    ...over,
-  };
+  const legs = [
+    { city_id: city['Кабардинка'], nights: 3, hotel: true, trips: [] },
+    { city_id: city['Геленджик'], nights: 2, hotel: true, trips: [] },
+  ];
+  return tourRequest(legs, { budget: 100000, adults: 1, children_ages: [8], date_to: '2027-03-15', attraction_ids: [place['Старый парк'].id], hotel_pct: 30, food_pct: 50, ...over });
 }
 
 async function plan(body: unknown, token?: string): Promise<Plan> {

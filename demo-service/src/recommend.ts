@@ -197,6 +197,19 @@ export function createPlanner(db: Db) {
     }
 
     let skipped = 0;
+    /** Takes candidates in order into `into` up to `max`; one that would pass the budget is skipped and counted. */
+    const take = (candidates: PlanItem[], into: PlanItem[], max: number, taken: (it: PlanItem) => void) => {
+      for (const c of candidates) {
+        if (into.length >= max) break;
+        if (total + c.planned_cost > p.budget) {
+          skipped++;
+          continue;
+        }
+        into.push(c);
+        taken(c);
+        total += c.planned_cost;
+      }
+    };
     const placeItems: PlanItem[] = [];
     const mealUses = new Map<number, number>();
     for (let day = 1; day <= days; day++) {
@@ -206,32 +219,14 @@ export function createPlanner(db: Db) {
         .filter((x) => (x.row.type === 'attraction' || x.row.type === 'entertainment') && !used.has(x.row.id) && allowedByVisits(x.row))
         .map((x) => item(x.row, x.facts, day, activityAllowance))
         .sort(byScore);
-      for (const c of candidates) {
-        if (activities.length >= p.activities_per_day) break;
-        if (total + c.planned_cost > p.budget) {
-          skipped++;
-          continue;
-        }
-        activities.push(c);
-        used.add(c.place_id);
-        total += c.planned_cost;
-      }
+      take(candidates, activities, p.activities_per_day, (c) => used.add(c.place_id));
       const meals: PlanItem[] = [];
       const restaurants = list
         .filter((x) => x.row.type === 'restaurant' && allowedByVisits(x.row))
         .map((x) => item(x.row, x.facts, day, mealAllowance))
         // Across days the least used first, so the days differ; within a day none twice.
         .sort((a, b) => (mealUses.get(a.place_id) ?? 0) - (mealUses.get(b.place_id) ?? 0) || byScore(a, b));
-      for (const r of restaurants) {
-        if (meals.length >= p.meals_per_day) break;
-        if (total + r.planned_cost > p.budget) {
-          skipped++;
-          continue;
-        }
-        meals.push(r);
-        mealUses.set(r.place_id, (mealUses.get(r.place_id) ?? 0) + 1);
-        total += r.planned_cost;
-      }
+      take(restaurants, meals, p.meals_per_day, (r) => mealUses.set(r.place_id, (mealUses.get(r.place_id) ?? 0) + 1));
       // Visiting order: a place, a meal, a place, a meal, then whatever is left.
       for (let i = 0; i < Math.max(activities.length, meals.length); i++) {
         if (activities[i]) placeItems.push(activities[i]);

@@ -66,3 +66,30 @@ export const validRegistration = (over: Record<string, unknown> = {}) => ({
   birth_date: '1995-03-08',
   ...over,
 });
+
+/** A tour request as the builder sends it, legs in the service's form; dates off season. */
+export const tourRequest = (legs: { city_id: number; nights: number; hotel: boolean; trips: { day: number; city_id: number }[] }[], over: Record<string, unknown> = {}) => ({
+  city_id: legs[0]?.city_id,
+  budget: 1,
+  adults: 2,
+  children_ages: [],
+  date_from: '2027-03-10',
+  meals_per_day: 2,
+  activities_per_day: 2,
+  attraction_ids: [],
+  tag_ids: [],
+  exclude_tag_ids: [],
+  budget_mode: 'manual',
+  hotel_pct: 60,
+  food_pct: 20,
+  ent_pct: 20,
+  rooms: 1,
+  pets: false,
+  priority: 'comfort',
+  visited_mode: 'any',
+  include_hotel: true,
+  require_booking: false,
+  require_available: false,
+  legs,
+  ...over,
+});

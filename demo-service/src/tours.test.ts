@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { type TestService, detail, startService } from './test-kit';
+import { type TestService, detail, startService, tourRequest } from './test-kit';
 
 let s: TestService;
 const city: Record<string, number> = {};
@@ -16,32 +16,8 @@ type Leg = { city: string; nights: number; hotel?: boolean; trips?: { day: numbe
 
 /** A request as the builder sends it; dates pinned outside the seasons unless given. */
 function request(legs: Leg[], over: Record<string, unknown> = {}) {
-  return {
-    city_id: city[legs[0].city],
-    budget: 1,
-    adults: 2,
-    children_ages: [],
-    date_from: '2027-03-10',
-    date_to: '2027-03-13',
-    meals_per_day: 2,
-    activities_per_day: 2,
-    attraction_ids: [],
-    tag_ids: [],
-    exclude_tag_ids: [],
-    budget_mode: 'manual',
-    hotel_pct: 60,
-    food_pct: 20,
-    ent_pct: 20,
-    rooms: 1,
-    pets: false,
-    priority: 'comfort',
-    visited_mode: 'any',
-    include_hotel: true,
-    require_booking: false,
-    require_available: false,
-    legs: legs.map((l) => ({ city_id: city[l.city], nights: l.nights, hotel: l.hotel ?? true, trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: city[t.city] })) })),
-    ...over,
-  };
+  const inService = legs.map((l) => ({ city_id: city[l.city], nights: l.nights, hotel: l.hotel ?? true, trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: city[t.city] })) }));
+  return tourRequest(inService, { date_to: '2027-03-13', ...over });
 }
 
 const minBudget = async (body: unknown) => {
