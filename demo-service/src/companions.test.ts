@@ -48,9 +48,14 @@ test('the demo user’s companions of every status and the invitation sent to th
   assert.deepEqual({ ...incoming[0], id: 0 }, { id: 0, from_name: 'Анна Смирнова', from_email: 'anna@plenvo.ru', from_avatar: incoming[0].from_avatar, needs_verify: false });
 });
 
-test('only the owner’s rows: the guest sees none of the demo user’s companions', async () => {
+test('only the owner’s rows: the guest sees the other side of the link, none of the demo user’s own', async () => {
   const res = await s.call('GET', '/api/companions', { token: await s.loginGuest() });
-  assert.deepEqual(res.json(), { items: [], incoming: [] });
+  const { items, incoming } = res.json() as { items: Companion[]; incoming: unknown[] };
+  assert.deepEqual(
+    items.map((c) => [c.name, c.relation, c.status, c.email, c.birth_date]),
+    [['Демо Пользователь', 'spouse', 'accepted', 'demo@plenvo.ru', '1990-05-17']],
+  );
+  assert.deepEqual(incoming, []);
 });
 
 test('signed out or with an unknown token: 401', async () => {

@@ -56,7 +56,7 @@ function birthDateYearsAgo(years: number): string {
 
 type CompanionSeed = { demoId: number; guestId: number; annaId: number; tagList: (names: string[]) => string; now: string };
 
-/** The demo user's companions of every status, and one invitation sent to them. */
+/** The demo user's companions of every status, and one invitation sent to them. A link has a row on each side. */
 function seedCompanions(db: Db, { demoId, guestId, annaId, tagList, now }: CompanionSeed): void {
   const ins = db.prepare(
     `INSERT INTO companions (owner_id, name, relation, birth_date, birth_year, tag_ids, status, email, linked_user_id, created_at)
@@ -68,6 +68,7 @@ function seedCompanions(db: Db, { demoId, guestId, annaId, tagList, now }: Compa
   ins.run(demoId, 'Олег', 'friend', null, null, '[]', 'pending', 'oleg@example.ru', null, now);
   ins.run(demoId, 'Ирина', 'sibling', null, null, '[]', 'declined', 'irina@example.ru', null, now);
   ins.run(annaId, 'Демо', 'friend', null, null, '[]', 'pending', DEMO_EMAIL, null, now);
+  ins.run(guestId, 'Демо Пользователь', 'spouse', null, null, '[]', 'accepted', DEMO_EMAIL, demoId, now);
 }
 
 function isoDaysFromNow(days: number): string {
