@@ -8,7 +8,7 @@ import { messageOf } from '../../core/api';
 import { runLatest, useLatest } from '../../core/latest';
 import { useUser } from '../../core/session';
 import { refreshStays, useHotelStays } from '../../core/stays';
-import { Button, IconButton } from '../../ui/kit';
+import { Button, PageHeader } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { tagInfo, unlockRoom } from '../api';
@@ -210,13 +210,7 @@ export function HotelJoinScreen() {
 
   return (
     <View style={s.page}>
-      <View style={[s.header, { paddingTop: insets.top + 6 }]}>
-        <IconButton icon="chevron-back" label="Назад" onPress={back} />
-        <Text style={s.title} numberOfLines={1} accessibilityRole="header">
-          Подключить номер
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <PageHeader title="Подключить номер" onBack={back} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
@@ -233,14 +227,11 @@ export function HotelJoinScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  side: { width: 40 },
 });
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingBottom: 8, gap: 12 },
-    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
     body: { flexGrow: 1, paddingHorizontal: spacing, paddingTop: 8 },
     wait: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
     notFound: { color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
