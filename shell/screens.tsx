@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { TourBuilderScreen } from '../builder/TourBuilderScreen';
+import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
@@ -38,7 +39,7 @@ export const screens: Record<StackScreenName, Screen> = {
   HotelJoin: HotelJoinScreen,
   CityStats: RoutePlaceholder,
   EditProfile: RoutePlaceholder,
-  Companions: RoutePlaceholder,
+  Companions: CompanionsScreen,
   Map: RoutePlaceholder,
   RoomFinder: RoutePlaceholder,
   Booking: BookingScreen,
