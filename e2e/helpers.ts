@@ -163,3 +163,15 @@ export async function goWithTour(title: string, user: TestUser = seededUser): Pr
   await api(`/tours/${copy.id}/activate`, { method: 'POST', token });
   return copy.id;
 }
+
+export type Letter = { id: number; kind: string; to: string; subject: string; text: string; link: string | null; created_at: string };
+
+/** The newest letter the service would have mailed to that address. */
+export async function lastLetter(to: string): Promise<Letter> {
+  return (await service(`/__test/letters/last?to=${encodeURIComponent(to)}`)) as Letter;
+}
+
+/** Marks an address verified, as the link of its letter would. */
+export async function markEmailVerified(email: string): Promise<void> {
+  await service('/__test/verify-email', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
+}
