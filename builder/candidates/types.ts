@@ -1,6 +1,6 @@
 // The candidate exchange: what a plan asks the service for when it replaces or adds a
 // hotel, room or place, and the scored entries it gets back.
-import type { Tag } from '../../core/prefs';
+import type { Place, Room } from '../../catalog/records';
 import type { PlaceKind } from '../../ui/theme/typeMeta';
 import type { TourParams } from '../types';
 
@@ -21,38 +21,11 @@ export type CandidateQuery = Partial<TourParams> & {
   only_place_id?: number;
 };
 
-/** The place of a candidate, in the list form the service sends. */
-export type CandidatePlace = {
-  id: number;
-  city_id: number;
-  name: string;
-  type: PlaceKind;
-  rating?: number | null;
-  cover_image?: string | null;
-  price_from?: number | null;
-  avg_check?: number | null;
-  ticket_price_adult?: number | null;
-  tags?: Pick<Tag, 'id' | 'name'>[] | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  reviews_avg?: number | null;
-  reviews_count?: number | null;
-  phone?: string | null;
-  work_hours?: string | null;
-  address?: string | null;
-  hours?: unknown;
-};
+/** The place of a candidate: the catalogue's list form with the rating the planner read. */
+export type CandidatePlace = Place & { rating?: number | null };
 
-/** One room of a hotel candidate, in the list form. */
-export type CandidateRoom = {
-  id: number;
-  name: string;
-  images?: { url: string }[] | null;
-  capacity: number;
-  extra_beds?: number | null;
-  area?: number | null;
-  amenities?: string[] | null;
-};
+/** One room of a hotel candidate: the hotel screens' list form; the nightly price may be left out. */
+export type CandidateRoom = Omit<Room, 'price_per_night'> & { price_per_night?: number | null };
 
 /** One criterion behind a match score. */
 export type ScoreComponent = {

@@ -1,25 +1,11 @@
 // The recommendation: a day-by-day plan for a tour request, priced by the pricing module and
 // scored by the scoring module. Deterministic: the same request on the same data gives the same plan.
 import type { Db } from './db';
+import { createPlaceFacts, type PlaceRow } from './placeFacts';
 import { createPricing, dayCities, legSpans, totalNights, type LegSpan, type RoomStay } from './pricing';
 import { createScoring, rub, type PlaceFacts, type Scored } from './scoring';
 import { HttpError } from './http';
 import type { TourInput } from './tour-params';
-
-type PlaceRow = {
-  id: number;
-  city_id: number;
-  type: 'hotel' | 'restaurant' | 'attraction' | 'entertainment';
-  name: string;
-  cover_image: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  avg_check: number | null;
-  instant_book: number;
-  rating: number | null;
-};
-
-type RoomRow = { id: number; name: string; capacity: number; extra_beds: number; image: string | null };
 
 export type PriceLine = { label: string; detail: string | null; amount: number };
 
@@ -55,26 +41,11 @@ const nightsText = (n: number) => `${n} ${plural(n, 'ночь', 'ночи', 'н�
 
 export function createPlanner(db: Db) {
   const pricing = createPricing(db);
-  const placesQ = db.prepare<[number], PlaceRow>(
-    `SELECT p.id, p.city_id, p.type, p.name, p.cover_image, p.latitude, p.longitude, p.avg_check, p.instant_book,
-       COALESCE((SELECT ROUND(AVG(r.rating), 1) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating) AS rating
-     FROM places p WHERE p.city_id = ? ORDER BY p.id`,
-  );
-  const placeQ = db.prepare<[number], PlaceRow>(
-    `SELECT p.id, p.city_id, p.type, p.name, p.cover_image, p.latitude, p.longitude, p.avg_check, p.instant_book,
-       COALESCE((SELECT ROUND(AVG(r.rating), 1) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating) AS rating
-     FROM places p WHERE p.id = ?`,
-  );
-  const tagsQ = db.prepare<[number], number>('SELECT tag_id FROM place_tags WHERE place_id = ? ORDER BY tag_id').pluck();
-  const roomQ = db.prepare<[number], RoomRow>(
-    `SELECT r.id, r.name, r.capacity, r.extra_beds,
-       (SELECT url FROM room_images i WHERE i.room_id = r.id ORDER BY i.sort_order, i.id LIMIT 1) AS image
-     FROM rooms r WHERE r.id = ?`,
-  );
+  const places = createPlaceFacts(db, pricing);
+  const { facts } = places;
   const cityNameQ = db.prepare<[number], string>('SELECT name FROM cities WHERE id = ?').pluck();
   const visitedQ = db.prepare<[number], number>('SELECT place_id FROM visited_places WHERE user_id = ?').pluck();
 
-  const facts = (p: PlaceRow): PlaceFacts => ({ id: p.id, city_id: p.city_id, tagIds: tagsQ.all(p.id), rating: p.rating ?? 0, lat: p.latitude, lng: p.longitude });
 
   /** A plan for the request; `userId` decides what `visited_mode` reads. */
   return function recommend(p: TourInput, userId: number | null) {
@@ -84,7 +55,7 @@ export function createPlanner(db: Db) {
     const days = nights + 1;
     const spans = legSpans(p.legs, p.date_from);
     const score = createScoring(db, p.tag_ids);
-    const anchorRow = p.anchor_place_id ? placeQ.get(p.anchor_place_id) : undefined;
+    const anchorRow = p.anchor_place_id ? places.place(p.anchor_place_id) : undefined;
     if (anchorRow && !p.legs.some((l) => l.city_id === anchorRow.city_id || l.trips.some((t) => t.city_id === anchorRow.city_id))) {
       throw new HttpError(422, [{ loc: ['body', 'anchor_place_id'], msg: 'Отель не в городах маршрута' }]);
     }
@@ -110,8 +81,8 @@ export function createPlanner(db: Db) {
     }
 
     function hotelItem(span: LegSpan, stay: RoomStay, all: RoomStay[], target: number, multi: boolean): PlanItem {
-      const hotel = placeQ.get(stay.placeId)!;
-      const room = roomQ.get(stay.roomId)!;
+      const hotel = places.place(stay.placeId)!;
+      const room = places.room(stay.roomId)!;
       const lines: PriceLine[] = [
         { label: 'Проживание', detail: `${nightsText(span.nights)} · ${p.rooms} ${plural(p.rooms, 'номер', 'номера', 'номеров')}`, amount: stay.nightsCost },
       ];
@@ -137,7 +108,7 @@ export function createPlanner(db: Db) {
         alternatives: all
           .filter((o) => o.placeId === stay.placeId && o.roomId !== stay.roomId)
           .map((o) => {
-            const r = roomQ.get(o.roomId)!;
+            const r = places.room(o.roomId)!;
             return {
               room_id: r.id,
               room_name: r.name,
@@ -158,10 +129,10 @@ export function createPlanner(db: Db) {
     const activityAllowance = p.activities_per_day > 0 ? (p.budget * p.ent_pct) / 100 / (days * p.activities_per_day) : 0;
     const cache = new Map<number, { row: PlaceRow; facts: PlaceFacts }[]>();
     const cityPlaces = (cityId: number) => {
-      if (!cache.has(cityId)) cache.set(cityId, placesQ.all(cityId).map((row) => ({ row, facts: facts(row) })).filter((x) => !x.facts.tagIds.some((t) => excluded.has(t))));
+      if (!cache.has(cityId)) cache.set(cityId, places.ofCity(cityId).map((row) => ({ row, facts: facts(row) })).filter((x) => !x.facts.tagIds.some((t) => excluded.has(t))));
       return cache.get(cityId)!;
     };
-    const costOf = (row: PlaceRow) => (row.type === 'restaurant' ? (row.avg_check ?? 0) * people : pricing.tickets(row.id, party.adults, party.children));
+    const costOf = (row: PlaceRow) => places.partyCost(row, party.adults, party.children);
     const item = (row: PlaceRow, f: PlaceFacts, day: number, allowance: number): PlanItem => ({
       place_id: row.id,
       kind: row.type,
@@ -185,7 +156,7 @@ export function createPlanner(db: Db) {
     const used = new Set<number>();
     const ticked = new Map<number, PlanItem[]>();
     for (const id of p.attraction_ids) {
-      const row = placeQ.get(id)!;
+      const row = places.place(id)!;
       const firstDay = cityOfDay.indexOf(row.city_id) + 1;
       if (firstDay === 0) continue;
       const entry = cityPlaces(row.city_id).find((x) => x.row.id === id) ?? { row, facts: facts(row) };

@@ -51,8 +51,10 @@ export type ScoreInput = {
   allowance: number;
   /** Hotels only: the extra beds the party needs. */
   extraBeds?: number;
-  /** The hotel the user lives in, for places of its city. */
+  /** The hotel the user lives in (or the plan's hotel), for places of its city. */
   anchor?: PlaceFacts | null;
+  /** Replaces the price line's explanation (a room compared with the plan's current one). */
+  priceDetail?: string;
 };
 
 export function createScoring(db: Db, requestedTags: readonly number[]) {
@@ -70,7 +72,7 @@ export function createScoring(db: Db, requestedTags: readonly number[]) {
         label: 'Цена',
         points: pricePoints(input.cost, input.allowance),
         max: 30,
-        detail: input.cost > 0 ? `${rub(input.cost)} при лимите ${rub(input.allowance)}` : 'Бесплатно',
+        detail: input.priceDetail ?? (input.cost > 0 ? `${rub(input.cost)} при лимите ${rub(input.allowance)}` : 'Бесплатно'),
       },
       place.rating > 0
         ? { key: 'rating', label: 'Рейтинг', points: Math.round((30 * Math.min(5, place.rating)) / 5), max: 30, detail: `${String(place.rating).replace('.', ',')} из 5` }

@@ -36,8 +36,19 @@ type Problem = { loc: string[]; msg: string };
 const MAX_ID = 2147483647;
 const isInt = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
+export type ParseOptions = {
+  /**
+   * The short forms other screens send (the route's add-place sheet, the room page): only the
+   * city, budget, travellers and both dates are required; without legs the trip is one leg of
+   * `city_id` over the dates; the rest takes the builder's defaults.
+   */
+  short?: boolean;
+};
+
+const DAY_MS = 86400000;
+
 /** Reads a tour request, or throws one 422 naming every bad field. */
-export function parseTourParams(db: Db, raw: unknown): TourInput {
+export function parseTourParams(db: Db, raw: unknown, { short = false }: ParseOptions = {}): TourInput {
   const body = bodyObject(raw);
   const problems: Problem[] = [];
   const bad = (msg: string, ...loc: (string | number)[]) => problems.push({ loc: ['body', ...loc.map(String)], msg });
@@ -86,6 +97,7 @@ export function parseTourParams(db: Db, raw: unknown): TourInput {
 
   const adults = int('adults', 1, 20, 'Взрослые');
   let children: number[] = [];
+  if (short && body.children_ages === undefined) bad('Дети: обязательное поле', 'children_ages');
   const ages = body.children_ages ?? [];
   if (!Array.isArray(ages) || ages.length > 10) bad('Дети: не больше 10', 'children_ages');
   else {
@@ -98,11 +110,21 @@ export function parseTourParams(db: Db, raw: unknown): TourInput {
 
   const dateFrom = body.date_from;
   if (typeof dateFrom !== 'string' || !isIsoDate(dateFrom)) bad('Дата начала: ГГГГ-ММ-ДД', 'date_from');
-  if (body.date_to !== undefined && (typeof body.date_to !== 'string' || !isIsoDate(body.date_to))) bad('Дата окончания: ГГГГ-ММ-ДД', 'date_to');
+  const dateTo = body.date_to;
+  if ((short || dateTo !== undefined) && (typeof dateTo !== 'string' || !isIsoDate(dateTo))) bad('Дата окончания: ГГГГ-ММ-ДД', 'date_to');
 
   const legs: LegInput[] = [];
   const rawLegs = body.legs;
-  if (!Array.isArray(rawLegs) || rawLegs.length < 1 || rawLegs.length > 10) bad('Маршрут: от 1 до 10 городов', 'legs');
+  if (short && (rawLegs === undefined || rawLegs === null)) {
+    // One leg over the dates: the nights between them, within 1..30.
+    const cityOk = isInt(body.city_id, 1, MAX_ID) && !!cityKnown.get(body.city_id);
+    if (!cityOk) bad('Город не найден', 'city_id');
+    else if (typeof dateFrom === 'string' && typeof dateTo === 'string' && isIsoDate(dateFrom) && isIsoDate(dateTo)) {
+      const nights = Math.round((Date.parse(`${dateTo}T00:00:00Z`) - Date.parse(`${dateFrom}T00:00:00Z`)) / DAY_MS);
+      if (nights < 1 || nights > 30) bad('Ночей: от 1 до 30', 'date_to');
+      else legs.push({ city_id: body.city_id as number, nights, hotel: body.include_hotel !== false, trips: [] });
+    }
+  } else if (!Array.isArray(rawLegs) || rawLegs.length < 1 || rawLegs.length > 10) bad('Маршрут: от 1 до 10 городов', 'legs');
   else {
     rawLegs.forEach((l: unknown, i) => {
       const leg = (l && typeof l === 'object' ? l : {}) as Obj;
@@ -127,11 +149,13 @@ export function parseTourParams(db: Db, raw: unknown): TourInput {
       if (cityOk && nightsOk) legs.push({ city_id: leg.city_id as number, nights: leg.nights as number, hotel: leg.hotel === true, trips });
     });
   }
-  if (body.city_id !== undefined && !(isInt(body.city_id, 1, MAX_ID) && cityKnown.get(body.city_id))) bad('Город не найден', 'city_id');
+  const cityGiven = body.city_id !== undefined || short;
+  if (cityGiven && !(isInt(body.city_id, 1, MAX_ID) && cityKnown.get(body.city_id)) && !(short && !rawLegs)) bad('Город не найден', 'city_id');
 
-  const hotelPct = int('hotel_pct', 0, 100, 'Доля проживания', 0);
-  const foodPct = int('food_pct', 0, 100, 'Доля питания', 0);
-  const entPct = int('ent_pct', 0, 100, 'Доля развлечений', 0);
+  // Without shares the builder's default split: 60 / 20 / 20.
+  const hotelPct = int('hotel_pct', 0, 100, 'Доля проживания', short ? 60 : 0);
+  const foodPct = int('food_pct', 0, 100, 'Доля питания', short ? 20 : 0);
+  const entPct = int('ent_pct', 0, 100, 'Доля развлечений', short ? 20 : 0);
   if (hotelPct + foodPct + entPct > 100) bad('Доли бюджета в сумме не больше 100%', 'hotel_pct');
 
   const attractionIds = ids('attraction_ids', 'Места');

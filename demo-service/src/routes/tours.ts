@@ -1,17 +1,22 @@
-// Tour planning, open to everyone: the minimum budget of a request and its recommended plan.
+// Tour planning, open to everyone: the minimum budget of a request, its recommended plan and the candidates.
 import type { FastifyInstance } from 'fastify';
 import { optionalUser } from '../auth';
+import { createCandidates, parseCandidateQuery } from '../candidates';
 import type { Ctx } from '../context';
 import { createPricing } from '../pricing';
 import { createPlanner } from '../recommend';
 import { parseTourParams } from '../tour-params';
 
-export default async function tourRoutes(app: FastifyInstance, { db }: Ctx) {
+export default async function tourRoutes(app: FastifyInstance, { db, records }: Ctx) {
   const pricing = createPricing(db);
   const recommend = createPlanner(db);
+  const candidates = createCandidates(db, records);
 
   app.post('/api/tours/min-budget', async (req) => pricing.minBudget(parseTourParams(db, req.body)));
 
   // Not stored: saving a plan is the tours family's.
   app.post('/api/tours/recommend', async (req) => recommend(parseTourParams(db, req.body), optionalUser(req)));
+
+  // The plan editor, the tour page, the route's add-place sheet and the room page ask the same way.
+  app.post('/api/tours/candidates', async (req) => candidates(parseCandidateQuery(db, req.body), optionalUser(req)));
 }
