@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { getUserLocationFast, isGeoPrefOn, useUserLocation } from './location';
+import { disableGeo, enableGeo, GEO_PREF_KEY, geoPermissionGranted, getUserLocationFast, isGeoPrefOn, useUserLocation } from './location';
 
 const granted = () => (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted', granted: true });
 const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
@@ -42,5 +42,25 @@ describe('the user position', () => {
     granted();
     (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue(at(1, 2));
     expect(await getUserLocationFast()).toEqual({ lat: 1, lng: 2 });
+  });
+});
+
+describe('the location switch', () => {
+  it('turns on only after a grant, and a refusal stores nothing', async () => {
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied', granted: false });
+    expect(await enableGeo()).toBe('denied');
+    expect(await AsyncStorage.getItem(GEO_PREF_KEY)).toBeNull();
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'granted', granted: true });
+    expect(await enableGeo()).toBe('granted');
+    expect(await AsyncStorage.getItem(GEO_PREF_KEY)).toBe('1');
+    await disableGeo();
+    expect(await AsyncStorage.getItem(GEO_PREF_KEY)).toBe('0');
+  });
+
+  it('lets a failing permission call reach the caller, while the permission read gives no', async () => {
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockRejectedValueOnce(new Error('no'));
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockRejectedValueOnce(new Error('no'));
+    await expect(enableGeo()).rejects.toThrow('no');
+    expect(await geoPermissionGranted()).toBe(false);
   });
 });

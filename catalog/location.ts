@@ -1,9 +1,9 @@
-// The user's position for screens that show distances. Location stays off until the user turns it
-// on in the profile; nothing here ever asks for the permission.
+// The user's position for screens that show distances, and the switch that turns location on. It stays
+// off until the user turns it on in the profile; only that switch ever asks for the permission.
 import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 
-import { readKey } from '../core/device/storage';
+import { readKey, storage } from '../core/device/storage';
 
 export const GEO_PREF_KEY = 'plenvo_geo_enabled';
 
@@ -21,6 +21,19 @@ export async function geoPermissionGranted(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Asks for the foreground permission and, once granted, turns location on; failures reach the caller. */
+export async function enableGeo(): Promise<'granted' | 'denied'> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  if (status !== 'granted') return 'denied';
+  await storage.setItem(GEO_PREF_KEY, '1');
+  return 'granted';
+}
+
+/** Turns location off; a failing write reaches the caller. */
+export async function disableGeo(): Promise<void> {
+  await storage.setItem(GEO_PREF_KEY, '0');
 }
 
 function positionOf(p: Location.LocationObject | null | undefined): Position | null {
