@@ -1,9 +1,10 @@
 // The camera scanner of the join screen: QR codes only, one room code handed over per showing.
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openAppSettings } from '../../core/device/openSettings';
 import { codeFromUrl } from '../../core/stays';
 import { Icon } from '../../ui/icons';
 import { Button, IconButton } from '../../ui/kit';
@@ -18,12 +19,6 @@ type Props = {
   onClose: () => void;
   onCode: (code: string) => void;
 };
-
-function openSettings(): void {
-  // The web build's Linking has no settings page.
-  if (typeof Linking.openSettings !== 'function') return;
-  Linking.openSettings().catch(() => undefined);
-}
 
 export function QrScanner({ visible, onClose, onCode }: Props) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -111,7 +106,7 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
         {permission.canAskAgain ? (
           <Button title="Разрешить камеру" icon="camera" onPress={ask} style={s.askButton} />
         ) : (
-          <Button title="Открыть настройки" icon="settings-outline" onPress={openSettings} style={s.askButton} />
+          <Button title="Открыть настройки" icon="settings-outline" onPress={openAppSettings} style={s.askButton} />
         )}
         <Button title="Отмена" variant="ghost" onPress={onClose} style={s.cancel} />
       </View>
