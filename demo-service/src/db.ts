@@ -375,6 +375,19 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX letters_user ON letters(user_id, kind, created_at);
   `,
+  // The support chat of each user.
+  `
+  CREATE TABLE support_messages (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    text TEXT NOT NULL DEFAULT '',
+    attachment TEXT,
+    is_from_admin INTEGER NOT NULL DEFAULT 0,
+    read_at TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX support_messages_user ON support_messages(user_id, id);
+  `,
 ];
 
 /** Brings the schema up to `target` (tests stop early to check a later step on older data). */

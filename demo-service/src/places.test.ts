@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { encodePng } from './images';
 import { buildServer } from './server';
-import { type TestService, detail, startService } from './test-kit';
+import { type TestService, detail, multipart, png, startService } from './test-kit';
 
 let s: TestService;
 let demo: string;
@@ -15,17 +14,6 @@ before(async () => {
 after(() => s.close());
 
 const json = (body: unknown) => body as Record<string, unknown> & { id: number };
-const png = () => encodePng(2, 2, new Uint8Array(12));
-
-function multipart(file: Buffer, filename = 'photo.png', field = 'file') {
-  const boundary = '----plenvo' + Math.random().toString(16).slice(2);
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
-    file,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload };
-}
 
 async function cityId(name: string) {
   const cities = (await s.call('GET', '/api/cities')).json() as { id: number; name: string }[];
@@ -115,6 +103,7 @@ describe('catalogue', () => {
 
 describe('rights', () => {
   test('signed out, nothing is saved, marked, reviewed, reported or uploaded', async () => {
+    const savedBefore = s.app.db.prepare('SELECT COUNT(*) FROM saved_places').pluck().get();
     const cases: [string, string, unknown?][] = [
       ['POST', '/api/places/1/save'],
       ['PUT', '/api/places/1/visited', { visited: true }],
@@ -133,7 +122,7 @@ describe('rights', () => {
     }
     const up = multipart(png());
     assert.equal((await s.call('POST', '/api/uploads/review', up)).statusCode, 401);
-    assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM saved_places').pluck().get(), 0);
+    assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM saved_places').pluck().get(), savedBefore);
   });
 
   test('save toggles per user; the list marks it only for that user', async () => {
@@ -143,8 +132,11 @@ describe('rights', () => {
     const theirs = (await s.call('GET', '/api/places/3', { token: guest })).json();
     assert.equal(mine.saved, true);
     assert.equal(theirs.saved, false);
-    assert.deepEqual(((await s.call('GET', '/api/places/saved', { token: demo })).json() as { id: number }[]).map((p) => p.id), [3]);
+    const saved = async () => ((await s.call('GET', '/api/places/saved', { token: demo })).json() as { id: number }[]).map((p) => p.id);
+    // Newest first, before the seeded ones.
+    assert.equal((await saved())[0], 3);
     assert.deepEqual((await s.call('POST', '/api/places/3/save', { token: demo })).json(), { saved: false });
+    assert.ok(!(await saved()).includes(3));
   });
 
   test('visited mark answers with has_review', async () => {
@@ -373,9 +365,10 @@ describe('web origin', () => {
 
 describe('reset', () => {
   test('the test hook brings back the sample data', async () => {
+    const seeded = s.app.db.prepare('SELECT COUNT(*) FROM saved_places').pluck().get();
     await s.call('POST', '/api/places/7/save', { token: demo });
     assert.equal((await s.call('POST', '/__test/reset')).statusCode, 200);
-    assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM saved_places').pluck().get(), 0);
+    assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM saved_places').pluck().get(), seeded);
     assert.equal((await s.call('GET', '/api/auth/me', { token: demo })).statusCode, 401, 'sessions are gone');
     demo = await s.login();
     guest = await s.loginGuest();

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { nowIso } from './db';
 import { todayIso } from './http';
 import { ph } from './images';
+import { seedAccounts } from './seed-account';
 import { CITIES, REVIEWERS, REVIEW_TEXTS, TAG_GROUPS } from './seed-data';
 import { seedTours } from './seed-tours';
 
@@ -212,4 +213,5 @@ function seedAll(db: Db): void {
     null,
     'Первый выпуск Plenvo.',
   );
+  seedAccounts(db, demoId, password);
 }

@@ -11,6 +11,7 @@ import { Outbox } from './letters';
 import { Records } from './records';
 import { resetDatabase } from './reset-db';
 import activeTourRoutes from './routes/activeTour';
+import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import cityRoutes from './routes/cities';
 import companionRoutes from './routes/companions';
@@ -21,11 +22,13 @@ import reviewRoutes from './routes/reviews';
 import tourActionRoutes from './routes/tourActions';
 import tourFeedRoutes from './routes/tourFeed';
 import tourRoutes from './routes/tours';
+import supportRoutes from './routes/support';
 import uploadRoutes from './routes/uploads';
 import verifyEmailRoutes from './routes/verifyEmail';
 import { securityHeaders } from './security';
 import { isSeeded, seed } from './seed';
 import { Sessions } from './sessions';
+import { rowsOfUser } from './userRows';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import webRoutes from './web';
 
@@ -112,6 +115,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
 
   app.register(async (api) => {
     await authRoutes(api, ctx);
+    await accountRoutes(api, ctx);
     await cityRoutes(api, ctx);
     await placeRoutes(api, ctx);
     await reviewRoutes(api, ctx);
@@ -124,6 +128,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await activeTourRoutes(api, ctx);
     await companionRoutes(api, ctx);
     await verifyEmailRoutes(api, ctx);
+    await supportRoutes(api, ctx);
     if (opts.testHooks) {
       api.post('/__test/reset', async () => {
         resetDatabase(db);
@@ -137,6 +142,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
         return (db.prepare('SELECT id, install_id, user_id, body, created_at FROM telemetry WHERE kind = ? ORDER BY id').all(kind) as Record<string, unknown>[]).map(
           (r) => ({ ...r, body: JSON.parse(r.body as string) }),
         );
+      });
+      // Every row that still names a user, by table and column.
+      api.get('/__test/user-rows', async (req) => {
+        const id = Number((req.query as Record<string, unknown>).id);
+        if (!Number.isSafeInteger(id) || id < 1) throw new HttpError(422, 'id: целое положительное число');
+        return rowsOfUser(db, id);
       });
       // What the record-only calls stored: promotion clicks, phone calls and booking clicks.
       api.get('/__test/counters', async () => ({

@@ -16,6 +16,7 @@ export class Sessions {
   private touch;
   private drop;
   private dropIdle;
+  private dropUser;
 
   constructor(
     db: Db,
@@ -27,6 +28,7 @@ export class Sessions {
     this.touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ? AND last_used_at < ?');
     this.drop = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
     this.dropIdle = db.prepare('DELETE FROM sessions WHERE last_used_at < ?');
+    this.dropUser = db.prepare('DELETE FROM sessions WHERE user_id = ?');
   }
 
   private iso(ms: number): string {
@@ -52,6 +54,11 @@ export class Sessions {
     }
     this.touch.run(this.iso(now), hash, this.iso(now - TOUCH_EVERY_MS));
     return row.user_id;
+  }
+
+  /** Ends every session of the user (a new password, a deleted account). */
+  endAll(userId: number): void {
+    this.dropUser.run(userId);
   }
 
   /** Deletes every expired session; gives how many. */

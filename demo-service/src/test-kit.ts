@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { encodePng } from './images';
 import { type ServerOptions, buildServer } from './server';
 import { DEMO_EMAIL, GUEST_EMAIL, demoPassword } from './seed';
 
@@ -93,3 +94,16 @@ export const tourRequest = (legs: { city_id: number; nights: number; hotel: bool
   legs,
   ...over,
 });
+/** A tiny real PNG. */
+export const png = () => encodePng(2, 2, new Uint8Array(12));
+
+/** An upload's body: one file part (the field "file" unless said otherwise). */
+export function multipart(file: Buffer, filename = 'photo.png', field = 'file') {
+  const boundary = '----plenvo' + Math.random().toString(16).slice(2);
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
+    file,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload };
+}
