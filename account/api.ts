@@ -1,0 +1,57 @@
+// The account's calls to the service, one small function each.
+import { api } from '../core/api';
+import { fetchCities, listOf } from '../catalog/api';
+import type { Place } from '../catalog/records';
+import { companionCountsOf, countsFrom, legalDocsOf } from './replies';
+import type { CityChip, CompanionCounts, LegalDoc, OwnTourCard, ProfileCounts } from './records';
+
+const COUNTER_PATHS = ['/tours/mine', '/tours/liked', '/places/saved', '/reviews/mine', '/support/unread'];
+
+/** The five counters, sent together and awaited until every one has settled. */
+export async function fetchProfileCounts(): Promise<ProfileCounts> {
+  return countsFrom(await Promise.allSettled(COUNTER_PATHS.map((p) => api.get(p))));
+}
+
+export async function fetchCompanionCounts(): Promise<CompanionCounts> {
+  return companionCountsOf(await api.get('/companions'));
+}
+
+export async function fetchLegalDocs(): Promise<LegalDoc[] | null> {
+  return legalDocsOf(await api.get('/legal'));
+}
+
+/** The cities that can be chips: a name besides the id. */
+export async function fetchCityChips(): Promise<CityChip[]> {
+  return (await fetchCities()).filter((c) => typeof c.name === 'string').map((c) => ({ id: c.id, name: c.name }));
+}
+
+export async function sendVerifyMail(): Promise<void> {
+  await api.post('/auth/verify-email/send');
+}
+
+/** Both passwords exactly as typed. The reply may carry the new session token. */
+export async function changePassword(oldPassword: string, newPassword: string): Promise<string | null> {
+  const reply = await api.post<{ access_token?: unknown } | null>('/auth/change-password', {
+    old_password: oldPassword,
+    new_password: newPassword,
+  });
+  const token = reply && typeof reply === 'object' ? reply.access_token : undefined;
+  return typeof token === 'string' && token ? token : null;
+}
+
+/** `cityIds` null means every city. */
+export async function saveMarketing(optIn: boolean, cityIds: number[] | null): Promise<void> {
+  await api.put('/auth/me/marketing', { opt_in: optIn, city_ids: cityIds });
+}
+
+export async function deleteAccount(password: string): Promise<void> {
+  await api.post('/auth/me/delete', { password });
+}
+
+export async function fetchOwnTours(): Promise<OwnTourCard[]> {
+  return listOf<OwnTourCard>(await api.get('/tours/mine'));
+}
+
+export async function fetchSavedPlaces(): Promise<Place[]> {
+  return listOf<Place>(await api.get('/places/saved'));
+}

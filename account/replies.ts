@@ -1,0 +1,48 @@
+// Readers of the service's replies: whatever comes back, the screens get well-formed values.
+import type { CompanionCounts, LegalDoc, ProfileCounts } from './records';
+
+/** The number of entries of a list reply; anything else counts 0. */
+export function lengthOf(reply: unknown): number {
+  return Array.isArray(reply) ? reply.length : 0;
+}
+
+/** The `unread` field of GET /support/unread as a whole number, else 0. */
+export function unreadOf(reply: unknown): number {
+  const n = reply && typeof reply === 'object' ? (reply as { unread?: unknown }).unread : undefined;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+type Settled = PromiseSettledResult<unknown>;
+
+const ok = (r: Settled, read: (v: unknown) => number) => (r.status === 'fulfilled' ? read(r.value) : 0);
+
+/** The five counters from their settled requests, in the order mine, liked, saved, reviews, support; a failure counts 0. */
+export function countsFrom([mine, liked, saved, reviews, support]: Settled[]): ProfileCounts {
+  return {
+    mine: ok(mine, lengthOf),
+    liked: ok(liked, lengthOf),
+    saved: ok(saved, lengthOf),
+    reviews: ok(reviews, lengthOf),
+    support: ok(support, unreadOf),
+  };
+}
+
+/** Companions and incoming invitations from GET /companions. */
+export function companionCountsOf(reply: unknown): CompanionCounts {
+  const o = reply && typeof reply === 'object' ? (reply as { items?: unknown; incoming?: unknown }) : {};
+  return { companions: lengthOf(o.items), incoming: lengthOf(o.incoming) };
+}
+
+const isDoc = (v: unknown): v is LegalDoc =>
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as LegalDoc).slug === 'string' &&
+  (v as LegalDoc).slug !== '' &&
+  typeof (v as LegalDoc).title === 'string';
+
+/** The documents of GET /legal, or null when the reply should not replace the list shown. */
+export function legalDocsOf(reply: unknown): LegalDoc[] | null {
+  if (!Array.isArray(reply)) return null;
+  const docs = reply.filter(isDoc).map((d) => ({ slug: d.slug, title: d.title }));
+  return docs.length ? docs : null;
+}
