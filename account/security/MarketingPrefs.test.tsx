@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetSessionForTests } from '../../core/session/store';
+import type { User } from '../../core/session';
+import { routeFetch } from '../../core/testing/routedFetch';
+import { NotificationHost } from '../../ui/feedback';
+import { makeUser, setSession, settle } from '../testing/renderAccount';
+import { toggleCity } from './cityChoice';
+import { MarketingPrefs } from './MarketingPrefs';
+
+let svc: ReturnType<typeof routeFetch>;
+
+const CITIES = [
+  { id: 1, name: 'Геленджик' },
+  { id: 2, name: 'Кабардинка' },
+  { id: 3, name: 'Сочи' },
+];
+
+/** The service stores what is put and the refreshed record says so. */
+function serviceStores(user: User) {
+  let stored = user;
+  svc.on('PUT /auth/me/marketing', () => {
+    const body = svc.sent('PUT /auth/me/marketing').at(-1)!.body as { opt_in: boolean; city_ids: number[] | null };
+    stored = { ...stored, marketing_opt_in: body.opt_in, marketing_city_ids: body.city_ids };
+    return { json: {} };
+  });
+  svc.on('GET /auth/me', () => ({ json: stored }));
+}
+
+async function show(user: User, pushOn = true) {
+  await setSession(user);
+  render(
+    <>
+      <MarketingPrefs pushOn={pushOn} />
+      <NotificationHost />
+    </>,
+  );
+  await settle();
+}
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const bodies = () => svc.sent('PUT /auth/me/marketing').map((c) => c.body);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSessionForTests();
+  svc = routeFetch();
+  svc.on('GET /cities', { json: CITIES });
+});
+
+it.each([
+  [null, 2, [2]],
+  [[2], 2, null],
+  [[2], 3, [2, 3]],
+  [[2, 3], 2, [3]],
+])('toggleCity(%j, %d) gives %j', (choice, id, next) => {
+  expect(toggleCity(choice, id)).toEqual(next);
+});
+
+it('keeps the order the cities were chosen in, and an emptied choice is all cities', async () => {
+  const user = makeUser({ marketing_opt_in: true, marketing_city_ids: null });
+  serviceStores(user);
+  await show(user);
+  expect(chip('Все города')).toBeSelected();
+  fireEvent.press(chip('Сочи'));
+  expect(chip('Сочи')).toBeSelected();
+  await settle();
+  fireEvent.press(chip('Геленджик'));
+  await settle();
+  fireEvent.press(chip('Сочи'));
+  await settle();
+  fireEvent.press(chip('Геленджик'));
+  await settle();
+  expect(bodies()).toEqual([
+    { opt_in: true, city_ids: [3] },
+    { opt_in: true, city_ids: [3, 1] },
+    { opt_in: true, city_ids: [1] },
+    { opt_in: true, city_ids: null },
+  ]);
+  expect(chip('Все города')).toBeSelected();
+});
+
+it('switching off hides the cities and sends the choice along; on again shows the refreshed choice', async () => {
+  const user = makeUser({ marketing_opt_in: true, marketing_city_ids: [2] });
+  serviceStores(user);
+  await show(user);
+  fireEvent(screen.getByLabelText('Акции и предложения'), 'valueChange', false);
+  expect(screen.queryByText('Из каких городов присылать:')).toBeNull();
+  await settle();
+  fireEvent(screen.getByLabelText('Акции и предложения'), 'valueChange', true);
+  await settle();
+  expect(bodies()).toEqual([
+    { opt_in: false, city_ids: [2] },
+    { opt_in: true, city_ids: [2] },
+  ]);
+  expect(chip('Кабардинка')).toBeSelected();
+  // The list was loaded once, while it was empty.
+  expect(svc.sent('GET /cities')).toHaveLength(1);
+});
+
+it('rolls back to the record on a failed save, with the service message', async () => {
+  const user = makeUser({ marketing_opt_in: true, marketing_city_ids: null });
+  await show(user);
+  svc.once('PUT /auth/me/marketing', { status: 422, json: { detail: [{ msg: 'Неизвестные города: 99' }] } });
+  fireEvent.press(chip('Сочи'));
+  expect(chip('Все города')).toBeDisabled();
+  await settle();
+  expect(screen.getByText('Неизвестные города: 99')).toBeOnTheScreen();
+  expect(chip('Все города')).toBeSelected();
+  expect(chip('Сочи')).not.toBeSelected();
+});
+
+it('takes the record again whenever it is replaced', async () => {
+  await show(makeUser({ marketing_opt_in: false }));
+  expect(screen.queryByText('Все города')).toBeNull();
+  await setSession(makeUser({ marketing_opt_in: true, marketing_city_ids: [1] }));
+  await settle();
+  expect(chip('Геленджик')).toBeSelected();
+});
+
+it.each([
+  [true, false, true],
+  [true, true, false],
+  [false, false, false],
+])('opt-in %s, push %s: warning shown %s', async (optIn, pushOn, shown) => {
+  await show(makeUser({ marketing_opt_in: optIn }), pushOn);
+  expect(!!screen.queryByText('Включите push-уведомления выше — иначе акции не придут.')).toBe(shown);
+});

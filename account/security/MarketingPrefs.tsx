@@ -1,0 +1,155 @@
+// Marketing consent: advertising notifications on or off, and the cities they may come from.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { messageOf } from '../../core/api';
+import { runLatest, useLatest } from '../../core/latest';
+import { openLegal } from '../../core/login/legalLinks';
+import { getUser, refreshUser, useUser, type User } from '../../core/session';
+import { toastError } from '../../ui/feedback';
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { fetchCityChips, saveMarketing } from '../api';
+import { SwitchRow } from '../profile/SwitchRow';
+import type { CityChip } from '../records';
+import { choiceOf, toggleCity } from './cityChoice';
+
+type Held = { optIn: boolean; choice: number[] | null };
+
+const heldOf = (u: User | null): Held => ({ optIn: !!u?.marketing_opt_in, choice: choiceOf(u?.marketing_city_ids) });
+
+export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn: boolean }) {
+  const user = useUser();
+  const c = useColors();
+  const s = useStyles();
+  const [held, setHeld] = useState(() => heldOf(user));
+  // Every replacement of the record (a refresh too) sets the block back to what it holds.
+  const [seen, setSeen] = useState(user);
+  if (seen !== user) {
+    setSeen(user);
+    setHeld(heldOf(user));
+  }
+  const [cities, setCities] = useState<CityChip[]>([]);
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const latest = useLatest();
+
+  const { optIn, choice } = held;
+  const noCities = cities.length === 0;
+  useEffect(() => {
+    if (!optIn || !noCities) return;
+    runLatest(latest, fetchCityChips).then(
+      (r) => {
+        if (!r.stale) setCities(r.value);
+      },
+      () => undefined,
+    );
+  }, [optIn, noCities, latest]);
+
+  const save = useCallback(async (nextOptIn: boolean, cityIds: number[] | null) => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      await saveMarketing(nextOptIn, cityIds);
+      await refreshUser();
+    } catch (e) {
+      toastError(messageOf(e, 'Не удалось сохранить'));
+      setHeld(heldOf(getUser()));
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const toggle = (next: boolean) => {
+    setHeld({ optIn: next, choice });
+    void save(next, choice);
+  };
+
+  const pick = (next: number[] | null) => {
+    setHeld({ optIn, choice: next });
+    void save(optIn, next);
+  };
+
+  const sub = (
+    <>
+      Скидки и спецпредложения заведений — рекламные уведомления.{' '}
+      <Text style={s.link} accessibilityRole="link" onPress={() => openLegal('marketing')}>
+        Условия
+      </Text>
+    </>
+  );
+
+  return (
+    <View style={s.block}>
+      <SwitchRow icon="pricetags-outline" label="Акции и предложения" sub={sub} value={optIn} disabled={busy} onChange={toggle} last />
+      {optIn ? (
+        <View style={s.cities}>
+          <Text style={s.caption}>Из каких городов присылать:</Text>
+          <View style={s.chips}>
+            <Chip label="Все города" on={choice === null} disabled={busy} onPress={() => pick(null)} />
+            {cities.map((city) => (
+              <Chip
+                key={city.id}
+                label={city.name}
+                on={choice !== null && choice.includes(city.id)}
+                disabled={busy}
+                onPress={() => pick(toggleCity(choice, city.id))}
+              />
+            ))}
+          </View>
+          {!pushOn ? (
+            <Text style={[s.warning, { color: c.danger }]}>Включите push-уведомления выше — иначе акции не придут.</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+type ChipProps = { label: string; on: boolean; disabled: boolean; onPress: () => void };
+
+const Chip = memo(function Chip({ label, on, disabled, onPress }: ChipProps) {
+  const s = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on, disabled }}
+      aria-selected={on}
+      style={[s.chip, on && s.chipOn, disabled && s.dimmed]}
+    >
+      {on ? <Icon name="checkmark" size={14} color="#FFFFFF" /> : null}
+      <Text style={[s.chipText, on && s.chipTextOn]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    block: { backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
+    link: { textDecorationLine: 'underline', color: c.primary },
+    cities: { paddingHorizontal: 14, paddingBottom: 14, gap: 10 },
+    caption: { fontSize: 13, fontWeight: '700', color: c.muted },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 12,
+      paddingVertical: 7,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+    },
+    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
+    chipText: { fontSize: 14, fontWeight: '600', color: c.text },
+    chipTextOn: { color: '#FFFFFF' },
+    dimmed: { opacity: 0.6 },
+    warning: { fontSize: 13, lineHeight: 18 },
+  }),
+);

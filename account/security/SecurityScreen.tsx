@@ -1,0 +1,230 @@
+// The security screen: the e-mail and its verification, the password change, account deletion.
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { saveToken } from '../../core/api';
+import { PasswordInput, PasswordRequirements, passwordValid } from '../../core/login';
+import { refreshUser, useUser } from '../../core/session';
+import { toast } from '../../ui/feedback';
+import { Icon } from '../../ui/icons';
+import { Button, IconButton } from '../../ui/kit';
+import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { changePassword, sendVerifyMail } from '../api';
+import { DeleteAccountButton } from './DeleteAccountButton';
+
+export const VERIFY_TEXT = 'Подтвердите почту — так мы сможем присылать письма о бронях и помочь вернуть доступ к аккаунту.';
+
+/** "Сохранить" of the password form: no save running, a current password, a valid new one. */
+export function canSavePassword(current: string, next: string, saving: boolean): boolean {
+  return !saving && current.length > 0 && passwordValid(next);
+}
+
+export function SecurityScreen() {
+  const navigation = useNavigation();
+  const user = useUser();
+  const c = useColors();
+  const s = useStyles();
+  const insets = useSafeAreaInsets();
+
+  const [sending, setSending] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+  // Both passwords stay in this screen's state and go only into the request body.
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const busy = useRef({ mail: false, pw: false });
+
+  if (!user) return null;
+  const email = user.email;
+
+  const sendMail = async () => {
+    if (busy.current.mail) return;
+    busy.current.mail = true;
+    setSending(true);
+    try {
+      await sendVerifyMail();
+      toast('Письмо отправлено', `Откройте ссылку из письма на ${email}. Проверьте и «Спам».`, 'success');
+    } catch (e) {
+      toast('Не удалось отправить', e instanceof Error && e.message ? e.message : undefined, 'info');
+    } finally {
+      busy.current.mail = false;
+      setSending(false);
+    }
+  };
+
+  const savePw = async () => {
+    if (busy.current.pw || !canSavePassword(current, next, false)) return;
+    busy.current.pw = true;
+    setError('');
+    setSaving(true);
+    try {
+      let token: string | null;
+      try {
+        token = await changePassword(current, next);
+      } catch (e) {
+        setError(e instanceof Error && e.message ? e.message : 'Не удалось');
+        return;
+      }
+      // The new token is in memory from the first moment of saveToken on; a failed write to the
+      // device's store does not undo a change the service has made.
+      if (token) await saveToken(token).catch(() => undefined);
+      setFormOpen(false);
+      setCurrent('');
+      setNext('');
+      toast('Готово', 'Пароль изменён.', 'success');
+    } finally {
+      busy.current.pw = false;
+      setSaving(false);
+    }
+  };
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Tabs', { screen: 'Profile' });
+  };
+
+  return (
+    <View style={s.page}>
+      <View style={[s.header, { paddingTop: insets.top + 6 }]}>
+        <IconButton icon="chevron-back" label="Назад" onPress={back} />
+        <Text style={s.title} numberOfLines={1} accessibilityRole="header">
+          Безопасность
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[s.body, { paddingBottom: insets.bottom + spacing * 2 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Caption>Почта</Caption>
+          <View style={s.card}>
+            <View style={s.line}>
+              <Icon name="mail-outline" size={20} color={c.primary} />
+              <Text style={s.email} numberOfLines={1}>
+                {email}
+              </Text>
+            </View>
+            {user.email_verified === true ? (
+              <View style={s.badge}>
+                <Icon name="checkmark-circle" size={16} color={c.success} />
+                <Text style={[s.badgeText, { color: c.success }]}>Почта подтверждена</Text>
+              </View>
+            ) : (
+              <>
+                <View style={s.badge}>
+                  <Icon name="alert-circle" size={16} color={c.danger} />
+                  <Text style={[s.badgeText, { color: c.danger }]}>Почта не подтверждена</Text>
+                </View>
+                <Text style={s.hint}>{VERIFY_TEXT}</Text>
+                <View style={s.buttons}>
+                  <Button
+                    title={sending ? '…' : 'Отправить письмо со ссылкой'}
+                    icon="send"
+                    size="sm"
+                    disabled={sending}
+                    onPress={() => void sendMail()}
+                  />
+                  <Button title="Уже подтвердили — обновить" variant="ghost" size="sm" onPress={() => void refreshUser()} />
+                </View>
+              </>
+            )}
+          </View>
+
+          <Caption>Пароль</Caption>
+          <View style={s.card}>
+            {formOpen ? (
+              <View style={s.form}>
+                <PasswordInput value={current} onChangeText={setCurrent} placeholder="Текущий пароль" autoComplete="current-password" />
+                <PasswordInput value={next} onChangeText={setNext} placeholder="Новый пароль" autoComplete="new-password" />
+                <PasswordRequirements password={next} />
+                {error ? <Text style={s.error}>{error}</Text> : null}
+                <View style={s.pair}>
+                  <Button
+                    title="Отмена"
+                    variant="secondary"
+                    size="sm"
+                    onPress={() => {
+                      setFormOpen(false);
+                      setError('');
+                    }}
+                    style={s.half}
+                  />
+                  <Button
+                    title={saving ? '…' : 'Сохранить'}
+                    size="sm"
+                    disabled={!canSavePassword(current, next, saving)}
+                    onPress={() => void savePw()}
+                    style={s.half}
+                  />
+                </View>
+              </View>
+            ) : (
+              <Pressable
+                onPress={() => setFormOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Сменить пароль"
+                style={({ pressed }) => [s.line, s.pressRow, pressed && s.pressed]}
+              >
+                <Icon name="key-outline" size={20} color={c.primary} />
+                <Text style={s.rowLabel}>Сменить пароль</Text>
+                <Icon name="chevron-forward" size={18} color={c.subtle} />
+              </Pressable>
+            )}
+          </View>
+
+          <Caption>Аккаунт</Caption>
+          <View style={[s.card, s.flush]}>
+            <DeleteAccountButton row />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  const s = useStyles();
+  return <Text style={s.caption}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  side: { width: 40 },
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bg },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingBottom: 8, gap: 12 },
+    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+    body: { paddingHorizontal: spacing, paddingTop: 8 },
+    caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
+    card: {
+      padding: 14,
+      gap: 10,
+      borderRadius: 16,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    flush: { padding: 0, overflow: 'hidden' },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    email: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+    badge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    badgeText: { fontSize: 14, fontWeight: '700' },
+    hint: { fontSize: 14, lineHeight: 20, color: c.muted },
+    buttons: { gap: 6, alignItems: 'flex-start' },
+    form: { gap: 10 },
+    error: { fontSize: 14, color: c.danger },
+    pair: { flexDirection: 'row', gap: 10 },
+    half: { flex: 1 },
+    pressRow: { minHeight: 30 },
+    pressed: { opacity: 0.6 },
+    rowLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+  }),
+);
