@@ -1,6 +1,8 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../account/profile/ProfileScreen';
+import { SecurityScreen } from '../account/security/SecurityScreen';
 import { TourBuilderScreen } from '../builder/TourBuilderScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
@@ -11,7 +13,6 @@ import { HotelScreen } from '../hotel/tab/HotelScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
-import { ProfilePlaceholder } from './placeholders/ProfilePlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 
 // Screens read their route through the navigation hooks or their props.
@@ -23,7 +24,7 @@ export const tabScreens: Record<TabName, Screen> = {
   Feed: ToursFeedScreen,
   ActiveTour: RouteTabScreen,
   MyTours: RoutePlaceholder,
-  Profile: ProfilePlaceholder,
+  Profile: ProfileScreen,
   Builder: TourBuilderScreen,
 };
 
@@ -35,7 +36,7 @@ export const screens: Record<StackScreenName, Screen> = {
   ProfileList: RoutePlaceholder,
   PlaceList: RoutePlaceholder,
   Support: RoutePlaceholder,
-  Security: RoutePlaceholder,
+  Security: SecurityScreen,
   HotelJoin: HotelJoinScreen,
   CityStats: RoutePlaceholder,
   EditProfile: RoutePlaceholder,

@@ -9,4 +9,3 @@ export { money } from './money';
 export { typeMeta, type PlaceKind, type TypeMeta } from './typeMeta';
 export { tabLook, type TabLook } from './tabLook';
 export { makeStyles, radius, spacing } from './styles';
-export { ThemePlayground } from './ThemePlayground';

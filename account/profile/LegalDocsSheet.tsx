@@ -1,0 +1,53 @@
+// The documents sheet: the built-in list at once, the service's own list once it answers with one.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { runLatest, useLatest } from '../../core/latest';
+import { SheetHost } from '../../ui/sheet';
+import { makeStyles } from '../../ui/theme';
+import { fetchLegalDocs } from '../api';
+import type { LegalDoc } from '../records';
+import { DEFAULT_LEGAL_DOCS, legalDocUrl, legalIcon } from './legalDocs';
+import { Row } from './Row';
+
+type Props = { visible: boolean; onClose: () => void };
+
+export function LegalDocsSheet({ visible, onClose }: Props) {
+  const navigation = useNavigation();
+  const s = useStyles();
+  const latest = useLatest();
+  const [docs, setDocs] = useState<readonly LegalDoc[]>(DEFAULT_LEGAL_DOCS);
+
+  useEffect(() => {
+    if (!visible) return;
+    runLatest(latest, fetchLegalDocs).then(
+      (r) => {
+        if (!r.stale && r.value) setDocs(r.value);
+      },
+      () => undefined,
+    );
+  }, [visible, latest]);
+
+  const open = (doc: LegalDoc) => {
+    onClose();
+    navigation.navigate('Booking', { url: legalDocUrl(doc.slug), title: doc.title });
+  };
+
+  return (
+    <SheetHost visible={visible} onClose={onClose} dim={0.45}>
+      <Text style={s.title} accessibilityRole="header">
+        Документы
+      </Text>
+      {docs.map((d, i) => (
+        <Row key={`${d.slug}:${i}`} icon={legalIcon(d.slug)} label={d.title} onPress={() => open(d)} last={i === docs.length - 1} />
+      ))}
+    </SheetHost>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    title: { fontSize: 20, fontWeight: '800', color: c.text, marginTop: 4, marginBottom: 8 },
+  }),
+);

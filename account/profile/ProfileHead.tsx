@@ -1,0 +1,53 @@
+// The signed-in profile's head: photo, name and e-mail, opening the profile editor.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '../../core/session';
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { Avatar } from '../../ui/visuals';
+
+/** The photo the user sees of themselves: a pending one before the accepted one. */
+export function shownPhoto(user: Pick<User, 'avatar' | 'avatar_pending'>): string | null {
+  return user.avatar_pending || user.avatar || null;
+}
+
+type Props = { user: User; onPress: () => void };
+
+export const ProfileHead = memo(function ProfileHead({ user, onPress }: Props) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Мой профиль" style={({ pressed }) => [s.head, pressed && s.pressed]}>
+      <Avatar uri={shownPhoto(user)} name={user.full_name} size={56} />
+      <View style={s.texts}>
+        <Text style={s.name} numberOfLines={1}>
+          {user.full_name || 'Профиль'}
+        </Text>
+        <Text style={s.email} numberOfLines={1}>
+          {user.email}
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={20} color={c.subtle} />
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      padding: 14,
+      borderRadius: 20,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    pressed: { backgroundColor: c.bg },
+    texts: { flex: 1, gap: 2 },
+    name: { fontSize: 20, fontWeight: '800', color: c.text },
+    email: { fontSize: 14, color: c.muted },
+  }),
+);

@@ -1,0 +1,135 @@
+// What the signed-in profile loads on focus and how its device switches change.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openAppSettings } from '../../core/device/openSettings';
+import { useLatest } from '../../core/latest';
+import { disablePush, enablePush, isPushPrefOn, pushPermissionGranted } from '../../core/push';
+import { useUser } from '../../core/session';
+import { confirmDialog, toastError } from '../../ui/feedback';
+import { disableGeo, enableGeo, geoPermissionGranted, isGeoPrefOn } from '../../catalog/location';
+import { isReviewPromptOff, setReviewPromptOff } from '../../catalog/reviewPrompt';
+import { fetchProfileCounts } from '../api';
+import { NO_COUNTS, type ProfileCounts } from '../records';
+
+export type ProfileSettings = {
+  counts: ProfileCounts;
+  pushOn: boolean;
+  pushBusy: boolean;
+  togglePush: (next: boolean) => void;
+  geoOn: boolean;
+  geoBusy: boolean;
+  toggleGeo: (next: boolean) => void;
+  reviewOn: boolean;
+  toggleReview: (next: boolean) => void;
+};
+
+const both = (a: Promise<boolean>, b: Promise<boolean>) => Promise.all([a, b]).then(([x, y]) => x && y);
+
+/** One switch's change: busy while it runs, a second change ignored until it ends. */
+function useSwitch(run: (next: boolean) => Promise<boolean>) {
+  const [on, setOn] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+  const change = useCallback((next: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    runRef.current(next).then(
+      (shown) => setOn(shown),
+      () => undefined,
+    ).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  }, []);
+  return { on, setOn, busy, change };
+}
+
+async function changePush(next: boolean): Promise<boolean> {
+  try {
+    if (!next) {
+      await disablePush();
+      return false;
+    }
+    if ((await enablePush()) === 'granted') return true;
+    confirmDialog({
+      title: 'Уведомления отключены',
+      message: 'Разрешите уведомления для Plenvo в настройках телефона.',
+      confirmLabel: 'Открыть настройки',
+      icon: 'notifications-off',
+      onConfirm: openAppSettings,
+    });
+    return false;
+  } catch (e) {
+    toastError('Не удалось изменить настройку уведомлений.');
+    throw e;
+  }
+}
+
+async function changeGeo(next: boolean): Promise<boolean> {
+  try {
+    if (!next) {
+      await disableGeo();
+      return false;
+    }
+    if ((await enableGeo()) === 'granted') return true;
+    confirmDialog({
+      title: 'Геолокация отключена',
+      message: 'Разрешите доступ к геолокации для Plenvo в настройках телефона.',
+      confirmLabel: 'Открыть настройки',
+      icon: 'location-outline',
+      onConfirm: openAppSettings,
+    });
+    return false;
+  } catch (e) {
+    toastError('Не удалось изменить настройку геолокации.');
+    throw e;
+  }
+}
+
+export function useProfileSettings(): ProfileSettings {
+  const user = useUser();
+  const focused = useIsFocused();
+  const [counts, setCounts] = useState(NO_COUNTS);
+  const [reviewOn, setReviewOn] = useState(true);
+  const push = useSwitch(changePush);
+  const geo = useSwitch(changeGeo);
+  const { setOn: setPushOn } = push;
+  const { setOn: setGeoOn } = geo;
+  const latest = useLatest();
+
+  // On focus, and on every new user record while focused; each part applies when it arrives.
+  useEffect(() => {
+    if (!focused || !user) return;
+    isReviewPromptOff().then((off) => setReviewOn(!off), () => undefined);
+    both(pushPermissionGranted(), isPushPrefOn()).then(setPushOn, () => undefined);
+    both(geoPermissionGranted(), isGeoPrefOn()).then(setGeoOn, () => undefined);
+    // A batch applies after a blur too, but never for a session that has since changed.
+    const ticket = latest.begin();
+    void fetchProfileCounts().then((next) => {
+      if (ticket.current()) setCounts(next);
+    });
+  }, [focused, user, latest, setPushOn, setGeoOn]);
+
+  const toggleReview = useCallback((next: boolean) => {
+    setReviewOn(next);
+    void setReviewPromptOff(!next);
+  }, []);
+
+  return {
+    counts,
+    pushOn: push.on,
+    pushBusy: push.busy,
+    togglePush: push.change,
+    geoOn: geo.on,
+    geoBusy: geo.busy,
+    toggleGeo: geo.change,
+    reviewOn,
+    toggleReview,
+  };
+}
