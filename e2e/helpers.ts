@@ -175,3 +175,8 @@ export async function lastLetter(to: string): Promise<Letter> {
 export async function markEmailVerified(email: string): Promise<void> {
   await service('/__test/verify-email', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
 }
+
+/** Every row the service still keeps that names the user, by table and column ({} once the account is gone). */
+export async function userRows(userId: number): Promise<Record<string, number>> {
+  return (await service(`/__test/user-rows?id=${encodeURIComponent(String(userId))}`)) as Record<string, number>;
+}

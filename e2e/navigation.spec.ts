@@ -69,7 +69,7 @@ test('the tab bar switches tabs and back walks the visited tabs', async ({ page 
   await expectNoRoute(page);
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Войдите в Plenvo', exact: true })).toBeVisible();
 
   await page.goBack();
   await expectNoRoute(page);

@@ -3,7 +3,7 @@ import { collectPageErrors, expect, openDeepLink, test, waitForApp } from './hel
 
 const background = (el: Locator) => el.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-/** The theme choices sit in the profile tab until its screen exists. */
+/** The theme choices stand in the profile tab, signed in or not. */
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByRole('button', { name: 'Как в системе' })).toBeVisible();

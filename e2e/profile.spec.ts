@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { api, apiSignIn, collectPageErrors, expect, resetDb, seededUser, signIn, test, unexpectedErrors, userRows } from './helpers';
+
+test.beforeEach(resetDb);
+
+type Me = { id: number; pref_tag_ids: number[] | null };
+
+// Lists that later parts of the service bring; until then the profile counts them 0.
+const NOT_YET = ['/tours/mine', '/tours/liked'];
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+}
+
+test('a signed-in user picks interests, a theme and a new password', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page);
+  await openProfile(page);
+  await expect(page.getByText(seededUser.email)).toBeVisible();
+  // The seeded thread has one unread reply; three places are saved.
+  await expect(page.getByRole('button', { name: 'Связаться со службой поддержки, 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сохранённые места, 3' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Мои предпочтения', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Морепродукты' }).click();
+  await page.getByRole('checkbox', { name: 'Природа' }).click();
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Мои предпочтения · 2', exact: true })).toBeVisible();
+  const token = await apiSignIn();
+  await expect.poll(async () => (await api<Me>('/auth/me', { token })).pref_tag_ids?.length).toBe(2);
+
+  await page.getByRole('button', { name: 'Тёмная' }).click();
+  await expect(page.getByRole('button', { name: 'Тёмная' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Лазурит' }).click();
+  await expect(page.getByRole('button', { name: 'Лазурит' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: /^Безопасность/ }).click();
+  await expect(page.getByText('Почта подтверждена')).toBeVisible();
+  await page.getByRole('button', { name: 'Сменить пароль' }).click();
+  await page.getByPlaceholder('Текущий пароль').fill(seededUser.password);
+  const save = page.getByRole('button', { name: 'Сохранить', exact: true });
+  await page.getByPlaceholder('Новый пароль').fill('short');
+  await expect(save).toBeDisabled();
+  await page.getByPlaceholder('Новый пароль').fill('Gelendzhik2028');
+  await save.click();
+  await expect(page.getByText('Пароль изменён.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  await page.getByRole('button', { name: 'Выйти', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Войдите в Plenvo' })).toBeVisible();
+
+  // The other session ended with the change; the new password signs in.
+  await expect(api('/auth/me', { token })).rejects.toThrow(/401/);
+  await signIn(page, { email: seededUser.email, password: 'Gelendzhik2028' });
+  await expect(apiSignIn(seededUser)).rejects.toThrow(/401/);
+  expect(unexpectedErrors(errors, ...NOT_YET)).toEqual([]);
+});
+
+test('an account is deleted with its password, and the service keeps nothing of it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const user = { email: 'leaving@example.ru', password: 'Leaving2027' };
+  const reg = await api<{ access_token: string; user: { id: number } }>('/auth/register', {
+    method: 'POST',
+    body: { email: user.email, password: user.password, full_name: 'Уходящий', consent_terms: true, consent_pd: true, marketing: false },
+  });
+  await api('/places/2/save', { method: 'POST', token: reg.access_token });
+
+  await signIn(page, user);
+  await openProfile(page);
+  await page.getByRole('button', { name: /^Безопасность/ }).click();
+  await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
+  await expect(page.getByText('Удалить аккаунт?')).toBeVisible();
+  await page.getByPlaceholder('Пароль для подтверждения').fill('Wrong2027');
+  await page.getByRole('button', { name: 'Удалить навсегда' }).click();
+  await expect(page.getByText('Неверный пароль')).toBeVisible();
+
+  await page.getByPlaceholder('Пароль для подтверждения').fill(user.password);
+  await page.getByRole('button', { name: 'Удалить навсегда' }).click();
+  await expect(page.getByText('Аккаунт удалён')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Войдите в Plenvo' })).toBeVisible();
+
+  expect(await userRows(reg.user.id)).toEqual({});
+  await expect(apiSignIn(user)).rejects.toThrow(/401/);
+  expect(unexpectedErrors(errors, ...NOT_YET, '/auth/me/delete')).toEqual([]);
+});
