@@ -33,7 +33,9 @@ describe('rights', () => {
       ['POST', '/api/auth/change-password', { old_password: 'a', new_password: 'Secret123' }],
       ['PUT', '/api/auth/me/marketing', { opt_in: true, city_ids: null }],
       ['POST', '/api/auth/me/delete', { password: 'x' }],
-            ['GET', '/api/support/unread'],
+      ['GET', '/api/support/unread'],
+      ['GET', '/api/tours/liked'],
+      ['GET', '/api/tours/mine'],
     ];
     for (const [method, url, body] of cases) {
       for (const token of [undefined, 'stale-token']) assert.equal(await status(method as 'GET', url, token, body), 401, `${method} ${url}`);
@@ -105,6 +107,42 @@ describe('support unread', () => {
   });
 });
 
+describe('tour lists', () => {
+  type Card = { id: number; title: string; liked: boolean; city_names: string[]; kind_counts: object };
+
+  test('liked tours, newest like first, only those the user may still see', async () => {
+    const demo = await s.login();
+    const liked = async () => ((await s.call('GET', '/api/tours/liked', { token: demo })).json() as Card[]).map((t) => t.title);
+    assert.deepEqual(await liked(), ['Кабардинка на сутки']);
+    const feed = (await s.call('GET', '/api/tours?sort=new&limit=200')).json() as Card[];
+    const other = feed.find((t) => t.title !== 'Кабардинка на сутки')!;
+    await s.call('POST', `/api/tours/${other.id}/like`, { token: demo });
+    assert.deepEqual(await liked(), [other.title, 'Кабардинка на сутки']);
+    const card = ((await s.call('GET', '/api/tours/liked', { token: demo })).json() as Card[])[0];
+    assert.equal(card.liked, true);
+    assert.ok(Array.isArray(card.city_names) && card.kind_counts);
+
+    // Hidden by its author: no longer listed.
+    s.app.db.prepare('UPDATE tours SET is_published = 0 WHERE id = ?').run(other.id);
+    assert.deepEqual(await liked(), ['Кабардинка на сутки']);
+    s.app.db.prepare('UPDATE tours SET is_published = 1 WHERE id = ?').run(other.id);
+    await s.call('POST', `/api/tours/${other.id}/like`, { token: demo });
+    assert.deepEqual(await liked(), ['Кабардинка на сутки']);
+  });
+
+  test('own tours are the caller’s alone, published or not', async () => {
+    const demo = await s.login();
+    const guest = await s.loginGuest();
+    const mine = (await s.call('GET', '/api/tours/mine', { token: demo })).json() as Card[];
+    const theirs = (await s.call('GET', '/api/tours/mine', { token: guest })).json() as Card[];
+    assert.ok(mine.length >= 1 && theirs.length >= 1);
+    assert.ok(!mine.some((t) => theirs.some((x) => x.id === t.id)));
+    const demoId = (await s.call('GET', '/api/auth/me', { token: demo })).json().id;
+    const owners = new Set(mine.map((t) => s.app.db.prepare('SELECT user_id FROM tours WHERE id = ?').pluck().get(t.id)));
+    assert.deepEqual([...owners], [demoId]);
+  });
+});
+
 describe('account deletion', () => {
   test('needs the password', async () => {
     const a = await register();
@@ -127,6 +165,8 @@ describe('account deletion', () => {
     const photo = await upload('review');
     const attachment = await upload('support');
     await s.call('POST', '/api/places/2/save', { token: t });
+    const feed = (await s.call('GET', '/api/tours?limit=1')).json() as { id: number }[];
+    await s.call('POST', `/api/tours/${feed[0].id}/like`, { token: t });
     await s.call('PUT', '/api/places/2/visited', { token: t, body: { visited: true } });
     await s.call('POST', '/api/places/2/reviews', { token: t, body: { rating: 5, text: 'Хорошо', photo } });
     await s.call('POST', '/api/support/push-token', { token: t, body: { token: `ExponentPushToken[${a.id}]` } });
@@ -162,7 +202,7 @@ describe('account deletion', () => {
 
   test('the schema check sees every table that names a user', () => {
     const tables = new Set(userColumns(s.app.db).map((c) => c.table));
-    for (const t of ['sessions', 'companions', 'reviews', 'saved_places', 'visited_places', 'hotel_stays', 'push_tokens', 'uploads', 'support_messages', 'letters', 'telemetry']) {
+    for (const t of ['sessions', 'companions', 'tours', 'tour_likes', 'reviews', 'saved_places', 'visited_places', 'hotel_stays', 'push_tokens', 'uploads', 'support_messages', 'letters', 'telemetry']) {
       assert.ok(tables.has(t), t);
     }
   });

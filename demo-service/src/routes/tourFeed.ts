@@ -1,4 +1,4 @@
-// The feed of published tours and the like of a tour.
+// The feed of published tours, the like of a tour, and the signed-in user's own and liked tours.
 import type { FastifyInstance } from 'fastify';
 import { optionalUser, requireUser } from '../auth';
 import type { Ctx } from '../context';
@@ -47,6 +47,20 @@ export default async function tourFeedRoutes(app: FastifyInstance, { db }: Ctx) 
     };
     const userId = optionalUser(req);
     return (feedQ.get(sort)!.all(params) as Record<string, unknown>[]).map((t) => summaries.summary(t, userId));
+  });
+
+  const mineQ = db.prepare('SELECT * FROM tours WHERE user_id = ? ORDER BY created_at DESC, id DESC');
+  app.get('/api/tours/mine', async (req) => {
+    const userId = requireUser(req);
+    return (mineQ.all(userId) as Record<string, unknown>[]).map((t) => summaries.summary(t, userId));
+  });
+
+  // The liked tours the user may still see (published or their own), the newest like first.
+  const likedToursQ = db.prepare(`SELECT t.* FROM tour_likes l JOIN tours t ON t.id = l.tour_id
+    WHERE l.user_id = @user AND (t.is_published = 1 OR t.user_id = @user) ORDER BY l.created_at DESC, t.id DESC`);
+  app.get('/api/tours/liked', async (req) => {
+    const userId = requireUser(req);
+    return (likedToursQ.all({ user: userId }) as Record<string, unknown>[]).map((t) => summaries.summary(t, userId));
   });
 
   const likedQ = db.prepare('SELECT 1 FROM tour_likes WHERE tour_id = ? AND user_id = ?').pluck();
