@@ -3,7 +3,8 @@ import { api } from '../core/api';
 import { fetchCities, listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';
 import { companionCountsOf, countsFrom, legalDocsOf } from './replies';
-import type { CityChip, CompanionCounts, LegalDoc, OwnTourCard, ProfileCounts } from './records';
+import type { TourSummary } from '../plans/feed/feedRecords';
+import type { CityChip, CompanionCounts, LegalDoc, ProfileCounts } from './records';
 
 const COUNTER_PATHS = ['/tours/mine', '/tours/liked', '/places/saved', '/reviews/mine', '/support/unread'];
 
@@ -48,8 +49,8 @@ export async function deleteAccount(password: string): Promise<void> {
   await api.post('/auth/me/delete', { password });
 }
 
-export async function fetchOwnTours(): Promise<OwnTourCard[]> {
-  return listOf<OwnTourCard>(await api.get('/tours/mine'));
+export async function fetchOwnTours(): Promise<TourSummary[]> {
+  return listOf<TourSummary>(await api.get('/tours/mine'));
 }
 
 export async function fetchSavedPlaces(): Promise<Place[]> {

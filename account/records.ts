@@ -24,22 +24,3 @@ export type CompanionCounts = { companions: number; incoming: number };
 
 /** A city as the marketing chips read it. */
 export type CityChip = { id: number; name: string };
-
-type Opt<T> = T | null | undefined;
-
-/** An own tour as the wide-screen trips column reads it (the fields of the tour-card record it uses). */
-export type OwnTourCard = {
-  id: number;
-  title: string;
-  cover_image?: Opt<string>;
-  city_name?: Opt<string>;
-  city_names?: Opt<string[]>;
-  total_cost: number;
-  nights: number;
-  adults: number;
-  children_count?: Opt<number>;
-  created_at?: Opt<string>;
-  kind_counts?: Opt<{ restaurant?: Opt<number>; entertainment?: Opt<number>; attraction?: Opt<number> }>;
-  hotel_name?: Opt<string>;
-  rooms_label?: Opt<string>;
-};

@@ -5,9 +5,6 @@ test.beforeEach(resetDb);
 
 type Me = { id: number; pref_tag_ids: number[] | null };
 
-// Lists that later parts of the service bring; until then the profile counts them 0.
-const NOT_YET = ['/tours/mine', '/tours/liked'];
-
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Профиль' }).click();
 }
@@ -17,15 +14,18 @@ test('a signed-in user picks interests, a theme and a new password', async ({ pa
   await signIn(page);
   await openProfile(page);
   await expect(page.getByText(seededUser.email)).toBeVisible();
-  // The seeded thread has one unread reply; three places are saved.
-  await expect(page.getByRole('button', { name: 'Связаться со службой поддержки, 1' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Сохранённые места, 3' })).toBeVisible();
+  // Every counter of the sample data: an own tour, a liked one, three saved places, two reviews, one unread reply.
+  for (const row of ['Мои туры, 1', 'Лайкнутые туры, 1', 'Сохранённые места, 3', 'Мои отзывы, 2', 'Связаться со службой поддержки, 1']) {
+    await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+  }
 
   await page.getByRole('button', { name: 'Мои предпочтения', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Морепродукты' }).click();
   await page.getByRole('checkbox', { name: 'Природа' }).click();
   await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Мои предпочтения · 2', exact: true })).toBeVisible();
+  // The editor's sheet is gone before the page below takes taps again.
+  await expect(page.getByRole('button', { name: 'Сохранить', exact: true })).toHaveCount(0);
   const token = await apiSignIn();
   await expect.poll(async () => (await api<Me>('/auth/me', { token })).pref_tag_ids?.length).toBe(2);
 
@@ -54,7 +54,7 @@ test('a signed-in user picks interests, a theme and a new password', async ({ pa
   await expect(api('/auth/me', { token })).rejects.toThrow(/401/);
   await signIn(page, { email: seededUser.email, password: 'Gelendzhik2028' });
   await expect(apiSignIn(seededUser)).rejects.toThrow(/401/);
-  expect(unexpectedErrors(errors, ...NOT_YET)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('an account is deleted with its password, and the service keeps nothing of it', async ({ page }) => {
@@ -83,5 +83,5 @@ test('an account is deleted with its password, and the service keeps nothing of 
 
   expect(await userRows(reg.user.id)).toEqual({});
   await expect(apiSignIn(user)).rejects.toThrow(/401/);
-  expect(unexpectedErrors(errors, ...NOT_YET, '/auth/me/delete')).toEqual([]);
+  expect(unexpectedErrors(errors, '/auth/me/delete')).toEqual([]);
 });

@@ -13,7 +13,7 @@ import { Button } from '../../../ui/kit';
 import { makeStyles, money, useColors } from '../../../ui/theme';
 import { Shade } from '../../../ui/visuals';
 import { fetchOwnTours, fetchSavedPlaces } from '../../api';
-import type { OwnTourCard } from '../../records';
+import type { TourSummary } from '../../../plans/feed/feedRecords';
 import { createdText, durationText, guestsText, hotelText, kindFacts, placeKicker, routeText, toursCount } from './deskTexts';
 
 type Styles = ReturnType<typeof useStyles>;
@@ -45,7 +45,7 @@ export function ProfileDeskMain() {
   const s = useStyles();
   const c = useColors();
   const latest = useLatest();
-  const [tours, setTours] = useState<OwnTourCard[] | null>(null);
+  const [tours, setTours] = useState<TourSummary[] | null>(null);
   const [places, setPlaces] = useState<Place[]>([]);
 
   useEffect(() => {
@@ -119,7 +119,7 @@ export function ProfileDeskMain() {
   );
 }
 
-type CardProps = { tour: OwnTourCard; active: boolean; s: Styles; onPress: () => void };
+type CardProps = { tour: TourSummary; active: boolean; s: Styles; onPress: () => void };
 
 const TourCard = memo(function TourCard({ tour, active, s, onPress }: CardProps) {
   const c = useColors();

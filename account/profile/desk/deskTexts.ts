@@ -6,7 +6,7 @@ import { daysLabel, nightsLabel } from '../../../core/tourModel';
 import type { GlyphName } from '../../../ui/icons';
 import { oneDecimal, ownRating, yandexRating } from '../../../catalog/placeRules';
 import type { Place } from '../../../catalog/records';
-import type { OwnTourCard } from '../../records';
+import type { TourSummary } from '../../../plans/feed/feedRecords';
 
 export function toursCount(n: number): string {
   return `${n} ${plural(n, 'тур', 'тура', 'туров')}`;
@@ -30,14 +30,14 @@ export function createdText(createdAt: string | null | undefined): string {
   return `${d.getDate()} ${MONTHS_GENITIVE[d.getMonth()]}`;
 }
 
-export function routeText(tour: Pick<OwnTourCard, 'city_names' | 'city_name'>): string {
+export function routeText(tour: Pick<TourSummary, 'city_names' | 'city_name'>): string {
   return tour.city_names?.length ? tour.city_names.join(' → ') : (tour.city_name ?? '');
 }
 
 export type KindFact = { icon: GlyphName; text: string };
 
 /** The kinds of places the tour holds, those above 0, in a fixed order. */
-export function kindFacts(counts: OwnTourCard['kind_counts']): KindFact[] {
+export function kindFacts(counts: TourSummary['kind_counts']): KindFact[] {
   const out: KindFact[] = [];
   const restaurant = counts?.restaurant ?? 0;
   const entertainment = counts?.entertainment ?? 0;
@@ -50,7 +50,7 @@ export function kindFacts(counts: OwnTourCard['kind_counts']): KindFact[] {
   return out;
 }
 
-export function hotelText(tour: Pick<OwnTourCard, 'hotel_name' | 'rooms_label'>): string | null {
+export function hotelText(tour: Pick<TourSummary, 'hotel_name' | 'rooms_label'>): string | null {
   if (!tour.hotel_name) return null;
   return tour.rooms_label ? `${tour.hotel_name} · ${tour.rooms_label}` : tour.hotel_name;
 }
