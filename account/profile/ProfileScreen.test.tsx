@@ -8,8 +8,7 @@ import { API_BASE } from '../../core/config';
 import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { staysStore, type HotelStay } from '../../core/stays';
-import { lateReply } from '../../core/testing/fetchMock';
-import { routeFetch } from '../../core/testing/routedFetch';
+import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle, settleTabs } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
 import { VERIFY_HINT } from './SignedInProfile';
@@ -17,7 +16,7 @@ import { VERIFY_HINT } from './SignedInProfile';
 const notifications = Notifications as unknown as Record<string, jest.Mock>;
 const location = Location as unknown as Record<string, jest.Mock>;
 
-let svc: ReturnType<typeof routeFetch>;
+let svc: ReturnType<typeof mockFetchRoutes>;
 
 function answerCounts({ mine = 2, liked = 1, saved = 3, reviews = 4, unread = 0 } = {}) {
   const list = (n: number) => ({ json: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) });
@@ -43,7 +42,7 @@ beforeEach(async () => {
   resetSessionForTests();
   resetPrefsForTests();
   staysStore.setState({ stays: [] });
-  svc = routeFetch();
+  svc = mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
   svc.on('POST /support/push-token', { json: { ok: true } });
   svc.on('DELETE /support/push-token', { json: { ok: true } });
   svc.on('GET /companions', { json: { items: [{ id: 1 }, { id: 2 }], incoming: [{ id: 9 }] } });
@@ -201,7 +200,7 @@ describe('switches', () => {
     expect(pushSwitch()).toBeChecked();
     expect(pushSwitch()).not.toBeDisabled();
     expect(await AsyncStorage.getItem('plenvo_push_enabled')).toBe('1');
-    expect(svc.sent('POST /support/push-token')).toHaveLength(1);
+    expect(svc.of('POST /support/push-token')).toHaveLength(1);
 
     fireEvent(pushSwitch(), 'valueChange', false);
     await settle();

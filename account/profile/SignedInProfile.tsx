@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHotelStays } from '../../core/stays';
 import type { User } from '../../core/session';
+import type { GlyphName } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles } from '../../ui/theme';
 import { MarketingPrefs } from '../security/MarketingPrefs';
@@ -15,6 +16,13 @@ import { Section } from './Section';
 import { SwitchRow } from './SwitchRow';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import type { ProfileSettings } from './useProfileSettings';
+
+/** The lists of the profile, each with its counter of the same name. */
+const PROFILE_LISTS: readonly { list: 'liked' | 'saved' | 'reviews'; title: string; icon: GlyphName }[] = [
+  { list: 'liked', title: 'Лайкнутые туры', icon: 'heart-outline' },
+  { list: 'saved', title: 'Сохранённые места', icon: 'bookmark-outline' },
+  { list: 'reviews', title: 'Мои отзывы', icon: 'chatbox-ellipses-outline' },
+];
 
 export const VERIFY_HINT = 'Подтвердите почту — письмо со ссылкой можно отправить в «Безопасности».';
 
@@ -50,25 +58,16 @@ export function SignedInProfile({ user, settings, onDocs, onLogout, desk }: Prop
         ) : (
           <Row icon="bed-outline" label="Подключить номер отеля" onPress={() => navigation.navigate('HotelJoin', {})} />
         )}
-        <Row
-          icon="heart-outline"
-          label="Лайкнутые туры"
-          count={counts.liked}
-          onPress={() => navigation.navigate('ProfileList', { list: 'liked', title: 'Лайкнутые туры' })}
-        />
-        <Row
-          icon="bookmark-outline"
-          label="Сохранённые места"
-          count={counts.saved}
-          onPress={() => navigation.navigate('ProfileList', { list: 'saved', title: 'Сохранённые места' })}
-        />
-        <Row
-          icon="chatbox-ellipses-outline"
-          label="Мои отзывы"
-          count={counts.reviews}
-          onPress={() => navigation.navigate('ProfileList', { list: 'reviews', title: 'Мои отзывы' })}
-          last
-        />
+        {PROFILE_LISTS.map((l, i) => (
+          <Row
+            key={l.list}
+            icon={l.icon}
+            label={l.title}
+            count={counts[l.list]}
+            onPress={() => navigation.navigate('ProfileList', { list: l.list, title: l.title })}
+            last={i === PROFILE_LISTS.length - 1}
+          />
+        ))}
       </Section>
       <PrefsSection />
       <Section title="Уведомления и доступ">

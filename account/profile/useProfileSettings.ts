@@ -7,6 +7,7 @@ import { useLatest } from '../../core/latest';
 import { disablePush, enablePush, isPushPrefOn, pushPermissionGranted } from '../../core/push';
 import { useUser } from '../../core/session';
 import { confirmDialog, toastError } from '../../ui/feedback';
+import type { GlyphName } from '../../ui/icons';
 import { disableGeo, enableGeo, geoPermissionGranted, isGeoPrefOn } from '../../catalog/location';
 import { isReviewPromptOff, setReviewPromptOff } from '../../catalog/reviewPrompt';
 import { fetchProfileCounts } from '../api';
@@ -50,47 +51,48 @@ function useSwitch(run: (next: boolean) => Promise<boolean>) {
   return { on, setOn, busy, change };
 }
 
-async function changePush(next: boolean): Promise<boolean> {
-  try {
-    if (!next) {
-      await disablePush();
+type Setting = {
+  enable: () => Promise<'granted' | 'denied'>;
+  disable: () => Promise<void>;
+  /** The dialog that offers the phone's settings after a refused permission. */
+  refused: { title: string; message: string; icon: GlyphName };
+  failed: string;
+};
+
+const PUSH: Setting = {
+  enable: enablePush,
+  disable: disablePush,
+  refused: { title: 'Уведомления отключены', message: 'Разрешите уведомления для Plenvo в настройках телефона.', icon: 'notifications-off' },
+  failed: 'Не удалось изменить настройку уведомлений.',
+};
+
+const GEO: Setting = {
+  enable: enableGeo,
+  disable: disableGeo,
+  refused: { title: 'Геолокация отключена', message: 'Разрешите доступ к геолокации для Plenvo в настройках телефона.', icon: 'location-outline' },
+  failed: 'Не удалось изменить настройку геолокации.',
+};
+
+/** Switches a setting; resolves with what the switch shows, fails (after its toast) when the change failed. */
+function changer(setting: Setting) {
+  return async (next: boolean): Promise<boolean> => {
+    try {
+      if (!next) {
+        await setting.disable();
+        return false;
+      }
+      if ((await setting.enable()) === 'granted') return true;
+      confirmDialog({ ...setting.refused, confirmLabel: 'Открыть настройки', onConfirm: openAppSettings });
       return false;
+    } catch (e) {
+      toastError(setting.failed);
+      throw e;
     }
-    if ((await enablePush()) === 'granted') return true;
-    confirmDialog({
-      title: 'Уведомления отключены',
-      message: 'Разрешите уведомления для Plenvo в настройках телефона.',
-      confirmLabel: 'Открыть настройки',
-      icon: 'notifications-off',
-      onConfirm: openAppSettings,
-    });
-    return false;
-  } catch (e) {
-    toastError('Не удалось изменить настройку уведомлений.');
-    throw e;
-  }
+  };
 }
 
-async function changeGeo(next: boolean): Promise<boolean> {
-  try {
-    if (!next) {
-      await disableGeo();
-      return false;
-    }
-    if ((await enableGeo()) === 'granted') return true;
-    confirmDialog({
-      title: 'Геолокация отключена',
-      message: 'Разрешите доступ к геолокации для Plenvo в настройках телефона.',
-      confirmLabel: 'Открыть настройки',
-      icon: 'location-outline',
-      onConfirm: openAppSettings,
-    });
-    return false;
-  } catch (e) {
-    toastError('Не удалось изменить настройку геолокации.');
-    throw e;
-  }
-}
+const changePush = changer(PUSH);
+const changeGeo = changer(GEO);
 
 export function useProfileSettings(): ProfileSettings {
   const user = useUser();

@@ -3,13 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
 import type { User } from '../../core/session';
-import { routeFetch } from '../../core/testing/routedFetch';
+import { mockFetchRoutes } from '../../core/testing/fetchMock';
 import { NotificationHost } from '../../ui/feedback';
 import { makeUser, setSession, settle } from '../testing/renderAccount';
 import { toggleCity } from './cityChoice';
 import { MarketingPrefs } from './MarketingPrefs';
 
-let svc: ReturnType<typeof routeFetch>;
+let svc: ReturnType<typeof mockFetchRoutes>;
 
 const CITIES = [
   { id: 1, name: 'Геленджик' },
@@ -21,7 +21,7 @@ const CITIES = [
 function serviceStores(user: User) {
   let stored = user;
   svc.on('PUT /auth/me/marketing', () => {
-    const body = svc.sent('PUT /auth/me/marketing').at(-1)!.body as { opt_in: boolean; city_ids: number[] | null };
+    const body = svc.of('PUT /auth/me/marketing').at(-1)!.json as { opt_in: boolean; city_ids: number[] | null };
     stored = { ...stored, marketing_opt_in: body.opt_in, marketing_city_ids: body.city_ids };
     return { json: {} };
   });
@@ -40,12 +40,12 @@ async function show(user: User, pushOn = true) {
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
-const bodies = () => svc.sent('PUT /auth/me/marketing').map((c) => c.body);
+const bodies = () => svc.of('PUT /auth/me/marketing').map((c) => c.json);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionForTests();
-  svc = routeFetch();
+  svc = mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
   svc.on('GET /cities', { json: CITIES });
 });
 
@@ -96,7 +96,7 @@ it('switching off hides the cities and sends the choice along; on again shows th
   ]);
   expect(chip('Кабардинка')).toBeSelected();
   // The list was loaded once, while it was empty.
-  expect(svc.sent('GET /cities')).toHaveLength(1);
+  expect(svc.of('GET /cities')).toHaveLength(1);
 });
 
 it('rolls back to the record on a failed save, with the service message', async () => {

@@ -4,13 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { loadToken } from '../../core/api';
 import { resetSessionForTests } from '../../core/session/store';
 import { getUser } from '../../core/session';
-import { lateReply } from '../../core/testing/fetchMock';
-import { routeFetch } from '../../core/testing/routedFetch';
+import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
 import { canSavePassword, SecurityScreen, VERIFY_TEXT } from './SecurityScreen';
 import { OWNER_TEXT } from './DeleteAccountButton';
 
-let svc: ReturnType<typeof routeFetch>;
+let svc: ReturnType<typeof mockFetchRoutes>;
 
 async function showSecurity() {
   renderAccount({ stack: { Security: SecurityScreen }, start: 'Security' });
@@ -20,7 +19,7 @@ async function showSecurity() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionForTests();
-  svc = routeFetch();
+  svc = mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
 });
 
 it('shows nothing without a user', async () => {
@@ -49,7 +48,7 @@ describe('e-mail', () => {
     await settle();
     expect(screen.getByText('Письмо отправлено')).toBeOnTheScreen();
     expect(screen.getByText('Откройте ссылку из письма на anna@example.ru. Проверьте и «Спам».')).toBeOnTheScreen();
-    expect(svc.sent('POST /auth/verify-email/send')[0].body).toBeUndefined();
+    expect(svc.of('POST /auth/verify-email/send')[0].json).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Отправить письмо со ссылкой' }));
     await settle();
@@ -105,7 +104,7 @@ describe('password', () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
     await settle();
-    expect(svc.sent('POST /auth/change-password')[0].body).toEqual({ old_password: ' Old pass1 ', new_password: 'Newpass12 ' });
+    expect(svc.of('POST /auth/change-password')[0].json).toEqual({ old_password: ' Old pass1 ', new_password: 'Newpass12 ' });
     expect(await loadToken()).toBe('fresh-token');
     expect(screen.getByText('Пароль изменён.')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Текущий пароль')).toBeNull();
@@ -174,7 +173,7 @@ describe('account deletion', () => {
     expect(screen.getByRole('button', { name: 'Удаляем…' })).toBeDisabled();
     held.send({ status: 204 });
     await settle();
-    expect(svc.sent('POST /auth/me/delete')[0].body).toEqual({ password: ' Pass word1' });
+    expect(svc.of('POST /auth/me/delete')[0].json).toEqual({ password: ' Pass word1' });
     expect(getUser()).toBeNull();
     expect(await loadToken()).toBeNull();
     expect(screen.getByText('Аккаунт удалён')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { PasswordInput, PasswordRequirements, passwordValid } from '../../core/l
 import { refreshUser, useUser } from '../../core/session';
 import { toast } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
+import { Button, PageHeader } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { changePassword, sendVerifyMail } from '../api';
 import { DeleteAccountButton } from './DeleteAccountButton';
@@ -88,13 +88,7 @@ export function SecurityScreen() {
 
   return (
     <View style={s.page}>
-      <View style={[s.header, { paddingTop: insets.top + 6 }]}>
-        <IconButton icon="chevron-back" label="Назад" onPress={back} />
-        <Text style={s.title} numberOfLines={1} accessibilityRole="header">
-          Безопасность
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <PageHeader title="Безопасность" onBack={back} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
@@ -194,14 +188,11 @@ function Caption({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  side: { width: 40 },
 });
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingBottom: 8, gap: 12 },
-    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
     body: { paddingHorizontal: spacing, paddingTop: 8 },
     caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
     card: {

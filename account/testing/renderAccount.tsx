@@ -1,14 +1,14 @@
 // Tests only: account screens inside a real stack and tabs, every other route a probe that shows
 // its name and parameters; the session is the real store, signed in with a token when a user is given.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import { saveToken } from '../../core/api';
 import { sessionStore, type User } from '../../core/session';
+import { Probe } from '../../catalog/testing/renderScreens';
 import { NotificationHost } from '../../ui/feedback';
 import { ThemeProvider } from '../../ui/theme';
 
@@ -30,16 +30,6 @@ const STACK_NAMES = [
 ] as const;
 
 export const accountNav = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Probe() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`route:${route.name}`}</Text>
-      <Text testID="probe-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 /** The focused route's name and parameters. */
 export function focusedRoute(): { name?: string; params?: unknown } {

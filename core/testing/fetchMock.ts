@@ -50,21 +50,30 @@ export type Route = Reply | ((call: RoutedCall) => Reply);
 /**
  * A fetch that answers by method and API path ("GET /cities", "POST /tours/min-budget"),
  * the query left out; a list of replies is taken in order, its last reply then repeats.
- * Unlisted calls get an empty object. Every call is recorded, its JSON body parsed.
+ * Unlisted calls get an empty object, or `unlisted`. Every call is recorded, its JSON body parsed.
+ * `on` gives a route its lasting reply later; `once` puts replies before it for the next calls only.
  */
-export function mockFetchRoutes(routes: Record<string, Route | Route[]>) {
+export function mockFetchRoutes(routes: Record<string, Route | Route[]>, { unlisted = { json: {} } }: { unlisted?: Settled } = {}) {
   const calls: RoutedCall[] = [];
   const queues = new Map(Object.entries(routes).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v]]));
+  const once = new Map<string, Route[]>();
   const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
     const base = callOf(url, init);
     const path = url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api/, '').replace(/\?.*$/, '');
     const call = { ...base, path, json: typeof base.body === 'string' ? JSON.parse(base.body) : undefined };
     calls.push(call);
-    const queue = queues.get(`${base.method} ${path}`);
-    const route = queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : { json: {} };
+    const key = `${base.method} ${path}`;
+    const queue = queues.get(key);
+    const route = once.get(key)?.shift() ?? (queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : unlisted);
     const next = typeof route === 'function' ? route(call) : route;
     return respond(next instanceof Promise ? await next : next);
   });
   (globalThis as { fetch: unknown }).fetch = fn;
-  return { fn, calls, of: (key: string) => calls.filter((c) => `${c.method} ${c.path}` === key) };
+  return {
+    fn,
+    calls,
+    of: (key: string) => calls.filter((c) => `${c.method} ${c.path}` === key),
+    on: (key: string, route: Route) => void queues.set(key, [route]),
+    once: (key: string, ...next: Route[]) => void once.set(key, [...(once.get(key) ?? []), ...next]),
+  };
 }
