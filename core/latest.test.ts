@@ -29,6 +29,17 @@ describe('latest reply wins', () => {
     await expect(failing).resolves.toEqual({ stale: true });
   });
 
+  it('tells a load that lost only its session from one a newer load or a cancel superseded', async () => {
+    const latest = createLatest();
+    const a = latest.begin();
+    await saveToken('user-b');
+    expect([a.current(), a.superseded()]).toEqual([false, false]);
+    const b = latest.begin();
+    expect([a.superseded(), b.current(), b.superseded()]).toEqual([true, true, false]);
+    latest.cancel();
+    expect([b.current(), b.superseded()]).toEqual([false, true]);
+  });
+
   it('passes on the failure of the current load', async () => {
     const latest = createLatest();
     await expect(runLatest(latest, async () => Promise.reject(new Error('Ошибка 500')))).rejects.toThrow('Ошибка 500');

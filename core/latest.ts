@@ -7,6 +7,11 @@ import { tokenEpoch } from './api/token';
 export type Ticket = {
   /** True while this is the newest request and the session it was sent for still holds. */
   current(): boolean;
+  /**
+   * True once a newer request began or the loads were cancelled. A ticket that is not current
+   * but not superseded lost only its session: a load may be sent again for the new one.
+   */
+  superseded(): boolean;
 };
 
 export type Latest = {
@@ -21,7 +26,7 @@ export function createLatest(): Latest {
     begin() {
       const mine = ++seq;
       const session = tokenEpoch();
-      return { current: () => mine === seq && session === tokenEpoch() };
+      return { current: () => mine === seq && session === tokenEpoch(), superseded: () => mine !== seq };
     },
     cancel() {
       seq += 1;

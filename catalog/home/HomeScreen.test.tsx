@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { saveToken } from '../../core/api';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
 import { current, renderScreens } from '../testing/renderScreens';
@@ -244,6 +245,17 @@ describe('choosing a city', () => {
     expect(screen.queryByText('Хачапури за полцены')).toBeNull();
     expect(screen.queryByText(/Кабардинский ветер/)).toBeNull();
     expect(screen.getByRole('header', { name: 'Сочи' })).toBeTruthy();
+  });
+
+  it('a sign-in while the city loads sends its requests again for the new session', async () => {
+    const late = [lateReply(), lateReply(), lateReply(), lateReply()];
+    const f = await open({ json: [city(2, 'Кабардинка')] }, ...late.map((l) => l.reply), ...cityReplies());
+    await act(() => saveToken('signed-in'));
+    late.forEach((l) => l.send({ json: [] }));
+    await flush();
+    expect(paths(f.calls).slice(5)).toEqual(['/places?city_id=2&limit=200&sort=rating', '/cities/2/rooms?limit=12', '/promos?city_id=2', '/cities/2/weather']);
+    expect(screen.getByRole('button', { name: 'Отели, 2 места' })).toBeTruthy();
+    await act(() => saveToken(null));
   });
 
   it('the picker searches trimmed and lower-cased; the chosen city reloads nothing', async () => {

@@ -1,62 +1,42 @@
 // Loads the city list, then the chosen city's four lists; only the latest load of each applies.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { useLatest, type Latest, type Ticket } from '../../core/latest';
+import { useLatest } from '../../core/latest';
 import { fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather } from '../api';
 import { homeReducer, initialHome, type HomeAction } from './homeState';
 
 type Dispatch = (a: HomeAction) => void;
 
-/**
- * A ticket of this load, and what to do when a reply finds it stale: when no newer load
- * began (the session changed under it, a sign-in say), the load is sent again for the new session.
- */
-function useTicketRef(latest: Latest) {
-  const sent = useRef<Ticket | null>(null);
-  const begin = useCallback(() => {
-    const t = latest.begin();
-    sent.current = t;
-    return t;
-  }, [latest]);
-  const onlySessionChanged = useCallback((t: Ticket) => sent.current === t, []);
-  useEffect(
-    () => () => {
-      sent.current = null;
-    },
-    [],
-  );
-  return useMemo(() => ({ begin, onlySessionChanged }), [begin, onlySessionChanged]);
-}
-
 export function useHomeData() {
   const [state, dispatch] = useReducer(homeReducer, initialHome);
   const [listRetry, setListRetry] = useState(0);
   const [cityRetry, setCityRetry] = useState(0);
-  const list = useTicketRef(useLatest());
-  const city = useTicketRef(useLatest());
+  const listLatest = useLatest();
+  const cityLatest = useLatest();
 
   useEffect(() => {
     dispatch({ type: 'citiesLoading' });
-    const t = list.begin();
+    const t = listLatest.begin();
     const settle = (a: HomeAction) => {
       if (t.current()) dispatch(a);
-      else if (list.onlySessionChanged(t)) setListRetry((n) => n + 1);
+      // Only the session changed under it (a sign-in say): sent again for the new session.
+      else if (!t.superseded()) setListRetry((n) => n + 1);
     };
     fetchCities().then(
       (cities) => settle({ type: 'cities', cities }),
       () => settle({ type: 'citiesFailed' }),
     );
-  }, [list, listRetry]);
+  }, [listLatest, listRetry]);
 
   const { cityId } = state;
   useEffect(() => {
     if (cityId == null) return;
     dispatch({ type: 'cityLoading' });
-    const t = city.begin();
+    const t = cityLatest.begin();
     let resent = false;
     const apply = (a: HomeAction) => {
       if (t.current()) dispatch(a);
-      else if (!resent && city.onlySessionChanged(t)) {
+      else if (!resent && !t.superseded()) {
         resent = true;
         setCityRetry((n) => n + 1);
       }
@@ -66,7 +46,7 @@ export function useHomeData() {
     wire(fetchCityRooms(cityId), apply, (rooms) => ({ type: 'rooms', rooms }), { type: 'rooms', rooms: [] });
     wire(fetchCityPromos(cityId), apply, (promos) => ({ type: 'promos', promos }), { type: 'promos', promos: [] });
     wire(fetchWeather(cityId), apply, (weather) => ({ type: 'weather', weather }), { type: 'weather', weather: null });
-  }, [city, cityId, cityRetry]);
+  }, [cityLatest, cityId, cityRetry]);
 
   const retryList = useCallback(() => {
     dispatch({ type: 'citiesLoading' });
