@@ -1,6 +1,6 @@
 // How every screen words a place's price and ratings.
 import { MAPS_ORIGIN } from '../core/config';
-import { money } from '../ui/theme';
+import { money } from '../ui/theme/money';
 import type { Place } from './records';
 
 export { plural } from '../core/plural';
