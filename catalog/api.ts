@@ -1,6 +1,7 @@
 // The catalogue's calls to the service, one small function each. Ids go through `positiveId`.
 import { api, BAD_REPLY } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
+import type { Tour } from '../plans/records';
 import type { City, Place, Promo, Room } from './records';
 import type { Weather } from './weather/weatherRules';
 
@@ -51,4 +52,27 @@ export function sendPromoClick(promoId: number): void {
   const id = positiveId(promoId);
   if (id == null) return;
   api.post(`/promos/${seg(id)}/click`).catch(() => undefined);
+}
+
+/** One category of a city, at most 200 places, in the service's order (no sort is asked). */
+export async function fetchCategory(cityId: number, type: string): Promise<Place[]> {
+  const q = query([
+    ['city_id', idOf(cityId)],
+    ['type', type],
+    ['limit', 200],
+  ]);
+  return listOf<Place>(await api.get(`/places${q}`));
+}
+
+/** Flips the signed-in user's saved mark of a place; the reply says where it stands now. */
+export async function toggleSaved(placeId: number): Promise<boolean> {
+  const reply = await api.post<{ saved?: unknown } | null>(`/places/${seg(idOf(placeId))}/save`);
+  if (typeof reply?.saved !== 'boolean') throw new Error(BAD_REPLY);
+  return reply.saved;
+}
+
+/** The signed-in user's active tour, or null. */
+export async function fetchActiveTour(): Promise<Tour | null> {
+  const t = await api.get<unknown>('/tours/active');
+  return t && typeof t === 'object' && !Array.isArray(t) ? (t as Tour) : null;
 }

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { AuthProvider } from '../../core/session';
 import { NotificationHost } from '../../ui/feedback';
 
 type Screen = ComponentType<any>;
@@ -52,7 +53,7 @@ export function renderScreens({ tabs = {}, stack = {}, open }: Options) {
     );
   }
   return render(
-    <>
+    <AuthProvider>
       <NavigationContainer ref={testNav}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={open ? open.name : 'Tabs'}>
           <Stack.Screen name="Tabs" component={Tabs} />
@@ -62,11 +63,12 @@ export function renderScreens({ tabs = {}, stack = {}, open }: Options) {
               name={n}
               component={stack[n] ?? Probe}
               initialParams={open?.name === n ? open.params : undefined}
+              options={n === 'Login' ? { presentation: 'modal' } : undefined}
             />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
       <NotificationHost />
-    </>,
+    </AuthProvider>,
   );
 }
