@@ -7,6 +7,7 @@ import { TourBuilderScreen } from '../builder/TourBuilderScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
+import { CatalogScreen } from '../catalog/list/CatalogScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
@@ -34,7 +35,7 @@ export const screens: Record<StackScreenName, Screen> = {
   TourDetail: RoutePlaceholder,
   TourResult: RoutePlaceholder,
   ProfileList: RoutePlaceholder,
-  PlaceList: RoutePlaceholder,
+  PlaceList: CatalogScreen,
   Support: RoutePlaceholder,
   Security: SecurityScreen,
   HotelJoin: HotelJoinScreen,

@@ -1,0 +1,159 @@
+// Above the list: the search box, the sort pills and the filter button. Each reads only its slice.
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useUser } from '../../core/session';
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { activeFilterCount, SORTS } from './catalogFilters';
+import { setQuery, setSheetOpen, type CatalogStore } from './catalogStore';
+
+const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export const CatalogHeader = memo(function CatalogHeader({ store }: { store: CatalogStore }) {
+  const s = useStyles();
+  return (
+    <View style={s.header}>
+      <SearchBox store={store} />
+      <View style={s.controls}>
+        <SortPills store={store} />
+        <FilterButton store={store} />
+      </View>
+    </View>
+  );
+});
+
+function SearchBox({ store }: { store: CatalogStore }) {
+  const c = useColors();
+  const s = useStyles();
+  const search = useStore(store, (st) => st.query.search);
+  return (
+    <View style={s.search}>
+      <Icon name="search" size={18} color={c.muted} />
+      <TextInput
+        value={search}
+        onChangeText={(text) => setQuery(store, { search: text })}
+        placeholder="Поиск по названию…"
+        placeholderTextColor={c.subtle}
+        style={s.input}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {search ? (
+        <Pressable onPress={() => setQuery(store, { search: '' })} hitSlop={CLEAR_SLOP} accessibilityRole="button" accessibilityLabel="Очистить">
+          <Icon name="close-circle" size={18} color={c.subtle} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function SortPills({ store }: { store: CatalogStore }) {
+  const s = useStyles();
+  const sort = useStore(store, (st) => st.query.sort);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.pills} contentContainerStyle={s.pillsRow}>
+      {SORTS.map((o) => {
+        const on = o.key === sort;
+        return (
+          <Pressable
+            key={o.key}
+            onPress={() => setQuery(store, { sort: o.key })}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={[s.pill, on ? s.pillOn : null]}
+          >
+            <Text style={[s.pillText, on ? s.pillTextOn : null]}>{o.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function FilterButton({ store }: { store: CatalogStore }) {
+  const s = useStyles();
+  const c = useColors();
+  const signedIn = useUser() != null;
+  const count = useStore(store, (st) => activeFilterCount(st.query, signedIn));
+  return (
+    <Pressable
+      onPress={() => setSheetOpen(store, !store.getState().sheetOpen)}
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `Фильтры: ${count}` : 'Фильтры'}
+      style={[s.filter, count > 0 ? s.filterOn : null]}
+    >
+      <Icon name="options-outline" size={20} color={count > 0 ? '#fff' : c.text} />
+      {count > 0 ? (
+        <View style={s.badge}>
+          <Text style={s.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    header: {
+      paddingHorizontal: 16,
+      paddingTop: 10,
+      paddingBottom: 10,
+      gap: 10,
+      backgroundColor: c.bg,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+    },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 12,
+      borderRadius: 14,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    input: { flex: 1, paddingVertical: 11, color: c.text, fontSize: 16 },
+    controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    pills: { flex: 1 },
+    pillsRow: { gap: 8, alignItems: 'center' },
+    pill: {
+      paddingHorizontal: 14,
+      height: 36,
+      justifyContent: 'center',
+      borderRadius: 18,
+      backgroundColor: c.card,
+      borderWidth: 1.5,
+      borderColor: c.border,
+    },
+    pillOn: { borderColor: c.primary },
+    pillText: { color: c.text, fontSize: 14, fontWeight: '600' },
+    pillTextOn: { color: c.primary, fontWeight: '800' },
+    filter: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    filterOn: { backgroundColor: c.primary, borderColor: c.primary },
+    badge: {
+      position: 'absolute',
+      top: -2,
+      right: -2,
+      minWidth: 18,
+      height: 18,
+      paddingHorizontal: 4,
+      borderRadius: 9,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.danger,
+    },
+    badgeText: { color: '#fff', fontSize: 11, fontWeight: '800' },
+  }),
+);

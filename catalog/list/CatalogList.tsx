@@ -1,0 +1,156 @@
+// The shown list on FlashList: the head (notice, or room finder and count), the cards, the empty form.
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useUser } from '../../core/session';
+import { Icon } from '../../ui/icons';
+import { CardsSkeleton, StateView } from '../../ui/kit';
+import { makeStyles, useColors } from '../../ui/theme';
+import { FadeIn } from '../../ui/visuals';
+import { PlaceCard } from '../cards/PlaceCard';
+import type { Place } from '../records';
+import { shownPlaces } from './catalogFilters';
+import { clearAll, type CatalogStore } from './catalogStore';
+
+/** The first cards rise in one after another, 50 ms apart. */
+const FADE_COUNT = 8;
+const FADE_STEP = 50;
+
+type Props = {
+  store: CatalogStore;
+  hotels: boolean;
+  onPlace: (p: Place) => void;
+  onRoomFinder: () => void;
+  onRetry: () => void;
+};
+
+const keyOf = (p: Place) => String(p.id);
+const typeOf = (_p: Place, index: number) => (index < FADE_COUNT ? 'fade' : 'card');
+
+export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, onRoomFinder, onRetry }: Props) {
+  const s = useStyles();
+  const signedIn = useUser() != null;
+  const loading = useStore(store, (st) => st.loading);
+  const failed = useStore(store, (st) => st.failed);
+  const places = useStore(store, (st) => st.places);
+  const query = useStore(store, (st) => st.query);
+  const shown = useMemo(() => shownPlaces(places, query, signedIn, loading), [places, query, signedIn, loading]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Place; index: number }) => {
+      const card = <PlaceCard place={item} onPress={() => onPlace(item)} />;
+      return <View style={s.cell}>{index < FADE_COUNT ? <FadeIn delay={index * FADE_STEP}>{card}</FadeIn> : card}</View>;
+    },
+    [onPlace, s.cell],
+  );
+
+  if (loading) {
+    return (
+      <View style={s.skeleton}>
+        <CardsSkeleton />
+      </View>
+    );
+  }
+  if (failed) return <StateView variant="error" onRetry={onRetry} />;
+
+  const head = shown.relaxed ? (
+    <RelaxedNotice onReset={() => clearAll(store)} />
+  ) : (
+    <View style={s.head}>
+      {hotels ? <RoomFinderEntry onPress={onRoomFinder} /> : null}
+      <Text style={s.found}>{`Найдено: ${shown.filtered.length}`}</Text>
+    </View>
+  );
+
+  return (
+    <FlashList
+      data={shown.list}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
+      ListHeaderComponent={head}
+      ListEmptyComponent={<StateView icon="search-outline" title="Ничего не найдено" subtitle="Измените фильтры или поиск." />}
+      contentContainerStyle={s.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    />
+  );
+});
+
+function RelaxedNotice({ onReset }: { onReset: () => void }) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={s.notice}>
+      <Icon name="information-circle" size={22} color={c.star} />
+      <View style={s.noticeText}>
+        <Text style={s.noticeTitle}>По фильтрам ничего не нашлось</Text>
+        <Text style={s.noticeSub}>Показываем все места этой категории.</Text>
+      </View>
+      <Pressable onPress={onReset} accessibilityRole="button" hitSlop={8}>
+        <Text style={s.link}>Сбросить</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function RoomFinderEntry({ onPress }: { onPress: () => void }) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.finder, pressed ? s.pressed : null]}>
+      <View style={s.finderIcon}>
+        <Icon name="search" size={20} color="#fff" />
+      </View>
+      <View style={s.finderText}>
+        <Text style={s.finderTitle}>Подобрать номер</Text>
+        <Text style={s.finderSub} numberOfLines={1}>
+          Укажите даты и гостей — покажем свободные номера
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={18} color={c.muted} />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    skeleton: { paddingTop: 16 },
+    content: { paddingBottom: 110 },
+    cell: { paddingHorizontal: 16, paddingBottom: 16 },
+    head: { padding: 16, paddingBottom: 12, gap: 12 },
+    found: { color: c.muted, fontSize: 14, fontWeight: '700' },
+    notice: {
+      margin: 16,
+      padding: 14,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      borderRadius: 16,
+      borderWidth: 1.5,
+      borderColor: c.star,
+      backgroundColor: c.card,
+    },
+    noticeText: { flex: 1 },
+    noticeTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
+    noticeSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+    link: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    finder: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 18,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
+    pressed: { opacity: 0.9 },
+    finderIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    finderText: { flex: 1 },
+    finderTitle: { color: c.text, fontSize: 16, fontWeight: '800' },
+    finderSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+  }),
+);
