@@ -11,6 +11,7 @@ import { HomeSkeleton, StateView } from '../../ui/kit';
 import { onScrollY, useFlowTitle, useTabScrollTop } from '../../ui/scroll';
 import { makeStyles, useIsDark, type PlaceKind } from '../../ui/theme';
 import { sendPromoClick } from '../api';
+import { ActiveRouteBanner } from './ActiveRouteBanner';
 import { CityPicker } from '../CityPicker';
 import type { Place, Promo, Room } from '../records';
 import { WeatherSheet } from '../weather/WeatherSheet';
@@ -124,8 +125,9 @@ export function HomeScreen() {
           <PickCityButton top={insets.top} onPress={openPicker} />
         )}
         {city ? <HomeActions coach={coach} isDark={isDark} onMap={go.map} onRooms={go.rooms} onBuild={go.build} /> : null}
-        {/* The active tour's banner stands here. */}
-        <View {...coachTarget(coach, 'route')} />
+        <View {...coachTarget(coach, 'route')}>
+          <ActiveRouteBanner />
+        </View>
         <HomeContent
           hasCity={city != null}
           description={city?.description ?? ''}
