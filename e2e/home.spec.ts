@@ -63,7 +63,10 @@ test('a promotion counts its click and opens its place; a tile opens the catalog
   await expect.poll(async () => (await counters()).promo_clicks.map((c) => c.promo_id)).toEqual([promo.id]);
   await page.getByRole('button', { name: 'Назад' }).click();
 
+  // The catalogue of the kind: its title carries the city name, its request the city and the kind.
+  const listed = page.waitForRequest((r) => r.url().includes('/api/places?'));
   await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
-  await expectRoute(page, 'PlaceList', { cityId: city.id, type: 'restaurant', cityName: 'Кабардинка' });
+  expect(new URL((await listed).url()).search).toBe(`?city_id=${city.id}&type=restaurant&limit=200`);
+  await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
   expect(errors).toEqual([]);
 });

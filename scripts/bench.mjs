@@ -7,6 +7,7 @@
 // default 9), BENCH_AUDITS (Lighthouse runs, default 3), BENCH_ONLY (comma-separated section ids),
 // BENCH_CALM_WAIT (seconds a timed section waits for a busy machine to settle, default 120).
 // Each section is one function of the context below; a new one goes into SECTIONS.
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -143,12 +144,22 @@ async function serviceSection() {
   return ['Plenvo service under load (loopback)', table(await serviceBench(PORT + 3))];
 }
 
+// The catalogue's search, filters and sort over 200 places, timed in TypeScript by its own script.
+async function catalogSection() {
+  const out = await new Promise((resolve, reject) =>
+    execFile(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts', 'bench-catalog.ts')], { cwd: ROOT }, (e, stdout) => (e ? reject(e) : resolve(stdout))),
+  );
+  const { title, rows } = JSON.parse(out);
+  return [title, table(rows)];
+}
+
 export const SECTIONS = [
   { id: 'sizes', run: sizesSection },
   { id: 'composition', run: compositionSection },
   { id: 'startup', run: startupSection },
   { id: 'audit', run: auditSection },
   { id: 'service', run: serviceSection },
+  { id: 'catalog', run: catalogSection },
 ];
 
 function closingLines(ratios) {

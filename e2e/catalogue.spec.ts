@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+import { api, apiSignIn, collectPageErrors, expect, openDeepLink, resetDb, seededUser, test } from './helpers';
+
+test.beforeEach(resetDb);
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function top(l: Locator): Promise<number> {
+  return (await l.boundingBox())!.y;
+}
+
+async function openRestaurants(page: Page) {
+  await openDeepLink(page, '/');
+  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
+}
+
+test('the catalogue searches, falls back, filters by tag and sorts by price', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openDeepLink(page, '/');
+  // No seeded user has an active tour: no banner on the home.
+  await expect(page.getByText(/Вы в поездке|Скоро поездка|Поездка завтра|Поездка завершена/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
+  await expect(page.getByText('Найдено: 2')).toBeVisible();
+  await expect(card(page, 'Ресторан «Черноморец»')).toBeVisible();
+  await expect(card(page, 'Пекарня «Колос»')).toBeVisible();
+
+  const search = page.getByPlaceholder('Поиск по названию…');
+  await search.fill('колос');
+  await expect(page.getByText('Найдено: 1')).toBeVisible();
+  await expect(card(page, 'Ресторан «Черноморец»')).toHaveCount(0);
+
+  await search.fill('суши');
+  await expect(page.getByText('По фильтрам ничего не нашлось')).toBeVisible();
+  await expect(card(page, 'Ресторан «Черноморец»')).toBeVisible();
+  await expect(card(page, 'Пекарня «Колос»')).toBeVisible();
+  await page.getByRole('button', { name: 'Сбросить', exact: true }).click();
+  await expect(search).toHaveValue('');
+  await expect(page.getByText('Найдено: 2')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
+  await page.getByRole('button', { name: 'Кофейня', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Фильтры: 1', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Показать 1', exact: true }).click();
+  await expect(page.getByText('Найдено: 1')).toBeVisible();
+  await page.getByRole('button', { name: 'Фильтры: 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Кофейня', exact: true }).click();
+  await page.getByRole('button', { name: 'Показать 2', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Сначала дешевле', exact: true }).click();
+  await expect(async () => {
+    expect(await top(card(page, 'Пекарня «Колос»'))).toBeLessThan(await top(card(page, 'Ресторан «Черноморец»')));
+  }).toPass();
+  await page.getByRole('button', { name: 'Сначала дороже', exact: true }).click();
+  await expect(async () => {
+    expect(await top(card(page, 'Ресторан «Черноморец»'))).toBeLessThan(await top(card(page, 'Пекарня «Колос»')));
+  }).toPass();
+  expect(errors).toEqual([]);
+});
+
+test('signed out, the heart asks to sign in; afterwards the held save fills it and the service keeps it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openRestaurants(page);
+  const heart = card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Сохранить', exact: true });
+  await heart.click();
+  await expect(page.getByText('Войдите, чтобы сохранять понравившиеся заведения в избранное.')).toBeVisible();
+  await page.getByPlaceholder('Email').fill(seededUser.email);
+  await page.getByPlaceholder('Пароль').fill(seededUser.password);
+  const saved = page.waitForResponse((r) => r.url().includes('/save') && r.request().method() === 'POST');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  expect((await saved).status()).toBe(200);
+  await expect(card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Убрать из сохранённых', exact: true })).toBeVisible();
+  const list = await api<{ name: string }[]>('/places/saved', { token: await apiSignIn() });
+  expect(list.map((p) => p.name)).toEqual(['Ресторан «Черноморец»']);
+  expect(errors).toEqual([]);
+});
