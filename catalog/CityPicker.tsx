@@ -1,7 +1,7 @@
 // The sheet in which the user picks a city; the caller decides what a pick does and closes it.
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../core/api';
 import { Icon, type GlyphName } from '../ui/icons';
@@ -9,6 +9,7 @@ import { SheetHost } from '../ui/sheet';
 import { makeStyles, useColors } from '../ui/theme';
 import { cityQuery, filterCities } from './citySearch';
 import type { City } from './records';
+import { SearchField } from './SearchField';
 
 type Props = {
   visible: boolean;
@@ -20,8 +21,6 @@ type Props = {
   title?: string;
 };
 
-const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 export const CityPicker = memo(function CityPicker({
   visible,
   cities,
@@ -31,7 +30,6 @@ export const CityPicker = memo(function CityPicker({
   allowAll = false,
   title = 'Куда смотрим?',
 }: Props) {
-  const c = useColors();
   const s = useStyles();
   const [text, setText] = useState('');
   // Each opening starts with an empty search.
@@ -48,23 +46,7 @@ export const CityPicker = memo(function CityPicker({
       <Text style={s.title} accessibilityRole="header">
         {title}
       </Text>
-      <View style={s.search}>
-        <Icon name="search" size={18} color={c.muted} />
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Начните вводить город"
-          placeholderTextColor={c.subtle}
-          style={s.input}
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-        {text ? (
-          <Pressable onPress={() => setText('')} hitSlop={CLEAR_SLOP} accessibilityRole="button" accessibilityLabel="Очистить">
-            <Icon name="close-circle" size={18} color={c.subtle} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField value={text} onChange={setText} placeholder="Начните вводить город" style={s.search} />
       <ScrollView keyboardShouldPersistTaps="handled" style={s.list} contentContainerStyle={s.listBody}>
         {showAll ? (
           <CityRow name="Все города" chosen={selectedId == null} onPress={() => onPick(null)} icon="earth" />
@@ -132,17 +114,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     sheet: { maxHeight: '85%' },
     title: { color: c.text, fontSize: 20, fontWeight: '900', marginBottom: 12 },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      borderRadius: 14,
-      backgroundColor: c.bg,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    input: { flex: 1, paddingVertical: 12, color: c.text, fontSize: 16 },
+    search: { backgroundColor: c.bg },
     list: { marginTop: 12, flexGrow: 0 },
     listBody: { gap: 8, paddingBottom: 4 },
     none: { color: c.muted, fontSize: 15, textAlign: 'center', paddingVertical: 24 },

@@ -7,6 +7,7 @@ import { SnapRail } from '../../ui/scroll';
 import { makeStyles, useColors, type PlaceKind } from '../../ui/theme';
 import { PlaceInfoCard } from '../cards/PlaceInfoCard';
 import { PromoCard } from '../cards/PromoCard';
+import { RoomFinderEntry } from '../RoomFinderEntry';
 import { RoomInfoCard } from '../cards/RoomInfoCard';
 import type { Place, Promo, Room } from '../records';
 import { HOME_CATEGORIES, RAIL_SIZE, type PlaceGroups } from './homeModel';
@@ -75,7 +76,7 @@ export const KindRails = memo(function KindRails({ groups, rooms, onList, onPlac
             </View>
             {cat.type === 'hotel' ? (
               <>
-                <RoomFinderEntry onPress={onFinder} />
+                <RoomFinderEntry line="Даты, гости и бюджет — свободные во всех отелях" onPress={onFinder} style={s.finder} />
                 {rooms.length > 0 ? (
                   <View style={s.section}>
                     <RailHead title="Номера" />
@@ -95,29 +96,6 @@ export const KindRails = memo(function KindRails({ groups, rooms, onList, onPlac
   );
 });
 
-function RoomFinderEntry({ onPress }: { onPress: () => void }) {
-  const c = useColors();
-  const s = useStyles();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [s.finder, pressed ? s.pressed : null]}
-    >
-      <View style={s.finderIcon}>
-        <Icon name="search" size={20} color="#fff" />
-      </View>
-      <View style={s.finderText}>
-        <Text style={s.finderTitle}>Подобрать номер</Text>
-        <Text style={s.finderSub} numberOfLines={1}>
-          Даты, гости и бюджет — свободные во всех отелях
-        </Text>
-      </View>
-      <Icon name="chevron-forward" size={18} color={c.muted} />
-    </Pressable>
-  );
-}
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     section: { marginTop: 24 },
@@ -126,22 +104,6 @@ const useStyles = makeStyles((c) =>
     link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
     linkText: { color: c.primary, fontSize: 14, fontWeight: '700' },
     rail: { paddingHorizontal: 16, gap: 12 },
-    finder: {
-      marginTop: 16,
-      marginHorizontal: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 12,
-      borderRadius: 18,
-      backgroundColor: c.card,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.border,
-    },
-    pressed: { opacity: 0.9 },
-    finderIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
-    finderText: { flex: 1 },
-    finderTitle: { color: c.text, fontSize: 16, fontWeight: '800' },
-    finderSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+    finder: { marginTop: 16, marginHorizontal: 16 },
   }),
 );

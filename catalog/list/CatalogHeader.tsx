@@ -1,15 +1,14 @@
 // Above the list: the search box, the sort pills and the filter button. Each reads only its slice.
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { SearchField } from '../SearchField';
 import { activeFilterCount, SORTS } from './catalogFilters';
 import { setQuery, setSheetOpen, type CatalogStore } from './catalogStore';
-
-const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const CatalogHeader = memo(function CatalogHeader({ store }: { store: CatalogStore }) {
   const s = useStyles();
@@ -25,28 +24,9 @@ export const CatalogHeader = memo(function CatalogHeader({ store }: { store: Cat
 });
 
 function SearchBox({ store }: { store: CatalogStore }) {
-  const c = useColors();
-  const s = useStyles();
   const search = useStore(store, (st) => st.query.search);
-  return (
-    <View style={s.search}>
-      <Icon name="search" size={18} color={c.muted} />
-      <TextInput
-        value={search}
-        onChangeText={(text) => setQuery(store, { search: text })}
-        placeholder="Поиск по названию…"
-        placeholderTextColor={c.subtle}
-        style={s.input}
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-      {search ? (
-        <Pressable onPress={() => setQuery(store, { search: '' })} hitSlop={CLEAR_SLOP} accessibilityRole="button" accessibilityLabel="Очистить">
-          <Icon name="close-circle" size={18} color={c.subtle} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  const onChange = useCallback((text: string) => setQuery(store, { search: text }), [store]);
+  return <SearchField value={search} onChange={onChange} placeholder="Поиск по названию…" />;
 }
 
 function SortPills({ store }: { store: CatalogStore }) {
@@ -105,17 +85,6 @@ const useStyles = makeStyles((c) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.border,
     },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      borderRadius: 14,
-      backgroundColor: c.card,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    input: { flex: 1, paddingVertical: 11, color: c.text, fontSize: 16 },
     controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     pills: { flex: 1 },
     pillsRow: { gap: 8, alignItems: 'center' },

@@ -11,6 +11,7 @@ import { makeStyles, useColors } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
 import { PlaceCard } from '../cards/PlaceCard';
 import type { Place } from '../records';
+import { RoomFinderEntry } from '../RoomFinderEntry';
 import { shownPlaces } from './catalogFilters';
 import { clearAll, type CatalogStore } from './catalogStore';
 
@@ -59,7 +60,7 @@ export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, o
     <RelaxedNotice onReset={() => clearAll(store)} />
   ) : (
     <View style={s.head}>
-      {hotels ? <RoomFinderEntry onPress={onRoomFinder} /> : null}
+      {hotels ? <RoomFinderEntry line="Укажите даты и гостей — покажем свободные номера" onPress={onRoomFinder} /> : null}
       <Text style={s.found}>{`Найдено: ${shown.filtered.length}`}</Text>
     </View>
   );
@@ -96,25 +97,6 @@ function RelaxedNotice({ onReset }: { onReset: () => void }) {
   );
 }
 
-function RoomFinderEntry({ onPress }: { onPress: () => void }) {
-  const c = useColors();
-  const s = useStyles();
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.finder, pressed ? s.pressed : null]}>
-      <View style={s.finderIcon}>
-        <Icon name="search" size={20} color="#fff" />
-      </View>
-      <View style={s.finderText}>
-        <Text style={s.finderTitle}>Подобрать номер</Text>
-        <Text style={s.finderSub} numberOfLines={1}>
-          Укажите даты и гостей — покажем свободные номера
-        </Text>
-      </View>
-      <Icon name="chevron-forward" size={18} color={c.muted} />
-    </Pressable>
-  );
-}
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     skeleton: { paddingTop: 16 },
@@ -137,20 +119,5 @@ const useStyles = makeStyles((c) =>
     noticeTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
     noticeSub: { color: c.muted, fontSize: 13, marginTop: 2 },
     link: { color: c.primary, fontSize: 14, fontWeight: '800' },
-    finder: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 12,
-      borderRadius: 18,
-      backgroundColor: c.card,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.border,
-    },
-    pressed: { opacity: 0.9 },
-    finderIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
-    finderText: { flex: 1 },
-    finderTitle: { color: c.text, fontSize: 16, fontWeight: '800' },
-    finderSub: { color: c.muted, fontSize: 13, marginTop: 2 },
   }),
 );

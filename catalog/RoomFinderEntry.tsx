@@ -1,0 +1,47 @@
+// The entry to the free-room finder: a primary square with a search glyph, the title and one line.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../ui/icons';
+import { makeStyles, useColors } from '../ui/theme';
+
+type Props = { line: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+export const RoomFinderEntry = memo(function RoomFinderEntry({ line, onPress, style }: Props) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.box, style, pressed ? s.pressed : null]}>
+      <View style={s.icon}>
+        <Icon name="search" size={20} color="#fff" />
+      </View>
+      <View style={s.text}>
+        <Text style={s.title}>Подобрать номер</Text>
+        <Text style={s.line} numberOfLines={1}>
+          {line}
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={18} color={c.muted} />
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 18,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
+    pressed: { opacity: 0.9 },
+    icon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    text: { flex: 1 },
+    title: { color: c.text, fontSize: 16, fontWeight: '800' },
+    line: { color: c.muted, fontSize: 13, marginTop: 2 },
+  }),
+);
