@@ -17,6 +17,12 @@ async function expectRoute(page: Page, name: string, params: object) {
   await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
 }
 
+/** The rails below the first screen are drawn once the user starts scrolling. */
+async function startScrolling(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 120);
+}
+
 test('the home opens on Кабардинка with its weather, tiles, promotions and rails', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openDeepLink(page, '/');
@@ -26,6 +32,8 @@ test('the home opens on Кабардинка with its weather, tiles, promotions
   for (const tile of ['Отели', 'Рестораны', 'Что посмотреть', 'Развлечения']) {
     await expect(page.getByRole('button', { name: `${tile}, 2 места`, exact: true })).toBeVisible();
   }
+  await expect(page.getByRole('heading', { name: 'Акции', exact: true })).toHaveCount(0);
+  await startScrolling(page);
   for (const rail of ['Акции', 'Отели', 'Рестораны', 'Стоит посетить', 'Развлечения', 'Номера']) {
     await expect(page.getByRole('heading', { name: rail, exact: true })).toBeVisible();
   }
@@ -41,6 +49,7 @@ test('the home opens on Кабардинка with its weather, tiles, promotions
   await expect(page.getByText('Завтра', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByText('Погода · Кабардинка')).toHaveCount(0);
+  await page.mouse.wheel(0, -2000);
 
   await page.getByRole('button', { name: 'Выбрать город' }).first().click();
   await page.getByPlaceholder('Начните вводить город').fill('  сочи ');
@@ -57,6 +66,7 @@ test('a promotion counts its click and opens its place; a tile opens the catalog
   const city = await cityByName('Кабардинка');
   const promo = (await api<Promo[]>(`/promos?city_id=${city.id}`))[0];
   await openDeepLink(page, '/');
+  await startScrolling(page);
 
   await page.getByRole('button', { name: promo.title, exact: true }).click();
   await expectRoute(page, 'PlaceDetail', { placeId: promo.place_id });

@@ -35,6 +35,8 @@ type Props = {
   rooms: Room[];
   coach: CoachRegistry;
   go: HomeRoutes;
+  /** The promotions and rails below the first screen; until then their skeleton holds the place. */
+  railsShown: boolean;
 };
 
 export const HomeContent = memo(function HomeContent(p: Props) {
@@ -58,8 +60,16 @@ export const HomeContent = memo(function HomeContent(p: Props) {
         </View>
       ) : null}
       {about ? <AboutCity text={about} open={p.aboutOpen} onToggle={p.onToggleAbout} /> : null}
-      <PromoRail promos={p.promos} onOpen={p.go.promo} />
-      <KindRails groups={p.groups} rooms={p.rooms} onList={p.go.list} onPlace={p.go.place} onRoom={p.go.room} onFinder={p.go.rooms} />
+      {p.railsShown ? (
+        <>
+          <PromoRail promos={p.promos} onOpen={p.go.promo} />
+          <KindRails groups={p.groups} rooms={p.rooms} onList={p.go.list} onPlace={p.go.place} onRoom={p.go.room} onFinder={p.go.rooms} />
+        </>
+      ) : p.places.length > 0 || p.promos.length > 0 ? (
+        // Room for the rails, so the page scrolls and the first scroll brings them; still, so that
+        // nothing animates while the user only looks at the first screen.
+        <View style={s.railsRoom} />
+      ) : null}
       {p.places.length === 0 ? (
         <StateView icon="business-outline" title="Пока пусто" subtitle="В этом городе ещё нет заведений." />
       ) : null}
@@ -69,4 +79,5 @@ export const HomeContent = memo(function HomeContent(p: Props) {
 
 const s = StyleSheet.create({
   blocks: { paddingTop: 20 },
+  railsRoom: { height: 560 },
 });

@@ -50,7 +50,7 @@ export const HomeHero = memo(function HomeHero({
     <View style={[s.hero, { height: HERO_H + top }]}>
       {url ? (
         <>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} />
+          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} priority="high" />
           <Shade top from={0} to={0.45} height={top + 90} />
           <Shade from={0} to={0.72} height={210} />
         </>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { saveToken } from '../../core/api';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
@@ -85,7 +85,21 @@ async function flush() {
   });
 }
 
+function scrollTo(y: number) {
+  act(() => {
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+  });
+}
+
+/** Opens the home and, as a user would, starts scrolling, which brings the rails below the first screen. */
 async function open(...replies: Reply[]) {
+  const fetch = await openUnscrolled(...replies);
+  if (screen.UNSAFE_queryAllByType(ScrollView).length) scrollTo(1);
+  await flush();
+  return fetch;
+}
+
+async function openUnscrolled(...replies: Reply[]) {
   const fetch = mockFetch(...replies);
   renderScreens({ tabs: { Catalog: HomeScreen } });
   await flush();
@@ -157,6 +171,34 @@ describe('content', () => {
     expect(screen.getByRole('button', { name: 'Отели, 15 мест' })).toBeTruthy();
     fireEvent.press(screen.getByText('Все 15'));
     expect(current().params).toEqual({ cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
+  });
+
+  it('the promotions and rails below the first screen wait for the first scroll', async () => {
+    await openUnscrolled({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
+    expect(screen.getByRole('button', { name: 'Отели, 2 места' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Акции' })).toBeNull();
+    expect(screen.queryByText('Пекарня «Колос»')).toBeNull();
+    scrollTo(1);
+    await flush();
+    expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
+    expect(screen.getByText('Пекарня «Колос»')).toBeTruthy();
+  });
+
+  it('a screen reader gets the rails at once', async () => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
+    await openUnscrolled({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
+    expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
+  });
+
+  it('a page too short to scroll shows its rails', async () => {
+    await openUnscrolled({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
+    const view = screen.UNSAFE_getByType(ScrollView);
+    act(() => {
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
+      fireEvent(view, 'contentSizeChange', 390, 1500);
+    });
+    await flush();
+    expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
   });
 
   it('a city without hotels shows neither the room finder nor its rooms', async () => {
@@ -299,10 +341,7 @@ it('scrolling past 230 lets the top bar take touches; covers stay as picked', as
     while (node && node.props.pointerEvents === undefined) node = node.parent;
     return node?.props.pointerEvents;
   };
-  const scroll = (y: number) =>
-    act(() => {
-      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
-    });
+  const scroll = scrollTo;
   expect(barTouches()).toBe('none');
   scroll(200);
   expect(barTouches()).toBe('none');

@@ -21,6 +21,7 @@ import { HomeHero, PickCityButton } from './HomeHero';
 import { groupPlaces, pickCovers } from './homeModel';
 import { HomeTopBar } from './HomeTopBar';
 import { useHomeData } from './useHomeData';
+import { useReveal } from './useReveal';
 
 /** Past this scroll offset the top bar takes touches and the status bar leaves the hero. */
 const BAR_LIVE_FROM = 230;
@@ -48,10 +49,27 @@ export function HomeScreen() {
 
   const scrollRef = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The offset drives the hand-over on the display thread; the screen redraws only on crossing 230.
-  const onScroll = useMemo(() => onScrollY(scrollY, (y) => setBeyond(y > BAR_LIVE_FROM)), [scrollY]);
   useTabScrollTop(scrollRef, 'Catalog');
   const flow = useFlowTitle(scrollY, insets.top + 50, 210);
+  const settled = !state.citiesLoading && !state.placesLoading;
+  const { revealed, onScrolled, onViewHeight, onContentHeight } = useReveal(settled);
+  // The offset drives the hand-over on the display thread; the screen redraws only on crossing 230.
+  const onScroll = useMemo(
+    () =>
+      onScrollY(scrollY, (y) => {
+        setBeyond(y > BAR_LIVE_FROM);
+        onScrolled(y);
+      }),
+    [scrollY, onScrolled],
+  );
+  const { onTitleLayout } = flow;
+  const onContentSize = useCallback(
+    (_w: number, h: number) => {
+      onTitleLayout();
+      onContentHeight(h);
+    },
+    [onTitleLayout, onContentHeight],
+  );
 
   const coachTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimer(coachTimer), []);
@@ -143,6 +161,7 @@ export function HomeScreen() {
           rooms={state.rooms}
           coach={coach}
           go={go}
+          railsShown={revealed}
         />
       </>
     );
@@ -155,7 +174,8 @@ export function HomeScreen() {
         ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={flow.onTitleLayout}
+        onContentSizeChange={onContentSize}
+        onLayout={(e) => onViewHeight(e.nativeEvent.layout.height)}
         contentContainerStyle={s.content}
         showsVerticalScrollIndicator={false}
       >

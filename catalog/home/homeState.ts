@@ -49,13 +49,17 @@ export function homeReducer(s: HomeState, a: HomeAction): HomeState {
   switch (a.type) {
     case 'citiesLoading':
       return { ...s, citiesLoading: true, citiesFailed: false };
-    case 'cities':
-      // Every list load chooses the default city again.
-      return { ...s, cities: a.cities, citiesLoading: false, citiesFailed: false, cityId: defaultCity(a.cities) };
+    case 'cities': {
+      // Every list load chooses the default city again; its places load right after, so the
+      // screen goes straight to their skeleton (never a moment of "Пока пусто").
+      const cityId = defaultCity(a.cities);
+      const loads = cityId != null && cityId !== s.cityId;
+      return { ...s, cities: a.cities, citiesLoading: false, citiesFailed: false, cityId, placesLoading: loads || s.placesLoading };
+    }
     case 'citiesFailed':
       return { ...s, citiesLoading: false, citiesFailed: true };
     case 'choose':
-      return a.cityId === s.cityId ? s : { ...s, cityId: a.cityId };
+      return a.cityId === s.cityId ? s : { ...s, cityId: a.cityId, placesLoading: true };
     case 'cityLoading':
       return { ...s, placesLoading: true, placesFailed: false, weather: null, promos: [], aboutOpen: false };
     case 'places':

@@ -1,5 +1,5 @@
 // Loads the city list, then the chosen city's four lists; only the latest load of each applies.
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
 import { fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather } from '../api';
@@ -35,7 +35,9 @@ export function useHomeData() {
     const t = cityLatest.begin();
     let resent = false;
     const apply = (a: HomeAction) => {
-      if (t.current()) dispatch(a);
+      // The rails a reply brings are drawn as a transition: React yields between cards
+      // instead of holding the thread in one long task.
+      if (t.current()) startTransition(() => dispatch(a));
       else if (!resent && !t.superseded()) {
         resent = true;
         setCityRetry((n) => n + 1);
