@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, openDeepLink, resetDb, seededUser, test } from './helpers';
+import { api, apiSignIn, collectPageErrors, expect, goWithTour, openDeepLink, resetDb, seededUser, signIn, test } from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -73,5 +73,17 @@ test('signed out, the heart asks to sign in; afterwards the held save fills it a
   await expect(card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Убрать из сохранённых', exact: true })).toBeVisible();
   const list = await api<{ name: string }[]>('/places/saved', { token: await apiSignIn() });
   expect(list.map((p) => p.name)).toEqual(['Ресторан «Черноморец»']);
+  expect(errors).toEqual([]);
+});
+
+test('with an active tour the home shows its banner on day 1, which opens the route tab', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await goWithTour('Выходные в Геленджике');
+  await signIn(page);
+  const banner = page.getByRole('button', { name: 'Вы в поездке: Выходные в Геленджике', exact: true });
+  await expect(banner).toBeVisible();
+  await expect(banner.getByText('из 3', { exact: true })).toBeVisible();
+  await banner.click();
+  await expect(page.getByText('Вы в поездке · день 1 из 3')).toBeVisible();
   expect(errors).toEqual([]);
 });
