@@ -1,7 +1,7 @@
-import type { TourPlan } from '../plans/records';
 import { newLeg } from './form/actions';
 import { defaultForm } from './form/state';
 import { planTitle, recommendCheck, withStay } from './recommend';
+import { planItem, planOf } from './testing/plan';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -19,19 +19,8 @@ test.each([
   expect(recommendCheck(f, estimate)).toEqual(out);
 });
 
-const plan = (items: TourPlan['items'], nights = 3): TourPlan => ({
-  city_id: 1,
-  nights,
-  adults: 2,
-  children_ages: [],
-  budget: 60000,
-  within_budget: true,
-  breakdown: { total: 0, hotel: 0, food: 0, entertainment: 0 },
-  items,
-  legs: null,
-  message: null,
-});
-const item = (place_id: number, kind: string) => ({ place_id, kind, name: `P${place_id}`, cover_image: null, rating: 4, day: 1, nights: null, room_id: null, room_name: null, planned_cost: 900, note: null, score: 50, score_components: [] });
+const plan = planOf;
+const item = (place_id: number, kind: string) => planItem({ place_id, kind, name: `P${place_id}` });
 
 test('in stay mode the stay is the one hotel, first, at no cost', () => {
   const out = withStay(plan([item(1, 'restaurant'), item(2, 'hotel'), item(3, 'attraction'), item(4, 'hotel')]), {
