@@ -81,6 +81,7 @@ export function createPricing(db: Db) {
   const cheapestMealQ = db
     .prepare<[number], number | null>("SELECT MIN(avg_check) FROM places WHERE city_id = ? AND type = 'restaurant' AND avg_check > 0")
     .pluck();
+  const visitQ = db.prepare<[number], { type: string; avg_check: number | null }>('SELECT type, avg_check FROM places WHERE id = ?');
   const ticketQ = db.prepare<[number], { adult: number | null; child: number | null }>(
     'SELECT ticket_price_adult AS adult, ticket_price_child AS child FROM places WHERE id = ?',
   );
@@ -128,6 +129,19 @@ export function createPricing(db: Db) {
     return room ? stayIn(room, party, from, nights, f) : null;
   };
 
+  /**
+   * A room the traveller chose (a plan's or a saved tour's), priced even when the party does not fit
+   * it: the plan then shows the extra beds it needs. None for an unknown room.
+   */
+  const chosenStay = (roomId: number, party: Party, from: string, nights: number): RoomStay | null => {
+    const room = roomQ.get(roomId);
+    if (!room) return null;
+    const extraBeds = Math.max(0, party.adults + party.children - party.rooms * room.capacity);
+    const nightsCost = party.rooms * roomNights(room, from, nights);
+    const bedsCost = extraBeds * (room.extra_bed_price ?? 0) * nights;
+    return { roomId: room.id, placeId: room.place_id, extraBeds, cost: nightsCost + bedsCost, nightsCost, bedsCost };
+  };
+
   /** The cheapest meal of a city; 0 when it has no priced restaurant. */
   const cheapestMeal = (cityId: number): number => cheapestMealQ.get(cityId) ?? 0;
 
@@ -137,6 +151,13 @@ export function createPricing(db: Db) {
     if (!t) return 0;
     const adult = t.adult ?? 0;
     return adult * adults + (t.child ?? adult) * children;
+  };
+
+  /** One visit of the party: a restaurant's average bill for everyone, else the tickets. */
+  const visitCost = (placeId: number, adults: number, children: number): number => {
+    const p = visitQ.get(placeId);
+    if (!p) return 0;
+    return p.type === 'restaurant' ? (p.avg_check ?? 0) * (adults + children) : tickets(placeId, adults, children);
   };
 
   const partyOf = (p: TourInput): Party => ({ adults: p.adults, children: p.children_ages.length, rooms: p.rooms });
@@ -159,5 +180,5 @@ export function createPricing(db: Db) {
     return { min_budget: Math.round(hotel + food + extra), hotel: Math.round(hotel), food: Math.round(food), extra: Math.round(extra), no_hotel: noHotel };
   };
 
-  return { fittingStays, cheapestStay, roomStay, cheapestMeal, tickets, partyOf, filtersOf, minBudget };
+  return { fittingStays, cheapestStay, roomStay, chosenStay, cheapestMeal, tickets, visitCost, partyOf, filtersOf, minBudget };
 }

@@ -28,7 +28,7 @@ export function loadUser(db: Db, id: number): Row | undefined {
 
 type HoursDay = { closed?: boolean; from: string; to: string } | null;
 
-function isHours(v: unknown): v is HoursDay[] {
+export function isHours(v: unknown): v is HoursDay[] {
   return (
     Array.isArray(v) &&
     v.length === 7 &&

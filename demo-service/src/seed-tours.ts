@@ -1,6 +1,6 @@
 // The sample tours: five published in the feed (by the authors' account and one hotel) and two
-// unpublished ones of the seeded users. Rooms and tickets are priced by the service's pricing
-// module, a restaurant visit as its average bill for the party; each total is the sum of its items.
+// unpublished ones of the seeded users. Rooms and visits are priced by the service's pricing
+// module; each total is the sum of its items.
 import crypto from 'node:crypto';
 import { hashPasswordSync } from './auth';
 import type { Db } from './db';
@@ -240,7 +240,7 @@ function isoDaysFromNow(days: number): string {
   return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
 }
 
-type PlaceRow = { id: number; type: Kind; avg_check: number | null; cover_image: string | null };
+type PlaceRow = { id: number; type: Kind; cover_image: string | null };
 
 export function seedTours(db: Db, users: { demo: number; guest: number }): void {
   const randomHash = () => hashPasswordSync(crypto.randomBytes(18).toString('hex'));
@@ -253,7 +253,7 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
   const cityQ = db.prepare('SELECT id FROM cities WHERE name = ?').pluck();
   const pricing = createPricing(db);
   const noFilters = { pets: false, requireBooking: false, requireAvailable: false };
-  const placeQ = db.prepare('SELECT id, type, avg_check, cover_image FROM places WHERE city_id = ? AND name = ?');
+  const placeQ = db.prepare('SELECT id, type, cover_image FROM places WHERE city_id = ? AND name = ?');
   const roomsQ = db.prepare('SELECT id FROM rooms WHERE place_id = ? ORDER BY sort_order, id').pluck();
   const likeQ = db.prepare('INSERT INTO tour_likes (tour_id, user_id, created_at) VALUES (?, ?, ?)');
 
@@ -288,7 +288,7 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
     t.days.forEach((stops, i) => {
       for (const stop of stops) {
         const p = place(stop);
-        const cost = p.type === 'restaurant' ? (p.avg_check ?? 0) * people : pricing.tickets(p.id, t.adults, t.children.length);
+        const cost = pricing.visitCost(p.id, t.adults, t.children.length);
         items.push({ place_id: p.id, kind: p.type, day: i + 1, room_id: null, nights: null, planned_cost: cost, extra_beds: 0 });
       }
     });

@@ -21,6 +21,7 @@ import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
 import tourActionRoutes from './routes/tourActions';
 import tourFeedRoutes from './routes/tourFeed';
+import savedTourRoutes from './routes/savedTours';
 import tourRoutes from './routes/tours';
 import supportRoutes from './routes/support';
 import uploadRoutes from './routes/uploads';
@@ -126,6 +127,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await tourRoutes(api, ctx);
     await tourActionRoutes(api, ctx);
     await activeTourRoutes(api, ctx);
+    await savedTourRoutes(api, ctx);
     await companionRoutes(api, ctx);
     await verifyEmailRoutes(api, ctx);
     await supportRoutes(api, ctx);

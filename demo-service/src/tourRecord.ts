@@ -2,7 +2,8 @@
 // each item with its room and place, the counters. One builder for every reply that is a tour.
 import type { Db } from './db';
 import { isIntList, parseJson } from './http';
-import { legSpans } from './pricing';
+import { planLegs } from './planner';
+import { isHours } from './records';
 import type { StoredLeg } from './tourStore';
 
 type Row = Record<string, unknown>;
@@ -28,13 +29,14 @@ export class TourRecords {
   private likedQ;
   private authorQ;
 
-  constructor(db: Db) {
+  constructor(private db: Db) {
     this.cityQ = db.prepare('SELECT name FROM cities WHERE id = ?').pluck();
     this.itemsQ = db.prepare(
       `SELECT i.id, i.place_id, i.kind, i.day, i.nights, i.room_id, i.planned_cost, i.note, i.extra_beds,
          r.name AS room_name, r.capacity AS room_capacity,
          (SELECT url FROM room_images ri WHERE ri.room_id = r.id ORDER BY ri.sort_order, ri.id LIMIT 1) AS room_cover,
-         p.name AS p_name, p.cover_image AS p_cover, p.yandex_rating AS p_rating, p.phone AS p_phone, p.latitude AS p_lat,
+         p.name AS p_name, p.cover_image AS p_cover, p.phone AS p_phone, p.latitude AS p_lat,
+         COALESCE((SELECT ROUND(AVG(rv.rating), 1) FROM reviews rv WHERE rv.place_id = p.id), p.yandex_rating) AS p_rating,
          p.longitude AS p_lng, p.work_hours AS p_work_hours, p.hours AS p_hours, p.address AS p_address
        FROM tour_items i JOIN places p ON p.id = i.place_id LEFT JOIN rooms r ON r.id = i.room_id
        WHERE i.tour_id = ? ORDER BY i.position, i.id`,
@@ -48,18 +50,13 @@ export class TourRecords {
     return (this.cityQ.get(id) as string | undefined) ?? '';
   }
 
-  tour(t: Row, userId: number | null) {
+  /**
+   * The tour for a caller. The share token goes only to the owner and to a caller who came with it:
+   * a visitor of a published tour must not keep a way in once the owner unpublishes it.
+   */
+  tour(t: Row, userId: number | null, share: string | null = null) {
     const id = t.id as number;
-    const legs = legSpans(storedLegs(t), t.date_from as string).map((l) => ({
-      city_id: l.city_id,
-      city_name: this.cityName(l.city_id),
-      nights: l.nights,
-      hotel: l.hotel,
-      start_day: l.start_day,
-      date_from: l.date_from,
-      date_to: l.date_to,
-      trips: l.trips.map((tr) => ({ day: tr.day, city_id: tr.city_id, city_name: this.cityName(tr.city_id), plan_day: l.start_day + tr.day - 1 })),
-    }));
+    const legs = planLegs(this.db, storedLegs(t), t.date_from as string);
     const items = (this.itemsQ.all(id) as Row[]).map((i) => ({
       id: i.id,
       place_id: i.place_id,
@@ -81,7 +78,7 @@ export class TourRecords {
         latitude: i.p_lat,
         longitude: i.p_lng,
         work_hours: i.p_work_hours,
-        hours: i.p_hours == null ? null : parseJson(i.p_hours, Array.isArray, null),
+        hours: i.p_hours == null ? null : parseJson(i.p_hours, isHours, null),
         address: i.p_address,
       },
     }));
@@ -100,7 +97,7 @@ export class TourRecords {
       legs,
       items,
       total_cost: t.total_cost,
-      share_token: t.share_token ?? undefined,
+      share_token: t.share_token != null && ((userId !== null && t.user_id === userId) || share === t.share_token) ? t.share_token : undefined,
       is_published: !!t.is_published,
       completed: !!t.completed,
       liked: userId !== null && !!this.likedQ.get(id, userId),

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { nowIso } from './db';
 import { isIntList, notFound, parseJson, pathId } from './http';
 import { shiftDate } from './pricing';
+import { plural } from './words';
 
 type Row = Record<string, unknown>;
 
@@ -99,13 +100,25 @@ export function insertTour(db: Db, t: TourInsert): number {
         created_at: t.createdAt ?? nowIso(),
       }).lastInsertRowid,
   );
-  const insItem = db.prepare(
+  writeItems(db, id, t.items);
+  writeRouteCities(db, id, t.legs);
+  return id;
+}
+
+/** The tour's items, in visiting order, in place of the stored ones. */
+export function writeItems(db: Db, tourId: number, items: readonly TourItemInput[]): void {
+  db.prepare('DELETE FROM tour_items WHERE tour_id = ?').run(tourId);
+  const ins = db.prepare(
     'INSERT INTO tour_items (tour_id, position, place_id, kind, day, room_id, nights, planned_cost, extra_beds, note) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  t.items.forEach((i, n) => insItem.run(id, n, i.place_id, i.kind, i.day, i.room_id, i.nights, i.planned_cost, i.extra_beds, i.note ?? null));
-  const insCity = db.prepare('INSERT INTO tour_cities (tour_id, position, city_id) VALUES (?, ?, ?)');
-  routeCityIds(t.legs).forEach((cityId, n) => insCity.run(id, n, cityId));
-  return id;
+  items.forEach((i, n) => ins.run(tourId, n, i.place_id, i.kind, i.day, i.room_id, i.nights, i.planned_cost, i.extra_beds, i.note ?? null));
+}
+
+/** The route's cities in order, for the feed's city filter, in place of the stored ones. */
+export function writeRouteCities(db: Db, tourId: number, legs: readonly StoredLeg[]): void {
+  db.prepare('DELETE FROM tour_cities WHERE tour_id = ?').run(tourId);
+  const ins = db.prepare('INSERT INTO tour_cities (tour_id, position, city_id) VALUES (?, ?, ?)');
+  routeCityIds(legs).forEach((cityId, n) => ins.run(tourId, n, cityId));
 }
 
 /** Whether a caller sees a tour: published, their own, or asked with its share token. */
@@ -131,14 +144,6 @@ export function shareOf(query: unknown): string | null {
   const v = (query as Row | undefined)?.share;
   return typeof v === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(v) ? v : null;
 }
-
-const plural = (n: number, one: string, few: string, many: string) => {
-  const m10 = n % 10;
-  const m100 = n % 100;
-  if (m10 === 1 && m100 !== 11) return one;
-  if (m10 >= 2 && m10 <= 4 && (m100 < 12 || m100 > 14)) return few;
-  return many;
-};
 
 /** The card record of a tour, as the feed and the tour lists send it. */
 export class TourSummaries {

@@ -1,0 +1,49 @@
+// The caller's saved tours: saving a plan, changing a tour, building its route, the own list.
+// Every call here needs a signed-in user; calls on one tour follow the owner rule.
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth';
+import type { Ctx } from '../context';
+import { HttpError } from '../http';
+import { createPlanPricer } from '../planner';
+import { ownTour } from '../tourEdits';
+import { storedLegs, TourRecords } from '../tourRecord';
+import { createTourSaver } from '../tourSave';
+import { TourSummaries, writeRouteCities } from '../tourStore';
+
+type Q = Record<string, unknown>;
+
+export default async function savedTourRoutes(app: FastifyInstance, { db }: Ctx) {
+  const saver = createTourSaver(db, createPlanPricer(db));
+  const records = new TourRecords(db);
+  const summaries = new TourSummaries(db);
+  const mineQ = db.prepare('SELECT * FROM tours WHERE user_id = ? ORDER BY created_at DESC, id DESC');
+  const tourQ = db.prepare('SELECT * FROM tours WHERE id = ?');
+
+  app.post('/api/tours', async (req, reply) => {
+    const userId = requireUser(req);
+    if ((req.query as Q).from_builder !== 'true') throw new HttpError(422, 'Тур сохраняется из конструктора: from_builder=true');
+    const id = saver.create(userId, req.body);
+    reply.code(201);
+    return records.tour(tourQ.get(id) as Q, userId);
+  });
+
+  app.put('/api/tours/:id', async (req) => {
+    const userId = requireUser(req);
+    const tour = ownTour(db, (req.params as Q).id, userId);
+    saver.update(tour, req.body);
+    return records.tour(tourQ.get(tour.id) as Q, userId);
+  });
+
+  // The route of cities the tour's lists and filters go by, built again from its legs.
+  app.post('/api/tours/:id/route', async (req, reply) => {
+    const userId = requireUser(req);
+    const tour = ownTour(db, (req.params as Q).id, userId);
+    writeRouteCities(db, tour.id as number, storedLegs(tour));
+    reply.code(204);
+  });
+
+  app.get('/api/tours/mine', async (req) => {
+    const userId = requireUser(req);
+    return (mineQ.all(userId) as Q[]).map((t) => summaries.summary(t, userId));
+  });
+}
