@@ -3,12 +3,13 @@
 import { makeStyles, type ColorSet } from '../ui/theme';
 import { budgetLooks } from './looks/budgetLooks';
 import { cardLooks } from './looks/cardLooks';
+import { editorLooks } from './looks/editorLooks';
 import { hotelLooks } from './looks/hotelLooks';
 import { layoutLooks } from './looks/layoutLooks';
 import { sheetLooks } from './looks/sheetLooks';
 
 export function planStyleSheet(c: ColorSet) {
-  return { ...cardLooks(c), ...hotelLooks(c), ...budgetLooks(c), ...sheetLooks(c), ...layoutLooks(c) };
+  return { ...cardLooks(c), ...hotelLooks(c), ...budgetLooks(c), ...sheetLooks(c), ...layoutLooks(c), ...editorLooks(c) };
 }
 
 export type PlanStyles = ReturnType<typeof planStyleSheet>;

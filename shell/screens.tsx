@@ -11,6 +11,7 @@ import { CatalogScreen } from '../catalog/list/CatalogScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
+import { TourResultScreen } from '../plans/editor/TourResultScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
@@ -33,7 +34,7 @@ export const screens: Record<StackScreenName, Screen> = {
   PlaceDetail: RoutePlaceholder,
   RoomDetail: RoutePlaceholder,
   TourDetail: RoutePlaceholder,
-  TourResult: RoutePlaceholder,
+  TourResult: TourResultScreen,
   ProfileList: RoutePlaceholder,
   PlaceList: CatalogScreen,
   Support: RoutePlaceholder,

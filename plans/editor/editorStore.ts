@@ -1,0 +1,38 @@
+// The plan editor's state as a store, one per open editor: the actions and the leave guard read
+// the current values from it, and each part of the page re-renders only for the slice it shows.
+import { createStore, type StoreApi } from 'zustand';
+
+import type { TourParams } from '../../builder/types';
+import { readablePlan } from '../draft';
+import type { TourPlan, TourResultParams } from '../records';
+
+export type EditorState = {
+  request: TourParams;
+  plan: TourPlan;
+  title: string;
+  saving: boolean;
+  /** A route change or the repeated recommendation is running. */
+  busy: boolean;
+  /** Set once the plan was saved or the leave dialog answered. */
+  left: boolean;
+  cityName: string;
+  estimateOpen: boolean;
+  titleOpen: boolean;
+};
+
+export type EditorStore = StoreApi<EditorState>;
+
+export function createEditorStore(p: TourResultParams): EditorStore {
+  return createStore<EditorState>(() => ({
+    request: p.params,
+    // A plan from the stored draft is outside input: a broken item list reads as empty.
+    plan: readablePlan(p.rec),
+    title: p.title,
+    saving: false,
+    busy: false,
+    left: false,
+    cityName: '',
+    estimateOpen: false,
+    titleOpen: false,
+  }));
+}

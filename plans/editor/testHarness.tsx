@@ -1,0 +1,140 @@
+// Tests only: the plan editor opened over the tabs, every other route a probe, and a plan to open it with.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { TourParams } from '../../builder/types';
+import { NotificationHost } from '../../ui/feedback';
+import { PLAN_DRAFT_KEY } from '../draft';
+import type { PlanItem, TourPlan, TourResultParams } from '../records';
+import { TourResultScreen } from './TourResultScreen';
+
+const Stack = createNativeStackNavigator();
+// The tabs as a plain stack: a tab view's own timers would only add noise here.
+const Tab = createNativeStackNavigator();
+export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Probe() {
+  const route = useRoute();
+  return <Text>{`route:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Catalog" component={Probe} />
+      <Tab.Screen name="MyTours" component={Probe} />
+      <Tab.Screen name="Hotel" component={Probe} />
+    </Tab.Navigator>
+  );
+}
+
+export function renderEditor(params: TourResultParams) {
+  return render(
+    <>
+      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'TourResult', params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={Tabs} />
+          <Stack.Screen name="TourResult" component={TourResultScreen} />
+          <Stack.Screen name="Login" component={Probe} />
+          <Stack.Screen name="PlaceDetail" component={Probe} />
+          <Stack.Screen name="RoomDetail" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <NotificationHost />
+    </>,
+  );
+}
+
+export const routeName = () => nav.getCurrentRoute()?.name;
+
+/** Lets pending promises (storage, replies) settle. */
+export async function settle(times = 6) {
+  await act(async () => {
+    for (let i = 0; i < times; i++) await Promise.resolve();
+  });
+}
+
+export async function storedDraft(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem(PLAN_DRAFT_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+export const planItem = (place_id: number, kind: string, day: number | null, over: Partial<PlanItem> = {}): PlanItem => ({
+  place_id,
+  kind,
+  name: `Место ${place_id}`,
+  cover_image: null,
+  rating: 0,
+  day,
+  nights: kind === 'hotel' ? 2 : null,
+  room_id: kind === 'hotel' ? place_id * 10 : null,
+  room_name: kind === 'hotel' ? 'Стандарт' : null,
+  planned_cost: 1000,
+  note: null,
+  score: null,
+  score_components: [],
+  ...over,
+});
+
+export const tourPlan = (items: PlanItem[], over: Partial<TourPlan> = {}): TourPlan => ({
+  city_id: 1,
+  nights: 2,
+  days: 3,
+  adults: 2,
+  children_ages: [],
+  people: 2,
+  budget: 60000,
+  within_budget: true,
+  breakdown: { total: items.reduce((n, i) => n + i.planned_cost, 0), hotel: 0, food: 0, entertainment: 0 },
+  items,
+  legs: null,
+  message: null,
+  ...over,
+});
+
+export const tourRequest = (over: Partial<TourParams> = {}): TourParams => ({
+  city_id: 1,
+  budget: 60000,
+  adults: 2,
+  children_ages: [],
+  date_from: '2027-05-04',
+  date_to: '2027-05-06',
+  meals_per_day: 2,
+  activities_per_day: 2,
+  attraction_ids: [],
+  tag_ids: [],
+  exclude_tag_ids: [],
+  budget_mode: 'manual',
+  hotel_pct: 60,
+  food_pct: 20,
+  ent_pct: 20,
+  rooms: 1,
+  pets: false,
+  priority: 'comfort',
+  visited_mode: 'any',
+  include_hotel: true,
+  require_booking: false,
+  require_available: false,
+  legs: [{ city_id: 1, nights: 2, hotel: true, trips: [] }],
+  ...over,
+});
+
+export const CITIES = [
+  { id: 1, name: 'Геленджик' },
+  { id: 2, name: 'Сочи' },
+];
+
+/** A fresh recommendation: a room, two restaurants on day 1, a sight on day 2. */
+export function freshParams(over: Partial<TourResultParams> = {}): TourResultParams {
+  return {
+    rec: tourPlan([planItem(9, 'hotel', null), planItem(1, 'restaurant', 1), planItem(2, 'restaurant', 1), planItem(3, 'attraction', 2)]),
+    params: tourRequest(),
+    title: 'Тур в Геленджик на 2 ночи',
+    editingId: null,
+    includeHotel: true,
+    ...over,
+  };
+}

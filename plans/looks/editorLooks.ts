@@ -1,0 +1,39 @@
+// Looks of the plan editor's own parts: hero buttons, banner, bottom bar and the title field.
+import { StyleSheet } from 'react-native';
+
+import type { ColorSet } from '../../ui/theme';
+
+export const editorLooks = (c: ColorSet) =>
+  StyleSheet.create({
+    heroButtons: { flexDirection: 'row', gap: 8 },
+    heroButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
+    banner: { gap: 10 },
+    warning: { fontSize: 14, fontWeight: '600', color: c.danger },
+    emptyBox: { borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, padding: 14, gap: 10 },
+    emptyBoxText: { fontSize: 14, color: c.text },
+    barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    smetaButton: {
+      height: 50,
+      paddingHorizontal: 16,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+    },
+    smetaButtonText: { fontSize: 15, fontWeight: '800', color: c.text },
+    saveButton: { flex: 1 },
+    sheetGap: { gap: 12 },
+    titleInput: {
+      minHeight: 50,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+      paddingHorizontal: 14,
+      fontSize: 16,
+      color: c.text,
+    },
+  });
