@@ -1,4 +1,3 @@
-import type { TourParams } from '../../builder/types';
 import type { PlanItem, TourPlan } from '../records';
 import {
   bannerParts,
@@ -11,40 +10,12 @@ import {
   saveBody,
   shownTitle,
 } from './editorModel';
+import { planItem, tourPlan, tourRequest } from './testHarness';
 
-const item = (place_id: number, kind: string, over: Partial<PlanItem> = {}): PlanItem => ({
-  place_id,
-  kind,
-  name: `Место ${place_id}`,
-  cover_image: null,
-  rating: 0,
-  day: kind === 'hotel' ? null : 1,
-  nights: kind === 'hotel' ? 2 : null,
-  room_id: kind === 'hotel' ? 70 : null,
-  room_name: null,
-  planned_cost: 1000,
-  note: null,
-  score: null,
-  score_components: [],
-  ...over,
-});
-
-const request = (over: Partial<TourParams> = {}): TourParams =>
-  ({ city_id: 1, budget: 60000, adults: 2, children_ages: [], date_from: '2027-05-04', date_to: '2027-05-06', require_available: false, legs: [], ...over }) as TourParams;
-
-const plan = (items: PlanItem[], over: Partial<TourPlan> = {}): TourPlan => ({
-  city_id: 1,
-  nights: 2,
-  adults: 2,
-  children_ages: [],
-  budget: 60000,
-  within_budget: true,
-  breakdown: { total: 0, hotel: 0, food: 0, entertainment: 0 },
-  items,
-  legs: null,
-  message: null,
-  ...over,
-});
+const item = (place_id: number, kind: string, over: Partial<PlanItem> = {}) =>
+  planItem(place_id, kind, kind === 'hotel' ? null : 1, { room_id: kind === 'hotel' ? 70 : null, ...over });
+const request = tourRequest;
+const plan = (items: PlanItem[], over: Partial<TourPlan> = {}) => tourPlan(items, { days: undefined, ...over });
 
 describe('guests', () => {
   test.each([
