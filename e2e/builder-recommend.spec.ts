@@ -8,11 +8,12 @@ type Item = { place_id: number; kind: string; day: number | null; score: number;
 type Plan = { items: Item[]; breakdown: { total: number }; within_budget: boolean };
 type Opened = { title: string; params: { attraction_ids: number[]; hotel_pct: number; food_pct: number; ent_pct: number; legs: { city_id: number }[] }; rec: Plan };
 
-/** The placeholder under "TourResult" prints the parameters it was opened with. */
+/** What the plan editor was opened with: a fresh plan is its unsaved draft half a second later. */
 async function openedParams(page: Page): Promise<Opened> {
-  const heading = page.getByRole('heading', { name: 'TourResult', exact: true });
-  await expect(heading).toBeVisible();
-  return JSON.parse((await heading.locator('xpath=..').getByTestId('route-params').textContent())!) as Opened;
+  await expect(page.getByRole('button', { name: 'Сохранить тур', exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('plenvo_plan_draft_v1'))).not.toBeNull();
+  const draft = JSON.parse((await page.evaluate(() => localStorage.getItem('plenvo_plan_draft_v1')))!) as { rec: Plan; params: Opened['params']; title: string };
+  return { title: draft.title, params: draft.params, rec: draft.rec };
 }
 
 test('the builder’s main road: two cities, a budget, Маша, "Гурман", a ticked place, and the plan', async ({ page }) => {

@@ -43,7 +43,7 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
   const scored = !readOnly && ScoreBreakdown !== null && item.score != null && item.score_components.length > 0;
 
   return (
-    <View style={st.itemRow}>
+    <View style={st.itemRow} testID={`plan-item-${item.place_id}`}>
       {p.reordering ? null : (
         <View style={st.rail}>
           <View style={st.railDot}>

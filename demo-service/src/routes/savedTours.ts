@@ -1,14 +1,14 @@
-// The caller's saved tours: saving a plan, changing a tour, building its route, the own list.
-// Every call here needs a signed-in user; calls on one tour follow the owner rule.
+// Saved tours: reading one by the visibility rule; saving a plan, changing a tour, building its
+// route and the own list, each for a signed-in user, calls on one tour by the owner rule.
 import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../auth';
+import { optionalUser, requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { HttpError } from '../http';
 import { createPlanPricer } from '../planner';
 import { ownTour } from '../tourEdits';
 import { storedLegs, TourRecords } from '../tourRecord';
 import { createTourSaver } from '../tourSave';
-import { TourSummaries, writeRouteCities } from '../tourStore';
+import { TourSummaries, shareOf, visibleTour, writeRouteCities } from '../tourStore';
 
 type Q = Record<string, unknown>;
 
@@ -18,6 +18,7 @@ export default async function savedTourRoutes(app: FastifyInstance, { db }: Ctx)
   const summaries = new TourSummaries(db);
   const mineQ = db.prepare('SELECT * FROM tours WHERE user_id = ? ORDER BY created_at DESC, id DESC');
   const tourQ = db.prepare('SELECT * FROM tours WHERE id = ?');
+  const viewQ = db.prepare('UPDATE tours SET views_count = views_count + 1 WHERE id = ?');
 
   app.post('/api/tours', async (req, reply) => {
     const userId = requireUser(req);
@@ -40,6 +41,16 @@ export default async function savedTourRoutes(app: FastifyInstance, { db }: Ctx)
     const tour = ownTour(db, (req.params as Q).id, userId);
     writeRouteCities(db, tour.id as number, storedLegs(tour));
     reply.code(204);
+  });
+
+  // Anyone may read a tour they can see (published, their own, or with its share token); a view by
+  // someone other than the owner is counted.
+  app.get('/api/tours/:id', async (req) => {
+    const userId = optionalUser(req);
+    const share = shareOf(req.query);
+    const tour = visibleTour(db, (req.params as Q).id, userId, share);
+    if (tour.user_id !== userId) viewQ.run(tour.id);
+    return records.tour(tourQ.get(tour.id) as Q, userId, share);
   });
 
   app.get('/api/tours/mine', async (req) => {
