@@ -5,6 +5,7 @@ import { createPlaceFacts, type PlaceRow } from './placeFacts';
 import { createPricing, dayCities, legSpans, totalNights, type LegSpan, type RoomStay } from './pricing';
 import { createScoring, rub, type PlaceFacts, type Scored } from './scoring';
 import { HttpError } from './http';
+import { planLegs } from './planner';
 import type { TourInput } from './tour-params';
 
 export type PriceLine = { label: string; detail: string | null; amount: number };
@@ -223,16 +224,7 @@ export function createPlanner(db: Db) {
       within_budget: within,
       breakdown,
       items,
-      legs: spans.map((s) => ({
-        city_id: s.city_id,
-        city_name: cityNameQ.get(s.city_id) ?? '',
-        nights: s.nights,
-        hotel: s.hotel,
-        start_day: s.start_day,
-        date_from: s.date_from,
-        date_to: s.date_to,
-        trips: s.trips.map((t) => ({ day: t.day, city_id: t.city_id, city_name: cityNameQ.get(t.city_id) ?? '', plan_day: s.start_day + t.day - 1 })),
-      })),
+      legs: planLegs(db, p.legs, p.date_from),
       message: messages.length ? messages.join(' ') : null,
     };
   };
