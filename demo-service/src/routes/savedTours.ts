@@ -1,5 +1,5 @@
-// Saved tours: reading one by the visibility rule; saving a plan, changing a tour, building its
-// route and the own list, each for a signed-in user, calls on one tour by the owner rule.
+// Saved tours: reading one by the visibility rule; saving a plan, changing a tour and building its
+// route, each for a signed-in user, calls on one tour by the owner rule.
 import type { FastifyInstance } from 'fastify';
 import { optionalUser, requireUser } from '../auth';
 import type { Ctx } from '../context';
@@ -8,15 +8,13 @@ import { createPlanPricer } from '../planner';
 import { ownTour } from '../tourEdits';
 import { storedLegs, TourRecords } from '../tourRecord';
 import { createTourSaver } from '../tourSave';
-import { TourSummaries, shareOf, visibleTour, writeRouteCities } from '../tourStore';
+import { shareOf, visibleTour, writeRouteCities } from '../tourStore';
 
 type Q = Record<string, unknown>;
 
 export default async function savedTourRoutes(app: FastifyInstance, { db }: Ctx) {
   const saver = createTourSaver(db, createPlanPricer(db));
   const records = new TourRecords(db);
-  const summaries = new TourSummaries(db);
-  const mineQ = db.prepare('SELECT * FROM tours WHERE user_id = ? ORDER BY created_at DESC, id DESC');
   const tourQ = db.prepare('SELECT * FROM tours WHERE id = ?');
   const viewQ = db.prepare('UPDATE tours SET views_count = views_count + 1 WHERE id = ?');
 
@@ -51,10 +49,5 @@ export default async function savedTourRoutes(app: FastifyInstance, { db }: Ctx)
     const tour = visibleTour(db, (req.params as Q).id, userId, share);
     if (tour.user_id !== userId) viewQ.run(tour.id);
     return records.tour(tourQ.get(tour.id) as Q, userId, share);
-  });
-
-  app.get('/api/tours/mine', async (req) => {
-    const userId = requireUser(req);
-    return (mineQ.all(userId) as Q[]).map((t) => summaries.summary(t, userId));
   });
 }
