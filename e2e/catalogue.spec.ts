@@ -61,6 +61,8 @@ test('the catalogue searches, falls back, filters by tag and sorts by price', as
 
 test('signed out, the heart asks to sign in; afterwards the held save fills it and the service keeps it', async ({ page }) => {
   const errors = collectPageErrors(page);
+  const savedBefore = (await api<{ name: string }[]>('/places/saved', { token: await apiSignIn() })).map((p) => p.name);
+  expect(savedBefore).not.toContain('Ресторан «Черноморец»');
   await openRestaurants(page);
   const heart = card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Сохранить', exact: true });
   await heart.click();
@@ -72,7 +74,8 @@ test('signed out, the heart asks to sign in; afterwards the held save fills it a
   expect((await saved).status()).toBe(200);
   await expect(card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Убрать из сохранённых', exact: true })).toBeVisible();
   const list = await api<{ name: string }[]>('/places/saved', { token: await apiSignIn() });
-  expect(list.map((p) => p.name)).toEqual(['Ресторан «Черноморец»']);
+  // The sample user already keeps places of other cities; the held save adds exactly this one.
+  expect(list.map((p) => p.name).sort()).toEqual([...savedBefore, 'Ресторан «Черноморец»'].sort());
   expect(errors).toEqual([]);
 });
 
