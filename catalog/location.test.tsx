@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { disableGeo, enableGeo, GEO_PREF_KEY, geoPermissionGranted, getUserLocationFast, isGeoPrefOn, useUserLocation } from './location';
@@ -35,6 +35,33 @@ describe('the user position', () => {
     await waitFor(() => expect(result.current).toEqual({ lat: 44.5, lng: 38.0 }));
     fresh(at(44.6, 38.1));
     await waitFor(() => expect(result.current).toEqual({ lat: 44.6, lng: 38.1 }));
+  });
+
+  it('a last known position the platform cannot give counts as none: the current one answers', async () => {
+    await AsyncStorage.setItem('plenvo_geo_enabled', '1');
+    granted();
+    (Location.getLastKnownPositionAsync as jest.Mock).mockRejectedValueOnce(new Error('not supported'));
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValueOnce(at(3, 4));
+    expect(await getUserLocationFast()).toEqual({ lat: 3, lng: 4 });
+  });
+
+  it('keeps a known position when the fresh one fails, and sets nothing after the screen closes', async () => {
+    await AsyncStorage.setItem('plenvo_geo_enabled', '1');
+    granted();
+    (Location.getLastKnownPositionAsync as jest.Mock).mockResolvedValueOnce(at(44.5, 38.0));
+    (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(new Error('timeout'));
+    const first = renderHook(() => useUserLocation());
+    await waitFor(() => expect(first.result.current).toEqual({ lat: 44.5, lng: 38.0 }));
+    await act(async () => {});
+    expect(first.result.current).toEqual({ lat: 44.5, lng: 38.0 });
+
+    let late: (v: unknown) => void = () => {};
+    (Location.getLastKnownPositionAsync as jest.Mock).mockReturnValueOnce(new Promise((r) => (late = r)));
+    const second = renderHook(() => useUserLocation());
+    second.unmount();
+    late(at(1, 1));
+    await act(async () => {});
+    expect(second.result.current).toBeNull();
   });
 
   it('waits for a current position when none is known', async () => {

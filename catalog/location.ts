@@ -46,6 +46,15 @@ async function currentPosition(): Promise<Position | null> {
   return positionOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }));
 }
 
+/** The last known position; a platform that keeps none (or fails to say) gives none, not a failure. */
+async function lastKnown(): Promise<Position | null> {
+  try {
+    return positionOf(await Location.getLastKnownPositionAsync());
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The last known position at once, then (through `onFresh`) a current one of low accuracy.
  * Without a last known one it waits for the current one itself. None while location is off.
@@ -53,7 +62,7 @@ async function currentPosition(): Promise<Position | null> {
 export async function getUserLocationFast(onFresh?: (p: Position) => void): Promise<Position | null> {
   try {
     if (!(await isGeoPrefOn()) || !(await geoPermissionGranted())) return null;
-    const last = positionOf(await Location.getLastKnownPositionAsync());
+    const last = await lastKnown();
     if (onFresh) {
       currentPosition().then(
         (p) => {
