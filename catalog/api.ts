@@ -2,7 +2,7 @@
 import { api, BAD_REPLY } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
 import type { Tour } from '../plans/records';
-import type { City, Place, Promo, Room } from './records';
+import type { City, Place, PlaceFull, Promo, Room } from './records';
 import type { Weather } from './weather/weatherRules';
 
 /** An id on its way into a path; anything but a positive integer fails as a bad reply. */
@@ -75,4 +75,32 @@ export async function toggleSaved(placeId: number): Promise<boolean> {
 export async function fetchActiveTour(): Promise<Tour | null> {
   const t = await api.get<unknown>('/tours/active');
   return t && typeof t === 'object' && !Array.isArray(t) ? (t as Tour) : null;
+}
+
+/** One place in its full form; anything without the place's own id is a bad reply. */
+export async function fetchPlace(placeId: number): Promise<PlaceFull> {
+  const id = idOf(placeId);
+  const p = await api.get<PlaceFull | null>(`/places/${seg(id)}`);
+  if (!p || typeof p !== 'object' || p.id !== id) throw new Error(BAD_REPLY);
+  return p;
+}
+
+export async function fetchPlacePromos(placeId: number): Promise<Promo[]> {
+  return listOf<Promo>(await api.get(`/promos${query([['place_id', idOf(placeId)]])}`));
+}
+
+export type VisitedReply = { visited: boolean; has_review: boolean };
+
+/** Marks or unmarks the place as visited by the signed-in user. */
+export async function setVisited(placeId: number, visited: boolean): Promise<VisitedReply> {
+  const r = await api.put<Partial<VisitedReply> | null>(`/places/${seg(idOf(placeId))}/visited`, { visited });
+  if (typeof r?.visited !== 'boolean') throw new Error(BAD_REPLY);
+  return { visited: r.visited, has_review: r.has_review === true };
+}
+
+/** Counts a call to the place; nobody waits for it and its failure is ignored. */
+export function sendCall(placeId: number): void {
+  const id = positiveId(placeId);
+  if (id == null) return;
+  api.post(`/places/${seg(id)}/call`).catch(() => undefined);
 }

@@ -77,3 +77,29 @@ export function mockFetchRoutes(routes: Record<string, Route | Route[]>, { unlis
     once: (key: string, ...next: Route[]) => void once.set(key, [...(once.get(key) ?? []), ...next]),
   };
 }
+
+/**
+ * A fetch that answers by address: `routes` maps "METHOD /path?query" (after "/api") to a reply or
+ * to a function giving one; an address not listed answers 404. Every call is recorded.
+ */
+export function routeFetch(routes: Record<string, Reply | ((call: Call) => Reply)>) {
+  const calls: Call[] = [];
+  const table = { ...routes };
+  const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const call = { url, method: init.method ?? 'GET', headers: { ...((init.headers as Record<string, string>) ?? {}) }, body: init.body };
+    calls.push(call);
+    const key = `${call.method} ${url.replace(/^https?:\/\/[^/]+\/api/, '')}`;
+    const entry = table[key];
+    const reply = typeof entry === 'function' ? entry(call) : (entry ?? { status: 404, json: { detail: 'Не найдено' } });
+    const next = reply instanceof Promise ? await reply : reply;
+    if (next instanceof Error) throw next;
+    const status = next.status ?? 200;
+    const text = next.json !== undefined ? JSON.stringify(next.json) : (next.body ?? '');
+    return { status, ok: status >= 200 && status < 300, text: async () => text } as unknown as Response;
+  });
+  (globalThis as { fetch: unknown }).fetch = fn;
+  /** Changes or adds answers for the calls still to come. */
+  const set = (more: Record<string, Reply | ((call: Call) => Reply)>) => Object.assign(table, more);
+  const to = (key: string) => calls.filter((c) => `${c.method} ${c.url.replace(/^https?:\/\/[^/]+\/api/, '')}` === key);
+  return { fn, calls, set, to };
+}
