@@ -1,0 +1,40 @@
+// A pill that chooses: the menu's pages, the hotel sections' filters.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+
+import { makeStyles } from '../../ui/theme';
+
+type Props = { label: string; active: boolean; onPress: () => void; onLayout?: (e: LayoutChangeEvent) => void };
+
+export const Chip = memo(function Chip({ label, active, onPress, onLayout }: Props) {
+  const s = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={[s.chip, active ? s.on : null]}
+    >
+      <Text style={[s.label, active ? s.labelOn : null]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    chip: {
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 999,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    on: { backgroundColor: c.primary, borderColor: c.primary },
+    label: { color: c.text, fontSize: 14, fontWeight: '600' },
+    labelOn: { color: '#fff' },
+  }),
+);
