@@ -6,7 +6,7 @@ import { makeStyles } from '../ui/theme';
 import { oneDecimal } from './placeRules';
 
 /** The outside maps service's own red; fixed whatever the theme. */
-const MARK_RED = '#fc3f1d';
+export const MARK_RED = '#fc3f1d';
 
 type Props = { value: number; count?: number | null; size?: 'sm' | 'md' };
 

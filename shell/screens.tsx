@@ -8,6 +8,7 @@ import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { CatalogScreen } from '../catalog/list/CatalogScreen';
+import { PlaceDetailScreen } from '../catalog/place/PlaceDetailScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
@@ -31,7 +32,7 @@ export const tabScreens: Record<TabName, Screen> = {
 };
 
 export const screens: Record<StackScreenName, Screen> = {
-  PlaceDetail: RoutePlaceholder,
+  PlaceDetail: PlaceDetailScreen,
   RoomDetail: RoutePlaceholder,
   TourDetail: RoutePlaceholder,
   TourResult: TourResultScreen,

@@ -1,0 +1,126 @@
+// Over the page: the top bar that fades in as the name scrolls away, the back and heart buttons,
+// and the bottom bar with the price and the main action.
+import { memo, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { Button } from '../../ui/kit';
+import { makeStyles, useColors } from '../../ui/theme';
+
+type TopProps = {
+  name: string;
+  top: number;
+  headerRef: RefObject<View | null>;
+  onHeaderLayout: () => void;
+  opacity: Animated.AnimatedInterpolation<number>;
+  titleStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  saved: boolean;
+  onBack: () => void;
+  onSave: () => void;
+};
+
+export const PlaceTopBar = memo(function PlaceTopBar({ name, top, headerRef, onHeaderLayout, opacity, titleStyle, saved, onBack, onSave }: TopProps) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <>
+      <Animated.View
+        ref={headerRef}
+        onLayout={onHeaderLayout}
+        collapsable={false}
+        pointerEvents="none"
+        style={[s.bar, { height: top + 52, paddingTop: top, opacity }]}
+      >
+        <Animated.Text style={[s.barTitle, titleStyle]} numberOfLines={1}>
+          {name}
+        </Animated.Text>
+      </Animated.View>
+      <View style={[s.buttons, { top: top + 8 }]} pointerEvents="box-none">
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Назад" style={s.round}>
+          <Icon name="chevron-back" size={22} color={c.text} />
+        </Pressable>
+        <Pressable
+          onPress={onSave}
+          accessibilityRole="button"
+          accessibilityLabel={saved ? 'Убрать из сохранённых' : 'Сохранить'}
+          accessibilityState={{ selected: saved }}
+          style={s.round}
+        >
+          <Icon name={saved ? 'heart' : 'heart-outline'} size={22} color={saved ? c.danger : c.text} />
+        </Pressable>
+      </View>
+    </>
+  );
+});
+
+type BottomProps = {
+  bottom: number;
+  value: string;
+  label: string | null;
+  action: { title: string; icon?: 'call'; onPress: () => void } | null;
+};
+
+export const PlaceBottomBar = memo(function PlaceBottomBar({ bottom, value, label, action }: BottomProps) {
+  const s = useStyles();
+  return (
+    <View style={[s.bottom, { paddingBottom: bottom + 14 }]}>
+      <View style={s.price}>
+        <Text style={s.priceValue} numberOfLines={1}>
+          {value}
+        </Text>
+        {label ? <Text style={s.priceLabel}>{label}</Text> : null}
+      </View>
+      {action ? <Button title={action.title} icon={action.icon} onPress={action.onPress} style={s.action} /> : null}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 20,
+      justifyContent: 'center',
+      paddingHorizontal: 66,
+      backgroundColor: c.card,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+    },
+    barTitle: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+    buttons: { position: 'absolute', left: 12, right: 12, zIndex: 21, flexDirection: 'row', justifyContent: 'space-between' },
+    round: {
+      width: 42,
+      height: 42,
+      borderRadius: 21,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.card,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    bottom: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingTop: 12,
+      paddingHorizontal: 16,
+      backgroundColor: c.card,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
+    price: { flex: 1 },
+    priceValue: { color: c.text, fontSize: 20, fontWeight: '900' },
+    priceLabel: { color: c.muted, fontSize: 13, marginTop: 1 },
+    action: { minWidth: 168 },
+  }),
+);

@@ -1,0 +1,203 @@
+// One place of a city: photos, name and ratings, the visited mark, contacts and hours, prices,
+// promotions, features, the menu or the hotel's sections, and the reviews.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { Gallery } from '../../ui/gallery';
+import { DetailSkeleton } from '../../ui/kit';
+import { onScrollY, scrollToY, useFlowTitle, useScrollToFocusedInput } from '../../ui/scroll';
+import { makeStyles } from '../../ui/theme';
+import { sendCall } from '../api';
+import { kindLabel } from '../cards/cardTexts';
+import { haversineKm } from '../distance';
+import { useUserLocation } from '../location';
+import { yandexReviewsUrl } from '../placeRules';
+import type { Review } from '../records';
+import { ReportReviewSheet } from '../reviews';
+import { HotelNearbySlot, HotelRoomsSlot, HotelTermsSlot } from './hotelSlots';
+import { MenuBlock } from './MenuBlock';
+import { shownCategories } from './menuPages';
+import { openLink } from './opener';
+import { Description, Features, PromoBoxes } from './PlaceAbout';
+import { PlaceBottomBar, PlaceTopBar } from './PlaceBars';
+import { PlaceHead } from './PlaceHead';
+import { PlaceActions, PlaceInfoBox, type PlaceAction } from './PlaceInfo';
+import { PlaceReviews } from './PlaceReviews';
+import { directionsLink, mapLink, mapQuery, priceLine, siteLink, telLink } from './placeTexts';
+import { Section } from './Section';
+import { usePlaceData } from './usePlaceData';
+import { usePlaceToggles } from './usePlaceToggles';
+
+const GALLERY_H = 300;
+/** How far the content sheet is drawn up over the photos. */
+const SHEET_OVERLAP = 22;
+/** "Оценить" scrolls the reviews to this far below the top. */
+const REVIEW_MARGIN = 80;
+
+export function PlaceDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PlaceDetail'>>();
+  const placeId = params.placeId;
+  const insets = useSafeAreaInsets();
+  const s = useStyles();
+
+  const { place, setPlace, promos, reload } = usePlaceData(placeId);
+  const { toggleSave, toggleVisited, visitedBusy } = usePlaceToggles(place, setPlace);
+  const here = useUserLocation();
+
+  const [reviewSignal, setReviewSignal] = useState(0);
+  const [reporting, setReporting] = useState<Review | null>(null);
+  const layout = useRef({ sheetTop: 0, reviewsTop: 0 });
+
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollYRef = useRef(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => onScrollY(scrollY), [scrollY]);
+  // The offset the focused-field scroll starts from, read off the display thread's value.
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      scrollYRef.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  useScrollToFocusedInput(scrollRef, scrollYRef);
+  const flow = useFlowTitle(scrollY, insets.top + 52, 320);
+
+  const call = useCallback(() => {
+    if (!place?.phone) return;
+    sendCall(place.id);
+    openLink(telLink(place.phone));
+  }, [place]);
+
+  const openReview = useCallback(() => {
+    setReviewSignal((n) => n + 1);
+    const { sheetTop, reviewsTop } = layout.current;
+    scrollToY(scrollRef.current, Math.max(0, sheetTop + reviewsTop - REVIEW_MARGIN));
+  }, []);
+
+  const onSheetLayout = useCallback((e: LayoutChangeEvent) => {
+    layout.current.sheetTop = e.nativeEvent.layout.y;
+  }, []);
+  const onReviewsLayout = useCallback((e: LayoutChangeEvent) => {
+    layout.current.reviewsTop = e.nativeEvent.layout.y;
+  }, []);
+  const onReport = useCallback((r: Review) => setReporting(r), []);
+  const closeReport = useCallback(() => setReporting(null), []);
+  const openOutside = useCallback(() => {
+    if (place?.yandex_org_id != null) navigation.navigate('Booking', { url: yandexReviewsUrl(place.yandex_org_id), title: 'Отзывы на Яндекс Картах' });
+  }, [navigation, place]);
+
+  const actions = useMemo((): PlaceAction[] => {
+    if (!place) return [];
+    const list: PlaceAction[] = [];
+    const q = mapQuery(place);
+    if (place.phone) list.push({ key: 'call', icon: 'call', label: 'Позвонить', onPress: call });
+    if (q) {
+      list.push({ key: 'route', icon: 'navigate', label: 'Маршрут', onPress: () => openLink(directionsLink(q)) });
+      list.push({ key: 'map', icon: 'map', label: 'На карте', onPress: () => openLink(mapLink(q)) });
+    }
+    const site = place.website;
+    if (site) list.push({ key: 'site', icon: 'globe-outline', label: 'Сайт', onPress: () => openLink(siteLink(site)) });
+    return list;
+  }, [place, call]);
+
+  // A failed first load leaves the skeleton; the system back leaves the page.
+  if (!place) return <DetailSkeleton />;
+
+  const photos = (place.images ?? []).map((i) => i.url).filter(Boolean);
+  const gallery = photos.length > 0 ? photos : place.cover_image ? [place.cover_image] : [];
+  const km =
+    here && typeof place.latitude === 'number' && typeof place.longitude === 'number'
+      ? haversineKm(here.lat, here.lng, place.latitude, place.longitude)
+      : null;
+  const line = priceLine(place);
+  const hotel = place.type === 'hotel';
+  const bookingUrl = hotel && typeof place.booking_url === 'string' && place.booking_url.trim() ? place.booking_url : null;
+  const bottomAction = bookingUrl
+    ? { title: 'Забронировать', onPress: () => navigation.navigate('Booking', { url: bookingUrl, title: place.name, placeId: place.id }) }
+    : place.phone
+      ? { title: 'Позвонить', icon: 'call' as const, onPress: call }
+      : null;
+  const menu = place.type === 'restaurant' && shownCategories(place.menu_categories).length > 0;
+  const description = typeof place.description === 'string' && place.description !== '' ? place.description : null;
+  const slot = { place, onCall: call };
+
+  return (
+    <View style={s.page}>
+      <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={flow.onTitleLayout}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: 110 + insets.bottom }}
+        >
+          <Gallery urls={gallery} height={GALLERY_H} bottomInset={SHEET_OVERLAP} />
+          <View style={s.sheet} onLayout={onSheetLayout} testID="place-sheet">
+            <PlaceHead
+              place={place}
+              titleRef={flow.titleRef}
+              onTitleLayout={flow.onTitleLayout}
+              titleStyle={flow.bigTitleStyle}
+              visitedBusy={visitedBusy}
+              onVisited={toggleVisited}
+              onReview={openReview}
+            />
+            <PlaceInfoBox place={place} km={km} />
+            <PlaceActions actions={actions} />
+            {description ? <Description text={description} /> : null}
+            <PromoBoxes promos={promos} />
+            {(place.tags?.length ?? 0) > 0 ? <Features tags={place.tags ?? []} /> : null}
+            {hotel ? <HotelRoomsSlot {...slot} /> : null}
+            {hotel ? <HotelNearbySlot {...slot} /> : null}
+            {menu ? (
+              <Section title="Меню">
+                <MenuBlock categories={place.menu_categories} />
+              </Section>
+            ) : null}
+            {hotel ? <HotelTermsSlot {...slot} /> : null}
+            <PlaceReviews
+              place={place}
+              openSignal={reviewSignal}
+              onLayout={onReviewsLayout}
+              onOutside={openOutside}
+              onReport={onReport}
+              onSubmitted={reload}
+            />
+          </View>
+        </Animated.ScrollView>
+      </KeyboardAvoidingView>
+      <PlaceTopBar
+        name={place.name}
+        top={insets.top}
+        headerRef={flow.headerRef}
+        onHeaderLayout={flow.onHeaderLayout}
+        opacity={flow.bgOpacity}
+        titleStyle={flow.headerTitleStyle}
+        saved={place.saved === true}
+        onBack={navigation.goBack}
+        onSave={toggleSave}
+      />
+      <PlaceBottomBar bottom={insets.bottom} value={line ? line.value : (kindLabel(place.type) ?? '')} label={line ? line.label : null} action={bottomAction} />
+      <ReportReviewSheet review={reporting} onClose={closeReport} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bg },
+    sheet: {
+      marginTop: -SHEET_OVERLAP,
+      paddingHorizontal: 16,
+      paddingTop: 20,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      backgroundColor: c.bg,
+    },
+  }),
+);

@@ -1,0 +1,125 @@
+// The top of the content sheet: the name (handed over to the top bar), kind, ratings, the visited
+// mark with its review offer, and the instant-booking chip.
+import { memo, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { kindLabel } from '../cards/cardTexts';
+import { oneDecimal, ownRating, yandexRating } from '../placeRules';
+import { reviewsCountText } from '../RatingsLine';
+import type { PlaceFull } from '../records';
+import { YandexMark } from '../YandexMark';
+
+type Props = {
+  place: PlaceFull;
+  titleRef: RefObject<View | null>;
+  onTitleLayout: () => void;
+  titleStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  visitedBusy: boolean;
+  onVisited: () => void;
+  onReview: () => void;
+};
+
+export const PlaceHead = memo(function PlaceHead({ place, titleRef, onTitleLayout, titleStyle, visitedBusy, onVisited, onReview }: Props) {
+  const c = useColors();
+  const s = useStyles();
+  const own = ownRating(place);
+  const outside = yandexRating(place);
+  const visited = place.visited === true;
+  const label = kindLabel(place.type);
+  return (
+    <View>
+      <Animated.View ref={titleRef} onLayout={onTitleLayout} style={titleStyle} collapsable={false}>
+        <Text style={s.title} accessibilityRole="header">
+          {place.name}
+        </Text>
+      </Animated.View>
+      {label ? <Text style={s.kind}>{label}</Text> : null}
+      <View style={s.ratings}>
+        {own != null ? (
+          <View style={s.own}>
+            <Icon name="star" size={16} color={c.star} />
+            <Text style={s.ownValue}>{oneDecimal(own)}</Text>
+            <Text style={s.muted}>{reviewsCountText(place.reviews_count ?? 0)}</Text>
+          </View>
+        ) : outside == null ? (
+          <Text style={s.muted}>Пока без отзывов</Text>
+        ) : null}
+        {outside != null ? <YandexMark value={outside} count={place.yandex_reviews_count} size="md" /> : null}
+      </View>
+      <Pressable
+        onPress={onVisited}
+        disabled={visitedBusy}
+        accessibilityRole="button"
+        accessibilityLabel={visited ? 'Снять отметку «был здесь»' : 'Отметить «был здесь»'}
+        accessibilityState={{ disabled: visitedBusy, checked: visited }}
+        style={[s.visited, visited ? s.visitedOn : null, visitedBusy ? s.dim : null]}
+      >
+        <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.bg : '#fff'} />
+        <Text style={[s.visitedText, visited ? s.visitedTextOn : null]}>{visited ? 'Я был здесь' : 'Был здесь?'}</Text>
+      </Pressable>
+      {visited && !place.my_review ? (
+        <View style={s.offer}>
+          <Icon name="chatbubble-ellipses-outline" size={22} color={c.primary} />
+          <View style={s.offerText}>
+            <Text style={s.offerTitle}>Как вам здесь?</Text>
+            <Text style={s.muted}>Оставьте отзыв — он поможет другим путешественникам.</Text>
+          </View>
+          <Pressable onPress={onReview} accessibilityRole="button" style={s.rate}>
+            <Text style={s.rateText}>Оценить</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {place.instant_book ? (
+        <View style={s.instant}>
+          <Icon name="flash" size={14} color={c.success} />
+          <Text style={s.instantText}>Мгновенное подтверждение брони</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    title: { color: c.text, fontSize: 28, fontWeight: '900' },
+    kind: { color: c.muted, fontSize: 15, marginTop: 4 },
+    ratings: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 10 },
+    own: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    ownValue: { color: c.text, fontSize: 16, fontWeight: '900' },
+    muted: { color: c.muted, fontSize: 14 },
+    visited: {
+      marginTop: 14,
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 16,
+      height: 42,
+      borderRadius: 21,
+      backgroundColor: c.primary,
+    },
+    visitedOn: { backgroundColor: c.text },
+    visitedText: { color: '#fff', fontSize: 15, fontWeight: '800' },
+    visitedTextOn: { color: c.bg },
+    dim: { opacity: 0.6 },
+    offer: {
+      marginTop: 14,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 16,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
+    offerText: { flex: 1, gap: 2 },
+    offerTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
+    rate: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: c.primary },
+    rateText: { color: '#fff', fontSize: 13, fontWeight: '800' },
+    instant: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
+    instantText: { color: c.success, fontSize: 14, fontWeight: '700' },
+  }),
+);

@@ -1,0 +1,77 @@
+// The info card (address with the distance, hours, price) and the row of actions.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type GlyphName } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { filled } from '../cards/cardTexts';
+import { formatKm } from '../distance';
+import { openStatus } from '../openStatus';
+import type { PlaceFull } from '../records';
+import { InfoRow, useInfoRowStyles } from './InfoRow';
+import { priceText } from './placeTexts';
+
+type InfoProps = { place: PlaceFull; km: number | null };
+
+export const PlaceInfoBox = memo(function PlaceInfoBox({ place, km }: InfoProps) {
+  const c = useColors();
+  const s = useStyles();
+  const rows = useInfoRowStyles();
+  const address = filled(place.address);
+  const status = openStatus(place.hours);
+  const workHours = filled(place.work_hours);
+  const price = priceText(place);
+  return (
+    <View style={s.card}>
+      {address ? (
+        <InfoRow icon="location-outline" text={address} sub={km != null ? `≈ ${formatKm(km)} от вас` : null} colors={c} styles={rows} />
+      ) : null}
+      {status ? (
+        <InfoRow icon="time-outline" text={status.label} tone={status.open ? c.success : c.danger} sub={workHours} colors={c} styles={rows} />
+      ) : workHours ? (
+        <InfoRow icon="time-outline" text={workHours} colors={c} styles={rows} />
+      ) : null}
+      {price ? <InfoRow icon="pricetag-outline" text={price} colors={c} styles={rows} /> : null}
+    </View>
+  );
+});
+
+export type PlaceAction = { key: string; icon: GlyphName; label: string; onPress: () => void };
+
+export const PlaceActions = memo(function PlaceActions({ actions }: { actions: PlaceAction[] }) {
+  const s = useStyles();
+  if (actions.length === 0) return null;
+  return (
+    <View style={s.actions}>
+      {actions.map((a) => (
+        <Pressable key={a.key} onPress={a.onPress} accessibilityRole="button" accessibilityLabel={a.label} style={s.action}>
+          <View style={s.actionIcon}>
+            <Icon name={a.icon} size={20} color="#fff" />
+          </View>
+          <Text style={s.actionLabel} numberOfLines={1}>
+            {a.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: {
+      marginTop: 16,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      minHeight: 12,
+      borderRadius: 18,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
+    actions: { flexDirection: 'row', marginTop: 16 },
+    action: { flex: 1, alignItems: 'center', gap: 6 },
+    actionIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    actionLabel: { color: c.text, fontSize: 13, fontWeight: '600' },
+  }),
+);
