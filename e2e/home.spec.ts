@@ -4,17 +4,10 @@ import { api, collectPageErrors, counters, expect, openDeepLink, resetDb, test }
 test.beforeEach(resetDb);
 
 type City = { id: number; name: string };
-type Promo = { id: number; title: string; place_id: number };
+type Promo = { id: number; title: string; place_id: number; place_name: string };
 
 async function cityByName(name: string): Promise<City> {
   return (await api<City[]>('/cities')).find((c) => c.name === name)!;
-}
-
-/** A placeholder page: its route name as the heading, its parameters as JSON under it. */
-async function expectRoute(page: Page, name: string, params: object) {
-  const heading = page.getByRole('heading', { name, exact: true });
-  await expect(heading).toBeVisible();
-  await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
 }
 
 /** The rails below the first screen are drawn once the user starts scrolling. */
@@ -68,8 +61,10 @@ test('a promotion counts its click and opens its place; a tile opens the catalog
   await openDeepLink(page, '/');
   await startScrolling(page);
 
+  const opened = page.waitForRequest((r) => r.url().endsWith(`/api/places/${promo.place_id}`));
   await page.getByRole('button', { name: promo.title, exact: true }).click();
-  await expectRoute(page, 'PlaceDetail', { placeId: promo.place_id });
+  await opened;
+  await expect(page.getByRole('heading', { name: promo.place_name, exact: true })).toBeVisible();
   await expect.poll(async () => (await counters()).promo_clicks.map((c) => c.promo_id)).toEqual([promo.id]);
   await page.getByRole('button', { name: 'Назад' }).click();
 
