@@ -71,10 +71,32 @@ export async function toggleSaved(placeId: number): Promise<boolean> {
   return reply.saved;
 }
 
-/** The signed-in user's active tour, or null. */
+/** The signed-in user's active tour, or null when there is none (also for an empty reply). */
 export async function fetchActiveTour(): Promise<Tour | null> {
-  const t = await api.get<unknown>('/tours/active');
-  return t && typeof t === 'object' && !Array.isArray(t) ? (t as Tour) : null;
+  return readTour(await api.get<unknown>('/tours/active'));
+}
+
+/** A tour reply made safe to draw: an id is required; missing lists read as empty, odd items are dropped. */
+export function readTour(reply: unknown): Tour | null {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const t = reply as Record<string, unknown>;
+  if (positiveId(t.id) === null || typeof t.id !== 'number') return null;
+  const items = Array.isArray(t.items) ? t.items.filter((i) => i && typeof i === 'object' && positiveId((i as { id?: unknown }).id) !== null) : [];
+  const legs = Array.isArray(t.legs) ? t.legs.filter((l) => l && typeof l === 'object') : undefined;
+  return { ...(t as unknown as Tour), items: items as Tour['items'], legs: legs as Tour['legs'] };
+}
+
+/** Marks or unmarks the place as visited by the signed-in user; the reply tells whether they reviewed it. */
+export async function sendVisited(placeId: number, visited: boolean, source?: 'route'): Promise<{ visited?: boolean; has_review?: boolean }> {
+  const reply = await api.put<unknown>(`/places/${seg(idOf(placeId))}/visited`, source ? { visited, source } : { visited });
+  return reply && typeof reply === 'object' ? (reply as { visited?: boolean; has_review?: boolean }) : {};
+}
+
+/** Counts a phone call to the place; nobody waits for it. A place without a usable id sends nothing. */
+export function countCall(placeId: number): void {
+  const id = positiveId(placeId);
+  if (id == null) return;
+  api.post(`/places/${seg(id)}/call`).catch(() => undefined);
 }
 
 /** One place in its full form; anything without the place's own id is a bad reply. */

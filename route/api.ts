@@ -1,7 +1,9 @@
 // The route's calls to the service. Ids enter paths only as positive integers.
 import type { Candidate, CandidatePlace, CandidateQuery } from '../builder/types';
-import { api } from '../core/api';
-import { positiveId, query } from '../core/ids';
+import { readTour } from '../catalog/api';
+import { api, BAD_REPLY } from '../core/api';
+import { positiveId, query, seg } from '../core/ids';
+import type { LegParam } from '../core/tourModel';
 import type { Tour } from '../plans/records';
 
 /** The offered places of one kind, in the service's order. */
@@ -18,17 +20,32 @@ export async function fetchCityPlaces(cityId: unknown): Promise<CandidatePlace[]
   return Array.isArray(reply) ? (reply.filter((p) => p && typeof p === 'object') as CandidatePlace[]) : [];
 }
 
-/** The active tour as the service sends it, or null when the user has none (also for an empty reply). */
-export async function fetchActiveTour(): Promise<Tour | null> {
-  return readTour(await api.get<unknown>('/tours/active'));
+/** The route's day and route changes and the finish; each change answers with the whole tour. */
+export async function addTourDay(tourId: number): Promise<Tour> {
+  return replyTour(await api.post(`/tours/${seg(idOf(tourId))}/days`, { action: 'add' }));
 }
 
-/** A tour reply made safe to draw: an id is required; missing lists read as empty, odd items are dropped. */
-export function readTour(reply: unknown): Tour | null {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const t = reply as Record<string, unknown>;
-  if (positiveId(t.id) === null || typeof t.id !== 'number') return null;
-  const items = Array.isArray(t.items) ? t.items.filter((i) => i && typeof i === 'object' && positiveId((i as { id?: unknown }).id) !== null) : [];
-  const legs = Array.isArray(t.legs) ? t.legs.filter((l) => l && typeof l === 'object') : undefined;
-  return { ...(t as unknown as Tour), items: items as Tour['items'], legs: legs as Tour['legs'] };
+export async function removeTourDay(tourId: number, day: number): Promise<Tour> {
+  return replyTour(await api.post(`/tours/${seg(idOf(tourId))}/days`, { action: 'remove', day }));
+}
+
+export async function changeTourRoute(tourId: number, body: { date_from: string; legs: LegParam[] }): Promise<Tour> {
+  return replyTour(await api.post(`/tours/${seg(idOf(tourId))}/legs`, body));
+}
+
+/** The user's active tour ends (the service marks it completed). */
+export async function clearActiveTour(): Promise<void> {
+  await api.post('/tours/active/clear');
+}
+
+function idOf(value: unknown): number {
+  const id = positiveId(value);
+  if (id === null) throw new Error(BAD_REPLY);
+  return id;
+}
+
+function replyTour(reply: unknown): Tour {
+  const tour = readTour(reply);
+  if (!tour) throw new Error(BAD_REPLY);
+  return tour;
 }

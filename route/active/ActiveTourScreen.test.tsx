@@ -5,51 +5,14 @@ import type { ComponentType } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
-import { sessionStore, type User } from '../../core/session';
+import { sessionStore } from '../../core/session';
 import { resetTabBarHiddenForTests, tabBarHiddenStore } from '../../core/tabBarHidden';
 import type { Tour } from '../../plans/records';
 import { RouteTabScreen } from '../RouteTabScreen';
-import { item, tour as makeTour } from '../testing/fixtures';
+import { item } from '../testing/fixtures';
+import { gelendzhik, layoutTabs, place, user } from '../testing/routeScreen';
 import { currentRoute, renderRoute, routeNav } from '../testing/renderRoute';
 import { ActiveTourScreen } from './ActiveTourScreen';
-
-const user = (over: Partial<User> = {}): User => ({
-  id: 1,
-  email: 'demo@plenvo.ru',
-  email_verified: true,
-  full_name: 'Демо',
-  birth_date: null,
-  avatar: null,
-  avatar_pending: null,
-  avatar_rejected: false,
-  marketing_opt_in: false,
-  marketing_city_ids: null,
-  active_tour_id: 5,
-  role: 'user',
-  pref_tag_ids: null,
-  ...over,
-});
-
-const place = (name: string, lat: number | null = 44.56, over: object = {}) => ({ name, latitude: lat, longitude: lat === null ? null : 38.08, ...over });
-
-/** Three days from 5 May; today is 6 May (day 2). */
-function gelendzhik(over: Partial<Tour> = {}): Tour {
-  return makeTour({
-    id: 5,
-    title: 'Выходные в Геленджике',
-    date_from: '2027-05-05',
-    date_to: '2027-05-07',
-    nights: 2,
-    items: [
-      item({ id: 1, kind: 'hotel', place_id: 100, room_id: 7, room_name: 'Люкс', room_capacity: 2, place: place('Бухта', 44.55, { phone: '+7 900', cover_image: '/h.jpg' }) }),
-      item({ id: 2, kind: 'restaurant', day: 1, place: place('Кафе') }),
-      item({ id: 3, kind: 'attraction', day: 1, place: place('Маяк') }),
-      item({ id: 4, kind: 'entertainment', day: 2, place: place('Аквапарк') }),
-      item({ id: 5, kind: 'restaurant', day: 2, place: place('Без адреса', null) }),
-    ],
-    ...over,
-  });
-}
 
 let f: PendingFetch;
 const NOW = new Date(2027, 4, 6, 10, 0);
@@ -76,12 +39,6 @@ afterEach(() => {
 
 const hidden = () => tabBarHiddenStore.getState().reasons.has('route');
 const skeleton = () => screen.queryAllByTestId('skeleton-card').length > 0;
-
-/** The day tabs draw once their strip has a width. */
-function layoutTabs() {
-  const strip = screen.queryByTestId('day-tabs');
-  if (strip) fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 390, height: 60, x: 0, y: 0 } } });
-}
 
 async function openWith(t: Tour | null, Screen: ComponentType<any> = RouteTabScreen) {
   renderRoute(Screen);

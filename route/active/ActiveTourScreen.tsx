@@ -6,7 +6,9 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutCha
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserLocation } from '../../catalog/location';
+import { QuickReviewSheet, type QuickReviewPlace } from '../../catalog/reviews';
 import { useUser } from '../../core/session';
+import { RouteEditSheet } from '../../plans/sheets/RouteEditSheet';
 import { HotelStrip } from '../../plans/widgets/HotelStrip';
 import { CoachOverlay, ROUTE_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
 import { useBoxWidth, useDesk } from '../../ui/desk/switches';
@@ -32,6 +34,7 @@ import {
   type RouteStop,
 } from '../stops';
 import { useRouteStyles } from '../styles';
+import { addAnchors, hotelOfDay } from './addAnchors';
 import { useMinuteClock } from './clock';
 import { DayPager, type DayPagerHandle } from './DayPager';
 import { deskDayRows, deskMapPoints } from './deskColumn';
@@ -42,12 +45,15 @@ import { EmptyRoute } from './EmptyRoute';
 import { RouteBar, routeBarBottom } from './RouteBar';
 import { RouteDayTabs } from './RouteDayTabs';
 import { RouteHeader } from './RouteHeader';
+import { legsForSheet } from './routeLegs';
 import { createPageScroller } from './routeScroller';
 import { headerPicture, nextUnfinishedPage, routeBarLines, routePoints } from './routeTexts';
 import { useActiveTour } from './useActiveTour';
 import { useHotelCards } from './useHotelCards';
 import { useRouteActions } from './useRouteActions';
 import { useRouteChrome } from './useRouteChrome';
+import { useTourActions } from './useTourActions';
+import { ShareSheet } from './ShareSheet';
 import { useWiggle } from './useWiggle';
 
 export const ROUTE_COACH_KEY = 'plenvo_route_coach_v2';
@@ -78,7 +84,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
   const [addDay, setAddDay] = useState<number | null>(null);
-  const [, setShareShown] = useState(false);
+  const [reviewPlace, setReviewPlace] = useState<QuickReviewPlace | null>(null);
 
   const pagerRef = useRef<DayPagerHandle>(null);
   const [scroller] = useState(createPageScroller);
@@ -109,13 +115,13 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const shownPage: DayPage | undefined = pages[shown];
   const shownStops = (shownPage && byPage.get(shownPage.key)) || EMPTY;
   const dayHotels = useMemo(() => hotelsForDay(tour?.legs, hotels, shownPage?.day ?? null), [tour?.legs, hotels, shownPage?.day]);
-  const hotelCards = useHotelCards(tour, dayHotels);
   const stopsOfPage = useCallback((p: DayPage) => byPage.get(p.key) ?? EMPTY, [byPage]);
   const owner = !!tour && !!user && tour.user_id === user.id;
 
   const coachOnce = useCoachOnce(ROUTE_COACH_KEY, !!tour && !loading);
 
   const actions = useRouteActions({
+    user,
     tour,
     progress,
     stops,
@@ -123,7 +129,25 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     edit: at.edit,
     addDay,
     closeAddPlace: () => setAddDay(null),
+    offerReview: setReviewPlace,
   });
+  const tourActions = useTourActions({
+    embedded,
+    tour,
+    progress,
+    stops,
+    days,
+    pages,
+    stopsOfPage,
+    pageIndex: shown,
+    setPageIndex,
+    replaceTour: at.replaceTour,
+    edit: at.edit,
+    dropTour: at.dropTour,
+  });
+  const { setShareShown } = tourActions;
+  const hotelCards = useHotelCards(tour, dayHotels);
+  const sheetLegs = useMemo(() => (tour ? legsForSheet(tour) : []), [tour]);
 
   // Screenshots open the share sheet, only while focused and only while a tour is shown.
   const tourShown = !!tour;
@@ -133,7 +157,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     return onScreenshot(() => {
       if (tourShown) setShareShown(true);
     });
-  }, [focused, tourShown]);
+  }, [focused, tourShown, setShareShown]);
 
   const toTabsTop = useCallback(() => {
     const above = scroller.aboveHeight();
@@ -170,7 +194,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
       onOpen: actions.openStop,
       onCall: actions.callStop,
       onRoute: actions.routeToStop,
-      onRemove: () => {},
+      onRemove: actions.removeStop,
       onToggleVisited: actions.toggleVisited,
       onEnterEdit: enterEdit,
       onDayDone: (p) => {
@@ -200,7 +224,11 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     else void openDirections(points);
   }, [dayHotels, shownStops, visited]);
 
-  const anchors = useMemo<DistanceAnchor[]>(() => [], []);
+  const anchors = useMemo<DistanceAnchor[]>(
+    () => (tour && addDay !== null ? addAnchors(tour, stops, addDay, userLoc) : []),
+    [tour, stops, addDay, userLoc],
+  );
+  const hotelPlaceId = tour && addDay !== null ? (hotelOfDay(tour, stops, addDay)?.place_id ?? null) : null;
 
   if (loading) {
     return (
@@ -246,8 +274,8 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
         onLeaveTrip={chrome.leaveTrip}
         onHelp={coachOnce.open}
         onShare={() => setShareShown(true)}
-        onRoute={() => {}}
-        onFinish={() => {}}
+        onRoute={() => tourActions.setRouteSheet(true)}
+        onFinish={tourActions.finish}
       />
       <View style={desk ? page.deskRow : page.fill}>
         <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
@@ -275,8 +303,8 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
                 visited={visited}
                 removing={editing}
                 onSelect={goToPage}
-                onAdd={() => {}}
-                onRemove={() => {}}
+                onAdd={tourActions.addDay}
+                onRemove={tourActions.removeDayAt}
                 onLongPressDay={enterEdit}
               />
             </View>
@@ -319,7 +347,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
       {addDay !== null ? (
         <AddPlaceModal
           tour={tour}
-          hotelPlaceId={null}
+          hotelPlaceId={hotelPlaceId}
           day={addDay}
           dayLabel={dayDateLabel(tour.date_from, addDay)}
           inRouteIds={inRouteIds}
@@ -328,6 +356,21 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
           onClose={() => setAddDay(null)}
         />
       ) : null}
+      <RouteEditSheet
+        visible={tourActions.routeSheet}
+        legs={sheetLegs}
+        dateFrom={tour.date_from}
+        busy={tourActions.busy}
+        onApply={tourActions.applyRoute}
+        onClose={() => tourActions.setRouteSheet(false)}
+      />
+      <ShareSheet
+        visible={tourActions.shareShown}
+        onClose={() => setShareShown(false)}
+        onShareList={tourActions.shareList}
+        onShareLink={tourActions.shareLink}
+      />
+      <QuickReviewSheet place={reviewPlace} onClose={() => setReviewPlace(null)} />
       <CoachOverlay visible={coachOnce.visible} steps={ROUTE_COACH} onClose={coachOnce.close} registry={coach} />
     </View>
   );

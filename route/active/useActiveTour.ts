@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
 import type { Tour } from '../../plans/records';
-import { fetchActiveTour } from '../api';
+import { fetchActiveTour } from '../../catalog/api';
 import { todayPageIndex } from '../dayLabels';
 import type { ActiveProgress } from '../progress';
 import { createProgressKeeper, type ProgressChange } from './progressKeeper';
