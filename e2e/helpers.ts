@@ -138,9 +138,10 @@ export async function signIn(page: Page, user: TestUser = seededUser): Promise<v
 export type Counters = {
   promo_clicks: { promo_id: number; user_id: number | null; created_at: string }[];
   place_events: { place_id: number; kind: string; user_id: number | null; created_at: string }[];
+  visits: { user_id: number; place_id: number; source: string | null; created_at: string }[];
 };
 
-/** What the record-only calls stored: promotion clicks, phone calls and booking clicks. */
+/** What the record-only calls stored: promotion clicks, phone calls, booking clicks and visits. */
 export async function counters(): Promise<Counters> {
   return (await service('/__test/counters')) as Counters;
 }
@@ -179,4 +180,9 @@ export async function markEmailVerified(email: string): Promise<void> {
 /** Every row the service still keeps that names the user, by table and column ({} once the account is gone). */
 export async function userRows(userId: number): Promise<Record<string, number>> {
   return (await service(`/__test/user-rows?id=${encodeURIComponent(String(userId))}`)) as Record<string, number>;
+}
+
+/** A tour's state: completed or not, and the ids of the users whose active tour it is. */
+export async function tourState(id: number): Promise<{ id: number; user_id: number; completed: boolean; active_for: number[] }> {
+  return (await service(`/__test/tours/${id}`)) as { id: number; user_id: number; completed: boolean; active_for: number[] };
 }

@@ -6,7 +6,7 @@ import { authHook } from './auth';
 import type { Attempts, Ctx } from './context';
 import { type Db, openDb } from './db';
 import { errorHandler, frameworkErrors } from './errors';
-import { HttpError, bodyObject } from './http';
+import { HttpError, bodyObject, pathId } from './http';
 import { Outbox } from './letters';
 import { Records } from './records';
 import { resetDatabase } from './reset-db';
@@ -155,7 +155,16 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
       api.get('/__test/counters', async () => ({
         promo_clicks: db.prepare('SELECT promo_id, user_id, created_at FROM promo_clicks ORDER BY id').all(),
         place_events: db.prepare('SELECT place_id, kind, user_id, created_at FROM place_events ORDER BY id').all(),
+        visits: db.prepare('SELECT user_id, place_id, source, created_at FROM visited_places ORDER BY created_at, place_id').all(),
       }));
+      // A tour's state for the roads: whether it was completed and who has it as the active tour.
+      api.get('/__test/tours/:id', async (req) => {
+        const id = pathId((req.params as Record<string, unknown>).id, 'Тур не найден');
+        const tour = db.prepare('SELECT id, user_id, completed FROM tours WHERE id = ?').get(id) as Record<string, unknown> | undefined;
+        if (!tour) throw new HttpError(404, 'Тур не найден');
+        const activeFor = db.prepare('SELECT id FROM users WHERE active_tour_id = ? ORDER BY id').pluck().all(id);
+        return { ...tour, completed: !!tour.completed, active_for: activeFor };
+      });
       // The newest letter the service would have mailed, to that address when given.
       api.get('/__test/letters/last', async (req) => {
         const to = (req.query as Record<string, unknown>).to;
