@@ -4,16 +4,20 @@ import { api, apiSignIn, collectPageErrors, counters, expect, goWithTour, resetD
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(resetDb);
 
-type Tour = { id: number; items: { id: number; place_id: number; kind: string; day: number | null; place: { name: string } }[] };
+type Tour = { id: number; user_id: number; items: { id: number; place_id: number; kind: string; day: number | null; place: { name: string } }[] };
 
-/** A held finger over the DevTools protocol: down, still past the hold, then moved in steps, then up. */
-async function holdAndDrag(page: Page, cdp: CDPSession, from: Locator, toY: number) {
+/**
+ * A held finger over the DevTools protocol: down and still until the card is armed (the list hides its
+ * step numbers then), moved in steps, then up.
+ */
+async function holdAndDrag(page: Page, cdp: CDPSession, from: Locator, armed: Locator, toY: number) {
   const box = (await from.boundingBox())!;
   const x = box.x + box.width * 0.6;
   const y = box.y + 30;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(500);
-  const steps = 12;
+  await expect(armed).toHaveCount(0);
+  await page.waitForTimeout(200);
+  const steps = 16;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((toY - y) * i) / steps }] });
     await page.waitForTimeout(30);
@@ -49,7 +53,7 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   // The third card held and dragged above the second.
   const cdp = await context.newCDPSession(page);
   const target = (await card(second.id).boundingBox())!;
-  await holdAndDrag(page, cdp, card(third.id), target.y + 10);
+  await holdAndDrag(page, cdp, card(third.id), card(second.id).getByText('2', { exact: true }), target.y + 10);
   await expect
     .poll(async () => ((await card(third.id).boundingBox())!.y < (await card(second.id).boundingBox())!.y ? 'above' : 'below'))
     .toBe('above');
@@ -85,7 +89,7 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   await expect(page.getByText('Нет актуального маршрута')).toBeVisible();
 
   const { visits } = await counters();
-  expect(visits.map((v) => [v.place_id, v.source])).toEqual([[first.place_id, 'route']]);
+  expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([first.place_id]);
   expect(await api('/tours/active', { token })).toBeNull();
   expect(await tourState(tourId)).toMatchObject({ completed: true, active_for: [] });
   expect((await stored()).visited).toEqual([`ti:${first.id}`]);

@@ -146,6 +146,20 @@ describe('rights', () => {
     assert.deepEqual((await s.call('PUT', '/api/places/4/visited', { token: demo, body: { visited: false } })).json(), { visited: false, has_review: false });
   });
 
+  test('a place visited before, marked again from the route, keeps its date and takes the new source', async () => {
+    const row = () => s.app.db.prepare('SELECT source, created_at FROM visited_places WHERE user_id = (SELECT id FROM users WHERE email = ?) AND place_id = ?');
+    const owner = 'demo@plenvo.ru';
+    const seeded = s.app.db
+      .prepare("SELECT v.place_id FROM visited_places v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND v.source = 'seed' LIMIT 1")
+      .get(owner) as { place_id: number };
+    const before = row().get(owner, seeded.place_id) as { source: string; created_at: string };
+    const token = demo;
+    await s.call('PUT', `/api/places/${seeded.place_id}/visited`, { token, body: { visited: true, source: 'route' } });
+    assert.deepEqual(row().get(owner, seeded.place_id), { source: 'route', created_at: before.created_at });
+    await s.call('PUT', `/api/places/${seeded.place_id}/visited`, { token, body: { visited: true } });
+    assert.equal((row().get(owner, seeded.place_id) as { source: string }).source, 'route');
+  });
+
   test('a review is one per user and place; only its author deletes it; nobody reports their own', async () => {
     await s.call('POST', '/api/places/5/reviews', { token: demo, body: { rating: 4, text: '  Хорошо  ', photo: null } });
     await s.call('POST', '/api/places/5/reviews', { token: demo, body: { rating: 2, text: '' } });

@@ -71,7 +71,11 @@ export default async function placeRoutes(app: FastifyInstance, { db, records }:
     const visited = reqBool(body, 'visited');
     const source = optString(body, 'source', 32);
     if (visited) {
-      db.prepare('INSERT INTO visited_places (user_id, place_id, source, created_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING').run(userId, p.id, source, nowIso());
+      // A new mark of a place visited before keeps its first date and takes the flow it came from now.
+      db.prepare(
+        `INSERT INTO visited_places (user_id, place_id, source, created_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id, place_id) DO UPDATE SET source = COALESCE(excluded.source, visited_places.source)`,
+      ).run(userId, p.id, source, nowIso());
     } else {
       db.prepare('DELETE FROM visited_places WHERE user_id = ? AND place_id = ?').run(userId, p.id);
     }
