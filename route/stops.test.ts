@@ -9,25 +9,12 @@ import {
   progressFigures,
   routeStops,
 } from './stops';
-import { item, tour } from './testing/fixtures';
+import { addedEntry, item, tour } from './testing/fixtures';
 import type { TourLeg } from '../core/tourModel';
 
 const progress = (p: Partial<ActiveProgress> = {}): ActiveProgress => ({ order: [], visited: [], added: [], removed: [], ...p });
 
-const added = (uid: string | undefined, placeId: unknown, day: unknown = 1) => ({
-  ...(uid === undefined ? {} : { uid }),
-  place_id: placeId,
-  name: `Добавлено ${uid ?? placeId}`,
-  kind: 'restaurant',
-  day,
-  cover_image: null,
-  phone: null,
-  latitude: null,
-  longitude: null,
-  work_hours: null,
-  hours: null,
-  address: null,
-});
+const added = addedEntry;
 
 const keys = (t: ReturnType<typeof tour>, p: ActiveProgress) => routeStops(t, p).map((s) => s.key);
 

@@ -8,7 +8,7 @@ import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch
 import type { Tour } from '../../plans/records';
 import { progressText, type ActiveProgress } from '../progress';
 import { RouteTabScreen } from '../RouteTabScreen';
-import { item } from '../testing/fixtures';
+import { addedEntry, item } from '../testing/fixtures';
 import { renderRoute, routeNav } from '../testing/renderRoute';
 import { gelendzhik, layoutTabs, place, user } from '../testing/routeScreen';
 import { touchAt } from '../testing/touch';
@@ -33,20 +33,7 @@ afterEach(() => {
 });
 
 const stored = async (): Promise<ActiveProgress> => JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
-const entry = (uid: string, placeId: number, day: number | null, name = `Добавлено ${uid}`) => ({
-  uid,
-  place_id: placeId,
-  name,
-  kind: 'restaurant',
-  day,
-  cover_image: null,
-  phone: null,
-  latitude: null,
-  longitude: null,
-  work_hours: null,
-  hours: null,
-  address: null,
-});
+const entry = (uid: string, placeId: number, day: number | null, name?: string) => addedEntry(uid, placeId, day, name);
 
 async function open(t: Tour = gelendzhik(), Screen = RouteTabScreen) {
   renderRoute(Screen);

@@ -60,3 +60,21 @@ export function stop(key: string, over: Partial<RouteStop> = {}): RouteStop {
     ...over,
   };
 }
+
+/** A stored added place as the route screen writes it; `uid` left out when undefined. */
+export function addedEntry(uid: string | undefined, placeId: unknown, day: unknown = 1, name = `Добавлено ${uid ?? placeId}`) {
+  return {
+    ...(uid === undefined ? {} : { uid }),
+    place_id: placeId,
+    name,
+    kind: 'restaurant',
+    day,
+    cover_image: null,
+    phone: null,
+    latitude: null,
+    longitude: null,
+    work_hours: null,
+    hours: null,
+    address: null,
+  };
+}
