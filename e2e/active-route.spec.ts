@@ -17,11 +17,11 @@ test('the route tab shows the active tour day by day and hands a day to the maps
 
   await signIn(page);
   await page.getByRole('tab', { name: 'Маршрут' }).click();
-  // The home behind the tab carries the same title on its banner of the active tour (a button): skip that one.
-  const title = page.getByText('Выходные в Геленджике', { exact: true }).locator('xpath=self::*[not(ancestor::*[@role="button"])]');
-  await expect(title.filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Вы в поездке · день 1 из 3')).toBeVisible();
-  await expect(page.getByText('0 из 6', { exact: true })).toBeVisible();
+  // The home behind the tab carries the same title on its banner of the active tour: read the route's header.
+  const header = page.getByTestId('route-header');
+  await expect(header.getByText('Выходные в Геленджике', { exact: true })).toBeVisible();
+  await expect(header.getByText('Вы в поездке · день 1 из 3')).toBeVisible();
+  await expect(header.getByText('0 из 6', { exact: true })).toBeVisible();
   await expect(page.getByText('Отель «Бухта»').first()).toBeVisible();
   for (const name of ['Ресторан «Шторм»', 'Парк «Олимп»', 'Клуб «Прибой»']) await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
 

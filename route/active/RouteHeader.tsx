@@ -61,7 +61,7 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
   const motion = { opacity: fade, transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] };
 
   return (
-    <View style={[s.header, { paddingTop: p.topInset + 10 }]}>
+    <View style={[s.header, { paddingTop: p.topInset + 10 }]} testID="route-header">
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={s.dim} pointerEvents="none" />
       <Shade from={0} to={0.7} height={140} />
