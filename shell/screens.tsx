@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { ProfileScreen } from '../account/profile/ProfileScreen';
 import { SecurityScreen } from '../account/security/SecurityScreen';
-import { TourBuilderScreen } from '../builder/TourBuilderScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
@@ -15,6 +14,7 @@ import { HotelScreen } from '../hotel/tab/HotelScreen';
 import { TourResultScreen } from '../plans/editor/TourResultScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 
@@ -28,7 +28,8 @@ export const tabScreens: Record<TabName, Screen> = {
   ActiveTour: RouteTabScreen,
   MyTours: RoutePlaceholder,
   Profile: ProfileScreen,
-  Builder: TourBuilderScreen,
+  // Never the first screen: its code loads when it is first opened.
+  Builder: lazyScreen(() => import('../builder/TourBuilderScreen').then((m) => m.TourBuilderScreen)),
 };
 
 export const screens: Record<StackScreenName, Screen> = {
