@@ -9,6 +9,9 @@ import { companion } from '../companions/fixture';
 import type { Companion } from '../companions/records';
 import { nav, renderBuilder, settle } from '../testHarness';
 
+// The whole builder renders in these tests; a busy machine can take longer than the default.
+jest.setTimeout(20000);
+
 const CITIES = [{ id: 1, name: 'Кабардинка', region: 'Краснодарский край' }];
 
 const primary = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;

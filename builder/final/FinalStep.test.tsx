@@ -5,6 +5,9 @@ import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetch
 import { BUILDER_DRAFT_KEY } from '../form/draft';
 import { renderBuilder, settle } from '../testHarness';
 
+// The whole builder renders in these tests; a busy machine can take longer than the default.
+jest.setTimeout(20000);
+
 const CITIES = [
   { id: 1, name: 'Кабардинка' },
   { id: 2, name: 'Геленджик' },

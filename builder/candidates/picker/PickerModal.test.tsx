@@ -54,6 +54,13 @@ const place = (id: number, type: string, tags: number[] = []): Candidate => ({
   score: 60,
   score_components: [],
 });
+// The list settles on a timer of its own after a test's last step.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+});
+
 const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('replaceHotel', () => {
