@@ -26,6 +26,20 @@ async function holdAndDrag(page: Page, cdp: CDPSession, from: Locator, armed: Lo
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Waits until the route's page keeps one scroll position for a while. */
+async function scrollSettled(page: Page) {
+  const top = () => page.getByTestId('route-body').evaluate((el) => el.scrollTop);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+}
+
 test('visits, a dragged card, an added place, sharing and finishing the active route', async ({ page, context }) => {
   const errors = collectPageErrors(page);
   const tourId = await goWithTour('Выходные в Геленджике');
@@ -50,13 +64,17 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   await expect(page.getByText('Как вам «Ресторан «Шторм»»?')).toHaveCount(0);
   await page.waitForTimeout(700);
 
-  // The third card held and dragged above the second.
+  // The third card held and dragged above the second, once the page has stopped scrolling on to the next
+  // stop (a scroll under a held finger takes the gesture, as it would on a phone); tried again as a user would.
   const cdp = await context.newCDPSession(page);
-  const target = (await card(second.id).boundingBox())!;
-  await holdAndDrag(page, cdp, card(third.id), card(second.id).getByText('2', { exact: true }), target.y + 10);
-  await expect
-    .poll(async () => ((await card(third.id).boundingBox())!.y < (await card(second.id).boundingBox())!.y ? 'above' : 'below'))
-    .toBe('above');
+  const thirdAbove = async () => (await card(third.id).boundingBox())!.y < (await card(second.id).boundingBox())!.y;
+  for (let attempt = 0; attempt < 3 && !(await thirdAbove()); attempt++) {
+    await scrollSettled(page);
+    const target = (await card(second.id).boundingBox())!;
+    await holdAndDrag(page, cdp, card(third.id), card(second.id).getByText('2', { exact: true }), target.y + 10);
+    await expect.poll(thirdAbove, { timeout: 3000 }).toBe(true).catch(() => undefined);
+  }
+  await expect.poll(thirdAbove).toBe(true);
   const stored = async () => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `plenvo_active_progress_${tourId}`)) ?? '{}');
   await expect.poll(async () => (await stored()).order as string[]).toEqual(
     expect.arrayContaining([`ti:${third.id}`, `ti:${second.id}`]),
