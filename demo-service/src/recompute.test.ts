@@ -143,3 +143,38 @@ describe('recompute', () => {
     }
   });
 });
+
+describe('replan', () => {
+  const legsOf = (legs: Leg[]) => namedRequest(ids, legs).legs;
+  async function replan(oldLegs: Leg[], legs: Leg[], items: unknown[], over: Record<string, unknown> = {}) {
+    return s.call('POST', '/api/tours/replan', { body: { ...namedRequest(ids, legs, { budget: 200000, ...over }), old_legs: legsOf(oldLegs), items } });
+  }
+
+  test('a city added after the first keeps the first city’s days and rooms; the new city gets a room and places', async () => {
+    const items = [room('Отель «Морская звезда»', 0), place('Ресторан «Черноморец»', 1, 'restaurant'), place('Старый парк', 2, 'attraction'), place('Дельфинарий', 3, 'entertainment')];
+    const res = await replan([{ city: 'Кабардинка', nights: 2 }], [{ city: 'Кабардинка', nights: 2 }, { city: 'Сочи', nights: 2 }], items);
+    assert.equal(res.statusCode, 200, res.body);
+    const p = res.json() as Plan;
+    const at = (day: number) => p.items.filter((i) => i.kind !== 'hotel' && i.day === day).map((i) => i.place_id);
+    assert.deepEqual(at(1), [ids.place['Ресторан «Черноморец»']]);
+    assert.deepEqual(at(2), [ids.place['Старый парк']]);
+    // Day 3 is Сочи now: «Дельфинарий» of Кабардинка goes, Сочи's places come.
+    assert.ok(!at(3).includes(ids.place['Дельфинарий']));
+    assert.ok(at(3).length > 0);
+    const hotels = p.items.filter((i) => i.kind === 'hotel');
+    assert.deepEqual(hotels.map((h) => [h.place_id, h.day]).slice(0, 1), [[ids.place['Отель «Морская звезда»'], 1]]);
+    assert.ok(hotels.some((h) => h.day === 3));
+    assert.deepEqual(p.legs.map((l) => l.city_name), ['Кабардинка', 'Сочи']);
+    assert.ok('message' in p);
+  });
+
+  test('old legs are checked like legs; an empty list is a plan that had no route', async () => {
+    const bad = await s.call('POST', '/api/tours/replan', {
+      body: { ...namedRequest(ids, [{ city: 'Сочи', nights: 2 }], { budget: 50000 }), old_legs: [{ city_id: 99999, nights: 2, hotel: true, trips: [] }], items: [] },
+    });
+    assert.equal(bad.statusCode, 422);
+    assert.ok((detail(bad) as { loc: string[] }[]).some((d) => d.loc.join('.') === 'body.old_legs.0.city_id'), bad.body);
+    const none = await s.call('POST', '/api/tours/replan', { body: { ...namedRequest(ids, [{ city: 'Сочи', nights: 2 }], { budget: 50000 }), old_legs: [], items: [] } });
+    assert.equal(none.statusCode, 200, none.body);
+  });
+});
