@@ -2,6 +2,7 @@
 import { listOf } from '../catalog/api';
 import { api, BAD_REPLY } from '../core/api';
 import { positiveId, seg } from '../core/ids';
+import type { LegParam } from '../core/tourModel';
 import type { TourParams } from '../builder/types';
 import { readablePlan } from './draft';
 import type { TourSummary } from './feed/feedRecords';
@@ -56,4 +57,9 @@ export async function updateTour<T = unknown>(tourId: number, body: unknown): Pr
 /** Has the service build the saved tour's route. */
 export async function buildTourRoute(tourId: number): Promise<void> {
   await api.post(tourPath(tourId, '/route'));
+}
+
+/** A budgeted plan whose route changed, planned again by the service; the untouched days stay. */
+export async function replanPlan(body: TourParams & { old_legs: LegParam[]; items: RecomputeItem[] }): Promise<TourPlan> {
+  return planOf(await api.post('/tours/replan', body));
 }

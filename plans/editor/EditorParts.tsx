@@ -16,7 +16,9 @@ import type { EditorStore } from './editorStore';
 
 type Common = { store: EditorStore; styles: PlanStyles; colors: ColorSet; coach: CoachRegistry };
 
-export const EditorHeroButtons = memo(function EditorHeroButtons({ styles: st, coach, onHelp, onRoute }: Common & { onHelp: () => void; onRoute: () => void }) {
+type HeroProps = Pick<Common, 'styles' | 'coach'> & { onHelp: () => void; onRoute: () => void };
+
+export const EditorHeroButtons = memo(function EditorHeroButtons({ styles: st, coach, onHelp, onRoute }: HeroProps) {
   return (
     <View style={st.heroButtons}>
       <Pressable {...coachTarget(coach, 'help')} onPress={onHelp} accessibilityRole="button" accessibilityLabel="Как пользоваться" hitSlop={4} style={st.heroButton}>

@@ -128,6 +128,8 @@ describe('saving', () => {
     expect(screen.getByText('Тур сохранён')).toBeOnTheScreen();
     expect(screen.getByText('Он в «Моих турах» — сделайте его актуальным, когда поедете.')).toBeOnTheScreen();
     expect(routeName()).toBe('MyTours');
+    // The editor left the stack: the tabs are not stacked on top of it.
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(screen.queryByText('Тур не сохранён')).toBeNull();
     off();
   });

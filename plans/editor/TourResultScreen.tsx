@@ -1,25 +1,45 @@
 // The plan editor (route "TourResult"): the plan the service computed, edited and recomputed,
 // kept as the unsaved draft, guarded on leaving, and saved as a tour.
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
+import { PickerModal } from '../../builder/candidates';
 import { fetchCities } from '../../catalog/api';
+import { isMultiCity } from '../../core/tourModel';
 import { runLatest, useLatest } from '../../core/latest';
 import { getUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { CoachOverlay, PLAN_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
-import { useColors } from '../../ui/theme';
+import { useColors, type PlaceKind } from '../../ui/theme';
 import { PlanLayout } from '../layout/PlanLayout';
 import { usePlanStyles } from '../planStyles';
 import type { PlanItem } from '../records';
 import { repeatRecommendation, saveTour, type EditorEnv } from './editorActions';
-import { removeItems } from './editorEdits';
-import { editorSubtitle, openingOf, planCounts, shownTitle, type EditorOpening } from './editorModel';
+import {
+  addDay,
+  applyAddPlace,
+  applyAddRoom,
+  applyReplaceHotel,
+  applyReplaceItem,
+  applyReplaceRoom,
+  applyRoute,
+  closePicker,
+  closeRoute,
+  openPicker,
+  openRoute,
+  removeDay,
+  removeItems,
+  reorderPlanDay,
+} from './editorEdits';
+import { editorSubtitle, isNoBudgetPlan, openingOf, planCounts, shownTitle, type EditorOpening } from './editorModel';
+import { EditorHotelBlock, EditorHotelSheet, type HotelOpeners } from './EditorHotel';
 import { EditorBadge, EditorBanner, EditorBottomBar, EditorHeroButtons } from './EditorParts';
 import { EstimateSheet, TitleSheet } from './EditorSheets';
 import { createEditorStore, type EditorStore } from './editorStore';
+import { pickerInputs } from './planEdits';
 import { keepPlanDraft } from './planDraftKeeper';
+import { RouteEditSheet } from '../sheets/RouteEditSheet';
 import { useLeaveGuard } from './useLeaveGuard';
 
 export const PLAN_COACH_KEY = 'plenvo_plan_coach_v2';
@@ -65,7 +85,8 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
       latest,
       signedIn: () => getUser() !== null,
       openLogin: () => navigation.navigate('Login', { intent: 'save-tour' }),
-      openMyTours: () => navigation.navigate('Tabs', { screen: 'MyTours' }),
+      // Back to the tabs, the editor leaving the stack (a plain navigate would stack the tabs on top of it).
+      openMyTours: () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'MyTours' })),
     }),
     [store, opening, latest, navigation],
   );
@@ -82,21 +103,46 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
   const counts = useMemo(() => planCounts(plan), [plan]);
   const sub = useMemo(() => editorSubtitle(plan, request, cityName), [plan, request, cityName]);
 
+  const noBudget = isNoBudgetPlan(request, opening);
+  const multi = isMultiCity(plan.legs);
+
   const onRemove = useCallback((item: PlanItem) => removeItems(env, [item]), [env]);
   const onOpen = useCallback((item: PlanItem) => navigation.navigate('PlaceDetail', { placeId: item.place_id, title: item.name }), [navigation]);
+  const onReplaceItem = useCallback((item: PlanItem) => openPicker(env, { mode: 'replaceItem', target: item }), [env]);
+  // The day page asks with a place kind.
+  const onAddPlace = useCallback((day: number, kind: string) => openPicker(env, { mode: 'addPlace', day, kind: kind as PlaceKind }), [env]);
+  const onReorderDay = useCallback((day: number, items: PlanItem[]) => reorderPlanDay(env, day, items), [env]);
+  const onAddDay = useCallback(() => addDay(env), [env]);
+  const onRemoveDay = useCallback((day: number) => removeDay(env, day), [env]);
   const onTitlePress = useCallback(() => store.setState({ titleOpen: true }), [store]);
   const onSave = useCallback(() => saveTour(env), [env]);
   const onRepeat = useCallback(() => void repeatRecommendation(env), [env]);
-  const noop = useCallback(() => undefined, []);
+  const onRoute = useCallback(() => openRoute(env), [env]);
+  const onChoosePlaces = useCallback(() => openPicker(env, { mode: 'addPlace', day: 1 }), [env]);
+
+  const openers = useMemo<HotelOpeners>(
+    () => ({
+      openHotel: (item) => navigation.navigate('PlaceDetail', { placeId: item.place_id, title: item.name }),
+      openRoom: (item) => {
+        if (item.room_id != null) navigation.navigate('RoomDetail', { roomId: item.room_id, title: item.room_name || item.name });
+      },
+      openHotelTab: () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Hotel' })),
+    }),
+    [navigation],
+  );
+  const renderHotel = useCallback(
+    (day: number) => <EditorHotelBlock env={env} day={day} styles={st} colors={colors} coach={registry} openers={openers} />,
+    [env, st, colors, registry, openers],
+  );
 
   const badge = useMemo(() => <EditorBadge store={store} styles={st} coach={registry} />, [store, st, registry]);
   const heroButtons = useMemo(
-    () => <EditorHeroButtons store={store} styles={st} colors={colors} coach={registry} onHelp={coach.open} onRoute={noop} />,
-    [store, st, colors, registry, coach.open, noop],
+    () => <EditorHeroButtons styles={st} coach={registry} onHelp={coach.open} onRoute={onRoute} />,
+    [st, registry, coach.open, onRoute],
   );
   const banner = useMemo(
-    () => <EditorBanner store={store} opening={opening} styles={st} colors={colors} onRepeat={onRepeat} onChoosePlaces={noop} />,
-    [store, opening, st, colors, onRepeat, noop],
+    () => <EditorBanner store={store} opening={opening} styles={st} colors={colors} onRepeat={onRepeat} onChoosePlaces={onChoosePlaces} />,
+    [store, opening, st, colors, onRepeat, onChoosePlaces],
   );
   const bottom = useMemo(
     () => <EditorBottomBar store={store} opening={opening} styles={st} colors={colors} coach={registry} onSave={onSave} />,
@@ -115,7 +161,13 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
         badge={badge}
         heroButtons={heroButtons}
         banner={banner}
+        renderHotel={renderHotel}
+        onReplaceItem={onReplaceItem}
         onRemove={onRemove}
+        onAddPlace={onAddPlace}
+        onReorderDay={onReorderDay}
+        onAddDay={noBudget ? onAddDay : undefined}
+        onRemoveDay={noBudget && !multi ? onRemoveDay : undefined}
         onOpen={onOpen}
         coach={registry}
         bottom={bottom}
@@ -124,7 +176,48 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
       />
       <EstimateSheet store={store} opening={opening} styles={st} colors={colors} />
       <TitleSheet store={store} styles={st} colors={colors} />
+      <EditorHotelSheet env={env} styles={st} colors={colors} openers={openers} />
+      <EditorPicker env={env} />
+      <EditorRouteSheet env={env} />
       <CoachOverlay visible={coach.visible} steps={PLAN_COACH} onClose={coach.close} registry={registry} />
     </>
+  );
+}
+
+/** The candidate picker while a picker request is set, for the hotel group of its day. */
+function EditorPicker({ env }: { env: EditorEnv }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const picker = useStore(env.store, (s) => s.picker);
+  const plan = useStore(env.store, (s) => s.plan);
+  const request = useStore(env.store, (s) => s.request);
+  if (!picker) return null;
+  return (
+    <PickerModal
+      {...pickerInputs(picker, plan, request)}
+      onClose={() => closePicker(env)}
+      onPickHotelRoom={(c) => applyReplaceHotel(env, c)}
+      onAddRoom={(c) => applyAddRoom(env, c)}
+      onReplaceRoom={(target, c) => applyReplaceRoom(env, target, c)}
+      onPickPlace={(c, day) => applyAddPlace(env, c, day)}
+      onReplaceItem={(target, c) => applyReplaceItem(env, target, c)}
+      onOpenRoom={(roomId, title) => navigation.navigate('RoomDetail', { roomId, title })}
+      onOpenPlace={(placeId, title) => navigation.navigate('PlaceDetail', { placeId, title })}
+    />
+  );
+}
+
+function EditorRouteSheet({ env }: { env: EditorEnv }) {
+  const route = useStore(env.store, (s) => s.route);
+  const dateFrom = useStore(env.store, (s) => s.request.date_from);
+  const busy = useStore(env.store, (s) => s.busy);
+  return (
+    <RouteEditSheet
+      visible={route.open}
+      legs={route.legs}
+      dateFrom={dateFrom}
+      busy={busy}
+      onApply={(legs, from) => void applyRoute(env, legs, from)}
+      onClose={() => closeRoute(env)}
+    />
   );
 }

@@ -2,9 +2,10 @@
 // the current values from it, and each part of the page re-renders only for the slice it shows.
 import { createStore, type StoreApi } from 'zustand';
 
-import type { TourParams } from '../../builder/types';
+import type { Leg, TourParams } from '../../builder/types';
 import { readablePlan } from '../draft';
 import type { TourPlan, TourResultParams } from '../records';
+import type { PickerRequest } from './planEdits';
 
 export type EditorState = {
   request: TourParams;
@@ -18,6 +19,12 @@ export type EditorState = {
   cityName: string;
   estimateOpen: boolean;
   titleOpen: boolean;
+  /** The candidate picker is open while this is set. */
+  picker: PickerRequest | null;
+  /** The route sheet and the legs it starts from. */
+  route: { open: boolean; legs: Leg[] };
+  /** The "Проживание" sheet's group: its leg's first day, null in one city; none while closed. */
+  hotelSheet: { day: number | null } | null;
 };
 
 export type EditorStore = StoreApi<EditorState>;
@@ -34,5 +41,8 @@ export function createEditorStore(p: TourResultParams): EditorStore {
     cityName: '',
     estimateOpen: false,
     titleOpen: false,
+    picker: null,
+    route: { open: false, legs: [] },
+    hotelSheet: null,
   }));
 }

@@ -100,6 +100,7 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
                 ref={coach?.ref('replace')}
                 onPress={p.onReplace}
                 accessibilityRole="button"
+                accessibilityLabel="Заменить"
                 style={({ pressed }) => [st.barButton, pressed ? st.pressed : null]}
               >
                 <Icon name="swap-horizontal" size={18} color={c.primary} />

@@ -1,4 +1,5 @@
-// The square buttons of a hotel row and the pill that adds a place under a day.
+// The square buttons of a hotel row, the dashed button of a day without a hotel, and the pill that
+// adds a place under a day.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -47,6 +48,21 @@ export const AddPlaceButton = memo(function AddPlaceButton({ onPress, label = '�
   );
 });
 
+/** "Выбрать отель" (with " в <city>" across several cities): a day whose stay wants a hotel and has none. */
+export const ChooseHotelButton = memo(function ChooseHotelButton({ city, onPress }: { city?: string | null; onPress: () => void }) {
+  const s = useStyles();
+  const c = useColors();
+  const label = city ? `Выбрать отель в ${city}` : 'Выбрать отель';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={({ pressed }) => [s.dashed, pressed ? s.pressed : null]}>
+      <Icon name="add" size={20} color={c.primary} />
+      <Text style={[s.pillText, { color: c.primary }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     square: {
@@ -82,5 +98,17 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     pillText: { fontSize: 15, fontWeight: '700' },
+    dashed: {
+      height: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      borderRadius: 16,
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: c.primary,
+      backgroundColor: c.card,
+    },
   }),
 );
