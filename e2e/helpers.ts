@@ -186,3 +186,24 @@ export async function userRows(userId: number): Promise<Record<string, number>> 
 export async function tourState(id: number): Promise<{ id: number; user_id: number; completed: boolean; active_for: number[] }> {
   return (await service(`/__test/tours/${id}`)) as { id: number; user_id: number; completed: boolean; active_for: number[] };
 }
+
+export type PlanItemReply = { place_id: number; kind: string; day: number | null; name: string; room_id: number | null; room_name: string | null };
+export type PlanReply = { items: PlanItemReply[]; breakdown: { total: number }; legs: { city_name: string }[] | null };
+
+/**
+ * From the home's "Собрать тур" (its city, three nights) with a budget of 100 000 and the default split
+ * to the plan editor, signed in or not; resolves with the recommendation the editor opened.
+ */
+export async function openFreshPlan(page: Page): Promise<PlanReply> {
+  await page.getByRole('button', { name: 'Собрать тур', exact: true }).click();
+  const next = page.getByRole('button', { name: 'Далее', exact: true });
+  await next.click();
+  await page.getByLabel('Бюджет на всю поездку').fill('100000');
+  await next.click();
+  await next.click();
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/tours/recommend'));
+  await page.getByRole('button', { name: 'Рассчитать тур', exact: true }).click();
+  const plan = (await (await reply).json()) as PlanReply;
+  await expect(page.getByRole('button', { name: 'Сохранить тур', exact: true })).toBeVisible();
+  return plan;
+}

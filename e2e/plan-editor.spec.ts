@@ -1,35 +1,18 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, resetDb, signIn, test } from './helpers';
+import { api, apiSignIn, collectPageErrors, expect, openFreshPlan, type PlanReply, resetDb, signIn, test } from './helpers';
 
 test.beforeEach(resetDb);
 
-type Item = { place_id: number; kind: string; day: number | null; name: string };
-type Plan = { items: Item[]; breakdown: { total: number } };
 type Tour = { id: number; title: string; items: { place_id: number }[] };
 
 const DRAFT = 'plenvo_plan_draft_v1';
 const money = (n: number) => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00A0')} ₽`;
 const draftText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAFT);
 
-/** From the home's "Собрать тур" with its city, a budget and the default split to the plan editor; the recommendation. */
-async function freshPlan(page: Page): Promise<Plan> {
-  await page.getByRole('button', { name: 'Собрать тур', exact: true }).click();
-  const next = page.getByRole('button', { name: 'Далее', exact: true });
-  await next.click();
-  await page.getByLabel('Бюджет на всю поездку').fill('100000');
-  await next.click();
-  await next.click();
-  const reply = page.waitForResponse((r) => r.url().endsWith('/api/tours/recommend'));
-  await page.getByRole('button', { name: 'Рассчитать тур', exact: true }).click();
-  const plan = (await (await reply).json()) as Plan;
-  await expect(page.getByRole('button', { name: 'Сохранить тур', exact: true })).toBeVisible();
-  return plan;
-}
-
 test('the plan editor: a place removed and the estimate recomputed, a new title, the leave guard, and the saved tour', async ({ page }) => {
   const errors = collectPageErrors(page);
   await signIn(page);
-  const plan = await freshPlan(page);
+  const plan = await openFreshPlan(page);
 
   await expect(page.getByText(/^Кабардинка · \d+(–| \S+ – )\d+ \S+ · 2 взр\.$/)).toBeVisible();
 
@@ -39,7 +22,7 @@ test('the plan editor: a place removed and the estimate recomputed, a new title,
   const recomputed = page.waitForResponse((r) => r.url().endsWith('/api/tours/recompute'));
   await card.getByRole('button', { name: 'Убрать', exact: true }).click();
   await expect(card).toHaveCount(0);
-  const after = (await (await recomputed).json()) as Plan;
+  const after = (await (await recomputed).json()) as PlanReply;
   expect(after.items.map((i) => i.place_id)).not.toContain(gone.place_id);
   await page.getByRole('button', { name: 'Смета', exact: true }).click();
   await expect(page.getByText('Смета тура', { exact: true }).first()).toBeVisible();
