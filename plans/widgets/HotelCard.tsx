@@ -56,7 +56,7 @@ export const HotelCard = memo(function HotelCard(p: HotelCardProps) {
   // Open alternative lists by room position.
   const [altsOpen, setAltsOpen] = useState<ReadonlySet<number>>(() => new Set());
   const openHotel = () => (p.onOpenHotel ? p.onOpenHotel(first) : p.onOpen(first));
-  const scored = ScoreBreakdown !== null && first.score != null && first.score_components.length > 0;
+  const scored = first.score != null && first.score_components.length > 0;
   const total = rooms.reduce((sum, r) => sum + (r.planned_cost || 0), 0);
   const toggleAlts = (i: number) =>
     setAltsOpen((held) => {
@@ -88,7 +88,7 @@ export const HotelCard = memo(function HotelCard(p: HotelCardProps) {
         </View>
         {scored ? <ScorePill score={first.score as number} open={scoreOpen} onToggle={() => setScoreOpen((o) => !o)} styles={st} /> : null}
       </View>
-      {scored && scoreOpen && ScoreBreakdown ? <ScoreBreakdown components={first.score_components} /> : null}
+      {scored && scoreOpen ? <ScoreBreakdown components={first.score_components} /> : null}
 
       {rooms.map((room, i) => (
         <RoomBlock

@@ -40,7 +40,7 @@ export function kindLine(item: Pick<PlanItem, 'kind' | 'rating'>): string {
 export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
   const { item, styles: st, colors: c, readOnly = false, coach } = p;
   const [open, setOpen] = useState(false);
-  const scored = !readOnly && ScoreBreakdown !== null && item.score != null && item.score_components.length > 0;
+  const scored = !readOnly && item.score != null && item.score_components.length > 0;
 
   return (
     <View style={st.itemRow} testID={`plan-item-${item.place_id}`}>
@@ -109,7 +109,7 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
             </View>
           )}
         </View>
-        {scored && open && ScoreBreakdown ? (
+        {scored && open ? (
           <View style={st.breakdown}>
             <ScoreBreakdown components={item.score_components} />
           </View>

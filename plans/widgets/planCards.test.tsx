@@ -135,6 +135,36 @@ describe('PlanItemCard', () => {
   });
 });
 
+describe('score pill and breakdown', () => {
+  const components = [{ key: 'price', label: 'Цена', points: 18, max: 25, detail: 'дешевле среднего' }];
+
+  it('an editable card opens and closes the breakdown from its pill', () => {
+    const place = item({ kind: 'restaurant', day: 1, score: 72, score_components: components });
+    render(<PlanItemCard item={place} index={0} last styles={st} colors={colors} onRemove={jest.fn()} onReplace={jest.fn()} onOpen={jest.fn()} />);
+    expect(screen.queryByText('18/25')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Совпадение 72%'));
+    expect(screen.getByText('Цена')).toBeOnTheScreen();
+    expect(screen.getByText('18/25')).toBeOnTheScreen();
+    expect(screen.getByText('дешевле среднего')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Совпадение 72%'));
+    expect(screen.queryByText('18/25')).toBeNull();
+  });
+
+  it.each([
+    ['no score', { score: null, score_components: components }],
+    ['no components', { score: 72, score_components: [] }],
+  ])('a card with %s draws no pill', (_, over) => {
+    render(<PlanItemCard item={item({ kind: 'museum', day: 1, ...over })} index={0} last styles={st} colors={colors} onRemove={jest.fn()} onReplace={jest.fn()} onOpen={jest.fn()} />);
+    expect(screen.queryByLabelText(/^Совпадение/)).toBeNull();
+  });
+
+  it('the hotel header keeps its pill and breakdown when read-only', () => {
+    hotel([item({ score: 91, score_components: components })], { readOnly: true });
+    fireEvent.press(screen.getByLabelText('Совпадение 91%'));
+    expect(screen.getByText('18/25')).toBeOnTheScreen();
+  });
+});
+
 describe('plan sheets and chips', () => {
   it('PlanSheet asks to close by backdrop, button and back, and stays open until told', () => {
     const onClose = jest.fn();
