@@ -5,6 +5,7 @@ import { isMultiCity, legOfDay, shiftIso, type LegParam, type TourLeg } from '..
 import type { PlaceKind } from '../../ui/theme';
 import { hotelItem } from '../planItems';
 import type { PlanItem, TourPlan } from '../records';
+import { sheetLegs } from '../sheets/sheetLegs';
 
 /** What keeps the candidate picker open; none when it is closed. */
 export type PickerRequest =
@@ -173,16 +174,8 @@ export function lastLegTooShort(request: TourParams): boolean {
 }
 
 /** The route sheet's legs from the plan's route; a plan without one gets one leg of the request's city. */
-export function routeSheetLegs(plan: Pick<TourPlan, 'legs' | 'nights'>, request: TourParams, hotel: boolean): Leg[] {
-  const legs = plan.legs ?? [];
-  if (legs.length === 0) return [{ key: `r0-${request.city_id}`, cityId: request.city_id, nights: plan.nights, hotel, trips: [] }];
-  return legs.map((l, i) => ({
-    key: `r${i}-${l.city_id}`,
-    cityId: l.city_id,
-    nights: l.nights,
-    hotel: l.hotel,
-    trips: (l.trips ?? []).map((t) => ({ day: t.day, cityId: t.city_id })),
-  }));
+export function routeSheetLegs(plan: Pick<TourPlan, 'legs' | 'nights'>, request: Pick<TourParams, 'city_id'>, hotel: boolean): Leg[] {
+  return sheetLegs(plan.legs, { cityId: request.city_id, nights: plan.nights, hotel });
 }
 
 /** The request for a new route from a start date: nights summed, trips within their leg's nights. */
