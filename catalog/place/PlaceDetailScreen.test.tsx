@@ -276,3 +276,30 @@ it('a sent review loads the place again; the page keeps its unfolded description
   expect(screen.getByText('· 22 отзыва')).toBeTruthy();
   expect(screen.getByText('Свернуть')).toBeTruthy();
 });
+
+describe('reviews and booking', () => {
+  const REVIEWED: PlaceFull = { ...CHERNO, reviews: [{ id: 5, rating: 5, text: 'Отлично', created_at: '2025-05-05T10:00:00Z', author_name: 'Ольга' }] };
+
+  it('signed out, a report opens the sign-in bare and holds nothing; signed in, the sheet opens for that review', async () => {
+    routeFetch(routes(REVIEWED));
+    open();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться на отзыв' }));
+    expect(current()).toEqual({ name: 'Login', params: undefined });
+    expect(consumePendingAction()).toBeNull();
+    act(() => testNav.goBack());
+    await signIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться на отзыв' }));
+    expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 21 } });
+    expect(screen.getByText('Отправить жалобу')).toBeTruthy();
+  });
+
+  it('a hotel with a booking address books inside the app with its name and id', async () => {
+    const hotel: PlaceFull = { ...SIGHT, id: 23, name: 'Мини-отель «Кипарис»', type: 'hotel', booking_url: 'https://booking.example.ru/kiparis', rooms: [] };
+    routeFetch(routes(hotel));
+    open(23);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
+    expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 } });
+  });
+});

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Gallery } from '../../ui/gallery';
 import { DetailSkeleton } from '../../ui/kit';
@@ -84,7 +85,15 @@ export function PlaceDetailScreen() {
   const onReviewsLayout = useCallback((e: LayoutChangeEvent) => {
     layout.current.reviewsTop = e.nativeEvent.layout.y;
   }, []);
-  const onReport = useCallback((r: Review) => setReporting(r), []);
+  const user = useUser();
+  // Reporting needs an account; signed out it only leads to the sign-in, nothing is held for after it.
+  const onReport = useCallback(
+    (r: Review) => {
+      if (user) setReporting(r);
+      else navigation.navigate('Login');
+    },
+    [navigation, user],
+  );
   const closeReport = useCallback(() => setReporting(null), []);
   const openOutside = useCallback(() => {
     if (place?.yandex_org_id != null) navigation.navigate('Booking', { url: yandexReviewsUrl(place.yandex_org_id), title: 'Отзывы на Яндекс Картах' });
