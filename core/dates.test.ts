@@ -1,4 +1,7 @@
-import { addDays, daysBetween, isoDate, parseIsoDate, today } from './dates';
+import path from 'path';
+
+import { addDays, daysBetween, isoDate, nightsBetween, parseIsoDate, readYmd, today } from './dates';
+import { inZone } from './testing/inZone';
 
 describe('local dates', () => {
   it.each([
@@ -31,5 +34,47 @@ describe('local dates', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('stay date texts', () => {
+  it.each([
+    ['2026-05-05', { y: 2026, m: 5, d: 5 }],
+    ['2026-5-9', { y: 2026, m: 5, d: 9 }],
+    ['2026-02-31', { y: 2026, m: 2, d: 31 }],
+    ['', null],
+    ['2026-05', null],
+    ['2026-00-05', null],
+    ['2026-13-05', null],
+    ['2026-05-32', null],
+    ['2026-05-00', null],
+    ['2026-мая-05', null],
+    ['2026-1.5-05', null],
+  ])('readYmd(%p) is %j', (text, ymd) => {
+    expect(readYmd(text)).toEqual(ymd);
+  });
+
+  it.each([
+    ['2026-05-05', '2026-05-08', 3],
+    ['2026-05-05', '2026-05-05', 0],
+    ['2026-05-08', '2026-05-05', 0],
+    ['2026-12-30', '2027-01-02', 3],
+    ['2026-05-05', '', 0],
+    ['x', '2026-05-05', 0],
+    ['2026-13-01', '2026-12-05', 0],
+  ])('nightsBetween(%p, %p) is %p', (from, to, n) => {
+    expect(nightsBetween(from, to)).toBe(n);
+  });
+
+  // Nights on which the clocks move there.
+  it('counts whole nights across a change of summer time', () => {
+    const cases = [
+      ['Europe/Berlin', '2026-03-28', '2026-03-30'],
+      ['Europe/Berlin', '2026-10-24', '2026-10-26'],
+      ['America/New_York', '2026-03-07', '2026-03-09'],
+      ['America/New_York', '2026-10-31', '2026-11-02'],
+    ];
+    const results = cases.map(([zone, from, to]) => inZone(zone, path.join(__dirname, 'dates.ts'), `[m.nightsBetween('${from}', '${to}'), new Date(2026, 0, 15).getTimezoneOffset() !== new Date(2026, 6, 15).getTimezoneOffset()]`));
+    expect(results).toEqual(cases.map(() => [2, true]));
   });
 });

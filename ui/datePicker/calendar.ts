@@ -1,5 +1,5 @@
 // Month grid and date texts of the one-date picker. Dates are local "YYYY-MM-DD" texts.
-import { today } from '../../core/dates';
+import { readYmd, today, type Ymd } from '../../core/dates';
 
 export const MONTHS_SHORT = ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'] as const;
 
@@ -10,37 +10,14 @@ export const MONTHS_TITLE = [
 
 export const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
 
-/** Year, month 1-12, day. */
-export type Ymd = { y: number; m: number; d: number };
-
 function todayYmd(): Ymd {
   const t = today();
   return { y: t.getFullYear(), m: t.getMonth() + 1, d: t.getDate() };
 }
 
-function part(text: string | undefined): number | null {
-  if (text === undefined || text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isInteger(n) && n !== 0 ? n : null;
-}
-
-/**
- * The date a value names, or null when it is unreadable: parts missing, 0, not whole
- * numbers, or a month outside 1-12 (none of which can be shown as a date).
- */
-export function readValue(value: string | null | undefined): Ymd | null {
-  if (!value) return null;
-  const [ys, ms, ds] = value.split('-');
-  const y = part(ys);
-  const m = part(ms);
-  const d = part(ds);
-  if (y === null || m === null || d === null || m < 1 || m > 12) return null;
-  return { y, m, d };
-}
-
 /** The value's date, or today's when it is empty or unreadable. */
 export function readDate(value: string | null | undefined): Ymd {
-  return readValue(value) ?? todayYmd();
+  return readYmd(value) ?? todayYmd();
 }
 
 function pad2(n: number): string {
