@@ -100,6 +100,27 @@ export type Room = {
   price_per_night: number;
 };
 
+/** One room type of a free-room offer and how many rooms of it the offer takes. */
+export type RoomOptionPart = {
+  room: Room;
+  /** 1 or more. */
+  count: number;
+  /** Roubles, this part for the whole stay. */
+  cost: number;
+};
+
+/** A free-room offer for given dates and guests, the cheapest sent first; the city-wide search adds its hotel. */
+export type RoomOption = {
+  /** Several rooms (of one type or of several) together. */
+  combo: boolean;
+  /** At least one, in the service's order. */
+  parts: RoomOptionPart[];
+  /** Roubles, the whole offer for the whole stay. */
+  cost: number;
+  /** Guests the offer holds. */
+  capacity: number;
+};
+
 /** A place of a city in the list form ("/places", "/places/saved"). */
 export type Place = {
   id: number;
