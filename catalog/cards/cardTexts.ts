@@ -43,3 +43,27 @@ export function filled(text: string | null | undefined): string | null {
   const t = typeof text === 'string' ? text.trim() : '';
   return t ? t : null;
 }
+
+/** «до 2+1 гостей». */
+export function railGuests(room: Pick<Room, 'capacity' | 'extra_beds'>): string {
+  return `до ${roomGuests(room)} гостей`;
+}
+
+/** The rail card's second line: the hotel and the guests, or (without the hotel) the guests and the area. */
+export function railLine(room: Pick<Room, 'capacity' | 'extra_beds' | 'place_name' | 'area'>, showHotel: boolean): string {
+  const parts = showHotel
+    ? [filled(room.place_name), railGuests(room)]
+    : [railGuests(room), room.area != null ? `${room.area} м²` : null];
+  return parts.filter(Boolean).join(' · ');
+}
+
+/** Minutes on foot at 4.5 km/h, at least 1; none beyond 2.5 km. */
+export function walkMinutes(km: number): number | null {
+  if (!(km <= 2.5)) return null;
+  return Math.max(1, Math.round((km / 4.5) * 60));
+}
+
+/** The nearby card's line under the name: «Ресторан · 4 мин пешком». */
+export function nearbyLine(type: string | null | undefined, minutes: number | null): string {
+  return [kindLabel(type), minutes != null ? `${minutes} мин пешком` : null].filter(Boolean).join(' · ');
+}
