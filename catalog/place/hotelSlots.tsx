@@ -1,6 +1,5 @@
 // Where a hotel's own sections stand on its page: its rooms, the places near it (after the
-// features) and its booking terms (after the menu). They come with the hotel sections; until
-// then each slot draws nothing.
+// features) and its booking terms (after the menu).
 import type { PlaceFull } from '../records';
 
 export type HotelSlotProps = {
@@ -9,14 +8,6 @@ export type HotelSlotProps = {
   onCall: () => void;
 };
 
-export function HotelRoomsSlot(_props: HotelSlotProps) {
-  return null;
-}
-
-export function HotelNearbySlot(_props: HotelSlotProps) {
-  return null;
-}
-
-export function HotelTermsSlot(_props: HotelSlotProps) {
-  return null;
-}
+export { BookingTermsSection as HotelTermsSlot } from '../hotel/BookingTermsSection';
+export { NearbySection as HotelNearbySlot } from '../hotel/NearbySection';
+export { RoomsSection as HotelRoomsSlot } from '../hotel/RoomsSection';
