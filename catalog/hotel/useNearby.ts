@@ -27,7 +27,8 @@ export function useNearby(place: Pick<Place, 'id' | 'type' | 'city_id' | 'latitu
         else if (!ticket.superseded()) setResend((n) => n + 1);
       },
       () => {
-        if (ticket.current()) setList([]);
+        // A failure empties the list; an empty one is left as it is.
+        if (ticket.current()) setList((l) => (l.length === 0 ? l : NONE));
       },
     );
     return () => latest.cancel();
