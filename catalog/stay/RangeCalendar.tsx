@@ -6,7 +6,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
-import { dateText, fieldText, monthGrid, nextPage, pageTitle, prevPage, WEEKDAYS, type Page } from '../../ui/datePicker/calendar';
+import { MonthHead } from '../../ui/datePicker';
+import { dateText, fieldText, monthGrid, nextPage, prevPage, type Page } from '../../ui/datePicker/calendar';
 import {
   dayKey,
   dayMarks,
@@ -79,7 +80,6 @@ type CardProps = {
 };
 
 function MonthCard({ dialog, setDialog, onDone }: CardProps) {
-  const c = useColors();
   const s = useStyles();
   const { page } = dialog;
   const rows = useMemo(() => monthGrid(page.y, page.m), [page.y, page.m]);
@@ -90,32 +90,7 @@ function MonthCard({ dialog, setDialog, onDone }: CardProps) {
   return (
     // The backdrop is a sibling beneath the card, so taps on the card never reach it.
     <View style={s.card}>
-      <View style={s.head}>
-        <Pressable
-          onPress={() => setDialog({ ...dialog, page: prevPage(page) })}
-          style={s.arrow}
-          accessibilityRole="button"
-          accessibilityLabel="Предыдущий месяц"
-        >
-          <Icon name="chevron-back" size={20} color={c.text} />
-        </Pressable>
-        <Text style={s.title}>{pageTitle(page.y, page.m)}</Text>
-        <Pressable
-          onPress={() => setDialog({ ...dialog, page: nextPage(page) })}
-          style={s.arrow}
-          accessibilityRole="button"
-          accessibilityLabel="Следующий месяц"
-        >
-          <Icon name="chevron-forward" size={20} color={c.text} />
-        </Pressable>
-      </View>
-      <View style={s.week}>
-        {WEEKDAYS.map((w) => (
-          <Text key={w} style={s.weekday}>
-            {w}
-          </Text>
-        ))}
-      </View>
+      <MonthHead page={page} onPrev={() => setDialog({ ...dialog, page: prevPage(page) })} onNext={() => setDialog({ ...dialog, page: nextPage(page) })} />
       {rows.map((row, i) => (
         <View key={i} style={s.week} testID="week">
           {row.map((d, j) =>
@@ -179,11 +154,7 @@ const useStyles = makeStyles((c) =>
     note: { color: c.muted, fontSize: 12.5, marginTop: 2 },
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: `rgba(${c.shade},0.45)` },
     card: { width: '100%', maxWidth: 380, backgroundColor: c.card, borderRadius: 20, padding: 14 },
-    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-    arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
     week: { flexDirection: 'row' },
-    weekday: { flex: 1, textAlign: 'center', color: c.muted, fontSize: 12, fontWeight: '700', paddingVertical: 6 },
     cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
     band: { position: 'absolute', top: '50%', height: 36, marginTop: -18, backgroundColor: rgba(c.primary, 0.16) },
     full: { left: 0, right: 0 },

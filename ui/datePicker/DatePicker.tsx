@@ -10,12 +10,11 @@ import {
   fieldText,
   monthGrid,
   nextPage,
-  pageTitle,
   prevPage,
   readDate,
-  WEEKDAYS,
   type Page,
 } from './calendar';
+import { MonthHead } from './MonthHead';
 
 type Props = {
   /** "YYYY-MM-DD"; empty or unreadable shows today. */
@@ -71,7 +70,6 @@ type CardProps = {
 };
 
 function MonthCard({ page, setPage, value, min, onPick }: CardProps) {
-  const c = useColors();
   const s = useStyles();
   const rows = useMemo(() => monthGrid(page.y, page.m), [page.y, page.m]);
   const sel = readDate(value);
@@ -81,34 +79,7 @@ function MonthCard({ page, setPage, value, min, onPick }: CardProps) {
   return (
     // The backdrop is a sibling beneath the card, so taps on the card never reach it.
     <View style={s.card}>
-      <View style={s.header}>
-        <Pressable
-          onPress={backOk ? () => setPage(prevPage(page)) : undefined}
-          disabled={!backOk}
-          style={[s.arrow, !backOk && s.dim]}
-          accessibilityRole="button"
-          accessibilityLabel="Предыдущий месяц"
-          aria-disabled={!backOk}
-        >
-          <Icon name="chevron-back" size={20} color={c.text} />
-        </Pressable>
-        <Text style={s.title}>{pageTitle(page.y, page.m)}</Text>
-        <Pressable
-          onPress={() => setPage(nextPage(page))}
-          style={s.arrow}
-          accessibilityRole="button"
-          accessibilityLabel="Следующий месяц"
-        >
-          <Icon name="chevron-forward" size={20} color={c.text} />
-        </Pressable>
-      </View>
-      <View style={s.week}>
-        {WEEKDAYS.map((w) => (
-          <Text key={w} style={s.weekday}>
-            {w}
-          </Text>
-        ))}
-      </View>
+      <MonthHead page={page} onPrev={backOk ? () => setPage(prevPage(page)) : undefined} onNext={() => setPage(nextPage(page))} />
       {rows.map((row, i) => (
         <View key={i} style={s.week} testID="week">
           {row.map((d, j) => {
@@ -155,12 +126,8 @@ const useStyles = makeStyles((c) =>
     fieldText: { color: c.text, fontSize: 15.5, fontWeight: '600' },
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
     card: { width: '100%', maxWidth: 360, backgroundColor: c.card, borderRadius: 20, padding: 14 },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-    arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
     dim: { opacity: 0.3 },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
     week: { flexDirection: 'row' },
-    weekday: { flex: 1, textAlign: 'center', color: c.muted, fontSize: 12, fontWeight: '700', paddingVertical: 6 },
     cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
     day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
     dayOn: { backgroundColor: c.primary },

@@ -1,1 +1,2 @@
 export { DatePicker } from './DatePicker';
+export { MonthHead } from './MonthHead';
