@@ -98,8 +98,9 @@ const isInt = (v: unknown, min: number, max: number): v is number => typeof v ==
  * dates the wrong way round, more than 30 nights or more than 200 items.
  */
 export function parsePlanInput(db: Db, raw: unknown, itemsKey = 'items'): PlanInput {
-  const params = parseTourParams(db, raw);
-  const body = raw as Obj;
+  // A saved tour of one city without day trips is sent without legs: it is one leg over its dates.
+  const body = (raw ?? {}) as Obj;
+  const params = parseTourParams(db, raw, { short: typeof body === 'object' && (body.legs === null || body.legs === undefined) });
   const problems: Problem[] = [];
   const bad = (msg: string, ...loc: (string | number)[]) => problems.push({ loc: ['body', ...loc.map(String)], msg });
 

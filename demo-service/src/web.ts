@@ -31,8 +31,10 @@ export function fileUnder(root: string, urlPath: string): string | null {
   }
 }
 
-export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ctx, webDir: string) {
+export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }: Ctx, webDir: string) {
   const root = path.resolve(webDir);
+  const tourByToken = db.prepare('SELECT id FROM tours WHERE share_token = ?').pluck();
+  const tourById = db.prepare('SELECT id FROM tours WHERE id = ?').pluck();
 
   const sendFile = (req: FastifyRequest, reply: FastifyReply, file: string) => sendStatic(req, reply, root, file);
 
@@ -56,6 +58,21 @@ export default async function webRoutes(app: FastifyInstance, { uploadsDir }: Ct
     // Served as the image type it was checked to be, never sniffed as anything else.
     reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'public, max-age=86400').type(MIME[m[1]]);
     return reply.send(fs.createReadStream(file));
+  });
+
+  // A shared tour link: a share token opens the tour with it, digits open the tour by id; the page
+  // itself then asks the API, which checks who may see it. Anything else goes to the start page.
+  app.get('/t/:key', async (req, reply) => {
+    const key = (req.params as { key: string }).key;
+    let target = '/';
+    if (/^[0-9]{1,15}$/.test(key)) {
+      const id = tourById.get(Number(key)) as number | undefined;
+      if (id !== undefined) target = `/tour/${id}`;
+    } else if (/^[A-Za-z0-9_-]{1,64}$/.test(key)) {
+      const id = tourByToken.get(key) as number | undefined;
+      if (id !== undefined) target = `/tour/${id}?share=${encodeURIComponent(key)}`;
+    }
+    return reply.header('Cache-Control', 'no-store').redirect(target, 302);
   });
 
   app.get('/api/legal', async () => LEGAL_DOCS.filter((d) => d.slug !== 'marketing').map(({ slug, title }) => ({ slug, title })));
