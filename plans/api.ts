@@ -1,12 +1,12 @@
 // The service calls of the plan screens; paths are built only here.
 import { listOf } from '../catalog/api';
 import { api, BAD_REPLY } from '../core/api';
-import { positiveId, seg } from '../core/ids';
+import { positiveId, query, seg } from '../core/ids';
 import type { LegParam } from '../core/tourModel';
 import type { TourParams } from '../builder/types';
 import { readablePlan } from './draft';
 import type { TourSummary } from './feed/feedRecords';
-import type { RecomputeItem, TourPlan } from './records';
+import type { RecomputeItem, Tour, TourPlan } from './records';
 
 /** The published tours for a query made by `feedQuery`. */
 export async function fetchFeed(q: string): Promise<TourSummary[]> {
@@ -62,4 +62,41 @@ export async function buildTourRoute(tourId: number): Promise<void> {
 /** A budgeted plan whose route changed, planned again by the service; the untouched days stay. */
 export async function replanPlan(body: TourParams & { old_legs: LegParam[]; items: RecomputeItem[] }): Promise<TourPlan> {
   return planOf(await api.post('/tours/replan', body));
+}
+
+/** "?share=<token>", encoded, when the page was opened with a share token; else nothing. */
+export const shareQuery = (share: string | null | undefined) => query([['share', share]]);
+
+/** A reply read as a tour: an id, a title, dates and an item list, else a bad reply. */
+export function tourOf(reply: unknown): Tour {
+  const t = reply as Partial<Tour> | null;
+  if (
+    !t ||
+    typeof t !== 'object' ||
+    positiveId(t.id) === null ||
+    typeof t.title !== 'string' ||
+    typeof t.date_from !== 'string' ||
+    typeof t.date_to !== 'string' ||
+    !Array.isArray(t.items) ||
+    (t.legs != null && !Array.isArray(t.legs))
+  ) {
+    throw new Error(BAD_REPLY);
+  }
+  return {
+    ...(t as Tour),
+    items: t.items.filter((i) => typeof i === 'object' && i !== null),
+    children_ages: Array.isArray(t.children_ages) ? t.children_ages : [],
+    liked: t.liked === true,
+    likes_count: typeof t.likes_count === 'number' ? t.likes_count : 0,
+  };
+}
+
+/** A saved tour as the caller may see it; the share token only when the page came with one. */
+export async function fetchTour(tourId: number, share: string | null | undefined): Promise<Tour> {
+  return tourOf(await api.get(tourPath(tourId, shareQuery(share))));
+}
+
+/** The recompute of a stored tour, which takes only the tour's own keys. */
+export async function recomputeTour(body: object): Promise<TourPlan> {
+  return planOf(await api.post('/tours/recompute', body));
 }

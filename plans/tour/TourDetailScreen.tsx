@@ -1,0 +1,181 @@
+// The tour page (route "TourDetail"): a saved tour as a day-by-day plan, for its owner with the
+// controls to change it, for a visitor with those to like, share and copy it.
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { useLatest } from '../../core/latest';
+import { getUser, useUser } from '../../core/session';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { DetailSkeleton } from '../../ui/kit';
+import { useColors } from '../../ui/theme';
+import { planCounts } from '../editor/editorModel';
+import { PlanLayout } from '../layout/PlanLayout';
+import { usePlanStyles } from '../planStyles';
+import type { PlanItem } from '../records';
+import { RouteEditSheet } from '../sheets/RouteEditSheet';
+import { StartDateSheet } from '../sheets/StartDateSheet';
+import { SmetaChip } from '../widgets/SmetaChip';
+import { askEditCopy, markActive, openHotel, type TourEnv } from './tourActions';
+import { TourHotelBlock, TourHotelSheet, TourPicker, type TourHotelActions, type TourOpeners } from './TourHotel';
+import { loadTour } from './tourLoad';
+import { hotelRooms, hotelsEditable, isOwner, layoutPlan, planGuests, tourHasHotel, tourRouteLegs, tourSubtitle } from './tourPage';
+import { createTourPageStore, type TourPageStore } from './tourPageStore';
+import { TourBottomBar, TourHeroButtons, TourNotFound } from './TourParts';
+import { CopyDateSheet, TourEstimateSheet, TourMenuSheet } from './TourSheets';
+
+type TourRoute = RouteProp<RootStackParamList, 'TourDetail'>;
+
+const nothing = () => undefined;
+
+export function TourDetailScreen() {
+  const route = useRoute<TourRoute>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const tourId = route.params?.tourId ?? null;
+  const share = typeof route.params?.share === 'string' ? route.params.share : null;
+  const [store] = useState(createTourPageStore);
+  const loads = useLatest();
+  const plans = useLatest();
+  const userId = useUser()?.id ?? null;
+
+  const env = useMemo<TourEnv>(
+    () => ({
+      store,
+      loads,
+      plans,
+      user: () => {
+        const u = getUser();
+        return u ? { id: u.id, active_tour_id: u.active_tour_id } : null;
+      },
+      nav: {
+        back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs', { screen: 'Catalog' })),
+        openPlace: (placeId, title) => navigation.navigate('PlaceDetail', { placeId, title }),
+        openRoom: (roomId, title) => navigation.navigate('RoomDetail', { roomId, title }),
+      },
+    }),
+    [store, loads, plans, navigation],
+  );
+
+  // A sign-in or sign-out reloads too: what the tour shows (liked, the owner's view) is the caller's.
+  useEffect(() => {
+    void loadTour(env, tourId, share);
+  }, [env, tourId, share, userId]);
+
+  const tour = useStore(store, (s) => s.tour);
+  const plan = useStore(store, (s) => s.plan);
+  const notFound = useStore(store, (s) => s.notFound);
+
+  if (!tour && notFound) return <TourNotFound onHome={env.nav.back} />;
+  if (!tour || !plan) return <DetailSkeleton />;
+  return <TourView env={env} store={store} />;
+}
+
+function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
+  const st = usePlanStyles();
+  const colors = useColors();
+  const user = useUser();
+  const tour = useStore(store, (s) => s.tour)!;
+  const plan = useStore(store, (s) => s.plan)!;
+  const viewer = user ? { id: user.id, active_tour_id: user.active_tour_id } : null;
+  const owner = isOwner(tour, viewer);
+  const editable = hotelsEditable(tour, viewer);
+
+  const shown = useMemo(() => layoutPlan(plan, tour), [plan, tour]);
+  const counts = useMemo(() => planCounts(plan), [plan]);
+  const sub = tourSubtitle(tour, owner, planGuests(plan));
+
+  const openers = useMemo<TourOpeners>(
+    () => ({
+      openHotel: (item) => openHotel(env, item),
+      openPlace: (item) => env.nav.openPlace(item.place_id, item.name),
+      openRoomPage: env.nav.openRoom,
+      openPlacePage: env.nav.openPlace,
+    }),
+    [env],
+  );
+  const hotelActions = useMemo<TourHotelActions>(
+    () => ({ pickHotel: nothing, addRoom: nothing, replaceRoom: nothing, removeRooms: nothing, pickAlternative: nothing }),
+    [],
+  );
+
+  const onOpen = useCallback((item: PlanItem) => env.nav.openPlace(item.place_id, item.name), [env]);
+  const onMain = useCallback(() => markActive(env), [env]);
+  const renderHotel = useCallback(
+    (day: number) => <TourHotelBlock store={store} day={day} owner={owner} editable={editable} openers={openers} />,
+    [store, owner, editable, openers],
+  );
+
+  const badge = useMemo(
+    () => <SmetaChip total={plan.breakdown.total} within={plan.within_budget} onPress={() => store.setState({ estimateOpen: true })} styles={st} />,
+    [plan.breakdown.total, plan.within_budget, store, st],
+  );
+  const heroButtons = useMemo(
+    () => (
+      <TourHeroButtons store={store} owner={owner} styles={st} onRoute={() => store.setState({ routeOpen: true })} onLike={nothing} onShare={nothing} />
+    ),
+    [store, owner, st],
+  );
+  const bottom = useMemo(() => <TourBottomBar store={store} owner={owner} styles={st} colors={colors} onMain={onMain} />, [store, owner, st, colors, onMain]);
+
+  return (
+    <>
+      <PlanLayout
+        rec={shown}
+        dateFrom={owner ? tour.date_from : null}
+        cover={counts.cover}
+        title={tour.title}
+        sub={sub}
+        badge={badge}
+        heroButtons={heroButtons}
+        readOnly
+        renderHotel={renderHotel}
+        onAddDay={owner ? nothing : undefined}
+        onRemoveDay={owner ? nothing : undefined}
+        onOpen={onOpen}
+        bottom={bottom}
+        styles={st}
+        colors={colors}
+      />
+      <TourEstimateSheet store={store} owner={owner} styles={st} colors={colors} />
+      <TourMenuSheet store={store} owner={owner} styles={st} colors={colors} onEdit={nothing} onCopy={() => askEditCopy(env)} onShare={nothing} onDelete={nothing} />
+      {editable ? <TourHotelSheet store={store} styles={st} colors={colors} openers={openers} actions={hotelActions} locked={false} /> : null}
+      {owner ? <OwnerSheets store={store} withHotel={hotelRooms(plan).length > 0} /> : null}
+      <CopyDateSheet store={store} onConfirm={nothing} />
+      <TourPicker store={store} openers={openers} actions={hotelActions} />
+    </>
+  );
+}
+
+/** The route edit and start-date sheets, the owner's only. */
+function OwnerSheets({ store, withHotel }: { store: TourPageStore; withHotel: boolean }) {
+  const tour = useStore(store, (s) => s.tour)!;
+  const routeOpen = useStore(store, (s) => s.routeOpen);
+  const startOpen = useStore(store, (s) => s.startOpen);
+  const applying = useStore(store, (s) => s.applyingRoute);
+  const activating = useStore(store, (s) => s.activating);
+  const legs = useMemo(() => tourRouteLegs(tour, withHotel), [tour, withHotel]);
+  const cities = useMemo(() => (tour.legs ?? []).map((l) => l.city_name).filter((n) => !!n), [tour.legs]);
+  return (
+    <>
+      <RouteEditSheet
+        visible={routeOpen}
+        legs={legs}
+        dateFrom={tour.date_from}
+        busy={applying}
+        onApply={nothing}
+        onClose={() => store.setState({ routeOpen: false })}
+      />
+      <StartDateSheet
+        visible={startOpen}
+        title={tour.title}
+        dateFrom={tour.date_from}
+        nights={tour.nights}
+        busy={activating}
+        noHotel={!tourHasHotel(tour)}
+        cities={cities}
+        onConfirm={nothing}
+        onClose={() => store.setState({ startOpen: false })}
+      />
+    </>
+  );
+}
