@@ -121,6 +121,17 @@ export async function openDeepLink(page: Page, path: string): Promise<void> {
 }
 
 /**
+ * Opens an app path in the running page, as a link followed inside the app would, without a reload
+ * (on the web the session lives in memory only, so a reload would sign the user out).
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/**
  * Signs in through the app's own sign-in screen (on the web the token lives in memory only).
  * The referral link opens that screen; the road switches it to sign-in mode.
  */

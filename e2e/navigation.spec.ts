@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, guestUser, openDeepLink, resetDb, signIn, test, unexpectedErrors } from './helpers';
+import { api, collectPageErrors, expect, guestUser, openDeepLink, resetDb, signIn, test, unexpectedErrors } from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -26,13 +26,22 @@ async function expectHome(page: Page) {
 test('links on the web origin open their routes with checked parameters', async ({ page }) => {
   const errors = collectPageErrors(page);
 
+  // The tour page asks for the link's id with its token, encoded; there is no tour 42.
+  const asked = page.waitForRequest((r) => r.url().endsWith('/api/tours/42?share=ab%20c'));
   await openDeepLink(page, '/tour/42?share=ab%20c');
-  await expectRoute(page, 'TourDetail', { tourId: '42', share: 'ab c' });
+  await asked;
+  await expect(page.getByText('Тур не найден', { exact: true })).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/tour\/42\?share=ab%20c$/);
 
+  // A link id that is not a number reaches no request.
+  const tourRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/tours/')) tourRequests.push(r.url());
+  });
   await openDeepLink(page, '/tour/..%2Fauth');
-  await expectRoute(page, 'TourDetail', { tourId: null });
+  await expect(page.getByText('Тур не найден', { exact: true })).toBeVisible();
+  expect(tourRequests).toEqual([]);
 
   // The join screen gets the link's code and asks for it upper-cased.
   const info = page.waitForRequest((r) => r.url().endsWith('/api/nfc/AB12/info'));
@@ -44,7 +53,7 @@ test('links on the web origin open their routes with checked parameters', async 
   await openDeepLink(page, '/ref/CODE');
   await expect(page.getByText(/Промокод заведения\s*CODE/)).toBeVisible();
 
-  expect(unexpectedErrors(errors, '/nfc/AB12/info')).toEqual([]);
+  expect(unexpectedErrors(errors, '/nfc/AB12/info', '/tours/42?share=ab%20c')).toEqual([]);
 });
 
 test('other paths open the city tab, not a screen of that name', async ({ page }) => {
@@ -77,7 +86,9 @@ test('the tab bar switches tabs and back walks the visited tabs', async ({ page 
   await expectRoute(page, 'MyTours', {});
 
   // A linked page sits over the tabs: leaving it lands in the app.
-  await openDeepLink(page, '/tour/7');
+  const feed = await api<{ id: number; title: string }[]>('/tours?limit=50');
+  await openDeepLink(page, `/tour/${feed.find((t) => t.title === 'Выходные в Геленджике')!.id}`);
+  await expect(page.getByRole('button', { name: 'Поехать по туру' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
   await expectHome(page);
   expect(errors).toEqual([]);
