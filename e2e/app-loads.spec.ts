@@ -1,4 +1,4 @@
-import { APP_CONTENT, collectPageErrors, expect, openDeepLink, resetDb, telemetryRows, test, waitForApp } from './helpers';
+import { APP_CONTENT, collectPageErrors, expect, openDeepLink, resetDb, telemetryRows, test, unexpectedErrors, waitForApp } from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -23,7 +23,9 @@ test('a deep link on the web origin opens the app, not a 404', async ({ page }) 
   const res = await page.goto('/tour/42');
   expect(res?.status()).toBe(200);
   await expect(page.locator(APP_CONTENT).first()).toBeAttached();
-  expect(errors).toEqual([]);
+  // The tour page asks for tour 42, which does not exist.
+  await expect(page.getByText('Тур не найден', { exact: true })).toBeVisible();
+  expect(unexpectedErrors(errors, '/tours/42')).toEqual([]);
 });
 
 test('the page paints the app background and mark before its script, and the app replaces them', async ({ page }) => {
