@@ -1,5 +1,5 @@
 import { saveToken } from './api/token';
-import { createLatest, runLatest } from './latest';
+import { createInOrder, createLatest, runLatest } from './latest';
 
 describe('latest reply wins', () => {
   it('applies only the newest of overlapping loads', async () => {
@@ -43,5 +43,21 @@ describe('latest reply wins', () => {
   it('passes on the failure of the current load', async () => {
     const latest = createLatest();
     await expect(runLatest(latest, async () => Promise.reject(new Error('Ошибка 500')))).rejects.toThrow('Ошибка 500');
+  });
+});
+
+describe('replies in arrival order', () => {
+  it('applies each reply unless a later request was applied first or the session changed', async () => {
+    await saveToken('user-a');
+    const order = createInOrder();
+    const [a, b, c] = [order.begin(), order.begin(), order.begin()];
+    expect(b.take()).toBe(true);
+    // Older than the newest applied: dropped.
+    expect(a.take()).toBe(false);
+    expect(c.take()).toBe(true);
+    const d = order.begin();
+    await saveToken('user-b');
+    expect(d.take()).toBe(false);
+    expect(order.begin().take()).toBe(true);
   });
 });

@@ -34,6 +34,41 @@ export function createLatest(): Latest {
   };
 }
 
+export type InOrder = {
+  /** A ticket for a request sent now. */
+  begin(): InOrderTicket;
+};
+
+export type InOrderTicket = {
+  /**
+   * Call when the reply arrives: true (and now the newest applied) unless a reply to a later
+   * request was applied first or the session it was sent for has changed.
+   */
+  take(): boolean;
+};
+
+/**
+ * For loads that repeat (polls), whose replies apply in the order they arrive, except one older
+ * than the newest applied: a slow reply never undoes a fresher one, and none starves the others.
+ */
+export function createInOrder(): InOrder {
+  let sent = 0;
+  let applied = 0;
+  return {
+    begin() {
+      const mine = ++sent;
+      const session = tokenEpoch();
+      return {
+        take() {
+          if (mine <= applied || session !== tokenEpoch()) return false;
+          applied = mine;
+          return true;
+        },
+      };
+    },
+  };
+}
+
 /**
  * Runs `load` as the newest request; resolves with its value only if still current,
  * otherwise with `undefined` and `stale: true`. Failures of a stale load are swallowed.
