@@ -3,25 +3,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from './db';
+import { uploadName } from './uploads';
 import { quote, userColumns } from './userRows';
 
 /** Rows that only count something: they stay, anonymous. */
 const KEEP_ANONYMOUS = new Set(['telemetry', 'push_opens', 'promo_clicks', 'place_events']);
 
-const UPLOAD = /^\/media\/uploads\/([a-f0-9]{32}\.(?:jpg|png|webp|gif|heic))$/;
-
-/** The stored file names among media paths: only our own uploads, never anything outside their folder. */
-function uploadNames(paths: unknown[]): string[] {
-  return paths.flatMap((p) => {
-    const m = typeof p === 'string' ? UPLOAD.exec(p) : null;
-    return m ? [m[1]] : [];
-  });
-}
 
 export function eraseUser(db: Db, uploadsDir: string, userId: number): void {
   const files = new Set<string>(db.prepare('SELECT file_name FROM uploads WHERE user_id = ?').pluck().all(userId) as string[]);
   const user = db.prepare('SELECT avatar, avatar_pending FROM users WHERE id = ?').get(userId) as { avatar: unknown; avatar_pending: unknown } | undefined;
-  if (user) for (const name of uploadNames([user.avatar, user.avatar_pending])) files.add(name);
+  // Only our own uploads, never anything outside their folder.
+  for (const p of [user?.avatar, user?.avatar_pending]) {
+    const name = uploadName(p);
+    if (name) files.add(name);
+  }
 
   db.transaction(() => {
     for (const { table, column, onDelete } of userColumns(db)) {

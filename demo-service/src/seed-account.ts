@@ -6,6 +6,10 @@ import { ph } from './images';
 
 export const UNVERIFIED_EMAIL = 'new@plenvo.ru';
 export const OWNER_EMAIL = 'owner@plenvo.ru';
+/** Their last photo failed moderation. */
+export const REJECTED_EMAIL = 'rejected@plenvo.ru';
+/** A photo waits for moderation; none was accepted before. */
+export const PENDING_EMAIL = 'pending@plenvo.ru';
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * DAY).toISOString();
@@ -18,6 +22,10 @@ export function seedAccounts(db: Db, demoId: number, passwordHash: string): void
   const insUser = db.prepare('INSERT INTO users (email, password_hash, full_name, email_verified, role, created_at) VALUES (?, ?, ?, ?, ?, ?)');
   insUser.run(UNVERIFIED_EMAIL, passwordHash, 'Новый Пользователь', 0, 'user', now);
   insUser.run(OWNER_EMAIL, passwordHash, 'Владелец «Морской звезды»', 1, 'owner', now);
+  insUser.run(REJECTED_EMAIL, passwordHash, 'Пётр', 1, 'user', now);
+  insUser.run(PENDING_EMAIL, passwordHash, 'Мария', 1, 'user', now);
+  db.prepare('UPDATE users SET avatar_rejected = 1 WHERE email = ?').run(REJECTED_EMAIL);
+  db.prepare('UPDATE users SET avatar_pending = ? WHERE email = ?').run(ph('avatar', 5), PENDING_EMAIL);
 
   const place = (name: string) => {
     const id = db.prepare('SELECT id FROM places WHERE name = ?').pluck().get(name) as number | undefined;

@@ -23,12 +23,13 @@ import tourActionRoutes from './routes/tourActions';
 import tourFeedRoutes from './routes/tourFeed';
 import savedTourRoutes from './routes/savedTours';
 import tourRoutes from './routes/tours';
-import supportRoutes from './routes/support';
+import supportRoutes, { addSupportMessage } from './routes/support';
 import uploadRoutes from './routes/uploads';
 import verifyEmailRoutes from './routes/verifyEmail';
 import { securityHeaders } from './security';
 import { isSeeded, seed } from './seed';
 import { Sessions } from './sessions';
+import { dropUpload } from './uploads';
 import { rowsOfUser } from './userRows';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import webRoutes from './web';
@@ -144,6 +145,29 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
         return (db.prepare('SELECT id, install_id, user_id, body, created_at FROM telemetry WHERE kind = ? ORDER BY id').all(kind) as Record<string, unknown>[]).map(
           (r) => ({ ...r, body: JSON.parse(r.body as string) }),
         );
+      });
+      // No moderator runs in the demo: a road accepts or rejects the photo waiting.
+      api.post('/__test/avatar', async (req) => {
+        const { email, verdict } = (req.body ?? {}) as Record<string, unknown>;
+        const u = db.prepare('SELECT id, avatar, avatar_pending FROM users WHERE email = ?').get(email) as
+          | { id: number; avatar: string | null; avatar_pending: string | null }
+          | undefined;
+        if (!u?.avatar_pending || (verdict !== 'accept' && verdict !== 'reject')) throw new HttpError(404, 'Нет фото на проверке');
+        if (verdict === 'accept') {
+          db.prepare('UPDATE users SET avatar = avatar_pending, avatar_pending = NULL, avatar_rejected = 0 WHERE id = ?').run(u.id);
+          dropUpload(db, ctx.uploadsDir, u.avatar);
+        } else {
+          db.prepare('UPDATE users SET avatar_pending = NULL, avatar_rejected = 1 WHERE id = ?').run(u.id);
+          dropUpload(db, ctx.uploadsDir, u.avatar_pending);
+        }
+        return { ok: true };
+      });
+      // A reply of the support team in a user's thread.
+      api.post('/__test/support-reply', async (req) => {
+        const { email, text } = (req.body ?? {}) as Record<string, unknown>;
+        const id = db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(email) as number | undefined;
+        if (!id || typeof text !== 'string' || !text) throw new HttpError(404, 'Нет такого пользователя');
+        return addSupportMessage(db, id, text, null, true);
       });
       // Every row that still names a user, by table and column.
       api.get('/__test/user-rows', async (req) => {

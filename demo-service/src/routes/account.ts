@@ -1,11 +1,13 @@
-// The account's own settings: the password, marketing consent and deletion.
+// The account's own settings: the profile, the password, marketing consent and deletion.
 import type { FastifyInstance } from 'fastify';
 import type { AttemptLimit } from '../attempts';
 import { hashPassword, requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { eraseUser } from '../erase';
-import { HttpError, bodyObject, idList, invalid, reqBool, reqString, tooMany } from '../http';
+import { HttpError, bodyObject, idList, invalid, isIsoDate, reqBool, reqString, todayIso, tooMany } from '../http';
 import { loadUser, userJson } from '../records';
+import { userText } from '../text';
+import { dropUpload } from '../uploads';
 import { passwordProblem } from './auth';
 
 type Row = Record<string, unknown>;
@@ -28,6 +30,39 @@ export default async function accountRoutes(app: FastifyInstance, { db, sessions
     if (!(await verifyPassword(password, u.password_hash as string))) throw new HttpError(403, wrong);
     log.forgive(account);
   };
+
+  const PROFILE_KEYS = ['full_name', 'birth_date'];
+
+  app.patch('/api/auth/me', async (req) => {
+    const userId = requireUser(req);
+    const body = bodyObject(req.body);
+    const other = Object.keys(body).find((k) => !PROFILE_KEYS.includes(k));
+    if (other) throw invalid(other, `${other}: это поле не меняется здесь`);
+    const fullName = userText(body, 'full_name', { label: 'Имя', max: 100, required: 'Введите имя' });
+    user(userId);
+    if (Object.hasOwn(body, 'birth_date')) {
+      const birth = body.birth_date;
+      if (birth !== null && (typeof birth !== 'string' || !isIsoDate(birth) || birth < '1900-01-01' || birth > todayIso())) {
+        throw invalid('birth_date', 'Проверьте дату рождения');
+      }
+      db.prepare('UPDATE users SET full_name = ?, birth_date = ? WHERE id = ?').run(fullName, birth, userId);
+    } else {
+      db.prepare('UPDATE users SET full_name = ? WHERE id = ?').run(fullName, userId);
+    }
+    return userJson(user(userId));
+  });
+
+  // The photo waiting for moderation goes first; without one, the accepted photo.
+  app.delete('/api/auth/me/avatar', async (req) => {
+    const userId = requireUser(req);
+    const u = user(userId);
+    const column = u.avatar_pending ? 'avatar_pending' : 'avatar';
+    const photo = u[column];
+    // The column name comes from the two above, never from the request.
+    db.prepare(`UPDATE users SET ${column} = NULL WHERE id = ?`).run(userId);
+    dropUpload(db, uploadsDir, photo);
+    return userJson(user(userId));
+  });
 
   app.post('/api/auth/change-password', async (req) => {
     const userId = requireUser(req);

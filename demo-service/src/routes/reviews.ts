@@ -3,13 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
+import { isOwnUpload } from '../uploads';
 import { HttpError, bodyObject, invalid, notFound, optString, pathId, reqInt } from '../http';
 import { userText } from '../text';
 
 type Q = Record<string, unknown>;
 
 export const REPORT_REASONS = ['spam', 'abuse', 'false', 'personal', 'other'];
-const UPLOAD_PATH = /^\/media\/uploads\/([a-f0-9]{32}\.(?:jpg|png|webp|gif|heic))$/;
 
 const PLACE_FORM = `SELECT r.id, r.rating, r.text, r.photo, r.created_at, u.full_name AS author_name, u.avatar AS author_avatar
   FROM reviews r JOIN users u ON u.id = r.user_id`;
@@ -35,9 +35,7 @@ export default async function reviewRoutes(app: FastifyInstance, { db }: Ctx) {
     const photo = optString(body, 'photo', 200, 'Фото');
     if (photo !== null) {
       // Only a photo this user uploaded here; no outside addresses end up on the page.
-      const m = UPLOAD_PATH.exec(photo);
-      const own = m && db.prepare("SELECT 1 FROM uploads WHERE file_name = ? AND user_id = ? AND purpose = 'review'").pluck().get(m[1], userId);
-      if (!own) throw invalid('photo', 'Фото: загрузите его через приложение');
+      if (!isOwnUpload(db, photo, userId, 'review')) throw invalid('photo', 'Фото: загрузите его через приложение');
     }
     const now = nowIso();
     db.prepare(
