@@ -1,10 +1,10 @@
 // The account's calls to the service, one small function each.
-import { api } from '../core/api';
+import { api, BAD_REPLY } from '../core/api';
 import { fetchCities, listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';
-import { companionCountsOf, countsFrom, legalDocsOf } from './replies';
+import { companionCountsOf, countsFrom, legalDocsOf, supportMessagesOf } from './replies';
 import type { TourSummary } from '../plans/feed/feedRecords';
-import type { CityChip, CompanionCounts, LegalDoc, ProfileCounts } from './records';
+import type { CityChip, CompanionCounts, LegalDoc, ProfileCounts, SupportMessage } from './records';
 
 const COUNTER_PATHS = ['/tours/mine', '/tours/liked', '/places/saved', '/reviews/mine', '/support/unread'];
 
@@ -55,4 +55,33 @@ export async function fetchOwnTours(): Promise<TourSummary[]> {
 
 export async function fetchSavedPlaces(): Promise<Place[]> {
   return listOf<Place>(await api.get('/places/saved'));
+}
+
+export async function saveProfile(body: { full_name: string; birth_date?: string }): Promise<void> {
+  await api.patch('/auth/me', body);
+}
+
+export async function uploadAvatar(uri: string): Promise<void> {
+  await api.uploadAvatar(uri);
+}
+
+export async function removeAvatar(): Promise<void> {
+  await api.del('/auth/me/avatar');
+}
+
+export async function fetchSupportMessages(): Promise<SupportMessage[]> {
+  return supportMessagesOf(await api.get('/support/messages'));
+}
+
+/** The stored message, or null when the reply is no message. */
+export async function sendSupportMessage(text: string, attachment: string | null): Promise<SupportMessage | null> {
+  const reply = await api.post('/support/messages', { text, attachment });
+  return supportMessagesOf([reply])[0] ?? null;
+}
+
+/** The stored image's media path. */
+export async function uploadSupportImage(uri: string): Promise<string> {
+  const reply = await api.uploadSupport<{ url?: unknown }>(uri);
+  if (!reply || typeof reply.url !== 'string' || !reply.url) throw new Error(BAD_REPLY);
+  return reply.url;
 }

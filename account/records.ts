@@ -24,3 +24,16 @@ export type CompanionCounts = { companions: number; incoming: number };
 
 /** A city as the marketing chips read it. */
 export type CityChip = { id: number; name: string };
+
+type Opt<T> = T | null | undefined;
+
+/** One message of the support chat. */
+export type SupportMessage = {
+  id: number;
+  text?: Opt<string>;
+  /** A media path or an absolute URL of the attached image. */
+  attachment?: Opt<string>;
+  is_from_admin: boolean;
+  /** ISO 8601 date-time. */
+  created_at: string;
+};

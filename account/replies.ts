@@ -1,5 +1,6 @@
 // Readers of the service's replies: whatever comes back, the screens get well-formed values.
-import type { CompanionCounts, LegalDoc, ProfileCounts } from './records';
+import { positiveId } from '../core/ids';
+import type { CompanionCounts, LegalDoc, ProfileCounts, SupportMessage } from './records';
 
 /** The number of entries of a list reply; anything else counts 0. */
 export function lengthOf(reply: unknown): number {
@@ -45,4 +46,24 @@ export function legalDocsOf(reply: unknown): LegalDoc[] | null {
   if (!Array.isArray(reply)) return null;
   const docs = reply.filter(isDoc).map((d) => ({ slug: d.slug, title: d.title }));
   return docs.length ? docs : null;
+}
+
+/** The messages of a chat reply that can be bubbles: a usable id and a date; anything but a list gives none. */
+export function supportMessagesOf(reply: unknown): SupportMessage[] {
+  if (!Array.isArray(reply)) return [];
+  const out: SupportMessage[] = [];
+  for (const m of reply) {
+    if (!m || typeof m !== 'object') continue;
+    const o = m as Record<string, unknown>;
+    const id = positiveId(o.id);
+    if (id == null || typeof o.created_at !== 'string') continue;
+    out.push({
+      id,
+      text: typeof o.text === 'string' ? o.text : null,
+      attachment: typeof o.attachment === 'string' && o.attachment ? o.attachment : null,
+      is_from_admin: o.is_from_admin === true,
+      created_at: o.created_at,
+    });
+  }
+  return out;
 }

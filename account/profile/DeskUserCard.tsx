@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../core/session';
 import { makeStyles } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
-import { shownPhoto } from './ProfileHead';
+import { shownPhoto } from '../photo';
 
 export const DeskUserCard = memo(function DeskUserCard({ user, onPress }: { user: User; onPress: () => void }) {
   const s = useStyles();

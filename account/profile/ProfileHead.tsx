@@ -6,11 +6,7 @@ import type { User } from '../../core/session';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
-
-/** The photo the user sees of themselves: a pending one before the accepted one. */
-export function shownPhoto(user: Pick<User, 'avatar' | 'avatar_pending'>): string | null {
-  return user.avatar_pending || user.avatar || null;
-}
+import { shownPhoto } from '../photo';
 
 type Props = { user: User; onPress: () => void };
 
