@@ -1,0 +1,43 @@
+// One message of the chat: the user's own at the right, the support team's at the left.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { mediaUrl } from '../../core/api';
+import { makeStyles } from '../../ui/theme';
+import type { SupportMessage } from '../records';
+import { AttachmentImage } from './AttachmentImage';
+import { timeOfDay } from './chatRules';
+
+type Props = { message: SupportMessage; onOpenImage: (url: string) => void };
+
+export const Bubble = memo(function Bubble({ message, onOpenImage }: Props) {
+  const s = useStyles();
+  const support = message.is_from_admin;
+  const image = mediaUrl(message.attachment);
+  return (
+    <View style={[s.row, support ? s.left : s.right]}>
+      <View style={[s.bubble, support ? s.theirs : s.mine]}>
+        {support ? <Text style={s.caption}>Поддержка</Text> : null}
+        {image ? <AttachmentImage uri={image} onPress={() => onOpenImage(image)} /> : null}
+        {message.text ? <Text style={support ? s.text : s.textMine}>{message.text}</Text> : null}
+        <Text style={support ? s.time : s.timeMine}>{timeOfDay(message.created_at)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    left: { justifyContent: 'flex-start' },
+    right: { justifyContent: 'flex-end' },
+    bubble: { maxWidth: '82%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, gap: 6 },
+    mine: { backgroundColor: c.primary, borderBottomRightRadius: 6 },
+    theirs: { backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, borderBottomLeftRadius: 6 },
+    caption: { fontSize: 12, fontWeight: '800', color: c.primary },
+    text: { fontSize: 15, lineHeight: 21, color: c.text },
+    textMine: { fontSize: 15, lineHeight: 21, color: '#FFFFFF' },
+    time: { alignSelf: 'flex-end', fontSize: 11, color: c.muted },
+    timeMine: { alignSelf: 'flex-end', fontSize: 11, color: 'rgba(255,255,255,0.8)' },
+  }),
+);

@@ -1,0 +1,66 @@
+// The empty chat: what support helps with, and four ready openings for the composer.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/icons';
+import { makeStyles, useColors } from '../../ui/theme';
+import { SUPPORT_TOPICS } from './chatRules';
+
+export const WelcomeCard = memo(function WelcomeCard({ onTopic }: { onTopic: (text: string) => void }) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={s.card}>
+      <View style={s.circle}>
+        <Icon name="chatbubbles" size={28} color="#FFFFFF" />
+      </View>
+      <Text style={s.title}>Чем помочь?</Text>
+      <Text style={s.text}>Спросите о туре, бронировании или работе приложения — ответим здесь.</Text>
+      <View style={s.topics}>
+        {SUPPORT_TOPICS.map((t) => (
+          <Pressable
+            key={t.label}
+            onPress={() => onTopic(t.text)}
+            accessibilityRole="button"
+            accessibilityLabel={t.label}
+            style={({ pressed }) => [s.topic, pressed && s.pressed]}
+          >
+            <Icon name={t.icon} size={16} color={c.primary} />
+            <Text style={s.topicText}>{t.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: {
+      alignItems: 'center',
+      gap: 10,
+      padding: 20,
+      borderRadius: 20,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    title: { fontSize: 20, fontWeight: '800', color: c.text },
+    text: { fontSize: 15, lineHeight: 21, color: c.muted, textAlign: 'center' },
+    topics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 4 },
+    topic: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+    },
+    pressed: { opacity: 0.6 },
+    topicText: { fontSize: 14, fontWeight: '600', color: c.text },
+  }),
+);
