@@ -218,3 +218,11 @@ export async function openFreshPlan(page: Page): Promise<PlanReply> {
   await expect(page.getByRole('button', { name: 'Сохранить тур', exact: true })).toBeVisible();
   return plan;
 }
+
+/** Posts a reply of the support team into a user's chat. */
+export async function supportReply(email: string, text: string): Promise<void> {
+  await service('/__test/support-reply', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, text }) });
+}
+
+/** A 1 × 1 PNG, for the file chooser. */
+export const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, resetDb, seededUser, signIn, test, unexpectedErrors, userRows } from './helpers';
+import { api, apiSignIn, collectPageErrors, expect, resetDb, seededUser, signIn, test, TINY_PNG, unexpectedErrors, userRows } from './helpers';
 
 test.beforeEach(resetDb);
 
-type Me = { id: number; pref_tag_ids: number[] | null };
+type Me = { id: number; full_name: string; avatar_pending: string | null; pref_tag_ids: number[] | null };
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Профиль' }).click();
@@ -54,6 +54,33 @@ test('a signed-in user picks interests, a theme and a new password', async ({ pa
   await expect(api('/auth/me', { token })).rejects.toThrow(/401/);
   await signIn(page, { email: seededUser.email, password: 'Gelendzhik2028' });
   await expect(apiSignIn(seededUser)).rejects.toThrow(/401/);
+  expect(errors).toEqual([]);
+});
+
+test('the name and a new photo, saved by the service and shown in the profile head', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Мой профиль', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Мой профиль' })).toBeVisible();
+  await page.getByPlaceholder('Как к вам обращаться').fill('  Дарья Демо ');
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+  await expect(page.getByText('Сохранено')).toBeVisible();
+  const token = await apiSignIn();
+  expect((await api<Me>('/auth/me', { token })).full_name).toBe('Дарья Демо');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Загрузить фото' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await expect(page.getByText('Фото отправлено на проверку')).toBeVisible();
+  const pending = (await api<Me>('/auth/me', { token })).avatar_pending;
+  expect(pending).toMatch(/^\/media\/uploads\/[a-f0-9]{32}\.png$/);
+  await expect(page.getByRole('button', { name: 'Сменить фото', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  const head = page.getByRole('button', { name: 'Мой профиль', exact: true }).first();
+  await expect(head).toContainText('Дарья Демо');
+  await expect(head.locator(`img[src$="${pending}"]`)).toBeAttached();
   expect(errors).toEqual([]);
 });
 

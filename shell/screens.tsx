@@ -1,8 +1,10 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
 import type { ComponentType } from 'react';
 
+import { EditProfileScreen } from '../account/editProfile/EditProfileScreen';
 import { ProfileScreen } from '../account/profile/ProfileScreen';
 import { SecurityScreen } from '../account/security/SecurityScreen';
+import { SupportScreen } from '../account/support/SupportScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
@@ -40,11 +42,11 @@ export const screens: Record<StackScreenName, Screen> = {
   TourResult: TourResultScreen,
   ProfileList: RoutePlaceholder,
   PlaceList: CatalogScreen,
-  Support: RoutePlaceholder,
+  Support: SupportScreen,
   Security: SecurityScreen,
   HotelJoin: HotelJoinScreen,
   CityStats: RoutePlaceholder,
-  EditProfile: RoutePlaceholder,
+  EditProfile: EditProfileScreen,
   Companions: CompanionsScreen,
   Map: RoutePlaceholder,
   RoomFinder: RoutePlaceholder,

@@ -4,8 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { AppState, Image, ScrollView } from 'react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
-import { lateReply } from '../../core/testing/fetchMock';
-import { routeFetch } from '../../core/testing/routedFetch';
+import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import type { SupportMessage } from '../records';
 import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
 import { AttachmentImage } from './AttachmentImage';
@@ -13,7 +12,7 @@ import { POLL_MS, SUPPORT_TOPICS } from './chatRules';
 import { SupportScreen } from './SupportScreen';
 
 const picker = ImagePicker as unknown as Record<string, jest.Mock>;
-let svc: ReturnType<typeof routeFetch>;
+let svc: ReturnType<typeof mockFetchRoutes>;
 let scrolled: { animated?: boolean }[];
 
 const msg = (id: number, over: Partial<SupportMessage> = {}): SupportMessage => ({
@@ -29,7 +28,7 @@ function setAppState(state: string): void {
   (AppState as { currentState: unknown }).currentState = state;
 }
 
-const loads = () => svc.sent('GET /support/messages').length;
+const loads = () => svc.of('GET /support/messages').length;
 const input = () => screen.getByPlaceholderText('Сообщение…');
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
 
@@ -51,7 +50,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   resetSessionForTests();
-  svc = routeFetch();
+  svc = mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
   svc.on('GET /support/messages', { json: [] });
   scrolled = [];
   jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation((o) => {
@@ -88,7 +87,7 @@ it('an empty chat shows the welcome card; a topic replaces the composer text', a
   fireEvent.changeText(input(), 'уже что-то');
   fireEvent.press(screen.getByRole('button', { name: 'Бронирование' }));
   expect(input()).toHaveProp('value', 'Здравствуйте! Вопрос по бронированию: ');
-  expect(svc.sent('POST /support/messages')).toEqual([]);
+  expect(svc.of('POST /support/messages')).toEqual([]);
 });
 
 describe('loading and polling', () => {
@@ -164,7 +163,7 @@ describe('sending', () => {
     fireEvent.press(sendButton());
     await tick(50);
     await tick(50);
-    expect(svc.sent('POST /support/messages')[0].body).toEqual({ text: 'Привет', attachment: null });
+    expect(svc.of('POST /support/messages')[0].json).toEqual({ text: 'Привет', attachment: null });
     expect(screen.getByText('Привет')).toBeOnTheScreen();
     expect(input()).toHaveProp('value', '');
     expect(scrolled.at(-1)).toEqual({ animated: true });
@@ -205,7 +204,7 @@ describe('sending', () => {
     pick('file:///a.jpg');
     fireEvent.press(screen.getByRole('button', { name: 'Прикрепить изображение' }));
     await settle();
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8, allowsEditing: false });
     expect(screen.getByText('Изображение прикреплено')).toBeOnTheScreen();
     expect(sendButton()).not.toBeDisabled();
 
@@ -218,12 +217,12 @@ describe('sending', () => {
     await settle();
     reply.send({ json: msg(8, { text: '', attachment: '/media/uploads/a.png' }) });
     await settle();
-    expect(svc.sent('POST /support/messages')[0].body).toEqual({ text: '', attachment: '/media/uploads/a.png' });
+    expect(svc.of('POST /support/messages')[0].json).toEqual({ text: '', attachment: '/media/uploads/a.png' });
     expect(screen.getByText('Изображение прикреплено')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Убрать изображение' }));
     expect(screen.queryByText('Изображение прикреплено')).toBeNull();
-    expect(svc.sent('POST /support/messages')).toHaveLength(1);
+    expect(svc.of('POST /support/messages')).toHaveLength(1);
   });
 
   it('says so without access to the photos, and shows a failed upload', async () => {
