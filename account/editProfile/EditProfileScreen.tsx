@@ -10,7 +10,7 @@ import { pickPhoto } from '../../core/device/photoPicker';
 import { refreshUser, useUser } from '../../core/session';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
+import { Button, PageHeader } from '../../ui/kit';
 import { makeStyles, rgba, spacing, useColors } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
 import { removeAvatar, saveProfile, uploadAvatar } from '../api';
@@ -128,13 +128,7 @@ export function EditProfileScreen() {
 
   return (
     <View style={s.page}>
-      <View style={[s.header, { paddingTop: insets.top + 6 }]}>
-        <IconButton icon="chevron-back" label="Назад" onPress={back} />
-        <Text style={s.title} numberOfLines={1} accessibilityRole="header">
-          Мой профиль
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <PageHeader title="Мой профиль" onBack={back} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
@@ -205,14 +199,11 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  side: { width: 40 },
 });
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingBottom: 8, gap: 12 },
-    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
     body: { paddingHorizontal: spacing, paddingTop: 12 },
     avatar: { alignSelf: 'center', marginBottom: 12 },
     badge: {

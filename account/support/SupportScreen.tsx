@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
+import { PhotoViewer } from '../../ui/gallery';
 import { Button, Loader } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
-import { ImageViewer } from './ImageViewer';
 import { useSupportChat } from './useSupportChat';
 import { WelcomeCard } from './WelcomeCard';
 
@@ -100,7 +100,7 @@ function SupportChat() {
           bottom={insets.bottom}
         />
       </KeyboardAvoidingView>
-      <ImageViewer uri={viewed} onClose={closeViewer} />
+      <PhotoViewer uri={viewed} onClose={closeViewer} tapCloses />
     </View>
   );
 }

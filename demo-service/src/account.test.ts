@@ -14,16 +14,8 @@ before(async () => {
 after(() => s.close());
 
 const PASSWORD = 'Secret123';
-let n = 0;
-
 /** A fresh account of its own for each test that changes one. */
-async function register(over: Record<string, unknown> = {}) {
-  n += 1;
-  const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email: `acc${n}@example.ru`, password: PASSWORD, ...over }) });
-  assert.equal(res.statusCode, 201, res.body);
-  const { access_token: token, user } = res.json() as { access_token: string; user: { id: number; email: string } };
-  return { token, id: user.id, email: user.email };
-}
+const register = () => s.register({ password: PASSWORD });
 
 const status = async (method: 'GET' | 'POST' | 'PUT', url: string, token?: string, body?: unknown) => (await s.call(method, url, { token, body })).statusCode;
 

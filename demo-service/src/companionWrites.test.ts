@@ -22,13 +22,10 @@ const add = (token: string, body: Record<string, unknown>) =>
 const invite = (token: string, body: Record<string, unknown>) =>
   s.call('POST', '/api/companions/invite', { token, body: { relation: 'friend', name: null, birth_date: null, ...body } });
 
-let n = 0;
 async function newUser(verified: boolean, name = 'Новый Путешественник') {
-  const email = `friend${++n}@example.ru`;
-  const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email, full_name: name }) });
-  assert.equal(res.statusCode, 201, res.body);
+  const { token, email } = await s.register({ full_name: name });
   if (verified) await s.call('POST', '/__test/verify-email', { body: { email } });
-  return { token: res.json().access_token as string, email };
+  return { token, email };
 }
 
 describe('profiles', () => {
@@ -135,7 +132,7 @@ describe('rights', () => {
 describe('invitations', () => {
   test('an account registered after the invitation finds it; accepting waits for a verified address', async () => {
     const demo = await s.login();
-    const email = `later${++n}@example.ru`;
+    const email = 'later@example.ru';
     const sent = await invite(demo, { email: `  ${email.toUpperCase()} ` });
     assert.equal(sent.statusCode, 201);
     assert.deepEqual([sent.json().status, sent.json().name, sent.json().prefs_editable], ['pending', email.toUpperCase(), false]);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { PENDING_EMAIL, REJECTED_EMAIL } from './seed-account';
 import { demoPassword } from './seed';
-import { type TestService, detail, multipart, png, startService, validRegistration } from './test-kit';
+import { type TestService, detail, multipart, png, startService } from './test-kit';
 
 let s: TestService;
 before(async () => {
@@ -12,19 +12,12 @@ before(async () => {
 });
 after(() => s.close());
 
-let n = 0;
-async function register() {
-  n += 1;
-  const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email: `prof${n}@example.ru` }) });
-  assert.equal(res.statusCode, 201, res.body);
-  return res.json() as { access_token: string; user: { id: number; email: string } };
-}
 
 const me = async (token: string) => (await s.call('GET', '/api/auth/me', { token })).json();
 
 describe('profile fields', () => {
   test('the name is trimmed and 1 to 100 characters; the birth date a real past date or null', async () => {
-    const { access_token: t } = await register();
+    const { token: t } = await s.register();
     const ok = await s.call('PATCH', '/api/auth/me', { token: t, body: { full_name: '  Пётр  ', birth_date: '1991-02-03' } });
     assert.equal(ok.statusCode, 200, ok.body);
     assert.equal((await me(t)).full_name, 'Пётр');
@@ -78,11 +71,11 @@ describe('profile photo', () => {
   });
 
   test('the moderator hook accepts or rejects; removal takes the pending photo first, then the accepted one', async () => {
-    const { access_token: t, user } = await register();
+    const { token: t, email } = await s.register();
     const upload = () => s.call('POST', '/api/auth/me/avatar', { token: t, ...multipart(png()) });
     await upload();
     const first = (await me(t)).avatar_pending;
-    assert.equal((await s.call('POST', '/__test/avatar', { body: { email: user.email, verdict: 'accept' } })).statusCode, 200);
+    assert.equal((await s.call('POST', '/__test/avatar', { body: { email, verdict: 'accept' } })).statusCode, 200);
     assert.equal((await me(t)).avatar, first);
     await upload();
     await s.call('DELETE', '/api/auth/me/avatar', { token: t });
@@ -92,14 +85,14 @@ describe('profile photo', () => {
     assert.ok(!fs.existsSync(path.join(s.dataDir, 'uploads', path.basename(first))));
 
     await upload();
-    await s.call('POST', '/__test/avatar', { body: { email: user.email, verdict: 'reject' } });
+    await s.call('POST', '/__test/avatar', { body: { email, verdict: 'reject' } });
     const rejected = await me(t);
     assert.equal(rejected.avatar_pending, null);
     assert.equal(rejected.avatar_rejected, true);
   });
 
   test('only pictures, signed in', async () => {
-    const { access_token: t } = await register();
+    const { token: t } = await s.register();
     assert.equal((await s.call('POST', '/api/auth/me/avatar', { token: t, ...multipart(Buffer.from('<svg onload=alert(1)>')) })).statusCode, 415);
     assert.equal((await s.call('POST', '/api/auth/me/avatar', multipart(png()))).statusCode, 401);
     assert.equal((await s.call('DELETE', '/api/auth/me/avatar')).statusCode, 401);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { type TestService, detail, multipart, png, startService, validRegistration } from './test-kit';
+import { type TestService, detail, multipart, png, startService } from './test-kit';
 
 let s: TestService;
 before(async () => {
@@ -8,12 +8,6 @@ before(async () => {
 });
 after(() => s.close());
 
-let n = 0;
-async function register() {
-  n += 1;
-  const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email: `chat${n}@example.ru` }) });
-  return res.json() as { access_token: string; user: { email: string } };
-}
 
 const post = (token: string | undefined, body: unknown) => s.call('POST', '/api/support/messages', { token, body });
 
@@ -44,32 +38,32 @@ describe('support chat', () => {
   });
 
   test('a reply of the hook counts as unread until the thread is read', async () => {
-    const a = await register();
-    assert.equal((await s.call('POST', '/__test/support-reply', { body: { email: a.user.email, text: 'Ответ' } })).statusCode, 200);
-    assert.deepEqual((await s.call('GET', '/api/support/unread', { token: a.access_token })).json(), { unread: 1 });
-    const thread = (await s.call('GET', '/api/support/messages', { token: a.access_token })).json() as { text: string; is_from_admin: boolean }[];
+    const a = await s.register();
+    assert.equal((await s.call('POST', '/__test/support-reply', { body: { email: a.email, text: 'Ответ' } })).statusCode, 200);
+    assert.deepEqual((await s.call('GET', '/api/support/unread', { token: a.token })).json(), { unread: 1 });
+    const thread = (await s.call('GET', '/api/support/messages', { token: a.token })).json() as { text: string; is_from_admin: boolean }[];
     assert.deepEqual(thread, [{ ...thread[0], text: 'Ответ', is_from_admin: true }]);
-    assert.deepEqual((await s.call('GET', '/api/support/unread', { token: a.access_token })).json(), { unread: 0 });
+    assert.deepEqual((await s.call('GET', '/api/support/unread', { token: a.token })).json(), { unread: 0 });
   });
 
   test('an attachment is one of the user’s own chat uploads, else 403', async () => {
-    const a = await register();
-    const b = await register();
+    const a = await s.register();
+    const b = await s.register();
     const upload = async (token: string, purpose: string) =>
       (await s.call('POST', `/api/uploads/${purpose}`, { token, ...multipart(png()) })).json().url as string;
-    const mine = await upload(a.access_token, 'support');
-    const theirs = await upload(b.access_token, 'support');
-    const review = await upload(a.access_token, 'review');
+    const mine = await upload(a.token, 'support');
+    const theirs = await upload(b.token, 'support');
+    const review = await upload(a.token, 'review');
     for (const attachment of [theirs, review, 'https://evil.example/x.png', '/media/uploads/../../etc/passwd']) {
-      assert.equal((await post(a.access_token, { text: '', attachment })).statusCode, 403, attachment);
+      assert.equal((await post(a.token, { text: '', attachment })).statusCode, 403, attachment);
     }
-    const res = await post(a.access_token, { text: '', attachment: mine });
+    const res = await post(a.token, { text: '', attachment: mine });
     assert.equal(res.statusCode, 200, res.body);
     assert.deepEqual([res.json().text, res.json().attachment], ['', mine]);
   });
 
   test('refuses an empty message, a text too long and odd values', async () => {
-    const a = await register();
+    const a = await s.register();
     const cases: unknown[] = [
       { text: '   ', attachment: null },
       { text: '', attachment: null },
@@ -79,8 +73,8 @@ describe('support chat', () => {
       { text: 5, attachment: null },
       { text: 'x', attachment: 5 },
     ];
-    for (const body of cases) assert.equal((await post(a.access_token, body)).statusCode, 422, JSON.stringify(body));
-    assert.match(JSON.stringify(detail(await post(a.access_token, { text: ' ', attachment: null }))), /Напишите сообщение/);
-    assert.equal((await post(a.access_token, { text: 'x'.repeat(4000), attachment: null })).statusCode, 200);
+    for (const body of cases) assert.equal((await post(a.token, body)).statusCode, 422, JSON.stringify(body));
+    assert.match(JSON.stringify(detail(await post(a.token, { text: ' ', attachment: null }))), /Напишите сообщение/);
+    assert.equal((await post(a.token, { text: 'x'.repeat(4000), attachment: null })).statusCode, 200);
   });
 });

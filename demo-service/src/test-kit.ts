@@ -40,11 +40,22 @@ export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir
     return res.json().access_token as string;
   };
 
+  let registered = 0;
+  /** A fresh account of its own (an address of its own unless `over` names one); signed in. */
+  const register = async (over: Record<string, unknown> = {}) => {
+    registered += 1;
+    const res = await call('POST', '/api/auth/register', { body: validRegistration({ email: `user${registered}@example.ru`, ...over }) });
+    if (res.statusCode !== 201) throw new Error(`register ${res.statusCode}: ${res.body}`);
+    const { access_token: token, user } = res.json() as { access_token: string; user: { id: number; email: string } };
+    return { token, id: user.id, email: user.email };
+  };
+
   return {
     app,
     dataDir,
     call,
     login,
+    register,
     loginGuest: () => login(GUEST_EMAIL),
     close: async () => {
       await app.close();

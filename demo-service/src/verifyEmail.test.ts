@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { type TestService, detail, startService, validRegistration } from './test-kit';
+import { type TestService, detail, startService } from './test-kit';
 
 let s: TestService;
 before(async () => {
@@ -8,14 +8,8 @@ before(async () => {
 });
 after(() => s.close());
 
-let n = 0;
 /** A fresh account with an unverified address. */
-async function newUser(): Promise<{ token: string; email: string }> {
-  const email = `verify${++n}@example.ru`;
-  const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email }) });
-  assert.equal(res.statusCode, 201, res.body);
-  return { token: res.json().access_token, email };
-}
+const newUser = () => s.register();
 
 const send = (token?: string) => s.call('POST', '/api/auth/verify-email/send', { token });
 const lastLetter = async (to: string) => (await s.call('GET', `/__test/letters/last?to=${encodeURIComponent(to)}`)).json();

@@ -30,6 +30,13 @@ describe('PhotoViewer', () => {
     expect(frame.props.onStartShouldSetResponder()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('lets a tap on the photo through to the dark area when any tap closes', () => {
+    render(<PhotoViewer uri={URI} onClose={jest.fn()} tapCloses />);
+    const frame = screen.getByTestId('photo-frame');
+    expect(frame.props.onStartShouldSetResponder()).toBe(false);
+    expect(frame.props.pointerEvents).toBe('none');
+  });
 });
 
 describe('PhotoViewer pinch', () => {

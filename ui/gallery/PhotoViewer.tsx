@@ -23,18 +23,20 @@ type Props = {
   /** Full URL of the photo; the viewer is open exactly while it is set. */
   uri?: string | null;
   onClose: () => void;
+  /** A tap on the photo itself closes too (where no zoom is expected of a tap). */
+  tapCloses?: boolean;
 };
 
 const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export const PhotoViewer = memo(function PhotoViewer({ uri, onClose }: Props) {
+export const PhotoViewer = memo(function PhotoViewer({ uri, onClose, tapCloses = false }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={!!uri} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <StatusBar style="light" />
       <View style={s.backdrop}>
         {/* A new photo starts at its own size. */}
-        {uri ? <ZoomArea key={uri} uri={uri} onClose={onClose} /> : null}
+        {uri ? <ZoomArea key={uri} uri={uri} onClose={onClose} tapCloses={tapCloses} /> : null}
         <Pressable
           onPress={onClose}
           hitSlop={CLOSE_SLOP}
@@ -49,7 +51,7 @@ export const PhotoViewer = memo(function PhotoViewer({ uri, onClose }: Props) {
   );
 });
 
-function ZoomArea({ uri, onClose }: { uri: string; onClose: () => void }) {
+function ZoomArea({ uri, onClose, tapCloses }: { uri: string; onClose: () => void; tapCloses: boolean }) {
   const win = useWindowDimensions();
   const [values] = useState(() => ({
     scale: new Animated.Value(1),
@@ -90,8 +92,14 @@ function ZoomArea({ uri, onClose }: { uri: string; onClose: () => void }) {
       ]}
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="photo-backdrop" />
-      {/* The photo's frame takes its own taps, so only the dark area above and below closes. */}
-      <View onStartShouldSetResponder={() => true} style={{ width: win.width, height: win.height * 0.8 }} testID="photo-frame">
+      {/* The photo's frame takes its own taps, so only the dark area above and below closes; unless
+          a tap anywhere is to close, when the taps go through it to the dark area beneath. */}
+      <View
+        onStartShouldSetResponder={() => !tapCloses}
+        pointerEvents={tapCloses ? 'none' : 'auto'}
+        style={{ width: win.width, height: win.height * 0.8 }}
+        testID="photo-frame"
+      >
         <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" transition={150} />
       </View>
     </Animated.View>
