@@ -14,6 +14,7 @@ import activeTourRoutes from './routes/activeTour';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import cityRoutes from './routes/cities';
+import cityStatsRoutes from './routes/cityStats';
 import companionRoutes from './routes/companions';
 import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
@@ -119,6 +120,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await authRoutes(api, ctx);
     await accountRoutes(api, ctx);
     await cityRoutes(api, ctx);
+    await cityStatsRoutes(api, ctx);
     await placeRoutes(api, ctx);
     await reviewRoutes(api, ctx);
     await deviceRoutes(api, ctx);
