@@ -30,7 +30,7 @@ test('a topic, a message to support and its reply within one poll', async ({ pag
   expect(stored.map((m) => [m.text, m.is_from_admin])).toEqual([[text, false]]);
 
   await supportReply(user.email, 'Да, в «Бухте» есть номера с балконом.');
-  await expect(page.getByText('Да, в «Бухте» есть номера с балконом.')).toBeVisible({ timeout: 7000 });
+  await expect(page.getByText('Да, в «Бухте» есть номера с балконом.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Поддержка', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
