@@ -1,10 +1,8 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
 import type { ComponentType } from 'react';
 
-import { EditProfileScreen } from '../account/editProfile/EditProfileScreen';
 import { ProfileScreen } from '../account/profile/ProfileScreen';
 import { SecurityScreen } from '../account/security/SecurityScreen';
-import { SupportScreen } from '../account/support/SupportScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
@@ -35,6 +33,7 @@ export const tabScreens: Record<TabName, Screen> = {
   Builder: lazyScreen(() => import('../builder/TourBuilderScreen').then((m) => m.TourBuilderScreen)),
 };
 
+// Stack pages opened from a tab load their code on first opening, keeping the start-up bundle small.
 export const screens: Record<StackScreenName, Screen> = {
   PlaceDetail: PlaceDetailScreen,
   RoomDetail: RoutePlaceholder,
@@ -42,11 +41,11 @@ export const screens: Record<StackScreenName, Screen> = {
   TourResult: TourResultScreen,
   ProfileList: RoutePlaceholder,
   PlaceList: CatalogScreen,
-  Support: SupportScreen,
+  Support: lazyScreen(() => import('../account/support/SupportScreen').then((m) => m.SupportScreen)),
   Security: SecurityScreen,
   HotelJoin: HotelJoinScreen,
   CityStats: RoutePlaceholder,
-  EditProfile: EditProfileScreen,
+  EditProfile: lazyScreen(() => import('../account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   Companions: CompanionsScreen,
   Map: RoutePlaceholder,
   RoomFinder: RoutePlaceholder,
