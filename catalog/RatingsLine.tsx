@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Icon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
-import { oneDecimal, ownRating, plural, yandexRating } from './placeRules';
+import { oneDecimal, ownRating, reviewsCount, yandexRating } from './placeRules';
 import type { Place } from './records';
 import { YandexMark } from './YandexMark';
 
@@ -16,7 +16,7 @@ type Props = {
 
 /** "· 21 отзыв" */
 export function reviewsCountText(n: number): string {
-  return `· ${n} ${plural(n, 'отзыв', 'отзыва', 'отзывов')}`;
+  return `· ${reviewsCount(n)}`;
 }
 
 export const RatingsLine = memo(function RatingsLine({ place, style, showCount = true }: Props) {

@@ -3,7 +3,19 @@ import { MAPS_ORIGIN } from '../core/config';
 import { money } from '../ui/theme/money';
 import type { Place } from './records';
 
-export { plural } from '../core/plural';
+import { plural } from '../core/plural';
+
+export { plural };
+
+/** "21 отзыв", "3 отзыва". */
+export function reviewsCount(n: number): string {
+  return `${n} ${plural(n, 'отзыв', 'отзыва', 'отзывов')}`;
+}
+
+/** "тип номера", "типа номеров", "типов номеров". */
+export function roomTypesWord(n: number): string {
+  return plural(n, 'тип номера', 'типа номеров', 'типов номеров');
+}
 
 /** What the cards show: `value`, then `unit` right after it and smaller (it begins with its own blank). */
 export type PriceDisplay = { value: string; unit: string };

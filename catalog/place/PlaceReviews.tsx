@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
-import { oneDecimal, plural, yandexRating } from '../placeRules';
+import { oneDecimal, reviewsCount, yandexRating } from '../placeRules';
 import type { PlaceFull, Review } from '../records';
 import { ReviewForm, ReviewsBlock } from '../reviews';
 import { MARK_RED } from '../YandexMark';
@@ -15,7 +15,7 @@ export function outsideLine(place: Pick<PlaceFull, 'yandex_rating' | 'yandex_rev
   const r = yandexRating(place);
   if (r == null) return 'Отзывы гостей на Яндекс Картах';
   const n = place.yandex_reviews_count;
-  return typeof n === 'number' && n !== 0 ? `${oneDecimal(r)} из 5 · ${n} ${plural(n, 'отзыв', 'отзыва', 'отзывов')}` : `${oneDecimal(r)} из 5`;
+  return typeof n === 'number' && n !== 0 ? `${oneDecimal(r)} из 5 · ${reviewsCount(n)}` : `${oneDecimal(r)} из 5`;
 }
 
 type Props = {

@@ -6,7 +6,7 @@ import { Button } from '../../ui/kit';
 import { PhotoViewer } from '../../ui/gallery';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
-import { oneDecimal, plural } from '../placeRules';
+import { oneDecimal, reviewsCount } from '../placeRules';
 import type { Review } from '../records';
 import { ReviewItem } from './ReviewItem';
 import { averageOf, nextFilter, ratingBars, shownReviews } from './reviewRules';
@@ -52,7 +52,7 @@ export const ReviewsBlock = memo(function ReviewsBlock({ reviews, avg, onReport 
         <View style={s.score}>
           <Text style={s.average}>{oneDecimal(average)}</Text>
           <Stars value={average} size={13} />
-          <Text style={s.count}>{`${reviews.length} ${plural(reviews.length, 'отзыв', 'отзыва', 'отзывов')}`}</Text>
+          <Text style={s.count}>{reviewsCount(reviews.length)}</Text>
         </View>
         <View style={s.bars}>
           {bars.map((b) => {
