@@ -145,3 +145,11 @@ jest.mock('expo-camera', () => {
   const CameraView = (props: object) => React.createElement(View, { ...props, testID: 'camera' });
   return { __esModule: true, CameraView, useCameraPermissions, __camera: { state, setPermission } };
 });
+
+// Jest runs no split bundles: the wide-screen layouts load straight from their modules.
+jest.mock('./catalog/desk/deskLoads', () => ({
+  loadHomeDesk: async () => require('./catalog/home/desk/HomeDesk').HomeDesk,
+  loadPlaceDesk: async () => require('./catalog/place/PlaceDesk').PlaceDesk,
+  loadDeskCatalog: async () => require('./catalog/list/DeskCatalog').DeskCatalog,
+  loadWeatherDropDown: async () => require('./catalog/weather/WeatherDropDown').WeatherDropDown,
+}));

@@ -34,8 +34,9 @@ export async function fetchCityPlaces(cityId: number): Promise<Place[]> {
   return listOf<Place>(await api.get(`/places${q}`));
 }
 
-export async function fetchCityRooms(cityId: number): Promise<Room[]> {
-  return listOf<Room>(await api.get(`/cities/${seg(idOf(cityId))}/rooms${query([['limit', 12]])}`));
+/** The city's rooms: 12 for the phone's rail, more for the wide-screen section. */
+export async function fetchCityRooms(cityId: number, limit = 12): Promise<Room[]> {
+  return listOf<Room>(await api.get(`/cities/${seg(idOf(cityId))}/rooms${query([['limit', limit]])}`));
 }
 
 export async function fetchCityPromos(cityId: number): Promise<Promo[]> {

@@ -13,9 +13,11 @@ type Props = {
   groups: PlaceGroups;
   covers: Record<PlaceKind, string | null>;
   onOpen: (type: PlaceKind) => void;
+  /** Four to a row, on wide screens. */
+  wide?: boolean;
 };
 
-export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpen }: Props) {
+export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpen, wide = false }: Props) {
   const s = useStyles();
   return (
     <View style={s.grid}>
@@ -30,7 +32,7 @@ export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpe
             accessibilityRole="button"
             accessibilityLabel={`${cat.tileLabel}, ${placesCount(n)}`}
             accessibilityState={{ disabled: n === 0 }}
-            style={({ pressed }) => [s.tile, n === 0 ? s.off : null, pressed ? s.pressed : null]}
+            style={({ pressed }) => [s.tile, wide ? s.wide : null, n === 0 ? s.off : null, pressed ? s.pressed : null]}
           >
             {url ? (
               <>
@@ -67,6 +69,7 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'space-between',
       backgroundColor: c.primaryDark,
     },
+    wide: { flexBasis: '22%' },
     off: { opacity: 0.5 },
     pressed: { opacity: 0.9 },
     icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.22)' },

@@ -7,14 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { positiveId } from '../../core/ids';
 import { CITY_COACH, CoachOverlay, coachTarget, useCoachRegistry } from '../../ui/coach';
+import { useDesk } from '../../ui/desk/switches';
 import { HomeSkeleton, StateView } from '../../ui/kit';
 import { onScrollY, useFlowTitle, useTabScrollTop } from '../../ui/scroll';
 import { makeStyles, useIsDark, type PlaceKind } from '../../ui/theme';
 import { sendPromoClick } from '../api';
 import { ActiveRouteBanner } from './ActiveRouteBanner';
 import { CityPicker } from '../CityPicker';
+import { loadHomeDesk } from '../desk/deskLoads';
+import { lazyDesk } from '../desk/lazyDesk';
 import type { Place, Promo, Room } from '../records';
-import { WeatherSheet } from '../weather/WeatherSheet';
+import { WeatherSheet, type WeatherAnchor } from '../weather/WeatherSheet';
 import { HomeActions } from './HomeActions';
 import { HomeContent, type HomeRoutes } from './HomeContent';
 import { HomeHero, PickCityButton } from './HomeHero';
@@ -27,6 +30,8 @@ import { useReveal } from './useReveal';
 const BAR_LIVE_FROM = 230;
 const COACH_DELAY = 250;
 
+const HomeDesk = lazyDesk(loadHomeDesk);
+
 export function HomeScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
@@ -34,12 +39,14 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const s = useStyles();
   const coach = useCoachRegistry();
+  const desk = useDesk();
   const { state, retryList, retryCity, choose, toggleAbout } = useHomeData();
   const { cities, cityId, places, weather } = state;
   const city = useMemo(() => cities.find((c) => c.id === cityId) ?? null, [cities, cityId]);
 
   const [picker, setPicker] = useState(false);
   const [weatherOpen, setWeatherOpen] = useState(false);
+  const [weatherAnchor, setWeatherAnchor] = useState<WeatherAnchor | null>(null);
   const [coachOpen, setCoachOpen] = useState(false);
   const [beyond, setBeyond] = useState(false);
 
@@ -90,15 +97,20 @@ export function HomeScreen() {
     [choose],
   );
   const openWeather = useCallback(() => setWeatherOpen(true), []);
+  const openWeatherUnder = useCallback((anchor: WeatherAnchor) => {
+    setWeatherAnchor(anchor);
+    setWeatherOpen(true);
+  }, []);
   const closeWeather = useCallback(() => setWeatherOpen(false), []);
   const closeCoach = useCallback(() => setCoachOpen(false), []);
 
-  const go = useMemo((): HomeRoutes & { map: () => void; build: () => void } => {
+  const go = useMemo((): HomeRoutes & { map: () => void; build: () => void; feed: () => void } => {
     const id = cityId ?? 0;
     return {
       map: () => navigation.navigate('Map', { cityId: id, cityName }),
       rooms: () => navigation.navigate('RoomFinder', { cityId: id, cityName }),
       build: () => navigation.navigate('Tabs', { screen: 'Builder', params: { cityId: id } }),
+      feed: () => navigation.navigate('Tabs', { screen: 'Feed' }),
       list: (type: PlaceKind) => navigation.navigate('PlaceList', { cityId: id, type, cityName }),
       place: (p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id }),
       room: (r: Room) => navigation.navigate('RoomDetail', { roomId: r.id }),
@@ -122,6 +134,29 @@ export function HomeScreen() {
     );
   } else if (state.citiesFailed) {
     body = <StateView variant="error" onRetry={retryList} style={{ marginTop: insets.top }} />;
+  } else if (desk && city) {
+    body = (
+      <HomeDesk
+        city={city}
+        weather={weather}
+        isDark={isDark}
+        top={insets.top}
+        coach={coach}
+        loading={state.placesLoading}
+        failed={state.placesFailed}
+        onRetry={retryCity}
+        places={places}
+        groups={groups}
+        covers={covers}
+        promos={state.promos}
+        aboutOpen={state.aboutOpen}
+        onToggleAbout={toggleAbout}
+        go={go}
+        onPickCity={openPicker}
+        onHints={onHints}
+        onWeather={openWeatherUnder}
+      />
+    );
   } else {
     body = (
       <>
@@ -181,7 +216,7 @@ export function HomeScreen() {
       >
         {body}
       </Animated.ScrollView>
-      {listReady && city ? (
+      {listReady && city && !desk ? (
         <HomeTopBar
           cityName={city.name}
           weather={weather}
@@ -196,7 +231,7 @@ export function HomeScreen() {
         />
       ) : null}
       <CityPicker visible={picker} cities={cities} selectedId={cityId} onPick={onPick} onClose={closePicker} />
-      {city ? <WeatherSheet visible={weatherOpen && weather != null} cityName={city.name} weather={weather} onClose={closeWeather} /> : null}
+      {city ? <WeatherSheet visible={weatherOpen && weather != null} cityName={city.name} weather={weather} onClose={closeWeather} anchor={desk ? weatherAnchor : null} /> : null}
       <CoachOverlay visible={coachOpen} steps={CITY_COACH} onClose={closeCoach} registry={coach} />
     </View>
   );

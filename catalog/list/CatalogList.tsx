@@ -25,12 +25,16 @@ type Props = {
   onPlace: (p: Place) => void;
   onRoomFinder: () => void;
   onRetry: () => void;
+  /** The wide-screen grid: columns, room above for the floating header, and the scroll offset. */
+  columns?: number;
+  topInset?: number;
+  onScrollY?: (y: number) => void;
 };
 
 const keyOf = (p: Place) => String(p.id);
 const typeOf = (_p: Place, index: number) => (index < FADE_COUNT ? 'fade' : 'card');
 
-export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, onRoomFinder, onRetry }: Props) {
+export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, onRoomFinder, onRetry, columns = 1, topInset = 0, onScrollY }: Props) {
   const s = useStyles();
   const signedIn = useUser() != null;
   const loading = useStore(store, (st) => st.loading);
@@ -42,14 +46,19 @@ export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, o
   const renderItem = useCallback(
     ({ item, index }: { item: Place; index: number }) => {
       const card = <PlaceCard place={item} onPress={() => onPlace(item)} />;
-      return <View style={s.cell}>{index < FADE_COUNT ? <FadeIn delay={index * FADE_STEP}>{card}</FadeIn> : card}</View>;
+      return <View style={columns > 1 ? s.gridCell : s.cell}>{index < FADE_COUNT ? <FadeIn delay={index * FADE_STEP}>{card}</FadeIn> : card}</View>;
     },
-    [onPlace, s.cell],
+    [onPlace, s.cell, s.gridCell, columns],
+  );
+  const content = useMemo(() => (columns > 1 ? { ...s.content, ...s.grid, paddingTop: topInset } : s.content), [columns, topInset, s.content, s.grid]);
+  const onScroll = useMemo(
+    () => (onScrollY ? (e: { nativeEvent: { contentOffset: { y: number } } }) => onScrollY(e.nativeEvent.contentOffset.y) : undefined),
+    [onScrollY],
   );
 
   if (loading) {
     return (
-      <View style={s.skeleton}>
+      <View style={[s.skeleton, topInset ? { paddingTop: topInset } : null]}>
         <CardsSkeleton />
       </View>
     );
@@ -73,7 +82,10 @@ export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, o
       renderItem={renderItem}
       ListHeaderComponent={head}
       ListEmptyComponent={<StateView icon="search-outline" title="Ничего не найдено" subtitle="Измените фильтры или поиск." />}
-      contentContainerStyle={s.content}
+      contentContainerStyle={content}
+      numColumns={columns}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     />
@@ -102,6 +114,8 @@ const useStyles = makeStyles((c) =>
     skeleton: { paddingTop: 16 },
     content: { paddingBottom: 110 },
     cell: { paddingHorizontal: 16, paddingBottom: 16 },
+    grid: { paddingHorizontal: 8 },
+    gridCell: { paddingHorizontal: 8, paddingBottom: 16 },
     head: { padding: 16, paddingBottom: 12, gap: 12 },
     found: { color: c.muted, fontSize: 14, fontWeight: '700' },
     notice: {

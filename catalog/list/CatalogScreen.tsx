@@ -4,7 +4,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
+import { useDesk } from '../../ui/desk/switches';
 import { makeStyles } from '../../ui/theme';
+import { loadDeskCatalog } from '../desk/deskLoads';
+import { lazyDesk } from '../desk/lazyDesk';
 import type { Place } from '../records';
 import { CatalogHeader } from './CatalogHeader';
 import { CatalogList } from './CatalogList';
@@ -12,11 +15,14 @@ import { createCatalogStore } from './catalogStore';
 import { FilterSheet } from './FilterSheet';
 import { useCatalogLoad } from './useCatalogLoad';
 
+const DeskCatalog = lazyDesk(loadDeskCatalog);
+
 export function CatalogScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PlaceList'>>();
   const { cityId, type, cityName } = params;
   const s = useStyles();
+  const desk = useDesk();
   // The visited filter is read from the route once, when the screen opens.
   const [store] = useState(() => createCatalogStore(params.visited ?? 'all'));
   const retry = useCatalogLoad(store, cityId, type);
@@ -29,6 +35,13 @@ export function CatalogScreen() {
   );
   const onRetry = useCallback(() => retry(), [retry]);
 
+  if (desk) {
+    return (
+      <View style={s.page}>
+        <DeskCatalog store={store} hotels={hotels} onPlace={onPlace} onRoomFinder={onRoomFinder} onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <View style={s.page}>
       <CatalogHeader store={store} />

@@ -7,28 +7,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
+import { useDesk } from '../../ui/desk/switches';
 import { Gallery } from '../../ui/gallery';
 import { DetailSkeleton } from '../../ui/kit';
 import { onScrollY, scrollToY, useFlowTitle, useScrollToFocusedInput } from '../../ui/scroll';
 import { makeStyles } from '../../ui/theme';
 import { sendCall } from '../api';
 import { kindLabel } from '../cards/cardTexts';
+import { loadPlaceDesk } from '../desk/deskLoads';
+import { lazyDesk } from '../desk/lazyDesk';
 import { haversineKm } from '../distance';
 import { useUserLocation } from '../location';
 import { yandexReviewsUrl } from '../placeRules';
 import type { Review } from '../records';
 import { ReportReviewSheet } from '../reviews';
-import { HotelNearbySlot, HotelRoomsSlot, HotelTermsSlot } from './hotelSlots';
-import { MenuBlock } from './MenuBlock';
-import { shownCategories } from './menuPages';
 import { openLink } from './opener';
-import { Description, Features, PromoBoxes } from './PlaceAbout';
 import { PlaceBottomBar, PlaceTopBar } from './PlaceBars';
 import { PlaceHead } from './PlaceHead';
 import { PlaceActions, PlaceInfoBox, type PlaceAction } from './PlaceInfo';
-import { PlaceReviews } from './PlaceReviews';
+import { PlaceSections } from './PlaceSections';
 import { directionsLink, mapLink, mapQuery, priceLine, siteLink, telLink } from './placeTexts';
-import { Section } from './Section';
+import { SectionCards } from './Section';
 import { usePlaceData } from './usePlaceData';
 import { usePlaceToggles } from './usePlaceToggles';
 
@@ -38,12 +37,15 @@ const SHEET_OVERLAP = 22;
 /** "Оценить" scrolls the reviews to this far below the top. */
 const REVIEW_MARGIN = 80;
 
+const PlaceDesk = lazyDesk(loadPlaceDesk);
+
 export function PlaceDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PlaceDetail'>>();
   const placeId = params.placeId;
   const insets = useSafeAreaInsets();
   const s = useStyles();
+  const desk = useDesk();
 
   const { place, setPlace, promos, reload } = usePlaceData(placeId);
   const { toggleSave, toggleVisited, visitedBusy } = usePlaceToggles(place, setPlace);
@@ -125,14 +127,24 @@ export function PlaceDetailScreen() {
   const line = priceLine(place);
   const hotel = place.type === 'hotel';
   const bookingUrl = hotel && typeof place.booking_url === 'string' && place.booking_url.trim() ? place.booking_url : null;
-  const bottomAction = bookingUrl
-    ? { title: 'Забронировать', onPress: () => navigation.navigate('Booking', { url: bookingUrl, title: place.name, placeId: place.id }) }
+  const book = bookingUrl ? () => navigation.navigate('Booking', { url: bookingUrl, title: place.name, placeId: place.id }) : null;
+  const bottomAction = book
+    ? { title: 'Забронировать', onPress: book }
     : place.phone
       ? { title: 'Позвонить', icon: 'call' as const, onPress: call }
       : null;
-  const menu = place.type === 'restaurant' && shownCategories(place.menu_categories).length > 0;
-  const description = typeof place.description === 'string' && place.description !== '' ? place.description : null;
-  const slot = { place, onCall: call };
+  const sections = (
+    <PlaceSections
+      place={place}
+      promos={promos}
+      reviewSignal={reviewSignal}
+      onReviewsLayout={onReviewsLayout}
+      onOutside={openOutside}
+      onReport={onReport}
+      onSubmitted={reload}
+      onCall={call}
+    />
+  );
 
   return (
     <View style={s.page}>
@@ -143,55 +155,62 @@ export function PlaceDetailScreen() {
           scrollEventThrottle={16}
           onContentSizeChange={flow.onTitleLayout}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: 110 + insets.bottom }}
+          contentContainerStyle={{ paddingBottom: desk ? 48 : 110 + insets.bottom }}
         >
-          <Gallery urls={gallery} height={GALLERY_H} bottomInset={SHEET_OVERLAP} />
-          <View style={s.sheet} onLayout={onSheetLayout} testID="place-sheet">
-            <PlaceHead
+          {desk ? (
+            <PlaceDesk
               place={place}
-              titleRef={flow.titleRef}
-              onTitleLayout={flow.onTitleLayout}
-              titleStyle={flow.bigTitleStyle}
+              gallery={gallery}
+              km={km}
               visitedBusy={visitedBusy}
+              actions={actions}
+              onBack={navigation.goBack}
               onVisited={toggleVisited}
+              onSave={toggleSave}
               onReview={openReview}
-            />
-            <PlaceInfoBox place={place} km={km} />
-            <PlaceActions actions={actions} />
-            {description ? <Description text={description} /> : null}
-            <PromoBoxes promos={promos} />
-            {(place.tags?.length ?? 0) > 0 ? <Features tags={place.tags ?? []} /> : null}
-            {hotel ? <HotelRoomsSlot {...slot} /> : null}
-            {hotel ? <HotelNearbySlot {...slot} /> : null}
-            {menu ? (
-              <Section title="Меню">
-                <MenuBlock categories={place.menu_categories} />
-              </Section>
-            ) : null}
-            {hotel ? <HotelTermsSlot {...slot} /> : null}
-            <PlaceReviews
-              place={place}
-              openSignal={reviewSignal}
-              onLayout={onReviewsLayout}
-              onOutside={openOutside}
-              onReport={onReport}
-              onSubmitted={reload}
-            />
-          </View>
+              onCall={call}
+              onBook={book}
+              onTopLayout={onSheetLayout}
+            >
+              <SectionCards>{sections}</SectionCards>
+            </PlaceDesk>
+          ) : (
+            <>
+              <Gallery urls={gallery} height={GALLERY_H} bottomInset={SHEET_OVERLAP} />
+              <View style={s.sheet} onLayout={onSheetLayout} testID="place-sheet">
+                <PlaceHead
+                  place={place}
+                  titleRef={flow.titleRef}
+                  onTitleLayout={flow.onTitleLayout}
+                  titleStyle={flow.bigTitleStyle}
+                  visitedBusy={visitedBusy}
+                  onVisited={toggleVisited}
+                  onReview={openReview}
+                />
+                <PlaceInfoBox place={place} km={km} />
+                <PlaceActions actions={actions} />
+                {sections}
+              </View>
+            </>
+          )}
         </Animated.ScrollView>
       </KeyboardAvoidingView>
-      <PlaceTopBar
-        name={place.name}
-        top={insets.top}
-        headerRef={flow.headerRef}
-        onHeaderLayout={flow.onHeaderLayout}
-        opacity={flow.bgOpacity}
-        titleStyle={flow.headerTitleStyle}
-        saved={place.saved === true}
-        onBack={navigation.goBack}
-        onSave={toggleSave}
-      />
-      <PlaceBottomBar bottom={insets.bottom} value={line ? line.value : (kindLabel(place.type) ?? '')} label={line ? line.label : null} action={bottomAction} />
+      {desk ? null : (
+        <>
+          <PlaceTopBar
+            name={place.name}
+            top={insets.top}
+            headerRef={flow.headerRef}
+            onHeaderLayout={flow.onHeaderLayout}
+            opacity={flow.bgOpacity}
+            titleStyle={flow.headerTitleStyle}
+            saved={place.saved === true}
+            onBack={navigation.goBack}
+            onSave={toggleSave}
+          />
+          <PlaceBottomBar bottom={insets.bottom} value={line ? line.value : (kindLabel(place.type) ?? '')} label={line ? line.label : null} action={bottomAction} />
+        </>
+      )}
       <ReportReviewSheet review={reporting} onClose={closeReport} />
     </View>
   );

@@ -2,9 +2,12 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
+import { loadWeatherDropDown } from '../desk/deskLoads';
+import { lazyDesk } from '../desk/lazyDesk';
 import { dayDate, dayLabel, degrees, partsLine, rangeBars, SUNNY, weatherIcon, type Weather } from './weatherRules';
 
 /** The weather pill's rectangle in the window; the wide-screen drop-down hangs under it. */
@@ -21,8 +24,18 @@ type Props = {
 
 const TRACK_W = 56;
 
-export const WeatherSheet = memo(function WeatherSheet({ visible, cityName, weather, onClose }: Props) {
+const WeatherDropDown = lazyDesk(loadWeatherDropDown);
+
+export const WeatherSheet = memo(function WeatherSheet({ visible, cityName, weather, onClose, anchor }: Props) {
   const s = useStyles();
+  const desk = useDesk();
+  if (desk && anchor) {
+    return (
+      <WeatherDropDown visible={visible} anchor={anchor} onClose={onClose}>
+        <WeatherContent cityName={cityName} weather={weather} />
+      </WeatherDropDown>
+    );
+  }
   return (
     <SheetHost visible={visible} onClose={onClose} dim={0.45} style={s.sheet}>
       <WeatherContent cityName={cityName} weather={weather} />

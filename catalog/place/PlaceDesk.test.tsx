@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { saveToken } from '../../core/api';
+import { AuthProvider } from '../../core/session';
+import { resetSessionForTests } from '../../core/session/store';
+import { routeFetch } from '../../core/testing/fetchMock';
+import type { PlaceFull } from '../records';
+import { current, renderScreens } from '../testing/renderScreens';
+import * as opener from './opener';
+import { PlaceDetailScreen } from './PlaceDetailScreen';
+
+jest.mock('../../ui/desk/switches', () => ({ ...jest.requireActual('../../ui/desk/switches'), useDesk: () => true, isDesk: () => true }));
+
+const KIPARIS: PlaceFull = {
+  id: 31,
+  name: 'Мини-отель «Кипарис»',
+  type: 'hotel',
+  city_id: 2,
+  address: 'ул. Мира, 8',
+  latitude: 44.64,
+  longitude: 37.93,
+  phone: '+7 918 000 12 34',
+  website: 'https://kiparis.example.ru/',
+  price_from: 3300,
+  reviews_avg: 4.5,
+  reviews_count: 3,
+  booking_url: 'https://booking.example.ru/kiparis',
+  description: 'Восемь номеров в тени кипарисов.',
+  tags: [{ id: 1, name: 'Парковка' }],
+  images: [],
+  reviews: [],
+  rooms: [],
+};
+
+async function flush() {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+beforeAll(async () => {
+  render(<AuthProvider>{null}</AuthProvider>).unmount();
+  await flush();
+});
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSessionForTests();
+  await saveToken(null);
+});
+afterEach(() => jest.useRealTimers());
+
+it('two columns: top row, head, fact tiles, sections as cards, the price card, contacts and actions; no bottom bar', async () => {
+  routeFetch({ 'GET /places/31': { json: KIPARIS }, 'GET /promos?place_id=31': { json: [] }, 'GET /reviews/mine': { json: [] } });
+  const links = jest.spyOn(opener, 'openLink').mockImplementation(() => undefined);
+  renderScreens({ stack: { PlaceDetail: PlaceDetailScreen }, open: { name: 'PlaceDetail', params: { placeId: 31 } } });
+  await flush();
+  expect(await screen.findByText('Контакты')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Мини-отель «Кипарис»' })).toBeTruthy();
+  for (const t of ['Назад', 'Был здесь?', 'Сохранить', 'Отель', '4.5', '3 отзыва', 'от 3\u00A0300 ₽', 'за ночь', 'kiparis.example.ru', '+7 918 000 12 34']) {
+    expect(screen.getAllByText(t).length).toBeGreaterThan(0);
+  }
+  expect(screen.getByRole('header', { name: 'Описание' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Отзывы' })).toBeTruthy();
+  // Every action but the call, as bordered buttons.
+  expect(screen.getByRole('button', { name: 'Сайт' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Позвонить' })).toBeNull();
+  fireEvent.press(screen.getByRole('link', { name: 'ул. Мира, 8' }));
+  expect(links).toHaveBeenLastCalledWith('https://yandex.ru/maps/?text=%D1%83%D0%BB.%20%D0%9C%D0%B8%D1%80%D0%B0%2C%208');
+  fireEvent.press(screen.getByRole('button', { name: 'Сайт' }));
+  expect(links).toHaveBeenLastCalledWith('https://kiparis.example.ru/');
+  links.mockRestore();
+  expect(screen.getByRole('button', { name: 'Позвонить в отель' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
+  expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 } });
+});

@@ -1,0 +1,290 @@
+// The place page on a wide screen: a top row of buttons, the head with its facts line, the photos,
+// then the page's sections in the main column beside a side column that stays in view.
+import { memo, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
+import { Gallery } from '../../ui/gallery';
+import { Icon, type GlyphName } from '../../ui/icons';
+import { Button } from '../../ui/kit';
+import { makeStyles, typeMeta, useColors } from '../../ui/theme';
+import { filled, kindLabel } from '../cards/cardTexts';
+import { formatKm } from '../distance';
+import { openStatus } from '../openStatus';
+import { oneDecimal, ownRating, yandexRating } from '../placeRules';
+import { reviewsCountText } from '../RatingsLine';
+import type { PlaceFull } from '../records';
+import { YandexMark } from '../YandexMark';
+import { factTiles, webRowText } from './factTiles';
+import { InfoRow, useInfoRowStyles } from './InfoRow';
+import { openLink } from './opener';
+import type { PlaceAction } from './PlaceInfo';
+import { mapLink, mapQuery, priceLine } from './placeTexts';
+
+const SIDE_W = 360;
+/** On the web the side column sticks 16 below the top of the view while the page scrolls. */
+const STICKY = (Platform.OS === 'web' ? { position: 'sticky', top: 16 } : {}) as ViewStyle;
+
+type Props = {
+  place: PlaceFull;
+  gallery: string[];
+  km: number | null;
+  visitedBusy: boolean;
+  actions: PlaceAction[];
+  onBack: () => void;
+  onVisited: () => void;
+  onSave: () => void;
+  onReview: () => void;
+  onCall: () => void;
+  /** "Забронировать" when the hotel books inside the app. */
+  onBook: (() => void) | null;
+  onTopLayout: (e: LayoutChangeEvent) => void;
+  /** The page's sections, each drawn as a card here. */
+  children: ReactNode;
+};
+
+export const PlaceDesk = memo(function PlaceDesk(p: Props) {
+  const { place } = p;
+  const s = useStyles();
+  return (
+    <View onLayout={p.onTopLayout} testID="place-desk">
+      <TopRow place={place} busy={p.visitedBusy} onBack={p.onBack} onVisited={p.onVisited} onSave={p.onSave} />
+      <Head place={place} onReview={p.onReview} />
+      <Gallery urls={p.gallery} deskTop={0} />
+      <View style={s.columns}>
+        <View style={s.main}>
+          <Tiles place={place} km={p.km} />
+          {place.instant_book ? <InstantChip /> : null}
+          {p.children}
+        </View>
+        <View style={[s.side, STICKY]}>
+          <PriceCard place={place} onBook={p.onBook} onCall={p.onCall} />
+          <Contacts place={place} km={p.km} actions={p.actions} />
+          <PlaceMap place={place} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function TopRow({ place, busy, onBack, onVisited, onSave }: { place: PlaceFull; busy: boolean; onBack: () => void; onVisited: () => void; onSave: () => void }) {
+  const c = useColors();
+  const s = useStyles();
+  const visited = place.visited === true;
+  const saved = place.saved === true;
+  return (
+    <View style={s.topRow}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Назад" style={s.bordered}>
+        <Icon name="arrow-back" size={18} color={c.text} />
+        <Text style={s.borderedText}>Назад</Text>
+      </Pressable>
+      <View style={s.flex} />
+      <Pressable
+        onPress={onVisited}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={visited ? 'Снять отметку «был здесь»' : 'Отметить «был здесь»'}
+        accessibilityState={{ disabled: busy, checked: visited }}
+        style={[s.bordered, visited ? { borderColor: c.success } : null, busy ? s.dim : null]}
+      >
+        <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.success : c.text} />
+        <Text style={s.borderedText}>{visited ? 'Я был здесь' : 'Был здесь?'}</Text>
+      </Pressable>
+      <Pressable onPress={onSave} accessibilityRole="button" accessibilityState={{ selected: saved }} style={s.bordered}>
+        <Icon name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? c.danger : c.text} />
+        <Text style={s.borderedText}>{saved ? 'Сохранено' : 'Сохранить'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Head({ place, onReview }: { place: PlaceFull; onReview: () => void }) {
+  const c = useColors();
+  const s = useStyles();
+  const label = kindLabel(place.type);
+  const own = ownRating(place);
+  const outside = yandexRating(place);
+  const address = filled(place.address);
+  const status = openStatus(place.hours);
+  const query = mapQuery(place);
+  return (
+    <View style={s.head}>
+      {label ? (
+        <View style={[s.kind, { backgroundColor: typeMeta[place.type]?.color ?? c.primary }]}>
+          <Text style={s.kindText}>{label}</Text>
+        </View>
+      ) : null}
+      <Text style={s.name} accessibilityRole="header">
+        {place.name}
+      </Text>
+      <View style={s.facts}>
+        {own != null ? (
+          <View style={s.row}>
+            <Icon name="star" size={16} color={c.star} />
+            <Text style={s.strong}>{oneDecimal(own)}</Text>
+            <Text style={s.muted}>{reviewsCountText(place.reviews_count ?? 0)}</Text>
+          </View>
+        ) : null}
+        {outside != null ? <YandexMark value={outside} count={place.yandex_reviews_count} size="md" /> : null}
+        {address ? (
+          <Pressable onPress={() => openLink(mapLink(query))} accessibilityRole="link" style={s.row}>
+            <Icon name="location-outline" size={16} color={c.muted} />
+            <Text style={[s.muted, s.underline]}>{address}</Text>
+          </Pressable>
+        ) : null}
+        {status ? <Text style={[s.strong, { color: status.open ? c.success : c.danger }]}>{status.label}</Text> : null}
+      </View>
+      {place.visited === true && !place.my_review ? (
+        <View style={s.offer}>
+          <Icon name="chatbubble-ellipses-outline" size={22} color={c.primary} />
+          <View style={s.flex}>
+            <Text style={s.strong}>Как вам здесь?</Text>
+            <Text style={s.muted}>Оставьте отзыв — он поможет другим путешественникам.</Text>
+          </View>
+          <Pressable onPress={onReview} accessibilityRole="button" style={s.rate}>
+            <Text style={s.rateText}>Оценить</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Tiles({ place, km }: { place: PlaceFull; km: number | null }) {
+  const c = useColors();
+  const s = useStyles();
+  const tiles = factTiles(place, km);
+  if (tiles.length === 0) return null;
+  return (
+    <View style={s.tiles}>
+      {tiles.map((t) => {
+        const tone = t.tone === 'open' ? c.success : t.tone === 'closed' ? c.danger : null;
+        const iconColor = tone ?? (t.key === 'rating' ? c.star : c.primary);
+        return (
+          <View key={t.key} style={s.tile}>
+            <View style={s.tileIcon}>
+              <Icon name={t.icon as GlyphName} size={18} color={iconColor} />
+            </View>
+            <Text style={[s.tileValue, tone ? { color: tone } : null]} numberOfLines={1}>
+              {t.value}
+            </Text>
+            <Text style={s.muted} numberOfLines={1}>
+              {t.label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function InstantChip() {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={s.instant}>
+      <Icon name="flash" size={14} color={c.success} />
+      <Text style={[s.strong, { color: c.success }]}>Мгновенное подтверждение брони</Text>
+    </View>
+  );
+}
+
+function PriceCard({ place, onBook, onCall }: { place: PlaceFull; onBook: (() => void) | null; onCall: () => void }) {
+  const s = useStyles();
+  const line = priceLine(place);
+  const phone = filled(place.phone) != null;
+  return (
+    <View style={s.card}>
+      <Text style={s.price}>{line ? line.value : (kindLabel(place.type) ?? '')}</Text>
+      {line ? <Text style={s.muted}>{line.label}</Text> : null}
+      {onBook ? (
+        <View style={s.buttons}>
+          <Button title="Забронировать" icon="calendar" onPress={onBook} />
+          {phone ? <Button title="Позвонить в отель" variant="secondary" onPress={onCall} /> : null}
+        </View>
+      ) : phone ? (
+        <View style={s.buttons}>
+          <Button title="Позвонить" icon="call" onPress={onCall} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Contacts({ place, km, actions }: { place: PlaceFull; km: number | null; actions: PlaceAction[] }) {
+  const c = useColors();
+  const s = useStyles();
+  const rows = useInfoRowStyles();
+  const address = filled(place.address);
+  const status = openStatus(place.hours);
+  const workHours = filled(place.work_hours);
+  const phone = filled(place.phone);
+  const site = filled(place.website);
+  const buttons = actions.filter((a) => a.key !== 'call');
+  return (
+    <View style={s.card}>
+      <Text style={s.cardTitle} accessibilityRole="header">
+        Контакты
+      </Text>
+      {address ? <InfoRow icon="location-outline" text={address} sub={km != null ? `≈ ${formatKm(km)} от вас` : null} colors={c} styles={rows} /> : null}
+      {status ? (
+        <InfoRow icon="time-outline" text={status.label} tone={status.open ? c.success : c.danger} sub={workHours} colors={c} styles={rows} />
+      ) : workHours ? (
+        <InfoRow icon="time-outline" text={workHours} colors={c} styles={rows} />
+      ) : null}
+      {phone ? <InfoRow icon="call-outline" text={phone} colors={c} styles={rows} /> : null}
+      {site ? <InfoRow icon="globe-outline" text={webRowText(site)} colors={c} styles={rows} /> : null}
+      {buttons.length > 0 ? (
+        <View style={s.actionRow}>
+          {buttons.map((a) => (
+            <Pressable key={a.key} onPress={a.onPress} accessibilityRole="button" accessibilityLabel={a.label} style={s.bordered}>
+              <Icon name={a.icon} size={16} color={c.primary} />
+              <Text style={s.borderedText}>{a.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PlaceMap({ place }: { place: PlaceFull }) {
+  const { latitude: lat, longitude: lng } = place;
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  return <DeskRouteMap title="Расположение" points={[{ id: place.id, lat, lng, name: place.name, type: place.type }]} />;
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    topRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingTop: 20 },
+    bordered: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    borderedText: { fontSize: 14, fontWeight: '700', color: c.text },
+    dim: { opacity: 0.6 },
+    head: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16, gap: 10 },
+    kind: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+    kindText: { color: '#fff', fontSize: 13, fontWeight: '800' },
+    name: { fontSize: 40, fontWeight: '900', color: c.text },
+    facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
+    strong: { fontSize: 15, fontWeight: '800', color: c.text },
+    muted: { fontSize: 14, color: c.muted },
+    underline: { textDecorationLine: 'underline' },
+    offer: { maxWidth: 620, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    rate: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: c.primary },
+    rateText: { color: '#fff', fontSize: 13, fontWeight: '800' },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, paddingHorizontal: 24, paddingTop: 24 },
+    main: { flex: 1, minWidth: 0 },
+    side: { width: SIDE_W, gap: 14 },
+    tiles: { flexDirection: 'row', gap: 12 },
+    tile: { flex: 1, padding: 14, gap: 4, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    tileIcon: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    tileValue: { fontSize: 17, fontWeight: '900', color: c.text },
+    instant: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 6 },
+    card: { padding: 20, gap: 8, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    cardTitle: { fontSize: 18, fontWeight: '900', color: c.text },
+    price: { fontSize: 28, fontWeight: '900', color: c.text },
+    buttons: { marginTop: 8, gap: 8 },
+    actionRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  }),
+);
