@@ -50,13 +50,23 @@ function CardShell({ width, label, onPress, children }: { width: number; label: 
   );
 }
 
-function PlaceCover({ place, width, price }: { place: Place; width: number; price: PriceDisplay | null }) {
+/** A place card: the cover with its badge and pill, then the name and what the card adds under it. */
+function PlaceFrame({ place, width, price, onOpen, children }: { place: Place; width: number; price: PriceDisplay | null; onOpen: (p: Place) => void; children: ReactNode }) {
+  const s = useStyles();
   return (
-    <View>
-      <Cover path={place.cover_image} height={width / 1.6} />
-      <RatingBadge place={place} />
-      <PricePill price={price} />
-    </View>
+    <CardShell width={width} label={place.name} onPress={() => onOpen(place)}>
+      <View>
+        <Cover path={place.cover_image} height={width / 1.6} />
+        <RatingBadge place={place} />
+        <PricePill price={price} />
+      </View>
+      <View style={s.body}>
+        <Text style={s.name} numberOfLines={1}>
+          {place.name}
+        </Text>
+        {children}
+      </View>
+    </CardShell>
   );
 }
 
@@ -90,23 +100,17 @@ export const HotelDeskCard = memo(function HotelDeskCard({ place, cityName, room
   const w = DESK_CARD_W.hotel;
   const tags = place.tags ?? [];
   return (
-    <CardShell width={w} label={place.name} onPress={() => onOpen(place)}>
-      <PlaceCover place={place} width={w} price={placePrice(place)} />
-      <View style={s.body}>
-        <Text style={s.name} numberOfLines={1}>
-          {place.name}
-        </Text>
-        <WhereLine text={filled(place.address) ?? cityName} />
-        {tags.length > 0 ? <TagIcons tags={tags} max={6} /> : <Text style={s.muted}>Удобства — на странице отеля</Text>}
-        <View style={s.foot}>
-          <View style={s.row}>
-            <Icon name="bed-outline" size={15} color={c.muted} />
-            <Text style={s.muted}>{roomTypesLine(roomTypes)}</Text>
-          </View>
-          <More text="Подробнее" arrow />
+    <PlaceFrame place={place} width={w} price={placePrice(place)} onOpen={onOpen}>
+      <WhereLine text={filled(place.address) ?? cityName} />
+      {tags.length > 0 ? <TagIcons tags={tags} max={6} /> : <Text style={s.muted}>Удобства — на странице отеля</Text>}
+      <View style={s.foot}>
+        <View style={s.row}>
+          <Icon name="bed-outline" size={15} color={c.muted} />
+          <Text style={s.muted}>{roomTypesLine(roomTypes)}</Text>
         </View>
+        <More text="Подробнее" arrow />
       </View>
-    </CardShell>
+    </PlaceFrame>
   );
 });
 
@@ -157,36 +161,30 @@ export const RestaurantDeskCard = memo(function RestaurantDeskCard({ place, onOp
   const description = filled(place.description);
   const check = typeof place.avg_check === 'number' ? placePrice(place) : null;
   return (
-    <CardShell width={w} label={place.name} onPress={() => onOpen(place)}>
-      <PlaceCover place={place} width={w} price={check} />
-      <View style={s.body}>
-        <Text style={s.name} numberOfLines={1}>
-          {place.name}
-        </Text>
-        <View style={s.row}>
-          {status ? <Text style={[s.status, { color: status.open ? c.success : c.danger }]}>{status.label}</Text> : null}
-          {status && address ? <Text style={s.muted}>·</Text> : null}
-          {address ? (
-            <Text style={[s.muted, s.shrink]} numberOfLines={1}>
-              {address}
-            </Text>
-          ) : null}
-        </View>
-        {dishes ? (
-          <>
-            <Text style={s.kicker}>Популярное в меню</Text>
-            <TopDishes dishes={place.top_dishes} size={56} iconSize={22} />
-          </>
-        ) : description ? (
-          <Text style={s.text} numberOfLines={3}>
-            {description}
+    <PlaceFrame place={place} width={w} price={check} onOpen={onOpen}>
+      <View style={s.row}>
+        {status ? <Text style={[s.status, { color: status.open ? c.success : c.danger }]}>{status.label}</Text> : null}
+        {status && address ? <Text style={s.muted}>·</Text> : null}
+        {address ? (
+          <Text style={[s.muted, s.shrink]} numberOfLines={1}>
+            {address}
           </Text>
         ) : null}
-        <View style={[s.foot, s.end]}>
-          <More text="Меню и цены" arrow />
-        </View>
       </View>
-    </CardShell>
+      {dishes ? (
+        <>
+          <Text style={s.kicker}>Популярное в меню</Text>
+          <TopDishes dishes={place.top_dishes} size={56} iconSize={22} />
+        </>
+      ) : description ? (
+        <Text style={s.text} numberOfLines={3}>
+          {description}
+        </Text>
+      ) : null}
+      <View style={[s.foot, s.end]}>
+        <More text="Меню и цены" arrow />
+      </View>
+    </PlaceFrame>
   );
 });
 
@@ -200,25 +198,19 @@ const VisitDeskCard = memo(function VisitDeskCard({ place, cityName, onOpen }: P
   const w = DESK_CARD_W.visit;
   const description = filled(place.description);
   return (
-    <CardShell width={w} label={place.name} onPress={() => onOpen(place)}>
-      <PlaceCover place={place} width={w} price={placePrice(place)} />
-      <View style={s.body}>
-        <Text style={s.name} numberOfLines={1}>
-          {place.name}
+    <PlaceFrame place={place} width={w} price={placePrice(place)} onOpen={onOpen}>
+      {description ? (
+        <Text style={s.text} numberOfLines={2}>
+          {description}
         </Text>
-        {description ? (
-          <Text style={s.text} numberOfLines={2}>
-            {description}
-          </Text>
-        ) : null}
-        <View style={s.foot}>
-          <View style={[s.shrink, s.rowFlex]}>
-            <WhereLine text={filled(place.address) ?? cityName} />
-          </View>
-          <More text="Подробнее" />
+      ) : null}
+      <View style={s.foot}>
+        <View style={[s.shrink, s.rowFlex]}>
+          <WhereLine text={filled(place.address) ?? cityName} />
         </View>
+        <More text="Подробнее" />
       </View>
-    </CardShell>
+    </PlaceFrame>
   );
 });
 

@@ -4,12 +4,13 @@ import { memo, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { Shade } from '../../ui/visuals';
 import type { City } from '../records';
-import { degrees, SUNNY_PILL, weatherIcon, type Weather } from '../weather/weatherRules';
+import type { Weather } from '../weather/weatherRules';
+import { HeroTopRow } from './HeroTopRow';
 import { heroCover, regionLine } from './homeModel';
 
 export const HERO_H = 290;
@@ -55,43 +56,15 @@ export const HomeHero = memo(function HomeHero({
           <Shade from={0} to={0.72} height={210} />
         </>
       ) : null}
-      <View style={[s.topRow, { top: top + 10 }]}>
-        <Pressable
-          {...coachTarget(coach, 'city')}
-          onPress={onPickCity}
-          accessibilityRole="button"
-          accessibilityLabel="Выбрать город"
-          style={s.pill}
-        >
-          <Icon name="location" size={15} color={WHITE} />
-          <Text style={s.pillText} numberOfLines={1}>
-            {city.name}
-          </Text>
-          <Icon name="chevron-down" size={15} color={WHITE} />
-        </Pressable>
-        <View style={s.gap} />
-        <Pressable
-          {...coachTarget(coach, 'help')}
-          onPress={onHints}
-          accessibilityRole="button"
-          accessibilityLabel="Подсказки"
-          style={s.round}
-        >
-          <Icon name="help" size={18} color={WHITE} />
-        </Pressable>
-        {weather ? (
-          <Pressable
-            {...coachTarget(coach, 'weather')}
-            onPress={onWeather}
-            accessibilityRole="button"
-            accessibilityLabel="Погода на неделю"
-            style={s.pill}
-          >
-            <Icon name={weatherIcon(weather.icon)} size={16} color={weather.icon === 'sunny' ? SUNNY_PILL : WHITE} />
-            <Text style={s.pillText}>{degrees(weather.temp)}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <HeroTopRow
+        cityName={city.name}
+        weather={weather}
+        coach={coach}
+        onPickCity={onPickCity}
+        onHints={onHints}
+        onWeather={onWeather}
+        style={{ top: top + 10, left: 16, right: 16 }}
+      />
       <View style={s.bottom}>
         <Animated.View ref={titleRef} onLayout={onTitleLayout} style={titleStyle} collapsable={false}>
           <Text style={s.title} numberOfLines={1} accessibilityRole="header">
@@ -122,20 +95,6 @@ export function PickCityButton({ top, onPress }: { top: number; onPress: () => v
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     hero: { overflow: 'hidden', backgroundColor: c.primaryDark },
-    topRow: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      maxWidth: 230,
-      paddingHorizontal: 12,
-      height: 36,
-      borderRadius: 18,
-      backgroundColor: 'rgba(0,0,0,0.32)',
-    },
-    pillText: { color: WHITE, fontSize: 15, fontWeight: '800', flexShrink: 1 },
-    round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
-    gap: { flex: 1 },
     bottom: { position: 'absolute', left: 16, right: 16, bottom: 40 },
     title: { color: WHITE, fontSize: 36, fontWeight: '900' },
     region: { color: 'rgba(255,255,255,0.9)', fontSize: 15, marginTop: 4 },

@@ -19,7 +19,7 @@ import { clearAll, type CatalogStore } from './catalogStore';
 const FADE_COUNT = 8;
 const FADE_STEP = 50;
 
-type Props = {
+export type CatalogListProps = {
   store: CatalogStore;
   hotels: boolean;
   onPlace: (p: Place) => void;
@@ -34,7 +34,7 @@ type Props = {
 const keyOf = (p: Place) => String(p.id);
 const typeOf = (_p: Place, index: number) => (index < FADE_COUNT ? 'fade' : 'card');
 
-export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, onRoomFinder, onRetry, columns = 1, topInset = 0, onScrollY }: Props) {
+export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, onRoomFinder, onRetry, columns = 1, topInset = 0, onScrollY }: CatalogListProps) {
   const s = useStyles();
   const signedIn = useUser() != null;
   const loading = useStore(store, (st) => st.loading);

@@ -8,21 +8,14 @@ import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { useNative } from '../../ui/visuals/nativeDriver';
-import type { Place } from '../records';
 import { activeFilterCount } from './catalogFilters';
 import { CatalogHeader } from './CatalogHeader';
-import { CatalogList } from './CatalogList';
-import { setSheetOpen, type CatalogStore } from './catalogStore';
+import { CatalogList, type CatalogListProps } from './CatalogList';
+import { setSheetOpen } from './catalogStore';
 import { DESK_HEADER_H, filtersButtonLabel, headerHidden, HIDE_MS, nextHeaderHeight } from './deskHeader';
 import { FilterFoot, FilterGroups } from './FilterParts';
 
-type Props = {
-  store: CatalogStore;
-  hotels: boolean;
-  onPlace: (p: Place) => void;
-  onRoomFinder: () => void;
-  onRetry: () => void;
-};
+type Props = Omit<CatalogListProps, 'columns' | 'topInset' | 'onScrollY'>;
 
 export const DeskCatalog = memo(function DeskCatalog({ store, hotels, onPlace, onRoomFinder, onRetry }: Props) {
   const s = useStyles();

@@ -9,7 +9,6 @@ import { Icon, type GlyphName } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, typeMeta, useColors } from '../../ui/theme';
 import { filled, kindLabel } from '../cards/cardTexts';
-import { formatKm } from '../distance';
 import { openStatus } from '../openStatus';
 import { oneDecimal, ownRating, yandexRating } from '../placeRules';
 import { reviewsCountText } from '../RatingsLine';
@@ -18,7 +17,8 @@ import { YandexMark } from '../YandexMark';
 import { factTiles, webRowText } from './factTiles';
 import { InfoRow, useInfoRowStyles } from './InfoRow';
 import { openLink } from './opener';
-import type { PlaceAction } from './PlaceInfo';
+import { ReviewOffer } from './PlaceHead';
+import { AddressHoursRows, type PlaceAction } from './PlaceInfo';
 import { mapLink, mapQuery, priceLine } from './placeTexts';
 
 const SIDE_W = 360;
@@ -134,18 +134,7 @@ function Head({ place, onReview }: { place: PlaceFull; onReview: () => void }) {
         ) : null}
         {status ? <Text style={[s.strong, { color: status.open ? c.success : c.danger }]}>{status.label}</Text> : null}
       </View>
-      {place.visited === true && !place.my_review ? (
-        <View style={s.offer}>
-          <Icon name="chatbubble-ellipses-outline" size={22} color={c.primary} />
-          <View style={s.flex}>
-            <Text style={s.strong}>Как вам здесь?</Text>
-            <Text style={s.muted}>Оставьте отзыв — он поможет другим путешественникам.</Text>
-          </View>
-          <Pressable onPress={onReview} accessibilityRole="button" style={s.rate}>
-            <Text style={s.rateText}>Оценить</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {place.visited === true && !place.my_review ? <ReviewOffer onReview={onReview} style={s.offer} /> : null}
     </View>
   );
 }
@@ -215,9 +204,6 @@ function Contacts({ place, km, actions }: { place: PlaceFull; km: number | null;
   const c = useColors();
   const s = useStyles();
   const rows = useInfoRowStyles();
-  const address = filled(place.address);
-  const status = openStatus(place.hours);
-  const workHours = filled(place.work_hours);
   const phone = filled(place.phone);
   const site = filled(place.website);
   const buttons = actions.filter((a) => a.key !== 'call');
@@ -226,12 +212,7 @@ function Contacts({ place, km, actions }: { place: PlaceFull; km: number | null;
       <Text style={s.cardTitle} accessibilityRole="header">
         Контакты
       </Text>
-      {address ? <InfoRow icon="location-outline" text={address} sub={km != null ? `≈ ${formatKm(km)} от вас` : null} colors={c} styles={rows} /> : null}
-      {status ? (
-        <InfoRow icon="time-outline" text={status.label} tone={status.open ? c.success : c.danger} sub={workHours} colors={c} styles={rows} />
-      ) : workHours ? (
-        <InfoRow icon="time-outline" text={workHours} colors={c} styles={rows} />
-      ) : null}
+      <AddressHoursRows place={place} km={km} />
       {phone ? <InfoRow icon="call-outline" text={phone} colors={c} styles={rows} /> : null}
       {site ? <InfoRow icon="globe-outline" text={webRowText(site)} colors={c} styles={rows} /> : null}
       {buttons.length > 0 ? (
@@ -270,9 +251,7 @@ const useStyles = makeStyles((c) =>
     strong: { fontSize: 15, fontWeight: '800', color: c.text },
     muted: { fontSize: 14, color: c.muted },
     underline: { textDecorationLine: 'underline' },
-    offer: { maxWidth: 620, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
-    rate: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: c.primary },
-    rateText: { color: '#fff', fontSize: 13, fontWeight: '800' },
+    offer: { maxWidth: 620, marginTop: 4 },
     columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, paddingHorizontal: 24, paddingTop: 24 },
     main: { flex: 1, minWidth: 0 },
     side: { width: SIDE_W, gap: 14 },

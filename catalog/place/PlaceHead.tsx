@@ -59,18 +59,7 @@ export const PlaceHead = memo(function PlaceHead({ place, titleRef, onTitleLayou
         <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.bg : '#fff'} />
         <Text style={[s.visitedText, visited ? s.visitedTextOn : null]}>{visited ? 'Я был здесь' : 'Был здесь?'}</Text>
       </Pressable>
-      {visited && !place.my_review ? (
-        <View style={s.offer}>
-          <Icon name="chatbubble-ellipses-outline" size={22} color={c.primary} />
-          <View style={s.offerText}>
-            <Text style={s.offerTitle}>Как вам здесь?</Text>
-            <Text style={s.muted}>Оставьте отзыв — он поможет другим путешественникам.</Text>
-          </View>
-          <Pressable onPress={onReview} accessibilityRole="button" style={s.rate}>
-            <Text style={s.rateText}>Оценить</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {visited && !place.my_review ? <ReviewOffer onReview={onReview} /> : null}
       {place.instant_book ? (
         <View style={s.instant}>
           <Icon name="flash" size={14} color={c.success} />
@@ -80,6 +69,24 @@ export const PlaceHead = memo(function PlaceHead({ place, titleRef, onTitleLayou
     </View>
   );
 });
+
+/** Shown while the place is marked visited and the user has no review of it yet. */
+export function ReviewOffer({ onReview, style }: { onReview: () => void; style?: StyleProp<ViewStyle> }) {
+  const c = useColors();
+  const s = useStyles();
+  return (
+    <View style={[s.offer, style]}>
+      <Icon name="chatbubble-ellipses-outline" size={22} color={c.primary} />
+      <View style={s.offerText}>
+        <Text style={s.offerTitle}>Как вам здесь?</Text>
+        <Text style={s.muted}>Оставьте отзыв — он поможет другим путешественникам.</Text>
+      </View>
+      <Pressable onPress={onReview} accessibilityRole="button" style={s.rate}>
+        <Text style={s.rateText}>Оценить</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({

@@ -13,16 +13,15 @@ import { priceText } from './placeTexts';
 
 type InfoProps = { place: PlaceFull; km: number | null };
 
-export const PlaceInfoBox = memo(function PlaceInfoBox({ place, km }: InfoProps) {
+/** The address with the distance from the user, and the hours: the open status or the written hours. */
+export function AddressHoursRows({ place, km }: InfoProps) {
   const c = useColors();
-  const s = useStyles();
   const rows = useInfoRowStyles();
   const address = filled(place.address);
   const status = openStatus(place.hours);
   const workHours = filled(place.work_hours);
-  const price = priceText(place);
   return (
-    <View style={s.card}>
+    <>
       {address ? (
         <InfoRow icon="location-outline" text={address} sub={km != null ? `≈ ${formatKm(km)} от вас` : null} colors={c} styles={rows} />
       ) : null}
@@ -31,6 +30,18 @@ export const PlaceInfoBox = memo(function PlaceInfoBox({ place, km }: InfoProps)
       ) : workHours ? (
         <InfoRow icon="time-outline" text={workHours} colors={c} styles={rows} />
       ) : null}
+    </>
+  );
+}
+
+export const PlaceInfoBox = memo(function PlaceInfoBox({ place, km }: InfoProps) {
+  const c = useColors();
+  const s = useStyles();
+  const rows = useInfoRowStyles();
+  const price = priceText(place);
+  return (
+    <View style={s.card}>
+      <AddressHoursRows place={place} km={km} />
       {price ? <InfoRow icon="pricetag-outline" text={price} colors={c} styles={rows} /> : null}
     </View>
   );

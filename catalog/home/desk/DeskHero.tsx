@@ -2,17 +2,17 @@
 // with a shadow and the tagline; the weather pill hands its rectangle to the drop-down.
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../../core/api';
-import { coachTarget, type CoachRegistry } from '../../../ui/coach';
-import { Icon } from '../../../ui/icons';
+import type { CoachRegistry } from '../../../ui/coach';
 import { makeStyles } from '../../../ui/theme';
 import { Shade } from '../../../ui/visuals';
 import { heroInset } from '../../desk/deskRules';
 import type { City } from '../../records';
 import type { WeatherAnchor } from '../../weather/WeatherSheet';
-import { degrees, SUNNY_PILL, weatherIcon, type Weather } from '../../weather/weatherRules';
+import type { Weather } from '../../weather/weatherRules';
+import { HeroTopRow } from '../HeroTopRow';
 import { heroCover, regionLine } from '../homeModel';
 
 export const DESK_HERO_H = 460;
@@ -51,27 +51,16 @@ export const DeskHero = memo(function DeskHero({ city, weather, isDark, top, coa
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, SIDE_STYLE]} />
         </>
       ) : null}
-      <View style={[s.topRow, { top: top + 16, left: inset, right: inset }]}>
-        <Pressable {...coachTarget(coach, 'city')} onPress={onPickCity} accessibilityRole="button" accessibilityLabel="Выбрать город" style={s.pill}>
-          <Icon name="location" size={15} color={WHITE} />
-          <Text style={s.pillText} numberOfLines={1}>
-            {city.name}
-          </Text>
-          <Icon name="chevron-down" size={15} color={WHITE} />
-        </Pressable>
-        <View style={s.gap} />
-        <Pressable {...coachTarget(coach, 'help')} onPress={onHints} accessibilityRole="button" accessibilityLabel="Подсказки" style={s.round}>
-          <Icon name="help" size={18} color={WHITE} />
-        </Pressable>
-        {weather ? (
-          <View ref={pill} collapsable={false} {...coachTarget(coach, 'weather')}>
-            <Pressable onPress={openWeather} accessibilityRole="button" accessibilityLabel="Погода на неделю" style={s.pill}>
-              <Icon name={weatherIcon(weather.icon)} size={16} color={weather.icon === 'sunny' ? SUNNY_PILL : WHITE} />
-              <Text style={s.pillText}>{degrees(weather.temp)}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      <HeroTopRow
+        cityName={city.name}
+        weather={weather}
+        coach={coach}
+        onPickCity={onPickCity}
+        onHints={onHints}
+        onWeather={openWeather}
+        style={{ top: top + 16, left: inset, right: inset }}
+        weatherRef={pill}
+      />
       <View style={[s.bottom, { left: inset, right: inset }]}>
         <Text style={s.title} numberOfLines={1} accessibilityRole="header">
           {city.name}
@@ -92,11 +81,6 @@ const SHADOW = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width:
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     hero: { overflow: 'hidden', backgroundColor: c.primaryDark },
-    topRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
-    pill: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 260, paddingHorizontal: 14, height: 40, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.32)' },
-    pillText: { color: WHITE, fontSize: 15, fontWeight: '800', flexShrink: 1 },
-    round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
-    gap: { flex: 1 },
     bottom: { position: 'absolute', bottom: 120 },
     title: { color: WHITE, fontSize: 64, fontWeight: '900', ...SHADOW },
     region: { color: 'rgba(255,255,255,0.92)', fontSize: 18, marginTop: 6, ...SHADOW },
