@@ -1,16 +1,12 @@
 // npm start: install when needed, build the web app for the service's origin when stale, start the service.
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, ensureWebBuild, run } from './web-build.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
 
 async function main() {
-  if (!fs.existsSync(path.join(ROOT, 'node_modules', '.package-lock.json'))) {
-    // Exactly the locked versions, and the lock file stays as committed.
-    const locked = fs.existsSync(path.join(ROOT, 'package-lock.json'));
-    console.log(`Устанавливаю зависимости (npm ${locked ? 'ci' : 'install'})…`);
-    await run('npm', [locked ? 'ci' : 'install', '--no-audit', '--no-fund']);
-  }
+  ensureDeps();
+  // Loaded after the install: the build module reads installed packages.
+  const { ROOT, ensureWebBuild } = await import('./web-build.mjs');
   const port = process.env.DEMO_PORT || '8080';
   // The origin the app calls; behind a proxy or on another host set DEMO_PUBLIC_ORIGIN.
   const origin = (process.env.DEMO_PUBLIC_ORIGIN || `http://localhost:${port}`).replace(/\/+$/, '');
