@@ -122,7 +122,7 @@ describe('days', () => {
     assert.equal(nonHotel(t).find((i) => i.day === 2)!.id, day3.id);
     const bad = await s.call('POST', `/api/tours/${copy.id}/days`, { token: demo, body: { action: 'remove', day: 1 } });
     assert.equal(bad.statusCode, 422);
-    assert.equal(detail(bad), 'В туре должна остаться хотя бы одна ночь');
+    assert.equal(detail(bad), 'Минимум 2 дня');
   });
 
   test('asks for a known action and a whole day number', async () => {

@@ -162,13 +162,34 @@ export class TourEdits {
   }
 
   /** Makes the tour the user's active tour, from a new start date when one is given. */
-  activate(t: Row, userId: number, dateFrom: string | null): number {
+  activate(t: Row, userId: number, dateFrom: string | null, addHotels = false): number {
     return this.transaction(() => {
-      if (dateFrom && dateFrom !== t.date_from) this.reprice(t, storedLegs(t), dateFrom, this.items(t.id as number));
+      if (addHotels && !this.items(t.id as number).some((i) => i.kind === 'hotel')) this.addHotels(t, dateFrom ?? (t.date_from as string));
+      else if (dateFrom && dateFrom !== t.date_from) this.reprice(t, storedLegs(t), dateFrom, this.items(t.id as number));
       this.db.prepare('UPDATE tours SET completed = 0 WHERE id = ?').run(t.id);
       this.db.prepare('UPDATE users SET active_tour_id = ? WHERE id = ?').run(t.id, userId);
       return this.db.prepare('SELECT total_cost FROM tours WHERE id = ?').pluck().get(t.id) as number;
     });
+  }
+
+  /**
+   * A tour without any hotel gets the cheapest fitting room of each city that wants one (in a tour
+   * of one city, of that city), priced from the start date; the rest is priced again for it.
+   */
+  private addHotels(t: Row, dateFrom: string): void {
+    const legs = storedLegs(t);
+    const spans = legSpans(legs, dateFrom);
+    const multi = spans.length > 1;
+    const party = { ...this.people(t), rooms: 1 };
+    const items = this.items(t.id as number);
+    const add: Omit<Item, 'id' | 'position'>[] = [];
+    for (const span of spans) {
+      if (multi && !span.hotel) continue;
+      const stay = this.pricing.cheapestStay(span.city_id, party, span.date_from, span.nights, NO_FILTERS);
+      if (stay) add.push({ place_id: stay.placeId, kind: 'hotel', day: multi ? span.start_day : null, room_id: stay.roomId, nights: span.nights, planned_cost: stay.cost, extra_beds: stay.extraBeds, note: null });
+    }
+    // The places keep their prices; only the dates move with the start.
+    this.store(t, dateFrom, legs, items, [], add);
   }
 
   /** One more night in the last city: the new day comes before the departure day. */
@@ -185,7 +206,7 @@ export class TourEdits {
   removeDay(t: Row, d: number): void {
     this.transaction(() => {
       const nights = t.nights as number;
-      if (nights <= 1) throw new HttpError(422, 'В туре должна остаться хотя бы одна ночь');
+      if (nights <= 1) throw new HttpError(422, 'Минимум 2 дня');
       if (d < 1 || d > nights + 1) throw new HttpError(422, `День: от 1 до ${nights + 1}`);
       const legs = storedLegs(t).map((l) => ({ ...l, trips: [...l.trips] }));
       const spans = legSpans(legs, t.date_from as string);
