@@ -22,9 +22,9 @@ function tourPath(tourId: unknown, rest = ''): string {
 
 export type LikeReply = { liked: boolean; likes_count: number };
 
-/** Flips the user's like of a tour; the service answers with the new state. */
-export async function likeTour(tourId: number): Promise<LikeReply> {
-  const reply = await api.post<unknown>(tourPath(tourId, '/like'));
+/** Flips the user's like of a tour (with the page's share token, if any); the service answers with the new state. */
+export async function likeTour(tourId: number, share?: string | null): Promise<LikeReply> {
+  const reply = await api.post<unknown>(tourPath(tourId, `/like${query([['share', share]])}`));
   const r = reply as Partial<LikeReply> | null;
   if (!r || typeof r.liked !== 'boolean' || typeof r.likes_count !== 'number') throw new Error(BAD_REPLY);
   return { liked: r.liked, likes_count: r.likes_count };
@@ -52,6 +52,11 @@ export async function saveNewTour(body: unknown): Promise<number | null> {
 
 export async function updateTour<T = unknown>(tourId: number, body: unknown): Promise<T> {
   return api.put<T>(tourPath(tourId), body);
+}
+
+/** The tour page's save of a tour's items: the whole stored tour comes back. */
+export async function saveTourItems(tourId: number, body: unknown): Promise<Tour> {
+  return tourOf(await api.put(tourPath(tourId), body));
 }
 
 /** Has the service build the saved tour's route. */
@@ -99,4 +104,26 @@ export async function fetchTour(tourId: number, share: string | null | undefined
 /** The recompute of a stored tour, which takes only the tour's own keys. */
 export async function recomputeTour(body: object): Promise<TourPlan> {
   return planOf(await api.post('/tours/recompute', body));
+}
+
+/** A copy of a tour the caller may see, as the caller's own tour from `dateFrom`. */
+export async function copyTour(tourId: number, share: string | null | undefined, dateFrom: string): Promise<Tour> {
+  return tourOf(await api.post(tourPath(tourId, `/copy${shareQuery(share)}`), { date_from: dateFrom }));
+}
+
+/** Makes an own tour the active one; without a body it keeps its dates. The reply is not read. */
+export async function activateTour(tourId: number, body?: { date_from: string; add_hotels: boolean }): Promise<void> {
+  await (body ? api.post(tourPath(tourId, '/activate'), body) : api.post(tourPath(tourId, '/activate')));
+}
+
+export async function tourDays(tourId: number, body: { action: 'add' } | { action: 'remove'; day: number }): Promise<Tour> {
+  return tourOf(await api.post(tourPath(tourId, '/days'), body));
+}
+
+export async function tourLegs(tourId: number, body: { date_from: string; legs: LegParam[] }): Promise<Tour> {
+  return tourOf(await api.post(tourPath(tourId, '/legs'), body));
+}
+
+export async function deleteTour(tourId: number): Promise<void> {
+  await api.del(tourPath(tourId));
 }

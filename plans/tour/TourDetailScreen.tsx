@@ -1,6 +1,6 @@
 // The tour page (route "TourDetail"): a saved tour as a day-by-day plan, for its owner with the
 // controls to change it, for a visitor with those to like, share and copy it.
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
@@ -16,7 +16,26 @@ import type { PlanItem } from '../records';
 import { RouteEditSheet } from '../sheets/RouteEditSheet';
 import { StartDateSheet } from '../sheets/StartDateSheet';
 import { SmetaChip } from '../widgets/SmetaChip';
-import { askEditCopy, markActive, openHotel, type TourEnv } from './tourActions';
+import {
+  addDay,
+  addRoom,
+  applyRoute,
+  askEditCopy,
+  confirmActive,
+  confirmTake,
+  deleteThis,
+  editThis,
+  markActive,
+  openHotel,
+  pickAlternative,
+  pickHotel,
+  removeDay,
+  removeRooms,
+  replaceRoom,
+  shareTour,
+  toggleLike,
+  type TourEnv,
+} from './tourActions';
 import { TourHotelBlock, TourHotelSheet, TourPicker, type TourHotelActions, type TourOpeners } from './TourHotel';
 import { loadTour } from './tourLoad';
 import { hotelRooms, hotelsEditable, isOwner, layoutPlan, planGuests, tourHasHotel, tourRouteLegs, tourSubtitle } from './tourPage';
@@ -26,8 +45,6 @@ import { CopyDateSheet, TourEstimateSheet, TourMenuSheet } from './TourSheets';
 
 type TourRoute = RouteProp<RootStackParamList, 'TourDetail'>;
 
-const nothing = () => undefined;
-
 export function TourDetailScreen() {
   const route = useRoute<TourRoute>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -36,6 +53,7 @@ export function TourDetailScreen() {
   const [store] = useState(createTourPageStore);
   const loads = useLatest();
   const plans = useLatest();
+  const likes = useLatest();
   const userId = useUser()?.id ?? null;
 
   const env = useMemo<TourEnv>(
@@ -43,6 +61,8 @@ export function TourDetailScreen() {
       store,
       loads,
       plans,
+      likes,
+      share,
       user: () => {
         const u = getUser();
         return u ? { id: u.id, active_tour_id: u.active_tour_id } : null;
@@ -51,9 +71,12 @@ export function TourDetailScreen() {
         back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs', { screen: 'Catalog' })),
         openPlace: (placeId, title) => navigation.navigate('PlaceDetail', { placeId, title }),
         openRoom: (roomId, title) => navigation.navigate('RoomDetail', { roomId, title }),
+        // The route tab, the page leaving the stack.
+        openActive: () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'ActiveTour' })),
+        openEditor: (params) => navigation.navigate('TourResult', params),
       },
     }),
-    [store, loads, plans, navigation],
+    [store, loads, plans, likes, share, navigation],
   );
 
   // A sign-in or sign-out reloads too: what the tour shows (liked, the owner's view) is the caller's.
@@ -94,12 +117,21 @@ function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
     [env],
   );
   const hotelActions = useMemo<TourHotelActions>(
-    () => ({ pickHotel: nothing, addRoom: nothing, replaceRoom: nothing, removeRooms: nothing, pickAlternative: nothing }),
-    [],
+    () => ({
+      pickHotel: (req, c) => pickHotel(env, req, c),
+      addRoom: (req, c) => addRoom(env, req, c),
+      replaceRoom: (target, c) => replaceRoom(env, target, c),
+      removeRooms: (rooms) => removeRooms(env, rooms),
+      pickAlternative: (room, alt) => pickAlternative(env, room, alt),
+    }),
+    [env],
   );
+  const savingItems = useStore(store, (s) => s.savingItems);
 
   const onOpen = useCallback((item: PlanItem) => env.nav.openPlace(item.place_id, item.name), [env]);
   const onMain = useCallback(() => markActive(env), [env]);
+  const onAddDay = useCallback(() => void addDay(env), [env]);
+  const onRemoveDay = useCallback((day: number) => removeDay(env, day), [env]);
   const renderHotel = useCallback(
     (day: number) => <TourHotelBlock store={store} day={day} owner={owner} editable={editable} openers={openers} />,
     [store, owner, editable, openers],
@@ -111,9 +143,16 @@ function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
   );
   const heroButtons = useMemo(
     () => (
-      <TourHeroButtons store={store} owner={owner} styles={st} onRoute={() => store.setState({ routeOpen: true })} onLike={nothing} onShare={nothing} />
+      <TourHeroButtons
+        store={store}
+        owner={owner}
+        styles={st}
+        onRoute={() => store.setState({ routeOpen: true })}
+        onLike={() => void toggleLike(env)}
+        onShare={() => shareTour(env)}
+      />
     ),
-    [store, owner, st],
+    [store, owner, st, env],
   );
   const bottom = useMemo(() => <TourBottomBar store={store} owner={owner} styles={st} colors={colors} onMain={onMain} />, [store, owner, st, colors, onMain]);
 
@@ -129,25 +168,35 @@ function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
         heroButtons={heroButtons}
         readOnly
         renderHotel={renderHotel}
-        onAddDay={owner ? nothing : undefined}
-        onRemoveDay={owner ? nothing : undefined}
+        onAddDay={owner ? onAddDay : undefined}
+        onRemoveDay={owner ? onRemoveDay : undefined}
         onOpen={onOpen}
         bottom={bottom}
         styles={st}
         colors={colors}
       />
       <TourEstimateSheet store={store} owner={owner} styles={st} colors={colors} />
-      <TourMenuSheet store={store} owner={owner} styles={st} colors={colors} onEdit={nothing} onCopy={() => askEditCopy(env)} onShare={nothing} onDelete={nothing} />
-      {editable ? <TourHotelSheet store={store} styles={st} colors={colors} openers={openers} actions={hotelActions} locked={false} /> : null}
-      {owner ? <OwnerSheets store={store} withHotel={hotelRooms(plan).length > 0} /> : null}
-      <CopyDateSheet store={store} onConfirm={nothing} />
+      <TourMenuSheet
+        store={store}
+        owner={owner}
+        styles={st}
+        colors={colors}
+        onEdit={() => void editThis(env)}
+        onCopy={() => askEditCopy(env)}
+        onShare={() => shareTour(env)}
+        onDelete={() => deleteThis(env)}
+      />
+      {editable ? <TourHotelSheet store={store} styles={st} colors={colors} openers={openers} actions={hotelActions} locked={savingItems} /> : null}
+      {owner ? <OwnerSheets env={env} withHotel={hotelRooms(plan).length > 0} /> : null}
+      <CopyDateSheet store={store} onConfirm={() => void confirmTake(env)} />
       <TourPicker store={store} openers={openers} actions={hotelActions} />
     </>
   );
 }
 
 /** The route edit and start-date sheets, the owner's only. */
-function OwnerSheets({ store, withHotel }: { store: TourPageStore; withHotel: boolean }) {
+function OwnerSheets({ env, withHotel }: { env: TourEnv; withHotel: boolean }) {
+  const { store } = env;
   const tour = useStore(store, (s) => s.tour)!;
   const routeOpen = useStore(store, (s) => s.routeOpen);
   const startOpen = useStore(store, (s) => s.startOpen);
@@ -162,7 +211,7 @@ function OwnerSheets({ store, withHotel }: { store: TourPageStore; withHotel: bo
         legs={legs}
         dateFrom={tour.date_from}
         busy={applying}
-        onApply={nothing}
+        onApply={(legs, from) => void applyRoute(env, legs, from)}
         onClose={() => store.setState({ routeOpen: false })}
       />
       <StartDateSheet
@@ -173,7 +222,7 @@ function OwnerSheets({ store, withHotel }: { store: TourPageStore; withHotel: bo
         busy={activating}
         noHotel={!tourHasHotel(tour)}
         cities={cities}
-        onConfirm={nothing}
+        onConfirm={(from, addHotels) => void confirmActive(env, from, addHotels)}
         onClose={() => store.setState({ startOpen: false })}
       />
     </>

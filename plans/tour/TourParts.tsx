@@ -37,14 +37,22 @@ type HeroProps = {
 
 export const TourHeroButtons = memo(function TourHeroButtons({ store, owner, styles: st, onRoute, onLike, onShare }: HeroProps) {
   const liked = useStore(store, (s) => s.tour?.liked === true);
-  const button = (icon: Parameters<typeof Icon>[0]['name'], label: string, onPress: () => void) => (
-    <Pressable key={label} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} style={st.heroButton}>
+  const button = (icon: Parameters<typeof Icon>[0]['name'], label: string, onPress: () => void, selected?: boolean) => (
+    <Pressable
+      key={label}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      hitSlop={4}
+      style={st.heroButton}
+    >
       <Icon name={icon} size={20} color="#FFFFFF" />
     </Pressable>
   );
   return (
     <View style={st.heroButtons}>
-      {owner ? button('git-branch-outline', 'Изменить маршрут', onRoute) : button(liked ? 'heart' : 'heart-outline', 'Нравится', onLike)}
+      {owner ? button('git-branch-outline', 'Изменить маршрут', onRoute) : button(liked ? 'heart' : 'heart-outline', 'Нравится', onLike, liked)}
       {button('share-social', 'Поделиться', onShare)}
       {button('ellipsis-horizontal', 'Ещё', () => store.setState({ menuOpen: true }))}
     </View>

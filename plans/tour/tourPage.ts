@@ -7,6 +7,7 @@ import { guestsLabel } from '../editor/editorModel';
 import { tourItemToRecompute } from '../planItems';
 import type { PlanItem, Tour, TourPlan } from '../records';
 import { sheetLegs } from '../sheets/sheetLegs';
+import { tourLink } from '../tourLink';
 import type { ParamRow } from '../widgets/ParamsCard';
 import { fmtRange } from '../widgets/planHotelEntry';
 
@@ -56,7 +57,8 @@ export function tourRequest(tour: Tour, shares: { hotel: number; food: number; e
     include_hotel: includeHotel,
     require_booking: false,
     require_available: false,
-    legs: legsParam(tour.legs) ?? [],
+    // A tour of one city without trips is that one leg.
+    legs: legsParam(tour.legs) ?? [{ city_id: tour.city_id, nights: tour.nights, hotel: includeHotel, trips: [] }],
   };
 }
 
@@ -122,4 +124,10 @@ export const tourRouteLegs = (tour: Tour, withHotel: boolean): Leg[] =>
 export function copySheetText(tour: Tour): string {
   const route = isMultiCity(tour.legs) ? ` · ${routeLabel(tour.legs)}` : '';
   return `${daysLabel(tour.nights)}${route}. Тур сохранится у вас на эти даты, цены проживания пересчитаем.`;
+}
+
+/** Title; route with its days and nights; the estimate; a blank line; the link. */
+export function tourShareText(tour: Tour, total: number): string {
+  const route = routeLabel(tour.legs, tour.city_name ?? '');
+  return [tour.title, `${route} · ${daysLabel(tour.nights)}, ${tour.nights} ноч.`, `Смета: ${money(total)}`, '', `Открыть: ${tourLink(tour)}`].join('\n');
 }

@@ -28,6 +28,8 @@ export type TourPageState = {
   activating: boolean;
   openingEditor: boolean;
   applyingRoute: boolean;
+  /** A change of hotels is being saved: the next one waits, since each carries the whole list. */
+  savingItems: boolean;
 };
 
 export type TourPageStore = StoreApi<TourPageState>;
@@ -48,5 +50,6 @@ export function createTourPageStore(): TourPageStore {
     activating: false,
     openingEditor: false,
     applyingRoute: false,
+    savingItems: false,
   }));
 }

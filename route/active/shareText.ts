@@ -1,15 +1,11 @@
 // What the route shares: a list of places by day, or the tour's link.
-import { API_BASE } from '../../core/config';
 import { routeLabel } from '../../core/tourModel';
 import type { Tour } from '../../plans/records';
+import { tourLink } from '../../plans/tourLink';
 import { dayDateLabel, rangeLabel } from '../dayLabels';
 import { hotelStops, placeStopsOf, type RouteStop } from '../stops';
 
-/** The tour's page on the service's web origin, by its share token or else its id. */
-export function tourLink(tour: Pick<Tour, 'id' | 'share_token'>): string {
-  const token = typeof tour.share_token === 'string' && tour.share_token ? tour.share_token : String(tour.id);
-  return `${API_BASE}/t/${encodeURIComponent(token)}`;
-}
+export { tourLink };
 
 /**
  * Title, route, dates, the hotels, each day's places in display order (days without places
