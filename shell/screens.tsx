@@ -12,7 +12,6 @@ import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
 import { TourResultScreen } from '../plans/editor/TourResultScreen';
-import { TourDetailScreen } from '../plans/tour/TourDetailScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
 import { lazyScreen } from './lazyScreen';
@@ -37,7 +36,7 @@ export const tabScreens: Record<TabName, Screen> = {
 export const screens: Record<StackScreenName, Screen> = {
   PlaceDetail: PlaceDetailScreen,
   RoomDetail: RoutePlaceholder,
-  TourDetail: TourDetailScreen,
+  TourDetail: lazyScreen(() => import('../plans/tour/TourDetailScreen').then((m) => m.TourDetailScreen)),
   TourResult: TourResultScreen,
   ProfileList: RoutePlaceholder,
   PlaceList: CatalogScreen,
