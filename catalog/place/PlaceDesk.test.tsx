@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { saveToken } from '../../core/api';
 import { AuthProvider } from '../../core/session';
@@ -74,4 +75,18 @@ it('two columns: top row, head, fact tiles, sections as cards, the price card, c
   expect(screen.getByRole('button', { name: 'Позвонить в отель' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
   expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 } });
+});
+
+it('"Оценить" scrolls to 80 above the reviews card, counted from the top of the sections column', async () => {
+  routeFetch({ 'GET /places/31': { json: { ...KIPARIS, visited: true, my_review: false } }, 'GET /promos?place_id=31': { json: [] }, 'GET /reviews/mine': { json: [] } });
+  renderScreens({ stack: { PlaceDetail: PlaceDetailScreen }, open: { name: 'PlaceDetail', params: { placeId: 31 } } });
+  await flush();
+  await screen.findByText('Контакты');
+  const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+  const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 1280, height: 100 } } });
+  fireEvent(screen.getByTestId('place-desk'), 'layout', layout(0));
+  fireEvent(screen.getByTestId('place-desk-columns'), 'layout', layout(700));
+  fireEvent(screen.getByRole('header', { name: 'Отзывы' }).parent!, 'layout', layout(900));
+  fireEvent.press(screen.getByRole('button', { name: 'Оценить' }));
+  expect(scrollTo).toHaveBeenCalledWith({ y: 700 + 900 - 80, animated: true });
 });

@@ -1,6 +1,6 @@
 // The place page on a wide screen: a top row of buttons, the head with its facts line, the photos,
 // then the page's sections in the main column beside a side column that stays in view.
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
@@ -38,20 +38,37 @@ type Props = {
   onCall: () => void;
   /** "Забронировать" when the hotel books inside the app. */
   onBook: (() => void) | null;
-  onTopLayout: (e: LayoutChangeEvent) => void;
+  /** Where the main column (the sections) starts in the scroll content: "Оценить" scrolls from it. */
+  onSectionsTop: (y: number) => void;
   /** The page's sections, each drawn as a card here. */
   children: ReactNode;
 };
 
 export const PlaceDesk = memo(function PlaceDesk(p: Props) {
-  const { place } = p;
+  const { place, onSectionsTop } = p;
   const s = useStyles();
+  // The layout's own top within the scroll content, and the columns' top within the layout.
+  const tops = useRef({ layout: 0, columns: 0 });
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      tops.current.layout = e.nativeEvent.layout.y;
+      onSectionsTop(tops.current.layout + tops.current.columns);
+    },
+    [onSectionsTop],
+  );
+  const onColumns = useCallback(
+    (e: LayoutChangeEvent) => {
+      tops.current.columns = e.nativeEvent.layout.y;
+      onSectionsTop(tops.current.layout + tops.current.columns);
+    },
+    [onSectionsTop],
+  );
   return (
-    <View onLayout={p.onTopLayout} testID="place-desk">
+    <View onLayout={onLayout} testID="place-desk">
       <TopRow place={place} busy={p.visitedBusy} onBack={p.onBack} onVisited={p.onVisited} onSave={p.onSave} />
       <Head place={place} onReview={p.onReview} />
       <Gallery urls={p.gallery} deskTop={0} />
-      <View style={s.columns}>
+      <View style={s.columns} onLayout={onColumns} testID="place-desk-columns">
         <View style={s.main}>
           <Tiles place={place} km={p.km} />
           {place.instant_book ? <InstantChip /> : null}
@@ -252,7 +269,8 @@ const useStyles = makeStyles((c) =>
     muted: { fontSize: 14, color: c.muted },
     underline: { textDecorationLine: 'underline' },
     offer: { maxWidth: 620, marginTop: 4 },
-    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, paddingHorizontal: 24, paddingTop: 24 },
+    // A margin, not padding, so that the main column starts at the row's own top.
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, paddingHorizontal: 24, marginTop: 24 },
     main: { flex: 1, minWidth: 0 },
     side: { width: SIDE_W, gap: 14 },
     tiles: { flexDirection: 'row', gap: 12 },

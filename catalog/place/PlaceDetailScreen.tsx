@@ -84,6 +84,10 @@ export function PlaceDetailScreen() {
   const onSheetLayout = useCallback((e: LayoutChangeEvent) => {
     layout.current.sheetTop = e.nativeEvent.layout.y;
   }, []);
+  // On the wide page the sections stand in a column of their own: its top stands for the sheet's.
+  const onSectionsTop = useCallback((y: number) => {
+    layout.current.sheetTop = y;
+  }, []);
   const onReviewsLayout = useCallback((e: LayoutChangeEvent) => {
     layout.current.reviewsTop = e.nativeEvent.layout.y;
   }, []);
@@ -170,7 +174,7 @@ export function PlaceDetailScreen() {
               onReview={openReview}
               onCall={call}
               onBook={book}
-              onTopLayout={onSheetLayout}
+              onSectionsTop={onSectionsTop}
             >
               <SectionCards>{sections}</SectionCards>
             </PlaceDesk>
