@@ -47,14 +47,45 @@ export type PlaceSeed = {
   website?: string;
   ref_code?: string;
   menu?: { name: string; items: [string, string, number][] }[];
-  rooms?: { name: string; capacity: number; extra_beds: number; price: number; area: number; beds: number; units: number; amenities: string[] }[];
+  rooms?: RoomSeed[];
   promo?: { title: string; body: string; days: number };
+  /** No reviews of its own: its rating is the maps service's alone. */
+  noReviews?: boolean;
 };
 
-const SEA_ROOMS = [
+export type RoomSeed = {
+  name: string;
+  capacity: number;
+  extra_beds: number;
+  /** A night of one extra bed; left out: 1500 when the room has extra beds. */
+  extra_bed_price?: number | null;
+  price: number;
+  area: number | null;
+  beds: number;
+  units: number;
+  amenities: string[];
+  /** Left out: 2 for the third room of a hotel, else 1. */
+  rooms_count?: number;
+  /** null: no description at all. */
+  description?: null;
+  /** Pictures; left out: only the first two rooms of a hotel have them. */
+  pictures?: boolean;
+  /** false: no season prices. */
+  seasons?: boolean;
+};
+
+const SEA_ROOMS: RoomSeed[] = [
   { name: 'Стандарт с видом во двор', capacity: 2, extra_beds: 0, price: 4200, area: 18, beds: 2, units: 4, amenities: ['Wi-Fi', 'Кондиционер', 'Душ'] },
   { name: 'Улучшенный с балконом', capacity: 2, extra_beds: 1, price: 5600, area: 24, beds: 3, units: 3, amenities: ['Wi-Fi', 'Кондиционер', 'Балкон', 'Холодильник'] },
   { name: 'Семейный люкс', capacity: 4, extra_beds: 1, price: 9800, area: 42, beds: 5, units: 1, amenities: ['Wi-Fi', 'Кондиционер', 'Кухня', 'Вид на море', 'Ванна'] },
+];
+
+// The sea rooms and three more: two extra beds, an extra bed without a price and no area, and a bare room.
+const RIVIERA_ROOMS: RoomSeed[] = [
+  ...SEA_ROOMS,
+  { name: 'Апартаменты с двумя спальнями', capacity: 4, extra_beds: 2, extra_bed_price: 2000, price: 12000, area: 60, beds: 6, units: 2, rooms_count: 3, amenities: ['Wi-Fi', 'Кухня', 'Стиральная машина', 'Вид на море'], pictures: true },
+  { name: 'Мансарда', capacity: 2, extra_beds: 1, extra_bed_price: null, price: 4600, area: null, beds: 3, units: 2, amenities: ['Wi-Fi', 'Душ'], pictures: true },
+  { name: 'Эконом', capacity: 2, extra_beds: 0, price: 3000, area: 12, beds: 2, units: 3, amenities: [], description: null, seasons: false },
 ];
 
 const TERMS = [
@@ -113,7 +144,7 @@ export const CITIES: CitySeed[] = [
     lat: 43.5855,
     lng: 39.7231,
     places: [
-      { type: 'hotel', name: 'Гранд-отель «Ривьера»', address: 'Курортный проспект, 1', description: 'Исторический отель с парком и пляжем.', phone: '+7 862 200-00-00', hours: HOURS.allDay, price: 8900, yandex: [4.7, 2100, '7788990011'], tags: ['Бассейн', 'Завтрак включён', 'У моря'], booking_sections: TERMS, rooms: SEA_ROOMS },
+      { type: 'hotel', name: 'Гранд-отель «Ривьера»', address: 'Курортный проспект, 1', description: 'Исторический отель с парком и пляжем.', hours: HOURS.allDay, price: 8900, yandex: [4.7, 2100, '7788990011'], tags: ['Бассейн', 'Завтрак включён', 'У моря'], booking_url: 'https://booking.example.ru/riviera', booking_sections: TERMS, rooms: RIVIERA_ROOMS, noReviews: true },
       { type: 'hotel', name: 'Хостел «Горы»', address: 'ул. Горького, 30', description: 'Недорого и рядом с вокзалом.', price: 1200, tags: ['Парковка'], rooms: SEA_ROOMS.slice(0, 1) },
       { type: 'restaurant', name: 'Ресторан «Белые ночи»', address: 'ул. Навагинская, 9', description: 'Авторская кухня в центре города.', hours: HOURS.bar, price: 2500, tags: ['Европейская кухня'], menu: MENU_SOUTH },
       { type: 'restaurant', name: 'Столовая «Бабушка»', address: 'ул. Московская, 5', description: 'Домашние обеды без затей.', hours: HOURS.day, price: 500, tags: ['Вегетарианское меню'] },

@@ -50,3 +50,27 @@ test('the sample data exercises every field the place pages read', async () => {
   const room = (await s.call('GET', `/api/rooms/${rooms[0].id}`)).json() as { prices: { date_from: string; date_to: string }[] };
   assert.ok(room.prices.some((x) => x.date_to.slice(5) < x.date_from.slice(5)), 'a season over New Year');
 });
+
+type R = Record<string, unknown> & { extra_beds: number; prices: unknown[]; amenities: unknown[] };
+
+// The room page and the room finder each show a part only for some rooms; each case names one.
+test('the sample data exercises every part of the room page', async () => {
+  const hotels = (await s.call('GET', '/api/places?type=hotel&limit=200')).json() as P[];
+  const lists = await Promise.all(hotels.map(async (h) => ((await s.call('GET', `/api/places/${h.id}`)).json() as { rooms: { id: number }[] }).rooms));
+  const rooms = await Promise.all(lists.flat().map(async (r) => (await s.call('GET', `/api/rooms/${r.id}`)).json() as R));
+  const cases: [string, (r: R) => boolean][] = [
+    ['no extra bed', (r) => r.extra_beds === 0],
+    ['one extra bed', (r) => r.extra_beds === 1 && r.extra_bed_price != null],
+    ['two extra beds', (r) => r.extra_beds === 2],
+    ['an extra bed without a price', (r) => r.extra_beds > 0 && r.extra_bed_price == null],
+    ['no description, amenities or seasons', (r) => !r.description && r.amenities.length === 0 && r.prices.length === 0],
+    ['no area', (r) => r.area == null],
+    ['no pictures', (r) => (r.images as unknown[]).length === 0],
+    ['booking page and phone', (r) => !!r.place_booking_url && !!r.place_phone],
+    ['booking page only', (r) => !!r.place_booking_url && !r.place_phone],
+    ['phone only', (r) => !r.place_booking_url && !!r.place_phone],
+    ['neither', (r) => !r.place_booking_url && !r.place_phone],
+    ['hotel without reviews', (r) => r.place_reviews_count === 0],
+  ];
+  for (const [name, has] of cases) assert.ok(rooms.some(has), name);
+});

@@ -174,17 +174,21 @@ function seedAll(db: Db): void {
       });
       (p.rooms ?? []).forEach((r, ri) => {
         const price = Math.round((r.price * (p.price ?? r.price)) / 4800 / 100) * 100;
+        const description = r.description === null ? null : `${r.name}: ${r.area != null ? `${r.area} м², ` : ''}до ${r.capacity} гостей.`;
+        const bedPrice = r.extra_bed_price !== undefined ? r.extra_bed_price : r.extra_beds ? 1500 : null;
         const roomId = Number(
-          insRoom.run(placeId, r.name, `${r.name}: ${r.area} м², до ${r.capacity} гостей.`, r.capacity, r.extra_beds, r.extra_beds ? 1500 : null, price, r.area, ri === 2 ? 2 : 1, r.beds, JSON.stringify(r.amenities), r.units, ri).lastInsertRowid,
+          insRoom.run(placeId, r.name, description, r.capacity, r.extra_beds, bedPrice, price, r.area, r.rooms_count ?? (ri === 2 ? 2 : 1), r.beds, JSON.stringify(r.amenities), r.units, ri).lastInsertRowid,
         );
         hotels.get(p.name)?.rooms.push(roomId);
-        if (ri < 2) for (let k = 0; k < 2; k++) insRoomImage.run(roomId, ph('room', n + ri * 5 + k), k);
-        insSeason.run(roomId, '2000-06-01', '2000-08-31', Math.round(price * 1.4));
-        insSeason.run(roomId, '2000-12-25', '2000-01-08', Math.round(price * 1.6));
+        if (r.pictures ?? ri < 2) for (let k = 0; k < 2; k++) insRoomImage.run(roomId, ph('room', n + ri * 5 + k), k);
+        if (r.seasons !== false) {
+          insSeason.run(roomId, '2000-06-01', '2000-08-31', Math.round(price * 1.4));
+          insSeason.run(roomId, '2000-12-25', '2000-01-08', Math.round(price * 1.6));
+        }
       });
       if (p.promo) insPromo.run(placeId, p.promo.title, p.promo.body, ph('promo', n), isoDaysFromNow(p.promo.days));
       if (pi === 0) insPromo.run(placeId, 'Прошедшая акция', null, null, isoDaysFromNow(-3));
-      REVIEW_TEXTS.slice(0, 1 + (n % REVIEW_TEXTS.length)).forEach(([rating, text], ri) => {
+      if (!p.noReviews) REVIEW_TEXTS.slice(0, 1 + (n % REVIEW_TEXTS.length)).forEach(([rating, text], ri) => {
         const at = new Date(Date.now() - (ri + 1) * 5 * 86400000).toISOString();
         insReview.run(placeId, reviewerIds[ri % reviewerIds.length], rating, text, ri === 1 ? ph(scene, n + 30) : null, at, at);
       });

@@ -20,6 +20,7 @@ import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
+import roomSearchRoutes from './routes/roomSearch';
 import tourActionRoutes from './routes/tourActions';
 import tourFeedRoutes from './routes/tourFeed';
 import savedTourRoutes from './routes/savedTours';
@@ -122,6 +123,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await cityRoutes(api, ctx);
     await cityStatsRoutes(api, ctx);
     await placeRoutes(api, ctx);
+    await roomSearchRoutes(api, ctx);
     await reviewRoutes(api, ctx);
     await deviceRoutes(api, ctx);
     await hotelRoutes(api, ctx, pins);

@@ -103,6 +103,6 @@ export default async function placeRoutes(app: FastifyInstance, { db, records }:
     const nights = (Date.parse(to) - Date.parse(from)) / 86400000;
     if (nights < 1) throw invalid('date_to', 'Выезд должен быть позже заезда');
     if (nights > 60) throw invalid('date_to', 'Не больше 60 ночей');
-    return roomOptions(db, p.id as number, adults, from, to, (r) => records.roomList(r));
+    return roomOptions(db, p.id as number, adults, null, from, to, (r) => records.roomList(r));
   });
 }
