@@ -100,6 +100,42 @@ export type Room = {
   price_per_night: number;
 };
 
+/** One season of a room: only month and day count; a `date_to` before `date_from` in the year runs over New Year. */
+export type SeasonPrice = {
+  id: number;
+  date_from: string;
+  date_to: string;
+  price: number;
+};
+
+/** A room type in the full form ("/rooms/{id}"): the list form, its hotel's facts, extra bed and seasons. */
+export type RoomFull = Room & {
+  city_id?: Opt<number>;
+  description?: Opt<string>;
+  extra_bed_price?: Opt<number>;
+  prices?: Opt<SeasonPrice[]>;
+  place_cover?: Opt<string>;
+  place_rating?: Opt<number>;
+  place_reviews_count?: Opt<number>;
+  place_address?: Opt<string>;
+  place_description?: Opt<string>;
+  place_tags?: Opt<string[]>;
+  /** As the hotel writes it; handed to the dialler unchanged. */
+  place_phone?: Opt<string>;
+  place_booking_url?: Opt<string>;
+};
+
+/** The hotel of an offer of the city-wide search. */
+export type RoomOptionPlace = {
+  id: number;
+  name: string;
+  cover_image?: Opt<string>;
+  /** The hotel's own rating; the maps rating stands in when it is missing. */
+  rating?: Opt<number>;
+  yandex_rating?: Opt<number>;
+  address?: Opt<string>;
+};
+
 /** One room type of a free-room offer and how many rooms of it the offer takes. */
 export type RoomOptionPart = {
   room: Room;
@@ -119,6 +155,8 @@ export type RoomOption = {
   cost: number;
   /** Guests the offer holds. */
   capacity: number;
+  /** The hotel; only in the city-wide search. */
+  place?: Opt<RoomOptionPlace>;
 };
 
 /** A place of a city in the list form ("/places", "/places/saved"). */

@@ -2,13 +2,15 @@
 // hotel, room or place, and the scored entries it gets back.
 import type { Place, Room } from '../../catalog/records';
 import type { PlaceKind } from '../../ui/theme/typeMeta';
-import type { TourParams } from '../types';
+import type { BudgetMode, TourParams } from '../types';
 
 /**
  * The body of POST "/tours/candidates". Senders copy as much of the request as they hold:
  * the plan editor its whole request, other screens a reduced one.
  */
-export type CandidateQuery = Partial<TourParams> & {
+export type CandidateQuery = Omit<Partial<TourParams>, 'budget_mode'> & {
+  /** "auto" lets the service split the budget itself (a room's stay price). */
+  budget_mode?: BudgetMode;
   kind: PlaceKind;
   /** The hotel the plan holds for that day; null when it holds none. */
   hotel_place_id?: number | null;
