@@ -35,7 +35,7 @@ export const tabScreens: Record<TabName, Screen> = {
 // Stack pages opened from a tab load their code on first opening, keeping the start-up bundle small.
 export const screens: Record<StackScreenName, Screen> = {
   PlaceDetail: PlaceDetailScreen,
-  RoomDetail: RoutePlaceholder,
+  RoomDetail: lazyScreen(() => import('../hotel/room/RoomDetailScreen').then((m) => m.RoomDetailScreen)),
   TourDetail: lazyScreen(() => import('../plans/tour/TourDetailScreen').then((m) => m.TourDetailScreen)),
   TourResult: TourResultScreen,
   ProfileList: RoutePlaceholder,
@@ -47,7 +47,7 @@ export const screens: Record<StackScreenName, Screen> = {
   EditProfile: lazyScreen(() => import('../account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   Companions: CompanionsScreen,
   Map: RoutePlaceholder,
-  RoomFinder: RoutePlaceholder,
+  RoomFinder: lazyScreen(() => import('../hotel/finder/RoomFinderScreen').then((m) => m.RoomFinderScreen)),
   Booking: BookingScreen,
   Login: LoginScreen,
   ActiveRoute: ActiveRouteScreen,

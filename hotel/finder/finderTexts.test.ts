@@ -35,14 +35,13 @@ const combo = offer({
 
 describe('finder texts', () => {
   it.each([
-    [true, null, 'Подбираем…'],
-    [false, null, 'Вариантов нет'],
-    [false, [], 'Вариантов нет'],
-    [false, [1], 'Показать 1 вариант'],
-    [false, [1, 2, 3], 'Показать 3 варианта'],
-    [false, Array(11).fill(0), 'Показать 11 вариантов'],
-  ])('show button, loading %p, results %p: %p', (loading, results, title) => {
-    expect(showButtonTitle(loading, results)).toBe(title);
+    [true, 3, 'Подбираем…'],
+    [false, 0, 'Вариантов нет'],
+    [false, 1, 'Показать 1 вариант'],
+    [false, 3, 'Показать 3 варианта'],
+    [false, 11, 'Показать 11 вариантов'],
+  ])('show button, loading %p, %p results: %p', (loading, count, title) => {
+    expect(showButtonTitle(loading, count)).toBe(title);
   });
 
   it.each([

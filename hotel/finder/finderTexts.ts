@@ -16,9 +16,9 @@ export function finderSubtitle(cityName: string | null | undefined): string {
   return `${city ? `${city} · ` : ''}все отели города, свободные на ваши даты`;
 }
 
-export function showButtonTitle(loading: boolean, results: readonly unknown[] | null): string {
+export function showButtonTitle(loading: boolean, count: number): string {
   if (loading) return 'Подбираем…';
-  return results && results.length > 0 ? `Показать ${variantsLabel(results.length)}` : 'Вариантов нет';
+  return count > 0 ? `Показать ${variantsLabel(count)}` : 'Вариантов нет';
 }
 
 /** Empty before the first search. */

@@ -1,0 +1,125 @@
+// One room type of a hotel: photos, price, the hotel, facts, seasons, the stay-price calculator,
+// and booking or calling from the bar at the foot.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RoomFull } from '../../catalog/records';
+import { positiveId } from '../../core/ids';
+import { runLatest, useLatest } from '../../core/latest';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { Gallery } from '../../ui/gallery';
+import { DetailSkeleton, IconButton } from '../../ui/kit';
+import { onScrollY, useFlowTitle } from '../../ui/scroll';
+import { makeStyles, money } from '../../ui/theme';
+import { fetchRoom } from '../api';
+import { callHotel } from './callHotel';
+import { RoomBottomBar } from './RoomBottomBar';
+import { RoomHotelCard } from './RoomHotelCard';
+import { bookingParams } from './roomRules';
+import { ExtraBedNote, RoomAbout, RoomFacts, RoomSeasons } from './RoomSections';
+import { RoomTourPanel } from './RoomTourPanel';
+
+const GALLERY_H = 290;
+const OVERLAP = 22;
+const BAR_H = 52;
+
+export function RoomDetailScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'RoomDetail'>>();
+  const roomId = positiveId(route.params?.roomId);
+  const [room, setRoom] = useState<RoomFull | null>(null);
+  const latest = useLatest();
+
+  useEffect(() => {
+    setRoom(null);
+    if (roomId === null) return;
+    runLatest(latest, () => fetchRoom(roomId)).then(
+      (r) => {
+        if (!r.stale) setRoom(r.value);
+      },
+      // The skeleton stays; the system back leaves the page.
+      () => undefined,
+    );
+  }, [roomId, latest]);
+
+  if (!room) return <DetailSkeleton />;
+  return <RoomPage room={room} />;
+}
+
+function RoomPage({ room }: { room: RoomFull }) {
+  const s = useStyles();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => onScrollY(scrollY), [scrollY]);
+  const flow = useFlowTitle(scrollY, insets.top + BAR_H, 310);
+  const urls = (room.images ?? []).map((i) => i.url);
+  const hotelName = room.place_name ?? '';
+
+  const openHotel = useCallback(() => {
+    if (room.place_id != null) navigation.navigate('PlaceDetail', { placeId: room.place_id, title: hotelName });
+  }, [navigation, room.place_id, hotelName]);
+  const book = useCallback(() => navigation.navigate('Booking', bookingParams(room)), [navigation, room]);
+  const call = useCallback(() => void callHotel(room), [room]);
+
+  return (
+    <View style={s.page}>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} onContentSizeChange={flow.onTitleLayout} showsVerticalScrollIndicator={false}>
+        <Gallery urls={urls} height={GALLERY_H} bottomInset={OVERLAP} />
+        <View style={s.sheet}>
+          <Animated.View ref={flow.titleRef} onLayout={flow.onTitleLayout} collapsable={false} style={flow.bigTitleStyle}>
+            <Text style={s.title} accessibilityRole="header">
+              {room.name}
+            </Text>
+          </Animated.View>
+          <Text style={s.kicker}>Номер</Text>
+          <Text style={s.price}>{`${money(room.price_per_night)} за ночь`}</Text>
+          {room.place_id != null && hotelName !== '' ? <RoomHotelCard room={room} onPress={openHotel} /> : null}
+          <RoomFacts room={room} />
+          <ExtraBedNote room={room} />
+          <RoomAbout room={room} />
+          <RoomSeasons room={room} />
+          <RoomTourPanel key={room.id} room={room} />
+        </View>
+        <View style={{ height: 140 + insets.bottom }} />
+      </Animated.ScrollView>
+      <Animated.View
+        ref={flow.headerRef}
+        onLayout={flow.onHeaderLayout}
+        collapsable={false}
+        pointerEvents="none"
+        style={[s.bar, { height: insets.top + BAR_H, paddingTop: insets.top }]}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, s.barGround, { opacity: flow.bgOpacity }]} />
+        <Animated.Text style={[s.barTitle, flow.headerTitleStyle]} numberOfLines={1}>
+          {room.name}
+        </Animated.Text>
+      </Animated.View>
+      <IconButton icon="chevron-back" label="Назад" onPress={() => navigation.goBack()} style={[s.back, { top: insets.top + 8 }]} />
+      <RoomBottomBar room={room} bottom={insets.bottom} onBook={book} onCall={call} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bg },
+    sheet: {
+      marginTop: -OVERLAP,
+      gap: 14,
+      paddingHorizontal: 16,
+      paddingTop: 20,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      backgroundColor: c.bg,
+    },
+    title: { fontSize: 26, fontWeight: '900', color: c.text },
+    kicker: { marginTop: -8, fontSize: 14, fontWeight: '700', color: c.muted },
+    price: { fontSize: 20, fontWeight: '800', color: c.primary },
+    bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, justifyContent: 'center', paddingHorizontal: 64 },
+    barGround: { backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
+    barTitle: { textAlign: 'center', fontSize: 17, fontWeight: '800', color: c.text },
+    back: { position: 'absolute', left: 12, zIndex: 30 },
+  }),
+);
