@@ -24,7 +24,7 @@ export const OfferCard = memo(function OfferCard({ offer, nights, first, onRoom,
   const room = () => onRoom(offer);
   return (
     <View style={s.card}>
-      <Pressable onPress={room} accessibilityRole="imagebutton" accessibilityLabel={offerRoomLine(offer)}>
+      <Pressable onPress={room} accessibilityRole="button" accessibilityLabel={offerRoomLine(offer)}>
         <View style={s.picture}>
           <Cover path={offerPicture(offer)} height={0} icon="bed" style={s.fill} />
           {first ? (

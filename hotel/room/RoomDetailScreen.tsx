@@ -28,15 +28,16 @@ const BAR_H = 52;
 export function RoomDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'RoomDetail'>>();
   const roomId = positiveId(route.params?.roomId);
-  const [room, setRoom] = useState<RoomFull | null>(null);
+  // The room shown belongs to the id it was loaded for: a new id shows the skeleton again.
+  const [loaded, setLoaded] = useState<{ id: number; room: RoomFull } | null>(null);
+  const room = loaded && loaded.id === roomId ? loaded.room : null;
   const latest = useLatest();
 
   useEffect(() => {
-    setRoom(null);
     if (roomId === null) return;
     runLatest(latest, () => fetchRoom(roomId)).then(
       (r) => {
-        if (!r.stale) setRoom(r.value);
+        if (!r.stale) setLoaded({ id: roomId, room: r.value });
       },
       // The skeleton stays; the system back leaves the page.
       () => undefined,
@@ -53,7 +54,7 @@ function RoomPage({ room }: { room: RoomFull }) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(() => onScrollY(scrollY), [scrollY]);
-  const flow = useFlowTitle(scrollY, insets.top + BAR_H, 310);
+  const { titleRef, onTitleLayout, headerRef, onHeaderLayout, bgOpacity, bigTitleStyle, headerTitleStyle } = useFlowTitle(scrollY, insets.top + BAR_H, 310);
   const urls = (room.images ?? []).map((i) => i.url);
   const hotelName = room.place_name ?? '';
 
@@ -65,10 +66,10 @@ function RoomPage({ room }: { room: RoomFull }) {
 
   return (
     <View style={s.page}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} onContentSizeChange={flow.onTitleLayout} showsVerticalScrollIndicator={false}>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} onContentSizeChange={onTitleLayout} showsVerticalScrollIndicator={false}>
         <Gallery urls={urls} height={GALLERY_H} bottomInset={OVERLAP} />
         <View style={s.sheet}>
-          <Animated.View ref={flow.titleRef} onLayout={flow.onTitleLayout} collapsable={false} style={flow.bigTitleStyle}>
+          <Animated.View ref={titleRef} onLayout={onTitleLayout} collapsable={false} style={bigTitleStyle}>
             <Text style={s.title} accessibilityRole="header">
               {room.name}
             </Text>
@@ -85,14 +86,14 @@ function RoomPage({ room }: { room: RoomFull }) {
         <View style={{ height: 140 + insets.bottom }} />
       </Animated.ScrollView>
       <Animated.View
-        ref={flow.headerRef}
-        onLayout={flow.onHeaderLayout}
+        ref={headerRef}
+        onLayout={onHeaderLayout}
         collapsable={false}
         pointerEvents="none"
         style={[s.bar, { height: insets.top + BAR_H, paddingTop: insets.top }]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, s.barGround, { opacity: flow.bgOpacity }]} />
-        <Animated.Text style={[s.barTitle, flow.headerTitleStyle]} numberOfLines={1}>
+        <Animated.View style={[StyleSheet.absoluteFill, s.barGround, { opacity: bgOpacity }]} />
+        <Animated.Text style={[s.barTitle, headerTitleStyle]} numberOfLines={1}>
           {room.name}
         </Animated.Text>
       </Animated.View>
