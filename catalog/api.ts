@@ -93,11 +93,11 @@ export async function sendVisited(placeId: number, visited: boolean, source?: 'r
   return reply && typeof reply === 'object' ? (reply as { visited?: boolean; has_review?: boolean }) : {};
 }
 
-/** Counts a phone call to the place; nobody waits for it. A place without a usable id sends nothing. */
-export function countCall(placeId: number): void {
+/** Counts a phone call to the place; it always resolves (a failure is ignored), for callers that wait for it. A place without a usable id sends nothing. */
+export async function countCall(placeId: number): Promise<void> {
   const id = positiveId(placeId);
   if (id == null) return;
-  api.post(`/places/${seg(id)}/call`).catch(() => undefined);
+  await api.post(`/places/${seg(id)}/call`).catch(() => undefined);
 }
 
 /** One place in its full form; anything without the place's own id is a bad reply. */

@@ -50,13 +50,13 @@ test('the room finder of a city lists the free rooms, a card opens the room, and
   await expect(page.getByText(`${rub(offers[0].cost)} за 3 ночи`).first()).toBeVisible();
 
   // One amenity that leaves a single price, then two that nothing has.
-  await page.getByRole('checkbox', { name: 'Парковка' }).click();
+  await page.getByRole('button', { name: 'Парковка', exact: true }).click();
   await expect(page.getByText(/ — других цен на эти условия нет$/)).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Бассейн' }).click();
+  await page.getByRole('button', { name: 'Бассейн', exact: true }).click();
   await expect(page.getByText('Ничего не нашлось')).toBeVisible();
   await expect(page.getByText('На эти даты для 2 гостя свободных номеров с выбранными удобствами нет. Попробуйте другие даты, другую цену или число номеров.')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Парковка' }).click();
-  await page.getByRole('checkbox', { name: 'Бассейн' }).click();
+  await page.getByRole('button', { name: 'Парковка', exact: true }).click();
+  await page.getByRole('button', { name: 'Бассейн', exact: true }).click();
   await expect(page.getByText(new RegExp(`^${offers.length} вариант\\S* · 2 гостя · 3 ночи$`))).toBeVisible();
 
   // The cheapest offer: its card opens the room.

@@ -29,13 +29,6 @@ export async function fetchRoom(roomId: number): Promise<RoomFull> {
   return room as RoomFull;
 }
 
-/** Counts a call to the hotel; resolves either way. */
-export async function countCall(placeId: number): Promise<void> {
-  const id = positiveId(placeId);
-  if (id === null) return;
-  await api.post(`/places/${seg(id)}/call`).catch(() => undefined);
-}
-
 export async function fetchRoomRange(cityId: number, body: Conditions): Promise<RangeReply> {
   const reply = await api.post<unknown>(`/cities/${seg(idOf(cityId))}/room-options/range`, body);
   return reply && typeof reply === 'object' ? (reply as RangeReply) : {};

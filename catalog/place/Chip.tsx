@@ -1,12 +1,20 @@
-// A pill that chooses: the menu's pages, the hotel sections' filters.
+// A pill that chooses: the menu's pages, the hotel sections' filters, the room finder's choices.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
+import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 
-type Props = { label: string; active: boolean; onPress: () => void; onLayout?: (e: LayoutChangeEvent) => void };
+type Props = {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  /** A check mark before the label while active (a choice among several that may be taken together). */
+  check?: boolean;
+};
 
-export const Chip = memo(function Chip({ label, active, onPress, onLayout }: Props) {
+export const Chip = memo(function Chip({ label, active, onPress, onLayout, check }: Props) {
   const s = useStyles();
   return (
     <Pressable
@@ -16,6 +24,7 @@ export const Chip = memo(function Chip({ label, active, onPress, onLayout }: Pro
       accessibilityState={{ selected: active }}
       style={[s.chip, active ? s.on : null]}
     >
+      {check && active ? <Icon name="checkmark" size={14} color="#fff" /> : null}
       <Text style={[s.label, active ? s.labelOn : null]} numberOfLines={1}>
         {label}
       </Text>
@@ -26,6 +35,9 @@ export const Chip = memo(function Chip({ label, active, onPress, onLayout }: Pro
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
       paddingHorizontal: 14,
       paddingVertical: 8,
       borderRadius: 999,

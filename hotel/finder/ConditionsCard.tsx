@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { Chip } from '../../catalog/place/Chip';
 import { RangeSlider } from '../../catalog/price/RangeSlider';
 import { RangeCalendar } from '../../catalog/stay/RangeCalendar';
 import { Button } from '../../ui/kit';
@@ -11,7 +12,6 @@ import { makeStyles } from '../../ui/theme';
 import type { Finder } from './finderEngine';
 import { ADULTS, CHILDREN, PRICE_STEP, ROOM_CHOICES } from './finderRules';
 import { priceSection, showButtonTitle } from './finderTexts';
-import { FinderChip } from './FinderChip';
 import { Stepper } from './Stepper';
 
 type Props = { finder: Finder; desk: boolean; onShow: () => void };
@@ -71,9 +71,9 @@ const Rooms = memo(function Rooms({ finder }: { finder: Finder }) {
   const s = useStyles();
   const rooms = useStore(finder.store, (st) => st.rooms);
   return (
-    <View style={s.chips} accessibilityRole="radiogroup">
+    <View style={s.chips}>
       {ROOM_CHOICES.map((n) => (
-        <FinderChip key={n} radio label={n === 0 ? 'Любое' : String(n)} selected={rooms === n} onPress={() => finder.setRooms(n)} />
+        <Chip key={n} label={n === 0 ? 'Любое' : String(n)} active={rooms === n} onPress={() => finder.setRooms(n)} />
       ))}
     </View>
   );
@@ -113,7 +113,7 @@ const Amenities = memo(function Amenities({ finder }: { finder: Finder }) {
     <Group title="Удобства">
       <View style={s.chips}>
         {tags.map((t) => (
-          <FinderChip key={t.id} check label={t.name} selected={chosen.includes(t.id)} onPress={() => finder.toggleTag(t.id)} />
+          <Chip key={t.id} check label={t.name} active={chosen.includes(t.id)} onPress={() => finder.toggleTag(t.id)} />
         ))}
       </View>
     </Group>

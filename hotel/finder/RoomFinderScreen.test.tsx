@@ -63,7 +63,7 @@ it('opens on the default conditions: the chips by name, the range, then the offe
   expect(f.of('POST /cities/1/room-options/range')[0].body).toBe('{"adults":2,"children":0,"rooms":null,"date_from":"2027-03-10","date_to":"2027-03-13","tag_ids":[]}');
   expect(f.of('POST /cities/1/room-options')[0].json).toMatchObject({ min_cost: null, max_cost: null });
 
-  expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(['Бассейн', 'Парковка']);
+  expect(screen.getAllByText(/^(Бассейн|Парковка)$/).map((t) => t.props.children)).toEqual(['Бассейн', 'Парковка']);
   expect(screen.getByText(`от 4${NBSP}200 ₽`)).toBeTruthy();
   expect(screen.getByText(`до 11${NBSP}700 ₽`)).toBeTruthy();
   expect(screen.getByText('2 варианта · 2 гостя · 3 ночи')).toBeTruthy();
@@ -98,8 +98,9 @@ it('nothing free: the price line and the notice say so, built from the condition
 
   expect(screen.getByRole('button', { name: 'Дети: меньше' })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Дети: больше' }));
-  fireEvent.press(screen.getByRole('radio', { name: '2' }));
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Парковка' }));
+  fireEvent.press(screen.getByRole('button', { name: '2' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Парковка' }));
+  expect(screen.getByRole('button', { name: 'Парковка' })).toBeSelected();
   expect(screen.getByText('Подбираем варианты…')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(350);

@@ -2,9 +2,9 @@
 // the phone exactly as the hotel wrote it, spaces and all.
 import { Linking } from 'react-native';
 
+import { countCall } from '../../catalog/api';
 import { filled } from '../../catalog/cards/cardTexts';
 import type { RoomFull } from '../../catalog/records';
-import { countCall } from '../api';
 
 export async function callHotel(room: Pick<RoomFull, 'place_phone' | 'place_id'>): Promise<void> {
   const phone = room.place_phone;
