@@ -11,30 +11,59 @@ const NBSP = '\u00A0';
 /** Whole roubles in groups of three, as the app writes them. */
 const rub = (n: number) => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, NBSP)} ₽`;
 
-/** The local date `days` from today, as the app's default stay dates are. */
-function dayFromToday(days: number): { iso: string; label: RegExp } {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
+type Day = { iso: string; label: RegExp };
+
+function dayOf(d: Date): Day {
   const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   return { iso, label: new RegExp(`^${d.getDate()} \\S+ ${d.getFullYear()}$`) };
 }
 
-/** Picks two days in the calendar dialog, turning to the next month when a day is not on the one shown. */
+/** The local date `days` from today, as the app's default stay dates are. */
+function dayFromToday(days: number): Day {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return dayOf(d);
+}
+
+// The sample seasons: summer and the New Year holidays; a night outside both costs the base price.
+function inSeason(d: Date): boolean {
+  const md = (d.getMonth() + 1) * 100 + d.getDate();
+  return (md >= 601 && md <= 831) || md >= 1225 || md <= 108;
+}
+
+/** The first three-night stay from a week ahead whose nights all lie outside the seasons, so each price a night is a plain one. */
+function offSeasonStay(): { from: Day; to: Day } {
+  for (let start = 7; ; start++) {
+    const nights = [0, 1, 2].map((k) => {
+      const d = new Date();
+      d.setDate(d.getDate() + start + k);
+      return d;
+    });
+    if (nights.every((d) => !inSeason(d))) return { from: dayFromToday(start), to: dayFromToday(start + 3) };
+  }
+}
+
+/** Picks two days in the calendar dialog, turning months forward until each day is shown. */
 async function pickStay(page: Page, from: RegExp, to: RegExp) {
   await page.getByRole('button', { name: /^Даты:/ }).click();
+  await expect(page.getByRole('button', { name: 'Готово' })).toBeVisible();
   for (const day of [from, to]) {
-    if ((await page.getByLabel(day).count()) === 0) await page.getByRole('button', { name: 'Следующий месяц' }).click();
+    for (let turns = 0; turns < 6 && (await page.getByLabel(day).count()) === 0; turns++) {
+      const title = await page.getByRole('button', { name: 'Следующий месяц' }).evaluate((el) => el.parentElement?.textContent ?? '');
+      await page.getByRole('button', { name: 'Следующий месяц' }).click();
+      await expect.poll(() => page.getByRole('button', { name: 'Следующий месяц' }).evaluate((el) => el.parentElement?.textContent ?? '')).not.toBe(title);
+    }
     await page.getByLabel(day).click();
   }
   await page.getByRole('button', { name: 'Готово' }).click();
+  await expect(page.getByRole('button', { name: 'Готово' })).toHaveCount(0);
 }
 
 test('the room finder of a city lists the free rooms, a card opens the room, and its calculator prices the stay as the service does', async ({ page }) => {
   const errors = collectPageErrors(page);
   const city = (await api<City[]>('/cities')).find((c) => c.name === 'Сочи')!;
-  const from = dayFromToday(7).iso;
-  const to = dayFromToday(10).iso;
-  const conditions = { adults: 2, children: 0, rooms: null, date_from: from, date_to: to, tag_ids: [] };
+  const stay = offSeasonStay();
+  const conditions = { adults: 2, children: 0, rooms: null, date_from: stay.from.iso, date_to: stay.to.iso, tag_ids: [] };
   const offers = await api<Offer[]>(`/cities/${city.id}/room-options`, { method: 'POST', body: { ...conditions, min_cost: null, max_cost: null } });
 
   await openDeepLink(page, '/');
@@ -45,6 +74,8 @@ test('the room finder of a city lists the free rooms, a card opens the room, and
 
   await expect(page.getByText('Подбор номера', { exact: true })).toBeVisible();
   await expect(page.getByText('Сочи · все отели города, свободные на ваши даты')).toBeVisible();
+  await expect(page.getByText(/^\d+ вариант\S* · 2 гостя · 3 ночи$/)).toBeVisible();
+  await pickStay(page, stay.from.label, stay.to.label);
   await expect(page.getByText(new RegExp(`^${offers.length} вариант\\S* · 2 гостя · 3 ночи$`))).toBeVisible();
   await expect(page.getByText('Дешевле всего')).toBeVisible();
   await expect(page.getByText(`${rub(offers[0].cost)} за 3 ночи`).first()).toBeVisible();
@@ -63,9 +94,13 @@ test('the room finder of a city lists the free rooms, a card opens the room, and
   await page.getByRole('button', { name: /^Показать \d+ вариант/ }).click();
   const room = offers[0].parts[0].room;
   await page.getByRole('button', { name: 'Номер', exact: true }).first().click();
-  await expect(page.getByText('Номер в отеле')).toBeVisible();
-  await expect(page.getByText(offers[0].place.name).first()).toBeVisible();
+  // The finder stays beneath in the stack: the hotel is looked for on the room page's own card.
+  await expect(page.getByRole('button', { name: `Номер в отеле ${offers[0].place.name}` })).toBeVisible();
+  await expect(page.getByRole('heading', { name: room.name })).toBeVisible();
 
+  // The calculator starts from the default stay: a week ahead, three nights.
+  const from = dayFromToday(7).iso;
+  const to = dayFromToday(10).iso;
   const full = await api<{ city_id: number; place_id: number }>(`/rooms/${room.id}`);
   const candidates = await api<Candidate[]>('/tours/candidates', {
     method: 'POST',

@@ -21,6 +21,8 @@ export const Chip = memo(function Chip({ label, active, onPress, onLayout, check
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="button"
+      // The name stays the label's while the check mark shows.
+      accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       style={[s.chip, active ? s.on : null]}
     >
