@@ -215,4 +215,18 @@ describe('stay-price calculator', () => {
     expect(screen.queryByText(/^Проживание/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Показать цену' })).toBeEnabled();
   });
+
+  it('a sign-in while the price is asked ends the wait without a stale price', async () => {
+    const late = lateReply();
+    await open({ json: ROOM }, { 'POST /tours/candidates': late.reply });
+    showPrice();
+    await flush();
+    await act(async () => {
+      await saveToken('fresh-token');
+    });
+    late.send({ json: [candidate(7, 16800)] });
+    await flush();
+    expect(screen.queryByText(/^Проживание/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Показать цену' })).toBeEnabled();
+  });
 });

@@ -2,7 +2,7 @@
 // and booking or calling from the bar at the foot.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoomFull } from '../../catalog/records';
@@ -10,9 +10,10 @@ import { positiveId } from '../../core/ids';
 import { runLatest, useLatest } from '../../core/latest';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Gallery } from '../../ui/gallery';
-import { DetailSkeleton, IconButton } from '../../ui/kit';
+import { Icon } from '../../ui/icons';
+import { DetailSkeleton } from '../../ui/kit';
 import { onScrollY, useFlowTitle } from '../../ui/scroll';
-import { makeStyles, money } from '../../ui/theme';
+import { makeStyles, money, useColors } from '../../ui/theme';
 import { fetchRoom } from '../api';
 import { callHotel } from './callHotel';
 import { RoomBottomBar } from './RoomBottomBar';
@@ -49,6 +50,7 @@ export function RoomDetailScreen() {
 }
 
 function RoomPage({ room }: { room: RoomFull }) {
+  const c = useColors();
   const s = useStyles();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -97,7 +99,9 @@ function RoomPage({ room }: { room: RoomFull }) {
           {room.name}
         </Animated.Text>
       </Animated.View>
-      <IconButton icon="chevron-back" label="Назад" onPress={() => navigation.goBack()} style={[s.back, { top: insets.top + 8 }]} />
+      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Назад" style={[s.back, { top: insets.top + 8 }]}>
+        <Icon name="chevron-back" size={22} color={c.text} />
+      </Pressable>
       <RoomBottomBar room={room} bottom={insets.bottom} onBook={book} onCall={call} />
     </View>
   );
@@ -121,6 +125,21 @@ const useStyles = makeStyles((c) =>
     bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, justifyContent: 'center', paddingHorizontal: 64 },
     barGround: { backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     barTitle: { textAlign: 'center', fontSize: 17, fontWeight: '800', color: c.text },
-    back: { position: 'absolute', left: 12, zIndex: 30 },
+    back: {
+      position: 'absolute',
+      left: 12,
+      zIndex: 30,
+      width: 42,
+      height: 42,
+      borderRadius: 21,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.card,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
   }),
 );

@@ -47,7 +47,8 @@ export const RoomTourPanel = memo(function RoomTourPanel({ room }: { room: RoomF
       } catch (e) {
         if (fresh()) toastError(messageOf(e, 'Не удалось рассчитать'));
       }
-      if (ticket.current()) setCalc((x) => ({ ...x, busy: false }));
+      // Busy ends for the newest request even when the session changed meanwhile.
+      if (!ticket.superseded()) setCalc((x) => ({ ...x, busy: false }));
     },
     [room, dates, latest],
   );
