@@ -1,10 +1,10 @@
 // Over the page: the top bar that fades in as the name scrolls away, the back and heart buttons,
-// and the bottom bar with the price and the main action.
+// and the bottom bar with the price and the main action. The room page draws the same bars.
 import { memo, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
+import { Button, IconButton } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
 
 type TopProps = {
@@ -14,9 +14,10 @@ type TopProps = {
   onHeaderLayout: () => void;
   opacity: Animated.AnimatedInterpolation<number>;
   titleStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-  saved: boolean;
+  saved?: boolean;
   onBack: () => void;
-  onSave: () => void;
+  /** Without it there is no heart button. */
+  onSave?: () => void;
 };
 
 export const PlaceTopBar = memo(function PlaceTopBar({ name, top, headerRef, onHeaderLayout, opacity, titleStyle, saved, onBack, onSave }: TopProps) {
@@ -39,15 +40,17 @@ export const PlaceTopBar = memo(function PlaceTopBar({ name, top, headerRef, onH
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Назад" style={s.round}>
           <Icon name="chevron-back" size={22} color={c.text} />
         </Pressable>
-        <Pressable
-          onPress={onSave}
-          accessibilityRole="button"
-          accessibilityLabel={saved ? 'Убрать из сохранённых' : 'Сохранить'}
-          accessibilityState={{ selected: saved }}
-          style={s.round}
-        >
-          <Icon name={saved ? 'heart' : 'heart-outline'} size={22} color={saved ? c.danger : c.text} />
-        </Pressable>
+        {onSave ? (
+          <Pressable
+            onPress={onSave}
+            accessibilityRole="button"
+            accessibilityLabel={saved ? 'Убрать из сохранённых' : 'Сохранить'}
+            accessibilityState={{ selected: !!saved }}
+            style={s.round}
+          >
+            <Icon name={saved ? 'heart' : 'heart-outline'} size={22} color={saved ? c.danger : c.text} />
+          </Pressable>
+        ) : null}
       </View>
     </>
   );
@@ -58,9 +61,11 @@ type BottomProps = {
   value: string;
   label: string | null;
   action: { title: string; icon?: 'call'; onPress: () => void } | null;
+  /** A square call button before the action, for a page that offers both. */
+  onCall?: () => void;
 };
 
-export const PlaceBottomBar = memo(function PlaceBottomBar({ bottom, value, label, action }: BottomProps) {
+export const PlaceBottomBar = memo(function PlaceBottomBar({ bottom, value, label, action, onCall }: BottomProps) {
   const s = useStyles();
   return (
     <View style={[s.bottom, { paddingBottom: bottom + 14 }]}>
@@ -70,6 +75,7 @@ export const PlaceBottomBar = memo(function PlaceBottomBar({ bottom, value, labe
         </Text>
         {label ? <Text style={s.priceLabel}>{label}</Text> : null}
       </View>
+      {onCall ? <IconButton icon="call" label="Позвонить" size={50} onPress={onCall} /> : null}
       {action ? <Button title={action.title} icon={action.icon} onPress={action.onPress} style={s.action} /> : null}
     </View>
   );

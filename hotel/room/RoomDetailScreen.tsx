@@ -2,18 +2,18 @@
 // and booking or calling from the bar at the foot.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlaceTopBar } from '../../catalog/place/PlaceBars';
 import type { RoomFull } from '../../catalog/records';
 import { positiveId } from '../../core/ids';
 import { runLatest, useLatest } from '../../core/latest';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Gallery } from '../../ui/gallery';
-import { Icon } from '../../ui/icons';
 import { DetailSkeleton } from '../../ui/kit';
 import { onScrollY, useFlowTitle } from '../../ui/scroll';
-import { makeStyles, money, useColors } from '../../ui/theme';
+import { makeStyles, money } from '../../ui/theme';
 import { fetchRoom } from '../api';
 import { callHotel } from './callHotel';
 import { RoomBottomBar } from './RoomBottomBar';
@@ -50,7 +50,6 @@ export function RoomDetailScreen() {
 }
 
 function RoomPage({ room }: { room: RoomFull }) {
-  const c = useColors();
   const s = useStyles();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -87,21 +86,15 @@ function RoomPage({ room }: { room: RoomFull }) {
         </View>
         <View style={{ height: 140 + insets.bottom }} />
       </Animated.ScrollView>
-      <Animated.View
-        ref={headerRef}
-        onLayout={onHeaderLayout}
-        collapsable={false}
-        pointerEvents="none"
-        style={[s.bar, { height: insets.top + BAR_H, paddingTop: insets.top }]}
-      >
-        <Animated.View style={[StyleSheet.absoluteFill, s.barGround, { opacity: bgOpacity }]} />
-        <Animated.Text style={[s.barTitle, headerTitleStyle]} numberOfLines={1}>
-          {room.name}
-        </Animated.Text>
-      </Animated.View>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Назад" style={[s.back, { top: insets.top + 8 }]}>
-        <Icon name="chevron-back" size={22} color={c.text} />
-      </Pressable>
+      <PlaceTopBar
+        name={room.name}
+        top={insets.top}
+        headerRef={headerRef}
+        onHeaderLayout={onHeaderLayout}
+        opacity={bgOpacity}
+        titleStyle={headerTitleStyle}
+        onBack={navigation.goBack}
+      />
       <RoomBottomBar room={room} bottom={insets.bottom} onBook={book} onCall={call} />
     </View>
   );
@@ -122,24 +115,5 @@ const useStyles = makeStyles((c) =>
     title: { fontSize: 26, fontWeight: '900', color: c.text },
     kicker: { marginTop: -8, fontSize: 14, fontWeight: '700', color: c.muted },
     price: { fontSize: 20, fontWeight: '800', color: c.primary },
-    bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, justifyContent: 'center', paddingHorizontal: 64 },
-    barGround: { backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    barTitle: { textAlign: 'center', fontSize: 17, fontWeight: '800', color: c.text },
-    back: {
-      position: 'absolute',
-      left: 12,
-      zIndex: 30,
-      width: 42,
-      height: 42,
-      borderRadius: 21,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: c.card,
-      shadowColor: '#000',
-      shadowOpacity: 0.15,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
-    },
   }),
 );
