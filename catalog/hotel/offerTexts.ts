@@ -9,9 +9,14 @@ export function guestsWord(n: number): string {
   return plural(n, 'гостя', 'гостей', 'гостей');
 }
 
+/** «3 варианта». */
+export function variantsLabel(n: number): string {
+  return `${n} ${plural(n, 'вариант', 'варианта', 'вариантов')}`;
+}
+
 /** «3 варианта · 3 ночи». */
 export function offersHeading(count: number, nights: number): string {
-  return `${count} ${plural(count, 'вариант', 'варианта', 'вариантов')} · ${nightsLabel(nights)}`;
+  return `${variantsLabel(count)} · ${nightsLabel(nights)}`;
 }
 
 export function emptyText(guests: number): string {

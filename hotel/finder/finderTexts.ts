@@ -1,6 +1,7 @@
 // What the room finder writes: the button, the results title, the empty notice, the price
 // section and the offer cards. Pure.
 import { filled } from '../../catalog/cards/cardTexts';
+import { variantsLabel } from '../../catalog/hotel/offerTexts';
 import { oneDecimal } from '../../catalog/placeRules';
 import type { RoomOption, RoomOptionPlace } from '../../catalog/records';
 import { plural } from '../../core/plural';
@@ -9,7 +10,6 @@ import { money } from '../../ui/theme';
 import { isNarrowed, type Bounds, type PriceRange } from './finderRules';
 
 export const guestsLabel = (n: number) => `${n} ${plural(n, 'гость', 'гостя', 'гостей')}`;
-export const variantsLabel = (n: number) => `${n} ${plural(n, 'вариант', 'варианта', 'вариантов')}`;
 
 export function finderSubtitle(cityName: string | null | undefined): string {
   const city = filled(cityName);

@@ -2,8 +2,8 @@
 // stay-price request and the bottom bar. Pure.
 import type { Candidate, CandidateQuery } from '../../builder/candidates';
 import { filled, roomGuests } from '../../catalog/cards/cardTexts';
+import { reviewsCount } from '../../catalog/placeRules';
 import type { RoomFull, SeasonPrice } from '../../catalog/records';
-import { plural } from '../../core/plural';
 import type { GlyphName } from '../../ui/icons';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 import { money } from '../../ui/theme';
@@ -64,7 +64,7 @@ export function extraBedLine(room: Pick<RoomFull, 'extra_bed_price' | 'capacity'
 
 /** "· 3 отзыва" after the hotel's rating; nothing without reviews. */
 export function reviewsPart(count: number | null | undefined): string | null {
-  return count ? `· ${count} ${plural(count, 'отзыв', 'отзыва', 'отзывов')}` : null;
+  return count ? `· ${reviewsCount(count)}` : null;
 }
 
 /** The guests the stay is priced for: the main beds, and one more on the extra bed when the room has one. */
