@@ -11,7 +11,6 @@ import { PlaceDetailScreen } from '../catalog/place/PlaceDetailScreen';
 import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
-import { TourResultScreen } from '../plans/editor/TourResultScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
 import { lazyScreen } from './lazyScreen';
@@ -37,7 +36,7 @@ export const screens: Record<StackScreenName, Screen> = {
   PlaceDetail: PlaceDetailScreen,
   RoomDetail: lazyScreen(() => import('../hotel/room/RoomDetailScreen').then((m) => m.RoomDetailScreen)),
   TourDetail: lazyScreen(() => import('../plans/tour/TourDetailScreen').then((m) => m.TourDetailScreen)),
-  TourResult: TourResultScreen,
+  TourResult: lazyScreen(() => import('../plans/editor/TourResultScreen').then((m) => m.TourResultScreen)),
   ProfileList: RoutePlaceholder,
   PlaceList: CatalogScreen,
   Support: lazyScreen(() => import('../account/support/SupportScreen').then((m) => m.SupportScreen)),
