@@ -1,4 +1,4 @@
-// The sample tours: five published in the feed (by the authors' account and one hotel) and two
+// The sample tours: five published in the feed (by the authors' account and one hotel) and the
 // unpublished ones of the seeded users. Rooms and visits are priced by the service's pricing
 // module; each total is the sum of its items.
 import crypto from 'node:crypto';
@@ -25,8 +25,9 @@ type TourSeed = {
   perks?: { stop: Stop; percent: number; text?: string }[];
   adults: number;
   children: number[];
-  /** Days from today to the start. */
-  startsIn: number;
+  /** Days from today to the start; "summer": the next 10 July, in the rooms' summer season. */
+  startsIn: number | 'summer';
+  completed?: boolean;
   legs: { city: string; nights: number; hotel: boolean; trips?: { day: number; city: string }[] }[];
   stays: Stay[];
   /** Places by plan day, day 1 first. */
@@ -35,7 +36,7 @@ type TourSeed = {
   likes: number;
   likedByDemo?: boolean;
   views: number;
-  /** Days since the tour was made. */
+  /** Days since the tour was made (an hour is 1 / 24). */
   madeAgo: number;
 };
 
@@ -225,6 +226,72 @@ export const TOURS: TourSeed[] = [
     views: 0,
     madeAgo: 4,
   },
+  // The demo user's own list: one finished, one whose dates went by, one without a hotel made an
+  // hour ago, one in summer (activated from another date, its rooms cost otherwise).
+  {
+    title: 'Кабардинка с детьми',
+    owner: 'demo',
+    published: false,
+    adults: 2,
+    children: [6, 9],
+    startsIn: -40,
+    completed: true,
+    legs: [{ city: 'Кабардинка', nights: 2, hotel: true }],
+    stays: [
+      { city: 'Кабардинка', hotel: 'Отель «Морская звезда»', room: 0, day: null, nights: 2 },
+      { city: 'Кабардинка', hotel: 'Отель «Морская звезда»', room: 1, day: null, nights: 2 },
+    ],
+    days: [[['Кабардинка', 'Дельфинарий']], [['Кабардинка', 'Пекарня «Колос»']], [['Кабардинка', 'Старый парк']]],
+    budget: 60000,
+    likes: 0,
+    views: 0,
+    madeAgo: 50,
+  },
+  {
+    title: 'Осенний Геленджик',
+    owner: 'demo',
+    published: false,
+    adults: 2,
+    children: [],
+    startsIn: -20,
+    legs: [{ city: 'Геленджик', nights: 1, hotel: true }],
+    stays: [{ city: 'Геленджик', hotel: 'Отель «Бухта»', room: 0, day: null, nights: 1 }],
+    days: [[['Геленджик', 'Ресторан «Шторм»']], [['Геленджик', 'Краеведческий музей']]],
+    budget: 30000,
+    likes: 0,
+    views: 0,
+    madeAgo: 30,
+  },
+  {
+    title: 'Сочи без отеля',
+    owner: 'demo',
+    published: false,
+    adults: 2,
+    children: [],
+    startsIn: 30,
+    legs: [{ city: 'Сочи', nights: 2, hotel: false }],
+    stays: [],
+    days: [[['Сочи', 'Дендрарий']], [['Сочи', 'Столовая «Бабушка»']], [['Сочи', 'Морской вокзал']]],
+    budget: 20000,
+    likes: 0,
+    views: 0,
+    madeAgo: 1 / 24,
+  },
+  {
+    title: 'Лето в Кабардинке',
+    owner: 'demo',
+    published: false,
+    adults: 2,
+    children: [],
+    startsIn: 'summer',
+    legs: [{ city: 'Кабардинка', nights: 3, hotel: true }],
+    stays: [{ city: 'Кабардинка', hotel: 'Отель «Морская звезда»', room: 0, day: null, nights: 3 }],
+    days: [[['Кабардинка', 'Ресторан «Черноморец»']], [['Кабардинка', 'Парусник «Мечта»']], [['Кабардинка', 'Конный клуб «Скакун»']], []],
+    budget: 80000,
+    likes: 0,
+    views: 0,
+    madeAgo: 6,
+  },
 ];
 
 /** Accounts of the published tours' authors; nobody signs in with them. */
@@ -238,6 +305,13 @@ const FAN_COUNT = 12;
 
 function isoDaysFromNow(days: number): string {
   return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+}
+
+/** The next 10 July from today. */
+function nextSummerDay(): string {
+  const now = new Date();
+  const year = now.getUTCMonth() < 6 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
+  return `${year}-07-10`;
 }
 
 type PlaceRow = { id: number; type: Kind; cover_image: string | null };
@@ -269,7 +343,7 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
   };
 
   for (const t of TOURS) {
-    const dateFrom = isoDaysFromNow(t.startsIn);
+    const dateFrom = t.startsIn === 'summer' ? nextSummerDay() : isoDaysFromNow(t.startsIn);
     const people = t.adults + t.children.length;
     const legs: StoredLeg[] = t.legs.map((l) => ({ city_id: city(l.city), nights: l.nights, hotel: l.hotel, trips: (l.trips ?? []).map((tr) => ({ day: tr.day, city_id: city(tr.city) })) }));
 
@@ -294,6 +368,7 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
     });
 
     const nights = t.legs.reduce((n, l) => n + l.nights, 0);
+    const withHotel = t.stays.length > 0;
     const id = insertTour(db, {
       userId: owners[t.owner],
       title: t.title,
@@ -313,11 +388,11 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
         hotel_pct: 60,
         food_pct: 20,
         ent_pct: 20,
-        rooms: t.stays.filter((s) => s.day === t.stays[0].day).length,
+        rooms: withHotel ? t.stays.filter((s) => s.day === t.stays[0].day).length : 1,
         pets: false,
         priority: 'comfort',
         visited_mode: 'any',
-        include_hotel: true,
+        include_hotel: withHotel,
         require_booking: false,
         require_available: false,
         legs,
@@ -334,7 +409,8 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
       fromHotel: t.fromHotel ? { placeId: place([t.fromHotel.city, t.fromHotel.hotel]).id, name: t.fromHotel.name } : null,
       description: t.description ?? null,
       perks: t.perks?.map((k) => ({ place_id: place(k.stop).id, percent: k.percent, ...(k.text ? { text: k.text } : {}) })) ?? null,
-      coverImage: cover,
+      coverImage: cover ?? place(t.days[0][0]).cover_image,
+      completed: t.completed,
       viewsCount: t.views,
       createdAt: new Date(Date.now() - t.madeAgo * 86400000).toISOString(),
     });

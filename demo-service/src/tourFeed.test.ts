@@ -134,7 +134,7 @@ describe('the seeded tours', () => {
 
   test('cost what their items cost, give every place a day and book real rooms of their hotels', () => {
     const tours = db().prepare('SELECT id, title, total_cost FROM tours').all() as { id: number; title: string; total_cost: number }[];
-    assert.equal(tours.length, 7);
+    assert.equal(tours.length, 11);
     for (const t of tours) {
       const sum = db().prepare('SELECT SUM(planned_cost) FROM tour_items WHERE tour_id = ?').pluck().get(t.id) as number;
       assert.equal(t.total_cost, sum, t.title);

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { todayIso } from './http';
+import { shiftDate } from './pricing';
+import { type TestService, detail, startService } from './test-kit';
+
+type Card = { id: number; title: string; completed: boolean; date_to: string; hotel_name: string | null; total_cost: number; created_at: string; children_count?: number };
+type Tour = { id: number; date_from: string; total_cost: number; items: { id: number; kind: string; room_id: number | null; day: number | null }[] };
+
+let s: TestService;
+let demo: string;
+let guest: string;
+before(async () => {
+  s = await startService();
+});
+after(() => s.close());
+beforeEach(async () => {
+  await s.call('POST', '/__test/reset');
+  demo = await s.login();
+  guest = await s.loginGuest();
+});
+
+const ok = <T>(res: { statusCode: number; body: string; json(): unknown }, code = 200): T => {
+  assert.equal(res.statusCode, code, res.body);
+  return res.json() as T;
+};
+const mine = async (token = demo) => ok<Card[]>(await s.call('GET', '/api/tours/mine', { token }));
+const byTitle = async (title: string) => (await mine()).find((t) => t.title === title)!;
+const activate = (id: number, body: object, token = demo) => s.call('POST', `/api/tours/${id}/activate?from_my_tours=true`, { token, body });
+
+describe('the demo user’s own tours', () => {
+  test('hold a finished one, one whose dates went by, one without a hotel made an hour ago, and one in summer', async () => {
+    const list = await mine();
+    const kids = list.find((t) => t.title === 'Кабардинка с детьми')!;
+    assert.equal(kids.completed, true);
+    assert.equal(kids.children_count, 2);
+    const past = list.find((t) => t.title === 'Осенний Геленджик')!;
+    assert.equal(past.completed, false);
+    assert.ok(past.date_to < todayIso());
+    const bare = list.find((t) => t.title === 'Сочи без отеля')!;
+    assert.equal(bare.hotel_name, null);
+    const age = Date.now() - Date.parse(bare.created_at);
+    assert.ok(age > 50 * 60000 && age < 86400000, String(age));
+    assert.equal(list.find((t) => t.title === 'Лето в Кабардинке')!.hotel_name, 'Отель «Морская звезда»');
+    // Unpublished: the feed is as it was.
+    const feed = ok<Card[]>(await s.call('GET', '/api/tours?limit=50'));
+    assert.ok(!feed.some((t) => list.some((m) => m.id === t.id)));
+  });
+});
+
+describe('activation from the own list', () => {
+  test('a summer tour moved to another season costs otherwise, and the answer says what', async () => {
+    const summer = await byTitle('Лето в Кабардинке');
+    const from = shiftDate(todayIso(), 3);
+    const res = ok<{ total_cost: number }>(await activate(summer.id, { date_from: from, add_hotels: false }));
+    assert.notEqual(res.total_cost, summer.total_cost);
+    const t = ok<Tour>(await s.call('GET', '/api/tours/active', { token: demo }));
+    assert.equal(t.id, summer.id);
+    assert.equal(t.date_from, from);
+    assert.equal(t.total_cost, res.total_cost);
+  });
+
+  test('asked to, a tour without a hotel gets a room in its city; its places keep their ids', async () => {
+    const bare = await byTitle('Сочи без отеля');
+    const before = ok<Tour>(await s.call('GET', `/api/tours/${bare.id}`, { token: demo }));
+    const res = ok<{ total_cost: number }>(await activate(bare.id, { date_from: bare.date_to, add_hotels: true }));
+    const t = ok<Tour>(await s.call('GET', '/api/tours/active', { token: demo }));
+    const hotels = t.items.filter((i) => i.kind === 'hotel');
+    assert.equal(hotels.length, 1);
+    assert.ok(hotels[0].room_id);
+    assert.deepEqual(
+      t.items.filter((i) => i.kind !== 'hotel').map((i) => i.id),
+      before.items.map((i) => i.id),
+    );
+    assert.ok(res.total_cost > before.total_cost);
+    assert.equal((await byTitle('Сочи без отеля')).hotel_name !== null, true);
+  });
+
+  test('a tour that has a hotel is left as it is; a bad answer to the question is refused', async () => {
+    const summer = await byTitle('Лето в Кабардинке');
+    const res = ok<{ total_cost: number }>(await activate(summer.id, { add_hotels: true }));
+    assert.equal(res.total_cost, summer.total_cost);
+    const bad = await activate(summer.id, { add_hotels: 'да' });
+    assert.equal(bad.statusCode, 422);
+    assert.match(JSON.stringify(detail(bad)), /add_hotels/);
+  });
+});
+
+describe('deleting a tour', () => {
+  test('the owner deletes it; as the active tour it is active no more', async () => {
+    const summer = await byTitle('Лето в Кабардинке');
+    ok(await activate(summer.id, {}));
+    const res = await s.call('DELETE', `/api/tours/${summer.id}`, { token: demo });
+    assert.equal(res.statusCode, 204);
+    assert.ok(!(await mine()).some((t) => t.id === summer.id));
+    assert.equal(ok<null>(await s.call('GET', '/api/tours/active', { token: demo })), null);
+    assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM tour_items WHERE tour_id = ?').pluck().get(summer.id), 0);
+  });
+
+  test('signed out 401, someone else’s 403, unknown or not an id 404', async () => {
+    const summer = await byTitle('Лето в Кабардинке');
+    assert.equal((await s.call('DELETE', `/api/tours/${summer.id}`)).statusCode, 401);
+    assert.equal((await s.call('DELETE', '/api/tours/999999', { token: demo })).statusCode, 404);
+    assert.equal((await s.call('DELETE', '/api/tours/1%20OR%201=1', { token: demo })).statusCode, 404);
+    const theirs = (await mine(guest))[0];
+    const res = await s.call('DELETE', `/api/tours/${theirs.id}`, { token: demo });
+    assert.ok([403, 404].includes(res.statusCode), String(res.statusCode));
+    assert.ok((await mine(guest)).some((t) => t.id === theirs.id));
+  });
+});
