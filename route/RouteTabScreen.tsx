@@ -1,15 +1,14 @@
-// The route tab: the active tour, made anew for each active tour id; without one, the empty
-// route (the start layout of the own tours comes in its place later).
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+// The route tab: the active tour, made anew for each active tour id; without one, the start
+// layout of the own tours.
 import { useUser } from '../core/session';
 import { ActiveTourScreen } from './active/ActiveTourScreen';
-import { EmptyRoute } from './active/EmptyRoute';
+import { RoutesScreen } from './mine/RoutesScreen';
+
+export { MyToursScreen } from './mine/MyToursScreen';
 
 export function RouteTabScreen() {
   const id = useUser()?.active_tour_id ?? null;
-  const insets = useSafeAreaInsets();
-  if (id === null) return <EmptyRoute topInset={insets.top} />;
+  if (id === null) return <RoutesScreen mode="route" />;
   return <ActiveTourScreen key={id} embedded />;
 }
 

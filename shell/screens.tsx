@@ -12,7 +12,6 @@ import { LoginScreen } from '../core/login/LoginScreen';
 import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
 import { HotelScreen } from '../hotel/tab/HotelScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
-import { ActiveRouteScreen, RouteTabScreen } from '../route/RouteTabScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -20,12 +19,15 @@ import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 // Screens read their route through the navigation hooks or their props.
 type Screen = ComponentType<any>;
 
+// The route tab, the own tours and the active route as a page share one chunk, loaded when first opened.
+const routeScreens = () => import('../route/RouteTabScreen');
+
 export const tabScreens: Record<TabName, Screen> = {
   Catalog: HomeScreen,
   Hotel: HotelScreen,
   Feed: ToursFeedScreen,
-  ActiveTour: RouteTabScreen,
-  MyTours: RoutePlaceholder,
+  ActiveTour: lazyScreen(() => routeScreens().then((m) => m.RouteTabScreen)),
+  MyTours: lazyScreen(() => routeScreens().then((m) => m.MyToursScreen)),
   Profile: ProfileScreen,
   // Never the first screen: its code loads when it is first opened.
   Builder: lazyScreen(() => import('../builder/TourBuilderScreen').then((m) => m.TourBuilderScreen)),
@@ -49,5 +51,5 @@ export const screens: Record<StackScreenName, Screen> = {
   RoomFinder: lazyScreen(() => import('../hotel/finder/RoomFinderScreen').then((m) => m.RoomFinderScreen)),
   Booking: BookingScreen,
   Login: LoginScreen,
-  ActiveRoute: ActiveRouteScreen,
+  ActiveRoute: lazyScreen(() => routeScreens().then((m) => m.ActiveRouteScreen)),
 };

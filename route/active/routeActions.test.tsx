@@ -236,7 +236,9 @@ describe('finishing', () => {
     expect(sessionStore.getState().user?.active_tour_id).toBe(5);
     await f.answer(/^\/tours\/active\/clear$/, reply as never);
     expect(sessionStore.getState().user?.active_tour_id).toBeNull();
-    expect(screen.getByText('Нет актуального маршрута')).toBeOnTheScreen();
+    // The route tab without an active tour: its start layout once the own tours answered.
+    await f.answer(/^\/tours\/mine$/, { json: [] });
+    expect(screen.getByText('Куда поедем?')).toBeOnTheScreen();
     expect((await stored()).visited).toEqual(['ti:4']);
   });
 });
