@@ -1,44 +1,9 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, counters, expect, goWithTour, resetDb, signIn, test, tourState, unexpectedErrors } from './helpers';
+import { api, apiSignIn, collectPageErrors, counters, expect, goWithTour, holdAndDrag, resetDb, scrollSettled, signIn, test, tourState, unexpectedErrors } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(resetDb);
 
 type Tour = { id: number; user_id: number; items: { id: number; place_id: number; kind: string; day: number | null; place: { name: string } }[] };
-
-/**
- * A held finger over the DevTools protocol: down and still until the card is armed (the list hides its
- * step numbers then), moved in steps, then up.
- */
-async function holdAndDrag(page: Page, cdp: CDPSession, from: Locator, armed: Locator, toY: number) {
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width * 0.6;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await expect(armed).toHaveCount(0);
-  await page.waitForTimeout(200);
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((toY - y) * i) / steps }] });
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Waits until the route's page keeps one scroll position for a while. */
-async function scrollSettled(page: Page) {
-  const top = () => page.getByTestId('route-body').evaluate((el) => el.scrollTop);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await top();
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [250] })
-    .toBe(true);
-}
 
 test('visits, a dragged card, an added place, sharing and finishing the active route', async ({ page, context }) => {
   const errors = collectPageErrors(page);
@@ -104,7 +69,8 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   // Finished.
   await page.getByRole('button', { name: 'Завершить поездку' }).click();
   await page.getByText('Завершить', { exact: true }).click();
-  await expect(page.getByText('Нет актуального маршрута')).toBeVisible();
+  // The route tab without an active tour: its start layout.
+  await expect(page.getByRole('heading', { name: 'Куда поедем?', exact: true })).toBeVisible();
 
   const { visits } = await counters();
   expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([first.place_id]);

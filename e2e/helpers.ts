@@ -1,5 +1,5 @@
 // What a browser road needs: the service's origin, its database, a signed-in user and deep links.
-import { type Page, test as base, expect } from '@playwright/test';
+import { type CDPSession, type Locator, type Page, test as base, expect } from '@playwright/test';
 
 /**
  * The roads' `test`: every page of a road runs under the service's content policy, and the road fails
@@ -226,3 +226,37 @@ export async function supportReply(email: string, text: string): Promise<void> {
 
 /** A 1 × 1 PNG, for the file chooser. */
 export const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+/**
+ * A held finger over the DevTools protocol: down and still until the card is armed (the list hides its
+ * step numbers then), moved in steps, then up.
+ */
+export async function holdAndDrag(page: Page, cdp: CDPSession, from: Locator, armed: Locator, toY: number) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width * 0.6;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await expect(armed).toHaveCount(0);
+  await page.waitForTimeout(200);
+  const steps = 16;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((toY - y) * i) / steps }] });
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Waits until the route's page keeps one scroll position for a while. */
+export async function scrollSettled(page: Page) {
+  const top = () => page.getByTestId('route-body').evaluate((el) => el.scrollTop);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+}

@@ -13,9 +13,15 @@ async function expectRoute(page: Page, name: string, params: object) {
   await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
 }
 
-/** The route tab without an active tour. */
+/** The route tab without an active tour, signed out: the start layout. */
 async function expectNoRoute(page: Page) {
-  await expect(page.getByText('Нет актуального маршрута', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Куда поедем?', exact: true })).toBeVisible();
+}
+
+/** The own tours, signed out: the start layout with its sign-in button. */
+async function expectMyTours(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Мои туры', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
 }
 
 /** The city tab: the home on its default city. */
@@ -71,7 +77,7 @@ test('the tab bar switches tabs and back walks the visited tabs', async ({ page 
   await expect(page.getByRole('tab', { name: 'Город' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Мои туры' }).click();
-  await expectRoute(page, 'MyTours', {});
+  await expectMyTours(page);
   await expect(page.getByRole('tab', { name: 'Мои туры' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Маршрут' }).click();
@@ -83,7 +89,7 @@ test('the tab bar switches tabs and back walks the visited tabs', async ({ page 
   await page.goBack();
   await expectNoRoute(page);
   await page.goBack();
-  await expectRoute(page, 'MyTours', {});
+  await expectMyTours(page);
 
   // A linked page sits over the tabs: leaving it lands in the app.
   const feed = await api<{ id: number; title: string }[]>('/tours?limit=50');

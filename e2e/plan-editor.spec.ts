@@ -42,7 +42,7 @@ test('the plan editor: a place removed and the estimate recomputed, a new title,
 
   await page.getByRole('button', { name: 'Сохранить тур', exact: true }).click();
   await expect(page.getByText('Тур сохранён', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'MyTours', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Мои туры', exact: true })).toBeVisible();
 
   const token = await apiSignIn();
   const mine = await api<{ id: number; title: string }[]>('/tours/mine', { token });

@@ -66,7 +66,7 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
             {cities.map((x) => {
               const on = x.id === cityId;
               return (
-                <Pressable key={x.id} onPress={() => setCityId(x.id)} accessibilityRole="radio" accessibilityState={{ selected: on }} style={[s.chip, on ? s.chipOn : null]}>
+                <Pressable key={x.id} onPress={() => setCityId(x.id)} accessibilityRole="radio" aria-checked={on} style={[s.chip, on ? s.chipOn : null]}>
                   <Text style={[s.chipText, on ? s.chipTextOn : null]}>{x.name}</Text>
                 </Pressable>
               );

@@ -39,7 +39,7 @@ export function ListHead({ tours, counts, filter, sort, loaded, desk, styles: s,
           </Text>
           {tours.length ? <Text style={s.headLine}>{headerLine(tours)}</Text> : null}
         </View>
-        <Pressable onPress={onNew} accessibilityRole="button" style={s.sortButton}>
+        <Pressable onPress={onNew} accessibilityRole="button" accessibilityLabel="Новая поездка" style={s.sortButton}>
           <Icon name="add" size={18} color={c.primary} />
           <Text style={[s.sortText, { color: c.primary }]}>Новая поездка</Text>
         </Pressable>

@@ -30,7 +30,7 @@ export function SortSheet({ value, onPick, onClose, styles: s, colors: c }: Sort
       {SORT_OPTIONS.map((o) => {
         const on = o.key === value;
         return (
-          <Pressable key={o.key} onPress={() => onPick(o.key)} accessibilityRole="radio" accessibilityState={{ selected: on }} style={s.sheetRow}>
+          <Pressable key={o.key} onPress={() => onPick(o.key)} accessibilityRole="radio" aria-checked={on} style={s.sheetRow}>
             <Text style={[s.sheetRowText, on ? { color: c.primary } : null]}>{o.label}</Text>
             {on ? <Icon name="checkmark" size={20} color={c.primary} /> : null}
           </Pressable>

@@ -289,7 +289,7 @@ describe('an own tour without budget', () => {
     await openSheet();
     expect(screen.getByText('Свой тур с нуля')).toBeOnTheScreen();
     expect(screen.queryByText('Пусто')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Москва' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Москва' })).toBeChecked();
     pressLabel('Меньше: дней');
     expect(screen.getByLabelText('Меньше: дней')).toBeDisabled();
     for (let i = 0; i < 8; i++) pressLabel('Больше: взрослых');
@@ -305,7 +305,7 @@ describe('an own tour without budget', () => {
     act(() => fireEvent.press(screen.getAllByTestId('sheet-backdrop').at(-1)!));
     expect(screen.queryByText('Свой тур с нуля')).toBeNull();
     press('Создать свой');
-    expect(screen.getByRole('radio', { name: 'Сочи' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Сочи' })).toBeChecked();
     press('Создать тур');
     await act(async () => {});
     const call = f.calls.at(-1)!;

@@ -192,6 +192,7 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
           ref={scrollRef as RefObject<FlashListRef<TourSummary>>}
           data={list === null ? [] : shown}
           keyExtractor={(t) => String(t.id)}
+          numColumns={desk ? 3 : 1}
           renderItem={renderRow}
           extraData={renderRow}
           ListHeaderComponent={head}

@@ -34,7 +34,7 @@ export function StartHero({ title, sub, cta, icon, onPress, topInset, desk, styl
         </Text>
         <Text style={s.heroSub}>{sub}</Text>
         {cta && icon && onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="button" style={s.heroCta}>
+          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={cta} style={s.heroCta}>
             <Icon name={icon} size={18} color={c.primaryDark} />
             <Text style={s.heroCtaText}>{cta}</Text>
           </Pressable>
