@@ -1,4 +1,4 @@
-import { api, apiSignIn, collectPageErrors, counters, expect, goWithTour, holdAndDrag, resetDb, scrollSettled, signIn, test, tourState, unexpectedErrors } from './helpers';
+import { api, apiSignIn, collectPageErrors, counters, expect, dragAbove, goWithTour, resetDb, signIn, test, tourState, unexpectedErrors } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(resetDb);
@@ -29,17 +29,9 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   await expect(page.getByText('Как вам «Ресторан «Шторм»»?')).toHaveCount(0);
   await page.waitForTimeout(700);
 
-  // The third card held and dragged above the second, once the page has stopped scrolling on to the next
-  // stop (a scroll under a held finger takes the gesture, as it would on a phone); tried again as a user would.
+  // The third card held and dragged above the second, once the page has stopped scrolling on to the next stop.
   const cdp = await context.newCDPSession(page);
-  const thirdAbove = async () => (await card(third.id).boundingBox())!.y < (await card(second.id).boundingBox())!.y;
-  for (let attempt = 0; attempt < 3 && !(await thirdAbove()); attempt++) {
-    await scrollSettled(page);
-    const target = (await card(second.id).boundingBox())!;
-    await holdAndDrag(page, cdp, card(third.id), card(second.id).getByText('2', { exact: true }), target.y + 10);
-    await expect.poll(thirdAbove, { timeout: 3000 }).toBe(true).catch(() => undefined);
-  }
-  await expect.poll(thirdAbove).toBe(true);
+  await dragAbove(page, cdp, card(third.id), card(second.id), card(second.id).getByText('2', { exact: true }));
   const stored = async () => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `plenvo_active_progress_${tourId}`)) ?? '{}');
   await expect.poll(async () => (await stored()).order as string[]).toEqual(
     expect.arrayContaining([`ti:${third.id}`, `ti:${second.id}`]),

@@ -260,3 +260,18 @@ export async function scrollSettled(page: Page) {
     }, { intervals: [250] })
     .toBe(true);
 }
+
+/**
+ * Drags `moving` above `target` with a held finger, once the route's page has stopped scrolling (a scroll
+ * under a held finger takes the gesture, as it would on a phone); tried again as a user would.
+ */
+export async function dragAbove(page: Page, cdp: CDPSession, moving: Locator, target: Locator, armed: Locator) {
+  const above = async () => (await moving.boundingBox())!.y < (await target.boundingBox())!.y;
+  for (let attempt = 0; attempt < 3 && !(await above()); attempt++) {
+    await scrollSettled(page);
+    const box = (await target.boundingBox())!;
+    await holdAndDrag(page, cdp, moving, armed, box.y + 10);
+    await expect.poll(above, { timeout: 3000 }).toBe(true).catch(() => undefined);
+  }
+  await expect.poll(above).toBe(true);
+}

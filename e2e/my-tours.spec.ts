@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, counters, expect, holdAndDrag, resetDb, scrollSettled, signIn, test, todayInMoscow } from './helpers';
+import { api, apiSignIn, collectPageErrors, counters, dragAbove, expect, resetDb, signIn, test, todayInMoscow } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(resetDb);
@@ -59,16 +59,9 @@ test('own tours: sorted by name, one made active from today, followed and finish
   await expect(header.getByText('1 из 4', { exact: true })).toBeVisible();
   await page.getByText('Позже', { exact: true }).click();
 
-  // The third card held and dragged above the second, tried again as a user would.
+  // The third card held and dragged above the second.
   const cdp = await context.newCDPSession(page);
-  const thirdAbove = async () => (await stop(third.id).boundingBox())!.y < (await stop(second.id).boundingBox())!.y;
-  for (let attempt = 0; attempt < 3 && !(await thirdAbove()); attempt++) {
-    await scrollSettled(page);
-    const target = (await stop(second.id).boundingBox())!;
-    await holdAndDrag(page, cdp, stop(third.id), stop(second.id).getByText('2', { exact: true }), target.y + 10);
-    await expect.poll(thirdAbove, { timeout: 3000 }).toBe(true).catch(() => undefined);
-  }
-  await expect.poll(thirdAbove).toBe(true);
+  await dragAbove(page, cdp, stop(third.id), stop(second.id), stop(second.id).getByText('2', { exact: true }));
   await page.getByRole('button', { name: 'Готово' }).click();
 
   // Finished: the start layout with the rail; the list tells it finished.

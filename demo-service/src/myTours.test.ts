@@ -108,3 +108,25 @@ describe('deleting a tour', () => {
     assert.ok((await mine(guest)).some((t) => t.id === theirs.id));
   });
 });
+
+describe('an own tour without budget', () => {
+  const own = (over: Record<string, unknown> = {}) => ({
+    city_id: 1, budget: 100000000, adults: 2, children_ages: [], date_from: '2027-03-01', date_to: '2027-03-04',
+    meals_per_day: 0, activities_per_day: 0, tag_ids: [], exclude_tag_ids: [], budget_mode: 'manual',
+    hotel_pct: 0, food_pct: 0, ent_pct: 0, include_hotel: false, items: [], ...over,
+  });
+
+  test('is planned empty as one city over its dates', async () => {
+    const plan = ok<{ nights: number; items: unknown[]; legs: { city_id: number; nights: number; hotel: boolean }[] }>(await s.call('POST', '/api/tours/recompute', { body: own() }));
+    assert.equal(plan.nights, 3);
+    assert.deepEqual(plan.items, []);
+    assert.deepEqual(plan.legs.map((l) => [l.city_id, l.nights, l.hotel]), [[1, 3, false]]);
+  });
+
+  test('a budgeted request still plans its meals; the dates must span a night', async () => {
+    const res = await s.call('POST', '/api/tours/recompute', { body: own({ budget: 50000 }) });
+    assert.equal(res.statusCode, 422);
+    assert.deepEqual((detail(res) as { loc: string[] }[]).map((d) => d.loc.at(-1)), ['meals_per_day']);
+    assert.equal((await s.call('POST', '/api/tours/recompute', { body: own({ date_to: '2027-03-01' }) })).statusCode, 422);
+  });
+});

@@ -98,9 +98,12 @@ const isInt = (v: unknown, min: number, max: number): v is number => typeof v ==
  * dates the wrong way round, more than 30 nights or more than 200 items.
  */
 export function parsePlanInput(db: Db, raw: unknown, itemsKey = 'items'): PlanInput {
-  // A saved tour of one city without day trips is sent without legs: it is one leg over its dates.
+  // A saved tour of one city without day trips is sent without legs: it is one leg over its dates. An own
+  // tour without budget comes so too, and plans no meals.
   const body = (raw ?? {}) as Obj;
-  const params = parseTourParams(db, raw, { short: typeof body === 'object' && (body.legs === null || body.legs === undefined) });
+  const noLegs = typeof body === 'object' && (body.legs === null || body.legs === undefined);
+  const ownTour = noLegs && typeof body.budget === 'number' && isNoBudget(body.budget);
+  const params = parseTourParams(db, raw, { short: noLegs, ownTour });
   const problems: Problem[] = [];
   const bad = (msg: string, ...loc: (string | number)[]) => problems.push({ loc: ['body', ...loc.map(String)], msg });
 

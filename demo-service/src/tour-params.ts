@@ -43,12 +43,18 @@ export type ParseOptions = {
    * `city_id` over the dates; the rest takes the builder's defaults.
    */
   short?: boolean;
+  /**
+   * An own tour without budget (the own-tours screen): the short form, with no meals or places a day
+   * planned (the traveller fills the days).
+   */
+  ownTour?: boolean;
 };
 
 const DAY_MS = 86400000;
 
 /** Reads a tour request, or throws one 422 naming every bad field. */
-export function parseTourParams(db: Db, raw: unknown, { short = false }: ParseOptions = {}): TourInput {
+export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false, ownTour = false }: ParseOptions = {}): TourInput {
+  const short = shortForm || ownTour;
   const body = bodyObject(raw);
   const problems: Problem[] = [];
   const bad = (msg: string, ...loc: (string | number)[]) => problems.push({ loc: ['body', ...loc.map(String)], msg });
@@ -174,7 +180,7 @@ export function parseTourParams(db: Db, raw: unknown, { short = false }: ParseOp
     adults,
     children_ages: children,
     date_from: dateFrom as string,
-    meals_per_day: int('meals_per_day', 1, 5, 'Приёмов пищи в день', 2),
+    meals_per_day: int('meals_per_day', ownTour ? 0 : 1, 5, 'Приёмов пищи в день', 2),
     activities_per_day: int('activities_per_day', 0, 6, 'Мест в день', 2),
     attraction_ids: attractionIds,
     tag_ids: ids('tag_ids', 'Интересы'),

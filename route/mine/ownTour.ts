@@ -1,29 +1,18 @@
 // Making a listed tour active and starting an own tour without budget, as plain rules: the
 // activation toast, the own tour's request and the sheet's cities.
+import type { TourParams } from '../../builder/types';
 import type { City } from '../../catalog/records';
 import { cityAcc, NO_BUDGET, shiftIso } from '../../core/tourModel';
 import { money } from '../../ui/theme';
 
 export type OwnTourChoice = { cityId: number; cityName: string; dateFrom: string; days: number; adults: number; hotel: boolean };
 
-/** The own tour's request: exactly these keys, in this order. */
-export type OwnTourParams = {
-  city_id: number;
-  budget: number;
-  adults: number;
-  children_ages: number[];
-  date_from: string;
-  date_to: string;
-  meals_per_day: number;
-  activities_per_day: number;
-  tag_ids: number[];
-  exclude_tag_ids: number[];
-  budget_mode: 'manual';
-  hotel_pct: number;
-  food_pct: number;
-  ent_pct: number;
-  include_hotel: boolean;
-};
+/** The own tour's request: only these keys of a tour request (`ownTourParams` writes them in order). */
+export type OwnTourParams = Pick<
+  TourParams,
+  | 'city_id' | 'budget' | 'adults' | 'children_ages' | 'date_from' | 'date_to' | 'meals_per_day' | 'activities_per_day'
+  | 'tag_ids' | 'exclude_tag_ids' | 'budget_mode' | 'hotel_pct' | 'food_pct' | 'ent_pct' | 'include_hotel'
+>;
 
 export function ownTourParams(c: OwnTourChoice): OwnTourParams {
   return {
