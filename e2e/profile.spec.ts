@@ -14,8 +14,8 @@ test('a signed-in user picks interests, a theme and a new password', async ({ pa
   await signIn(page);
   await openProfile(page);
   await expect(page.getByText(seededUser.email)).toBeVisible();
-  // Every counter of the sample data: an own tour, a liked one, three saved places, two reviews, one unread reply.
-  for (const row of ['Мои туры, 1', 'Лайкнутые туры, 1', 'Сохранённые места, 3', 'Мои отзывы, 2', 'Связаться со службой поддержки, 1']) {
+  // Every counter of the sample data: five own tours, a liked one, three saved places, two reviews, one unread reply.
+  for (const row of ['Мои туры, 5', 'Лайкнутые туры, 1', 'Сохранённые места, 3', 'Мои отзывы, 2', 'Связаться со службой поддержки, 1']) {
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   }
 
