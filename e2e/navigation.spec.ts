@@ -5,14 +5,6 @@ test.beforeAll(resetDb);
 
 const bar = (page: Page) => page.getByRole('tab');
 
-/** A placeholder page: its route name as the heading, its parameters as JSON under it. */
-async function expectRoute(page: Page, name: string, params: object) {
-  const heading = page.getByRole('heading', { name, exact: true });
-  await expect(heading).toBeVisible();
-  // Tabs visited before stay mounted beside it: read the parameters of this page only.
-  await expect(heading.locator('xpath=..').getByTestId('route-params')).toHaveText(JSON.stringify(params));
-}
-
 /** The route tab without an active tour, signed out: the start layout. */
 async function expectNoRoute(page: Page) {
   await expect(page.getByRole('heading', { name: 'Куда поедем?', exact: true })).toBeVisible();
