@@ -10,7 +10,7 @@ import { recomputePlan } from '../../plans/api';
 import { clearPlanDraft } from '../../plans/draft';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
-import { activateTour, deleteTour } from './api';
+import { activateFromMyTours, deleteTour } from './api';
 import { activationToast, ownTourParams, ownTourTitle, type OwnTourChoice } from './ownTour';
 import { deleteMessage } from './routesRules';
 
@@ -25,7 +25,7 @@ export function useRoutesFlows({ dropTour, forgetDraft }: { dropTour: (id: numbe
     async (tour: TourSummary, dateFrom: string, addHotels = false) => {
       setActivatingId(tour.id);
       try {
-        const total = await activateTour(tour.id, dateFrom, addHotels);
+        const total = await activateFromMyTours(tour.id, dateFrom, addHotels);
         setPicked(null);
         setActiveTourId(tour.id);
         navigation.navigate('Tabs', { screen: 'ActiveTour' });
