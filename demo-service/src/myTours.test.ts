@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { todayIso } from './http';
 import { shiftDate } from './pricing';
-import { type TestService, detail, startService } from './test-kit';
+import { type TestService, detail, ok, startService } from './test-kit';
 
 type Card = { id: number; title: string; completed: boolean; date_to: string; hotel_name: string | null; total_cost: number; created_at: string; children_count?: number };
 type Tour = { id: number; date_from: string; total_cost: number; items: { id: number; kind: string; room_id: number | null; day: number | null }[] };
@@ -20,10 +20,6 @@ beforeEach(async () => {
   guest = await s.loginGuest();
 });
 
-const ok = <T>(res: { statusCode: number; body: string; json(): unknown }, code = 200): T => {
-  assert.equal(res.statusCode, code, res.body);
-  return res.json() as T;
-};
 const mine = async (token = demo) => ok<Card[]>(await s.call('GET', '/api/tours/mine', { token }));
 const byTitle = async (title: string) => (await mine()).find((t) => t.title === title)!;
 const activate = (id: number, body: object, token = demo) => s.call('POST', `/api/tours/${id}/activate?from_my_tours=true`, { token, body });

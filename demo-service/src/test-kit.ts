@@ -1,4 +1,5 @@
 // Shared by the service's tests: a fresh service on a temporary data folder.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -64,6 +65,12 @@ export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir
     },
   };
 }
+
+/** The reply's JSON, once its status is the expected one (200 unless given). */
+export const ok = <T>(res: LightMyRequestResponse, code = 200): T => {
+  assert.equal(res.statusCode, code, res.body);
+  return res.json() as T;
+};
 
 export const detail = (res: LightMyRequestResponse) => (res.json() as { detail: unknown }).detail;
 
