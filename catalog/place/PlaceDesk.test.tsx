@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { saveToken } from '../../core/api';
@@ -27,6 +27,7 @@ const KIPARIS: PlaceFull = {
   reviews_count: 3,
   booking_url: 'https://booking.example.ru/kiparis',
   description: 'Восемь номеров в тени кипарисов.',
+  booking_terms: 'Заезд с 14:00.',
   tags: [{ id: 1, name: 'Парковка' }],
   images: [],
   reviews: [],
@@ -62,8 +63,11 @@ it('two columns: top row, head, fact tiles, sections as cards, the price card, c
   for (const t of ['Назад', 'Был здесь?', 'Сохранить', 'Отель', '4.5', '3 отзыва', 'от 3\u00A0300 ₽', 'за ночь', 'kiparis.example.ru', '+7 918 000 12 34']) {
     expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   }
-  expect(screen.getByRole('header', { name: 'Описание' })).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Отзывы' })).toBeTruthy();
+  // The titled sections, the hotel's own among them, stand as bordered cards.
+  const cards = screen.getAllByTestId('section-card');
+  expect(cards[0]).toHaveStyle({ borderRadius: 20, borderWidth: 1, padding: 24 });
+  const titled = cards.map((card) => ['Описание', 'Особенности', 'Условия бронирования', 'Отзывы'].find((t) => within(card).queryByRole('header', { name: t })));
+  expect(titled).toEqual(['Описание', 'Особенности', 'Условия бронирования', 'Отзывы']);
   // Every action but the call, as bordered buttons.
   expect(screen.getByRole('button', { name: 'Сайт' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Позвонить' })).toBeNull();

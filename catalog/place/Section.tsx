@@ -18,7 +18,7 @@ export const Section = memo(function Section({ title, children, onLayout }: Prop
   const s = useStyles();
   const card = useContext(CardLook);
   return (
-    <View style={card ? s.card : s.section} onLayout={onLayout}>
+    <View style={card ? s.card : s.section} onLayout={onLayout} testID={card ? 'section-card' : undefined}>
       <Text style={s.title} accessibilityRole="header">
         {title}
       </Text>
