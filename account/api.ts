@@ -1,9 +1,11 @@
 // The account's calls to the service, one small function each.
 import { api, BAD_REPLY } from '../core/api';
-import { fetchCities, listOf } from '../catalog/api';
+import { seg } from '../core/ids';
+import { fetchCities, idOf, listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';
 import { companionCountsOf, countsFrom, legalDocsOf, supportMessagesOf } from './replies';
 import type { TourSummary } from '../plans/feed/feedRecords';
+import { cityStatsOf, type CityStat } from './stats/statsRules';
 import type { CityChip, CompanionCounts, LegalDoc, ProfileCounts, SupportMessage } from './records';
 
 const COUNTER_PATHS = ['/tours/mine', '/tours/liked', '/places/saved', '/reviews/mine', '/support/unread'];
@@ -53,6 +55,18 @@ export async function fetchOwnTours(): Promise<TourSummary[]> {
   return listOf<TourSummary>(await api.get('/tours/mine'));
 }
 
+export async function fetchLikedTours(): Promise<TourSummary[]> {
+  return listOf<TourSummary>(await api.get('/tours/liked'));
+}
+
+export async function deleteOwnTour(tourId: number): Promise<void> {
+  await api.del(`/tours/${seg(idOf(tourId))}`);
+}
+
+export async function deleteOwnReview(reviewId: number): Promise<void> {
+  await api.del(`/reviews/${seg(idOf(reviewId))}`);
+}
+
 export async function fetchSavedPlaces(): Promise<Place[]> {
   return listOf<Place>(await api.get('/places/saved'));
 }
@@ -84,4 +98,9 @@ export async function uploadSupportImage(uri: string): Promise<string> {
   const reply = await api.uploadSupport<{ url?: unknown }>(uri);
   if (!reply || typeof reply.url !== 'string' || !reply.url) throw new Error(BAD_REPLY);
   return reply.url;
+}
+
+/** The signed-in user's cities in the service's order. */
+export async function fetchCityStats(): Promise<CityStat[]> {
+  return cityStatsOf(await api.get('/me/city-stats'));
 }

@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 
 import { ProfileScreen } from '../account/profile/ProfileScreen';
-import { SecurityScreen } from '../account/security/SecurityScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
@@ -39,12 +38,12 @@ export const screens: Record<StackScreenName, Screen> = {
   RoomDetail: lazyScreen(() => import('../hotel/room/RoomDetailScreen').then((m) => m.RoomDetailScreen)),
   TourDetail: lazyScreen(() => import('../plans/tour/TourDetailScreen').then((m) => m.TourDetailScreen)),
   TourResult: lazyScreen(() => import('../plans/editor/TourResultScreen').then((m) => m.TourResultScreen)),
-  ProfileList: RoutePlaceholder,
+  ProfileList: lazyScreen(() => import('../account/lists/ProfileListScreen').then((m) => m.ProfileListScreen)),
   PlaceList: CatalogScreen,
   Support: lazyScreen(() => import('../account/support/SupportScreen').then((m) => m.SupportScreen)),
-  Security: SecurityScreen,
+  Security: lazyScreen(() => import('../account/security/SecurityScreen').then((m) => m.SecurityScreen)),
   HotelJoin: HotelJoinScreen,
-  CityStats: RoutePlaceholder,
+  CityStats: lazyScreen(() => import('../account/stats/CityStatsScreen').then((m) => m.CityStatsScreen)),
   EditProfile: lazyScreen(() => import('../account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   Companions: CompanionsScreen,
   Map: RoutePlaceholder,

@@ -14,7 +14,7 @@ import { ThemeProvider } from '../../ui/theme';
 
 type Screen = ComponentType<any>;
 
-const TAB_NAMES = ['Catalog', 'MyTours', 'Hotel', 'Profile', 'Builder'] as const;
+const TAB_NAMES = ['Catalog', 'Feed', 'MyTours', 'Hotel', 'Profile', 'Builder'] as const;
 const STACK_NAMES = [
   'EditProfile',
   'Security',
@@ -27,6 +27,7 @@ const STACK_NAMES = [
   'Login',
   'TourDetail',
   'PlaceDetail',
+  'PlaceList',
 ] as const;
 
 export const accountNav = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -70,9 +71,11 @@ type Options = {
   stack?: Partial<Record<(typeof STACK_NAMES)[number], Screen>>;
   /** The route shown first: a tab name or a stack route over the tabs. */
   start?: string;
+  /** Parameters of the stack route shown first. */
+  params?: object;
 };
 
-export function renderAccount({ tabs = {}, stack = {}, start = 'Profile' }: Options) {
+export function renderAccount({ tabs = {}, stack = {}, start = 'Profile', params }: Options) {
   const Stack = createNativeStackNavigator();
   const Tab = createBottomTabNavigator();
   const tabStart = (TAB_NAMES as readonly string[]).includes(start) ? start : 'Catalog';
@@ -91,7 +94,7 @@ export function renderAccount({ tabs = {}, stack = {}, start = 'Profile' }: Opti
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={tabStart === start ? 'Tabs' : start}>
           <Stack.Screen name="Tabs" component={Tabs} />
           {STACK_NAMES.map((n) => (
-            <Stack.Screen key={n} name={n} component={stack[n] ?? Probe} />
+            <Stack.Screen key={n} name={n} component={stack[n] ?? Probe} initialParams={n === start ? params : undefined} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

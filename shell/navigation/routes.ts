@@ -33,7 +33,8 @@ export type RootStackParamList = {
    */
   TourDetail: { tourId: number | string | null; share?: string };
   TourResult: TourResultParams;
-  ProfileList: { list: 'liked' | 'saved' | 'reviews'; title: string };
+  /** Any other `list` is served as the reviews; no screen opens "mine", the own tours have their tab. */
+  ProfileList: { list: 'liked' | 'mine' | 'saved' | 'reviews'; title: string };
   PlaceList: { cityId: number; type: PlaceKind; cityName: string; visited?: 'yes' | 'no' };
   Support: undefined;
   Security: undefined;
