@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { loadPrefs, savePrefs } from '../../core/prefs';
+import { resetPrefsForTests } from '../../core/prefs/store';
+import { mockFetchRoutes } from '../../core/testing/fetchMock';
+import { colors, ThemeProvider } from '../../ui/theme';
+import { Onboarding, ONBOARDING_KEY, showIntro } from '../Onboarding';
+import { ShotFrame } from './ShotFrame';
+import { SHOTS } from './shots';
+
+const SURVEY = 'Можно начинать!';
+const FIRST = 'Всё о городе на главной';
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function start() {
+  render(
+    <ThemeProvider>
+      <Onboarding />
+    </ThemeProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPrefsForTests();
+  // No tag catalogue: the survey shows its last step at once.
+  mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start', () => {
+  it('first start: the introduction; "Пропустить" stores the flag and opens the survey with nothing chosen', async () => {
+    await start();
+    expect(screen.getByText(FIRST)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Пропустить' }));
+    await settle();
+    expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
+    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(screen.getByText(SURVEY)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Готово'));
+    await settle();
+    expect(screen.queryByText(SURVEY)).toBeNull();
+    expect(await loadPrefs()).toEqual({ tagIds: [], asked: true });
+  });
+
+  it.each([
+    ['the flag stored and interests never asked: the survey at once', false, true],
+    ['the flag stored and interests asked: nothing', true, false],
+  ])('%s', async (_, asked, survey) => {
+    await AsyncStorage.setItem(ONBOARDING_KEY, '1');
+    if (asked) await AsyncStorage.setItem('plenvo_prefs_v1', JSON.stringify({ tagIds: [2], asked: true }));
+    await start();
+    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(!!screen.queryByText(SURVEY)).toBe(survey);
+  });
+
+  it('an unreadable flag shows nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    await start();
+    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(screen.queryByText(SURVEY)).toBeNull();
+  });
+
+  it('interests asked before: finishing opens no survey; reopened, the survey starts from the current interests', async () => {
+    await savePrefs([5]);
+    await start();
+    fireEvent.press(screen.getByRole('button', { name: 'Пропустить' }));
+    await settle();
+    expect(screen.queryByText(SURVEY)).toBeNull();
+
+    await act(async () => showIntro());
+    expect(screen.getByText(FIRST)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Пропустить' }));
+    await settle();
+    expect(screen.getByText('Готово · выбрано 1')).toBeOnTheScreen();
+  });
+});
+
+describe('slides', () => {
+  it('"Далее" walks the slides, the last one reads "Начать" and finishes; a swipe moves the page too', async () => {
+    await savePrefs([]);
+    await start();
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } } });
+    for (let i = 0; i < 2; i++) fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 3 * 390, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
+    expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * 390 + 10, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Начать' }));
+    await settle();
+    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
+  });
+});
+
+describe('ShotFrame', () => {
+  const anim = () => ({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() }) as unknown as Animated.CompositeAnimation;
+
+  function frame(active: boolean) {
+    const spots = SHOTS.light.home.spots;
+    return <ShotFrame image={1} shotH={SHOTS.light.home.h} spots={spots} active={active} colors={colors} />;
+  }
+
+  it('draws nothing until measured, then scales to fit and centres; badges hang by the spot centre', () => {
+    render(frame(false));
+    expect(screen.queryAllByTestId('shot-spot')).toHaveLength(0);
+    const area = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 390, height: 350 } } });
+    const spots = screen.getAllByTestId('shot-spot');
+    expect(spots).toHaveLength(4);
+    // Scaled by 350 / 700: the weather spot at (155, 3.5), 36 × 19.
+    expect(spots[0]).toHaveStyle({ left: 155, top: 3.5, width: 36, height: 19 });
+    expect(screen.getByText('Погода на неделю').parent?.parent).toHaveStyle({ right: 6 });
+    expect(screen.getByText('Карта').parent?.parent).toHaveStyle({ left: 6 });
+  });
+
+  it('spots start 250 ms after the slide becomes current, staggered by 450 ms; leaving before stops them from starting', () => {
+    jest.useFakeTimers();
+    const made: { stop: jest.Mock }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      const a = anim();
+      made.push(a as unknown as { stop: jest.Mock });
+      return a;
+    });
+    const parallel = jest.spyOn(Animated, 'parallel');
+    const loop = jest.spyOn(Animated, 'loop');
+    const { rerender } = render(frame(true));
+    act(() => jest.advanceTimersByTime(249));
+    expect(timing).not.toHaveBeenCalled();
+    rerender(frame(false));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timing).not.toHaveBeenCalled();
+
+    rerender(frame(true));
+    act(() => jest.advanceTimersByTime(250));
+    const spotCalls = timing.mock.calls.filter((c) => (c[1] as { duration: number }).duration === 380);
+    expect(spotCalls.map((c) => (c[1] as { delay: number }).delay)).toEqual([0, 450, 900, 1350]);
+    expect(timing.mock.calls.filter((c) => (c[1] as { duration: number }).duration === 900)).toHaveLength(2);
+    expect(parallel).toHaveBeenCalledTimes(1);
+    expect(loop).toHaveBeenCalledTimes(1);
+
+    const values = spotCalls.map((c) => c[0] as Animated.Value);
+    const reset = values.map((v) => jest.spyOn(v, 'setValue'));
+    rerender(frame(false));
+    // Every spot's animation stops; they are set back to hidden.
+    for (const a of made.slice(0, 4)) expect(a.stop).toHaveBeenCalled();
+    for (const r of reset) expect(r).toHaveBeenCalledWith(0);
+    jest.useRealTimers();
+  });
+});
+
