@@ -54,6 +54,8 @@ export const Composer = memo(function Composer(p: Props) {
           placeholder="Сообщение…"
           placeholderTextColor={c.muted}
           multiline
+          // The service takes at most this much; a longer text would fail to send, silently.
+          maxLength={4000}
           accessibilityLabel="Сообщение"
         />
         <Pressable
