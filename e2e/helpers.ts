@@ -6,7 +6,21 @@ import { type CDPSession, type Locator, type Page, test as base, expect } from '
  * on any violation a page reports (an inline script, a style or a call the policy does not allow).
  * `cspViolations` lists them; a road that causes one on purpose empties it.
  */
-export const test = base.extend<{ cspViolations: string[] }>({
+export const test = base.extend<{ cspViolations: string[]; onboarded: boolean; firstRunDone: void }>({
+  /** The first-run introduction and the interest survey are behind the user; a road of them sets it false. */
+  onboarded: [true, { option: true }],
+  firstRunDone: [
+    async ({ context, onboarded }, use) => {
+      if (onboarded) {
+        await context.addInitScript(() => {
+          if (!localStorage.getItem('plenvo_onboarding_v1')) localStorage.setItem('plenvo_onboarding_v1', '1');
+          if (!localStorage.getItem('plenvo_prefs_v1')) localStorage.setItem('plenvo_prefs_v1', JSON.stringify({ tagIds: [], asked: true }));
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ context }, use) => {
       const seen: string[] = [];
