@@ -14,7 +14,9 @@ test('a saved place taken out by its heart; the cities seen, and a kind chip int
   const card = page.getByRole('button', { name: 'Ресторан «Белые ночи»', exact: true });
   await expect(card).toBeVisible();
   await expect(page.getByRole('button', { name: 'Дендрарий', exact: true })).toHaveCount(0);
-  await card.getByRole('button', { name: 'Убрать из сохранённых' }).click();
+  // The one card of the chip, its heart beside it.
+  await expect(page.getByRole('button', { name: 'Убрать из сохранённых' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Убрать из сохранённых' }).click();
   await expect(page.getByText('Убрано из сохранённых')).toBeVisible();
   await expect(card).toHaveCount(0);
   const token = await apiSignIn();
