@@ -13,6 +13,8 @@ export const test = base.extend<{ cspViolations: string[]; onboarded: boolean; f
     async ({ context, onboarded }, use) => {
       if (onboarded) {
         await context.addInitScript(() => {
+          // The app's own page only: frames inside it (a sandboxed one may not even read its storage) are left alone.
+          if (window !== window.top) return;
           if (!localStorage.getItem('plenvo_onboarding_v1')) localStorage.setItem('plenvo_onboarding_v1', '1');
           if (!localStorage.getItem('plenvo_prefs_v1')) localStorage.setItem('plenvo_prefs_v1', JSON.stringify({ tagIds: [], asked: true }));
         });
