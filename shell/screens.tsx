@@ -1,7 +1,6 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '../account/profile/ProfileScreen';
 import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
 import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
@@ -27,7 +26,8 @@ export const tabScreens: Record<TabName, Screen> = {
   Feed: ToursFeedScreen,
   ActiveTour: lazyScreen(() => routeScreens().then((m) => m.RouteTabScreen)),
   MyTours: lazyScreen(() => routeScreens().then((m) => m.MyToursScreen)),
-  Profile: ProfileScreen,
+  // Never the first screen either: the account's code loads when its tab is first opened.
+  Profile: lazyScreen(() => import('../account/profile/ProfileScreen').then((m) => m.ProfileScreen)),
   // Never the first screen: its code loads when it is first opened.
   Builder: lazyScreen(() => import('../builder/TourBuilderScreen').then((m) => m.TourBuilderScreen)),
 };
