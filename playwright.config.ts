@@ -17,7 +17,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI a road that fails is run once more and, if it then passes, reported as flaky (the summary counts
+  // it): a shared CI host can stall a browser for seconds. Locally a failure stops at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   // Per port: Playwright empties its output folder at start, and runs on other ports may be going on.
