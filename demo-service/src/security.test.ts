@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 import Fastify from 'fastify';
-import { buildApiOrigin, pagePolicy, securityHeaders } from './security';
+import { MAP_SCRIPT_DIGEST, buildApiOrigin, pagePolicy, securityHeaders } from './security';
 import { type TestService, detail, startService } from './test-kit';
 
 let s: TestService;
@@ -141,8 +141,9 @@ describe('security headers', () => {
     const directives = Object.fromEntries(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
     assert.deepEqual(directives, {
       'default-src': "'self'",
-      'script-src': "'self'",
-      'style-src': "'self' 'unsafe-inline'",
+      // Beside its own, the map frame's script by digest and the map library's two sources.
+      'script-src': `'self' ${MAP_SCRIPT_DIGEST} https://api.plenvo.ru/vendor/leaflet-1.9.4/ https://unpkg.com/leaflet@1.9.4/dist/`,
+      'style-src': "'self' 'unsafe-inline' https://api.plenvo.ru/vendor/leaflet-1.9.4/ https://unpkg.com/leaflet@1.9.4/dist/",
       'img-src': "'self' data: blob: https://api.plenvo.ru",
       'connect-src': "'self' blob: https://api.plenvo.ru",
       'frame-src': "'self' https://api.plenvo.ru http: https:",

@@ -15,6 +15,10 @@ declare module 'fastify' {
 
 const BUILD_STAMP = '.plenvo-build.json';
 
+/** The digest of the map page's script as the app builds it (a test checks it against the app's text). */
+export const MAP_SCRIPT_DIGEST = "'sha256-AVyJKIYqsWvakZh+Z/pvC8xJQWoR1H79I+qBgxrmrgs='";
+const LEAFLET_CDN = 'https://unpkg.com/leaflet@1.9.4/dist/';
+
 /** The origin the web build was made to call, from its build stamp; null when unknown or not an http(s) origin. */
 export function buildApiOrigin(webDir: string): string | null {
   try {
@@ -38,10 +42,13 @@ export function buildApiOrigin(webDir: string): string | null {
  */
 export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'): string {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
+  // The city map page runs in a frame made from a document text, which keeps this policy: its one
+  // inline script by digest, and the map library's files from the service or, if those fail, the CDN.
+  const library = `${apiOrigin ? ` ${apiOrigin}/vendor/leaflet-1.9.4/` : ''} ${LEAFLET_CDN}`;
   return [
     "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
+    `script-src 'self' ${MAP_SCRIPT_DIGEST}${library}`,
+    `style-src 'self' 'unsafe-inline'${library}`,
     `img-src 'self' data: blob:${api}`,
     `connect-src 'self' blob:${api}`,
     `frame-src 'self'${api} http: https:`,

@@ -18,6 +18,7 @@ import cityStatsRoutes from './routes/cityStats';
 import companionRoutes from './routes/companions';
 import deviceRoutes from './routes/device';
 import hotelRoutes, { pinLimits } from './routes/hotel';
+import mapAssetRoutes from './routes/mapAssets';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
 import roomSearchRoutes from './routes/roomSearch';
@@ -136,6 +137,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await companionRoutes(api, ctx);
     await verifyEmailRoutes(api, ctx);
     await supportRoutes(api, ctx);
+    await mapAssetRoutes(api);
     if (opts.testHooks) {
       api.post('/__test/reset', async () => {
         resetDatabase(db);

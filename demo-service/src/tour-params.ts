@@ -38,9 +38,9 @@ const isInt = (v: unknown, min: number, max: number): v is number => typeof v ==
 
 export type ParseOptions = {
   /**
-   * The short forms other screens send (the route's add-place sheet, the room page): only the
-   * city, budget, travellers and both dates are required; without legs the trip is one leg of
-   * `city_id` over the dates; the rest takes the builder's defaults.
+   * The short forms other screens send (the route's add-place sheet, the room page, the map's
+   * one-day route): only the city, budget, travellers and both dates are required; without legs
+   * the trip is one leg of `city_id` over the dates; the rest takes the builder's defaults.
    */
   short?: boolean;
   /**
