@@ -46,7 +46,7 @@ export const screens: Record<StackScreenName, Screen> = {
   CityStats: lazyScreen(() => import('../account/stats/CityStatsScreen').then((m) => m.CityStatsScreen)),
   EditProfile: lazyScreen(() => import('../account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   Companions: CompanionsScreen,
-  Map: RoutePlaceholder,
+  Map: lazyScreen(() => import('../route/map/MapScreen').then((m) => m.MapScreen)),
   RoomFinder: lazyScreen(() => import('../hotel/finder/RoomFinderScreen').then((m) => m.RoomFinderScreen)),
   Booking: BookingScreen,
   Login: LoginScreen,

@@ -69,6 +69,20 @@ export function directionsUrl(points: readonly Point[]): string | null {
   ])}`;
 }
 
+/**
+ * A walk through the points on the outside maps service: the points joined by "~", with one "~"
+ * in front (start at the user's position) only when there is a single point. Null without any.
+ */
+export function walkingUrl(points: readonly Point[]): string | null {
+  const ok = points.filter((p) => Number.isFinite(p.lat) && Number.isFinite(p.lng));
+  if (ok.length === 0) return null;
+  const rtext = `${ok.length === 1 ? '~' : ''}${ok.map((p) => `${plain(p.lat)},${plain(p.lng)}`).join('~')}`;
+  return `${MAPS_ORIGIN}/maps/${query([
+    ['rtext', rtext],
+    ['rtt', 'pd'],
+  ])}`;
+}
+
 /** One compact tab per page. */
 export function dayTabsOf(
   pages: readonly DayPage[],

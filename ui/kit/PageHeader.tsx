@@ -1,14 +1,19 @@
 // The top bar of a stack page that draws its own: a back button, the centred title, room for balance.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, spacing } from '../theme';
 import { IconButton } from './IconButton';
 
-type Props = { title: string; onBack: () => void };
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** A control at the right (40 wide); an empty space of that size without one. */
+  right?: ReactNode;
+};
 
-export const PageHeader = memo(function PageHeader({ title, onBack }: Props) {
+export const PageHeader = memo(function PageHeader({ title, onBack, right }: Props) {
   const s = useStyles();
   const insets = useSafeAreaInsets();
   return (
@@ -17,7 +22,7 @@ export const PageHeader = memo(function PageHeader({ title, onBack }: Props) {
       <Text style={s.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={s.side} />
+      <View style={s.side}>{right}</View>
     </View>
   );
 });

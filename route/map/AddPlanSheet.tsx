@@ -1,0 +1,81 @@
+// Where the day's places go: a day of the active tour (or a new last day), or a tour of their own.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Tour } from '../../plans/records';
+import { Icon } from '../../ui/icons';
+import { Loader } from '../../ui/kit';
+import { SheetHost } from '../../ui/sheet';
+import { makeStyles, useColors } from '../../ui/theme';
+import { dayChips, sheetTitle } from './mapRules';
+
+type Props = {
+  visible: boolean;
+  count: number;
+  tour: Pick<Tour, 'id' | 'title' | 'nights' | 'date_from'> | null;
+  busy: boolean;
+  onClose: () => void;
+  /** A day number, or "new" for a new last day. */
+  onDay: (day: number | 'new') => void;
+  onNewRoute: () => void;
+};
+
+export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, busy, onClose, onDay, onNewRoute }: Props) {
+  const c = useColors();
+  const s = useStyles();
+  // While a request runs the choices do nothing; back still closes (the request then completes).
+  const guard = (fn: () => void) => () => {
+    if (!busy) fn();
+  };
+  return (
+    <SheetHost visible={visible} onClose={onClose} busy={busy} onBack={onClose}>
+      <Text style={s.title} accessibilityRole="header">
+        {sheetTitle(count)}
+      </Text>
+      {tour ? (
+        <>
+          <Text style={s.label}>В актуальный маршрут «{tour.title}»</Text>
+          <View style={s.chips}>
+            {dayChips(tour).map((d) => (
+              <Pressable key={d.day} style={s.chip} onPress={guard(() => onDay(d.day))} accessibilityRole="button">
+                <Text style={s.chipText}>День {d.day}</Text>
+                {d.date ? <Text style={s.chipDate}>{d.date}</Text> : null}
+              </Pressable>
+            ))}
+            <Pressable style={[s.chip, s.newChip]} onPress={guard(() => onDay('new'))} accessibilityRole="button" accessibilityLabel="Новый день">
+              <Icon name="add" size={16} color={c.primary} />
+              <Text style={[s.chipText, s.newText]}>Новый день</Text>
+            </Pressable>
+          </View>
+          <Text style={s.label}>Или отдельно</Text>
+        </>
+      ) : null}
+      <Pressable style={s.option} onPress={guard(onNewRoute)} accessibilityRole="button" accessibilityLabel="Новый маршрут на день">
+        <Icon name="calendar-outline" size={22} color={c.primary} />
+        <View style={s.optionText}>
+          <Text style={s.optionTitle}>Новый маршрут на день</Text>
+          <Text style={s.optionLine}>Откроется план — сохраните его и сделайте актуальным</Text>
+        </View>
+        <Icon name="chevron-forward" size={18} color={c.subtle} />
+      </Pressable>
+      {busy ? <Loader /> : null}
+    </SheetHost>
+  );
+});
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    title: { color: c.text, fontSize: 18, fontWeight: '800', marginBottom: 12 },
+    label: { color: c.muted, fontSize: 13.5, fontWeight: '700', marginTop: 6, marginBottom: 8 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+    chip: { minWidth: 72, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, alignItems: 'center' },
+    chipText: { color: c.text, fontSize: 14, fontWeight: '700' },
+    chipDate: { color: c.muted, fontSize: 12, marginTop: 2 },
+    newChip: { flexDirection: 'row', gap: 4, borderStyle: 'dashed', borderColor: c.primary },
+    newText: { color: c.primary },
+    option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    optionText: { flex: 1 },
+    optionTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
+    optionLine: { color: c.muted, fontSize: 12.5, marginTop: 2 },
+  }),
+);
