@@ -1,23 +1,16 @@
 // The map page in a native web view: the document as its source, text messages in, short
 // scripts out, and nothing loaded inside but the document itself.
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { API_BASE } from '../../core/config';
-import { mapLoadDecision, planScript, selScript } from './mapBridge';
+import { planScript, selScript } from './mapBridge';
+import { allowMapLoad } from './mapLoads';
 import type { MapViewHandle, MapViewProps } from './mapViewTypes';
 
 const ORIGINS = ['*'];
 const USER_AGENT_SUFFIX = `Plenvo/1.0 (+${API_BASE})`;
-
-/** Web links go to the system; the view stays on the map. */
-export function allowMapLoad(req: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  const decision = mapLoadDecision(req.url);
-  if (decision === 'outside') Linking.openURL(req.url).catch(() => undefined);
-  return decision === 'inside';
-}
 
 export const MapView = memo(
   forwardRef<MapViewHandle, MapViewProps>(function MapView({ html, onMessage }, ref) {
