@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { LOCKED_WEB_VIEW } from '../../core/device/lockedWebView';
 import type { BookingPageProps } from './pageTypes';
 import { allowLoad } from './webAddress';
 
@@ -18,12 +19,7 @@ export const BookingPage = memo(function BookingPage({ url, onLoadEnd, onFailed 
       style={s.fill}
       originWhitelist={ORIGINS}
       onShouldStartLoadWithRequest={onStart}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      {...LOCKED_WEB_VIEW}
       onLoadEnd={onLoadEnd}
       onHttpError={onLoadEnd}
       onError={onFailed}

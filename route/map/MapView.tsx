@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { API_BASE } from '../../core/config';
+import { LOCKED_WEB_VIEW } from '../../core/device/lockedWebView';
 import { planScript, selScript } from './mapBridge';
 import { allowMapLoad } from './mapLoads';
 import type { MapViewHandle, MapViewProps } from './mapViewTypes';
@@ -34,12 +35,7 @@ export const MapView = memo(
         applicationNameForUserAgent={USER_AGENT_SUFFIX}
         onShouldStartLoadWithRequest={allowMapLoad}
         onMessage={message}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        mixedContentMode="never"
+        {...LOCKED_WEB_VIEW}
         geolocationEnabled={false}
         testID="map-view"
       />

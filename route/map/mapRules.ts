@@ -4,6 +4,7 @@ import { isoDate, parseIsoDate, today } from '../../core/dates';
 import { plural } from '../../core/plural';
 import { NO_BUDGET, shiftIso } from '../../core/tourModel';
 import { haversineKm } from '../../catalog/distance';
+import type { TourParams } from '../../builder/types';
 import type { Place } from '../../catalog/records';
 import { labelOf } from '../../catalog/stay/rangeRules';
 import type { MapPoint } from '../../ui/desk/mapPoint';
@@ -89,24 +90,25 @@ export function addedToast(day: number, count: number, newDay: boolean): string 
   return `${newDay ? 'Новый день' : 'День'} ${day} · ${placesWord(count)}`;
 }
 
-/** The one-day request of the map, exactly these fields in this order. */
-export type OneDayParams = {
-  city_id: number;
-  budget: number;
-  adults: number;
-  children_ages: number[];
-  date_from: string;
-  date_to: string;
-  meals_per_day: number;
-  activities_per_day: number;
-  tag_ids: number[];
-  exclude_tag_ids: number[];
-  budget_mode: 'manual';
-  hotel_pct: number;
-  food_pct: number;
-  ent_pct: number;
-  include_hotel: boolean;
-};
+/** The one-day request of the map: exactly these fields (their order is the literal's below). */
+export type OneDayParams = Pick<
+  TourParams,
+  | 'city_id'
+  | 'budget'
+  | 'adults'
+  | 'children_ages'
+  | 'date_from'
+  | 'date_to'
+  | 'meals_per_day'
+  | 'activities_per_day'
+  | 'tag_ids'
+  | 'exclude_tag_ids'
+  | 'budget_mode'
+  | 'hotel_pct'
+  | 'food_pct'
+  | 'ent_pct'
+  | 'include_hotel'
+>;
 
 /** Today to tomorrow by the calendar (not now + 24 h, which a clock change would bend). */
 export function oneDayParams(cityId: number, now: Date = today()): OneDayParams {
