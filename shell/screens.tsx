@@ -12,7 +12,6 @@ import { HotelScreen } from '../hotel/tab/HotelScreen';
 import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 
 // Screens read their route through the navigation hooks or their props.
 type Screen = ComponentType<any>;
