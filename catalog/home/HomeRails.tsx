@@ -10,7 +10,7 @@ import { PromoCard } from '../cards/PromoCard';
 import { RoomFinderEntry } from '../RoomFinderEntry';
 import { RoomInfoCard } from '../cards/RoomInfoCard';
 import type { Place, Promo, Room } from '../records';
-import { HOME_CATEGORIES, RAIL_SIZE, type PlaceGroups } from './homeModel';
+import { HOME_CATEGORIES, RAIL_SIZE, type HomeCategory, type PlaceGroups } from './homeModel';
 
 type Heading = { title: string; icon?: GlyphName; link?: string; onLink?: () => void };
 
@@ -57,8 +57,8 @@ type KindProps = {
   onFinder: () => void;
 };
 
+/** One rail per kind with places, in the table's order; the room finder and the rooms follow the hotels. */
 export const KindRails = memo(function KindRails({ groups, rooms, onList, onPlace, onRoom, onFinder }: KindProps) {
-  const s = useStyles();
   return (
     <>
       {HOME_CATEGORIES.map((cat) => {
@@ -66,32 +66,49 @@ export const KindRails = memo(function KindRails({ groups, rooms, onList, onPlac
         if (list.length === 0) return null;
         return (
           <View key={cat.type}>
-            <View style={s.section}>
-              <RailHead title={cat.railTitle} link={`Все ${list.length}`} onLink={() => onList(cat.type)} />
-              <SnapRail equalHeight contentContainerStyle={s.rail}>
-                {list.slice(0, RAIL_SIZE).map((p) => (
-                  <PlaceInfoCard key={p.id} place={p} onPress={() => onPlace(p)} />
-                ))}
-              </SnapRail>
-            </View>
-            {cat.type === 'hotel' ? (
-              <>
-                <RoomFinderEntry line="Даты, гости и бюджет — свободные во всех отелях" onPress={onFinder} style={s.finder} />
-                {rooms.length > 0 ? (
-                  <View style={s.section}>
-                    <RailHead title="Номера" />
-                    <SnapRail equalHeight contentContainerStyle={s.rail}>
-                      {rooms.map((r) => (
-                        <RoomInfoCard key={r.id} room={r} onPress={() => onRoom(r)} />
-                      ))}
-                    </SnapRail>
-                  </View>
-                ) : null}
-              </>
-            ) : null}
+            <KindRail cat={cat} list={list} onList={onList} onPlace={onPlace} />
+            {cat.type === 'hotel' ? <RoomsBlock rooms={rooms} onRoom={onRoom} onFinder={onFinder} /> : null}
           </View>
         );
       })}
+    </>
+  );
+});
+
+type KindRailProps = { cat: HomeCategory; list: Place[]; onList: (type: PlaceKind) => void; onPlace: (p: Place) => void };
+
+// Its own memo: the rooms, promotions and weather arrive after the places and leave these cards alone.
+const KindRail = memo(function KindRail({ cat, list, onList, onPlace }: KindRailProps) {
+  const s = useStyles();
+  return (
+    <View style={s.section}>
+      <RailHead title={cat.railTitle} link={`Все ${list.length}`} onLink={() => onList(cat.type)} />
+      <SnapRail equalHeight contentContainerStyle={s.rail}>
+        {list.slice(0, RAIL_SIZE).map((p) => (
+          <PlaceInfoCard key={p.id} place={p} onPress={() => onPlace(p)} />
+        ))}
+      </SnapRail>
+    </View>
+  );
+});
+
+type RoomsProps = { rooms: Room[]; onRoom: (r: Room) => void; onFinder: () => void };
+
+const RoomsBlock = memo(function RoomsBlock({ rooms, onRoom, onFinder }: RoomsProps) {
+  const s = useStyles();
+  return (
+    <>
+      <RoomFinderEntry line="Даты, гости и бюджет — свободные во всех отелях" onPress={onFinder} style={s.finder} />
+      {rooms.length > 0 ? (
+        <View style={s.section}>
+          <RailHead title="Номера" />
+          <SnapRail equalHeight contentContainerStyle={s.rail}>
+            {rooms.map((r) => (
+              <RoomInfoCard key={r.id} room={r} onPress={() => onRoom(r)} />
+            ))}
+          </SnapRail>
+        </View>
+      ) : null}
     </>
   );
 });
