@@ -1,18 +1,12 @@
 // A pulsing placeholder block; the pulse runs on the display thread while the block is shown.
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useColors } from '../theme';
 import { useNative } from '../visuals/nativeDriver';
+import { PULSE_MS, type SkeletonProps } from './pulse';
 
-export const PULSE_MS = 700;
-
-export type SkeletonProps = {
-  w?: DimensionValue;
-  h?: number;
-  r?: number;
-  style?: StyleProp<ViewStyle>;
-};
+export { PULSE_MS, type SkeletonProps };
 
 export function Skeleton({ w = '100%', h = 14, r = 8, style }: SkeletonProps) {
   const c = useColors();
