@@ -1,13 +1,13 @@
 // The tall cover of the chosen city: city pill, hints and weather on top; name and region below.
 import { Image } from 'expo-image';
-import { memo, type RefObject } from 'react';
+import { memo, useLayoutEffect, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
-import { Shade } from '../../ui/visuals';
+import { Shade, warmPicture } from '../../ui/visuals';
 import type { City } from '../records';
 import type { Weather } from '../weather/weatherRules';
 import { HeroTopRow } from './HeroTopRow';
@@ -47,11 +47,21 @@ export const HomeHero = memo(function HomeHero({
   const s = useStyles();
   const url = mediaUrl(heroCover(city, isDark));
   const line = regionLine(city, weather);
+  // The cover is the largest thing on the first screen: asked for before the rails' pictures.
+  useLayoutEffect(() => warmPicture(url), [url]);
   return (
     <View style={[s.hero, { height: HERO_H + top }]}>
       {url ? (
         <>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} priority="high" />
+          {/* Decorative: the city's name is the title over it. Shown as soon as it arrives, without a fade. */}
+          <Image
+            source={{ uri: url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            priority="high"
+            loading="eager"
+            accessibilityLabel=""
+          />
           <Shade top from={0} to={0.45} height={top + 90} />
           <Shade from={0} to={0.72} height={210} />
         </>

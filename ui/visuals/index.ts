@@ -6,3 +6,4 @@ export { PressScale } from './PressScale';
 export { Pop } from './Pop';
 export { InfoTip } from './InfoTip';
 export { animateLayout } from './animateLayout';
+export { warmPicture } from './warmPicture';
