@@ -57,12 +57,24 @@ describe('GlyphName', () => {
 });
 
 describe('second set', () => {
-  it('keeps the font and the code points of the full set', () => {
-    expect(SecondIcons.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
+  it('keeps the code points of the full set', () => {
     for (const [name, code] of Object.entries(SECOND_GLYPHS)) {
       expect([name, code]).toEqual([name, MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap]]);
     }
-    expect(Object.values(SecondIcons.font)).toEqual(Object.values(MaterialCommunityIcons.font));
+  });
+
+  it("draws from a font that holds exactly its glyphs, each as the full font draws it", () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const { Font } = jest.requireActual('fonteditor-core');
+    const read = (file: string) => Font.create(fs.readFileSync(`${__dirname}/../../${file}`), { type: 'ttf' }).get();
+    const glyphs = (font: { glyf: { unicode?: number[]; contours?: unknown }[] }) =>
+      new Map(font.glyf.flatMap((g) => (g.unicode ?? []).map((u) => [u, g.contours] as const)));
+    const second = glyphs(read('assets/fonts/secondSet.ttf'));
+    const full = glyphs(read('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));
+    // A glyph added to the table without cutting the font again (scripts/make-second-font.mjs) fails here.
+    expect([...second.keys()].sort()).toEqual(Object.values(SECOND_GLYPHS).sort());
+    for (const code of Object.values(SECOND_GLYPHS)) expect(second.get(code)).toEqual(full.get(code));
+    expect(SecondIcons.getFontFamily()).not.toBe(MaterialCommunityIcons.getFontFamily());
   });
 });
 

@@ -1,5 +1,7 @@
-// The second icon font with only the glyphs the app draws from it: the font's full name table
-// would add about 190 KB to the bundle for two entries. Code points are the font's own.
+// The second icon font with only the glyphs the app draws from it: the full set's name table would
+// add about 190 KB to the bundle and its font 1.3 MB to the page, for two entries. Code points are
+// the full font's own; the font file is that font cut to these glyphs (scripts/make-second-font.mjs,
+// run again after adding one here). Its own family name: a full set loaded later is never mistaken for it.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const SECOND_GLYPHS = {
@@ -7,6 +9,6 @@ export const SECOND_GLYPHS = {
   'flag-checkered': 0xf023c,
 } as const;
 
-const FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const FONT = require('../../assets/fonts/secondSet.ttf');
 
-export const SecondIcons = createIconSet(SECOND_GLYPHS, 'material-community', FONT);
+export const SecondIcons = createIconSet(SECOND_GLYPHS, 'plenvo-second-set', FONT);
