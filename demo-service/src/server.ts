@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AttemptLimit } from './attempts';
 import { authHook } from './auth';
+import { compressReplies } from './compress';
 import type { Attempts, Ctx } from './context';
 import { type Db, openDb } from './db';
 import { errorHandler, frameworkErrors } from './errors';
@@ -95,6 +96,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     frameworkErrors,
   });
   securityHeaders(app, path.resolve(webDir));
+  compressReplies(app);
 
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;

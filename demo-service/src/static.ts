@@ -71,7 +71,7 @@ function sizeOf(file: string): number | null {
 }
 
 /** Adds a field to Vary, keeping those set before (the CORS hook's Origin). */
-function addVary(reply: FastifyReply, field: string) {
+export function addVary(reply: FastifyReply, field: string) {
   const had = reply.getHeader('vary');
   const list = typeof had === 'string' && had ? had.split(',').map((v) => v.trim()) : [];
   if (!list.some((v) => v.toLowerCase() === field.toLowerCase())) list.push(field);

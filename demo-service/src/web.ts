@@ -47,7 +47,8 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
   app.get('/media/ph/:name', async (req, reply) => {
     const png = placeholder((req.params as { name: string }).name);
     if (!png) throw new HttpError(404, 'Нет такой картинки');
-    return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
+    // Drawn from its name alone, so a name always means the same picture.
+    return reply.header('Cache-Control', 'public, max-age=31536000, immutable').type('image/png').send(png);
   });
 
   app.get('/media/uploads/:name', async (req, reply) => {
