@@ -5,6 +5,12 @@ const boundaries = require('eslint-plugin-boundaries');
 
 const layers = require('./eslint.layers');
 
+// A font file comes cut to the glyphs the app draws; a whole set's font is megabytes for a few icons.
+const CUT_FONTS = {
+  selector: "CallExpression[callee.name='require'][arguments.0.value=/\\.(ttf|otf|woff2?)$/]:not([arguments.0.value=/assets\\/fonts\\//])",
+  message: 'Fonts come from assets/fonts/, cut to the glyphs drawn (scripts/make-second-font.mjs).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,13 +40,41 @@ module.exports = defineConfig([
     },
   },
   {
-    // The package's index bundles every icon set's glyph table (about 400 KB) into the web build.
+    // The package's index bundles every icon set's glyph table (about 400 KB) into the web build, and
+    // each further set brings its whole font (MaterialCommunityIcons: 1.3 MB) for the few glyphs drawn.
     files: ['shell/**', 'core/**', 'ui/**', 'catalog/**', 'builder/**', 'plans/**', 'route/**', 'account/**', 'hotel/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons', or Icon and GlyphName from ui/icons." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons', or Icon and GlyphName from ui/icons." }],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons', '!@expo/vector-icons/createIconSet'],
+              message: 'A further icon set loads its whole font: add the glyph to ui/icons/secondSet.ts and cut the font again.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        CUT_FONTS,
+      ],
+    },
+  },
+  {
+    // The first screen's pictures: the browser's audit reads each one's text alternative.
+    files: ['catalog/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        CUT_FONTS,
+        {
+          selector: "JSXOpeningElement[name.name='Image']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|alt)$/]))",
+          message: 'Say what the picture shows (accessibilityLabel), or mark it decorative with accessibilityLabel="".',
+        },
       ],
     },
   },

@@ -89,7 +89,7 @@ function CityRow({ name, region, cover, icon = 'location', chosen, onPress }: Ro
       style={({ pressed }) => [s.row, chosen ? s.rowChosen : null, pressed ? s.pressed : null]}
     >
       {url ? (
-        <Image source={{ uri: url }} style={s.thumb} contentFit="cover" transition={120} />
+        <Image source={{ uri: url }} style={s.thumb} contentFit="cover" transition={120} accessibilityLabel="" />
       ) : (
         <View style={[s.thumb, s.thumbEmpty]}>
           <Icon name={icon} size={22} color={c.primary} />

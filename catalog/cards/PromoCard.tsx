@@ -34,7 +34,7 @@ export const PromoCard = memo(function PromoCard({ promo, onPress }: Props) {
       style={({ pressed }) => [s.card, pressed ? s.pressed : null]}
     >
       {url ? (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} recyclingKey={url} />
+        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />
       ) : (
         <View style={[StyleSheet.absoluteFill, s.plain]} />
       )}

@@ -25,7 +25,8 @@ export const Cover = memo(function Cover({ path, height, icon, iconSize = 34, st
   const c = useColors();
   const url = mediaUrl(path);
   if (url) {
-    return <Image source={{ uri: url }} style={[{ height }, style]} contentFit="cover" transition={150} recyclingKey={url} />;
+    // Decorative: the card names what it shows.
+    return <Image source={{ uri: url }} style={[{ height }, style]} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />;
   }
   return (
     <View style={[{ height, backgroundColor: icon ? c.primary : c.border }, parts.centre, style]}>
@@ -50,7 +51,7 @@ export const TopDishes = memo(function TopDishes({ dishes, size, iconSize }: { d
         return (
           <View key={i} style={s.dish}>
             {url ? (
-              <Image source={{ uri: url }} style={[s.dishPhoto, box]} contentFit="cover" transition={150} recyclingKey={url} />
+              <Image source={{ uri: url }} style={[s.dishPhoto, box]} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />
             ) : (
               <View style={[s.dishPhoto, s.dishEmpty, box]}>
                 <Icon name="restaurant-outline" size={iconSize} color={c.primary} />

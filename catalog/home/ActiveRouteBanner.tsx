@@ -66,7 +66,7 @@ export const ActiveRouteBanner = memo(function ActiveRouteBanner({ inline = fals
         accessibilityLabel={`${texts.line}: ${tour.title}`}
         style={({ pressed }) => [s.card, inline ? s.fill : null, pressed ? s.pressed : null]}
       >
-        {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} /> : null}
+        {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} accessibilityLabel="" /> : null}
         <View style={[StyleSheet.absoluteFill, s.veil]} />
         <View style={s.tile}>
           {phase.kind === 'after' ? (

@@ -36,7 +36,7 @@ export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpe
           >
             {url ? (
               <>
-                <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
+                <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} accessibilityLabel="" />
                 <Shade from={0.05} to={0.7} height={104} />
               </>
             ) : null}
