@@ -84,7 +84,7 @@ export const ReviewForm = memo(function ReviewForm({ placeId, onSubmitted, openS
 
       {preview ? (
         <View style={s.preview}>
-          <Image source={{ uri: preview }} style={s.previewImage} contentFit="cover" transition={150} recyclingKey={preview} />
+          <Image source={{ uri: preview }} style={s.previewImage} contentFit="cover" transition={150} recyclingKey={preview} accessibilityLabel="Фото к отзыву" />
           <IconButton icon="close" label="Убрать фото" size={30} onPress={f.removePhoto} style={s.removePhoto} />
         </View>
       ) : (

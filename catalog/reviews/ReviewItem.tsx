@@ -67,7 +67,7 @@ export const ReviewItem = memo(function ReviewItem({ review, open, onToggle, onR
       ) : null}
       {photo ? (
         <Pressable onPress={() => onPhoto(photo)} accessibilityRole="imagebutton" accessibilityLabel="Открыть фото" style={s.thumb}>
-          <Image source={{ uri: photo }} style={s.thumbImage} contentFit="cover" transition={150} recyclingKey={photo} />
+          <Image source={{ uri: photo }} style={s.thumbImage} contentFit="cover" transition={150} recyclingKey={photo} accessibilityLabel="" />
           <View style={s.badge}>
             <Icon name="expand" size={12} color="#fff" />
           </View>
