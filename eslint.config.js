@@ -5,6 +5,15 @@ const boundaries = require('eslint-plugin-boundaries');
 
 const layers = require('./eslint.layers');
 
+const ICON_INDEX = { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons', or Icon and GlyphName from ui/icons." };
+// The list package would be evaluated at start with whatever imports it; ui/lists loads it at first draw.
+const FLASH_LIST = { name: '@shopify/flash-list', message: 'Import FlashList, AnimatedFlashList and their types from ui/lists.' };
+const FURTHER_ICON_SETS = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons', '!@expo/vector-icons/createIconSet'],
+  message: 'A further icon set loads its whole font: add the glyph to ui/icons/secondSet.ts and cut the font again.',
+};
+const appImports = (...paths) => ['error', { paths: [ICON_INDEX, ...paths], patterns: [FURTHER_ICON_SETS] }];
+
 // A font file comes cut to the glyphs the app draws; a whole set's font is megabytes for a few icons.
 const CUT_FONTS = {
   selector: "CallExpression[callee.name='require'][arguments.0.value=/\\.(ttf|otf|woff2?)$/]:not([arguments.0.value=/assets\\/fonts\\//])",
@@ -45,23 +54,13 @@ module.exports = defineConfig([
     files: ['shell/**', 'core/**', 'ui/**', 'catalog/**', 'builder/**', 'plans/**', 'route/**', 'account/**', 'hotel/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons', or Icon and GlyphName from ui/icons." }],
-          patterns: [
-            {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons', '!@expo/vector-icons/createIconSet'],
-              message: 'A further icon set loads its whole font: add the glyph to ui/icons/secondSet.ts and cut the font again.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        CUT_FONTS,
-      ],
+      'no-restricted-imports': appImports(FLASH_LIST),
+      'no-restricted-syntax': ['error', CUT_FONTS],
     },
+  },
+  {
+    files: ['ui/lists/**'],
+    rules: { 'no-restricted-imports': appImports() },
   },
   {
     // The first screen's pictures: the browser's audit reads each one's text alternative.

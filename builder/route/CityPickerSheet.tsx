@@ -1,5 +1,4 @@
 // The builder's own city picker: a full-height window with a search, adding one city a pick.
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
+import { FlashList } from '../../ui/lists';
 import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
 import type { BuilderCity } from '../form/store';
 import type { Leg } from '../types';

@@ -1,5 +1,4 @@
 // The shown list on FlashList: the head (notice, or room finder and count), the cards, the empty form.
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -7,6 +6,7 @@ import { useStore } from 'zustand';
 import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
 import { CardsSkeleton, StateView } from '../../ui/kit';
+import { FlashList } from '../../ui/lists';
 import { makeStyles, useColors } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
 import { PlaceCard } from '../cards/PlaceCard';

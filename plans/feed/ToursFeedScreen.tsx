@@ -1,6 +1,5 @@
 // The feed tab: published tours for a sort and four service-side filters, narrowed on the
 // device by a theme and a search, as large photo cards. Only the latest request's reply applies.
-import { AnimatedFlashList, FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CityPicker } from '../../catalog/CityPicker';
 import { useDesk } from '../../ui/desk/switches';
 import { CardsSkeleton, StateView } from '../../ui/kit';
+import { AnimatedFlashList, FlashList, type FlashListRef } from '../../ui/lists';
 import { onScrollY, useTabScrollTop } from '../../ui/scroll';
 import { FadeIn } from '../../ui/visuals';
 import { CompactBar } from './CompactBar';

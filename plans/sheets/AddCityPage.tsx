@@ -1,11 +1,11 @@
 // The route sheet's second page: a searchable list of cities to append to the route.
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { matchCities } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
 import { Icon } from '../../ui/icons';
+import { FlashList } from '../../ui/lists';
 import { useColors } from '../../ui/theme';
 import type { City } from '../../catalog/records';
 import { Thumb } from '../widgets/Thumb';

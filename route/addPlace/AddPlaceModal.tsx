@@ -1,7 +1,6 @@
 // The sheet in which the traveller picks a place for one day of the active route: candidates
 // that suit the tour, narrowed by kind, name, distance, radius and opening, in four sorts.
 // It stores nothing; a pick goes back to the route screen.
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import type { Candidate, CandidatePlace } from '../../builder/types';
 import { useLatest } from '../../core/latest';
 import { Icon, type GlyphName } from '../../ui/icons';
 import { Button } from '../../ui/kit';
+import { FlashList } from '../../ui/lists';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { AddPlaceRow } from './AddPlaceRow';

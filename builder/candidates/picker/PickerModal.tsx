@@ -2,7 +2,6 @@
 // add or a place instead of one. It asks the service for scored candidates, narrows and
 // orders them, and hands the pick to its opener, which closes it.
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useUser } from '../../../core/session';
 import type { PlanItem } from '../../../plans/records';
 import { useDesk } from '../../../ui/desk/switches';
 import { Icon } from '../../../ui/icons';
+import { FlashList, type FlashListRef } from '../../../ui/lists';
 import { makeStyles, radius, useColors } from '../../../ui/theme';
 import type { PlaceKind } from '../../../ui/theme/typeMeta';
 import type { TourParams } from '../../types';
