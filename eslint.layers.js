@@ -16,6 +16,7 @@ const GROUNDWORK = [
   'core/tabAgain.ts',
   'core/navigationRef.ts',
   'core/embedded.ts',
+  'core/chunks.ts',
 ];
 
 const FOLDERS = [...FLOORS, 'ui'];

@@ -1,30 +1,50 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { lazyScreen, startLoad } from './lazyScreen';
+import { ThemeProvider } from '../ui/theme';
+import { lazyScreen } from './lazyScreen';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+
+jest.mock('../core/telemetry', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
+
+function Title({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
 
 test('the screen draws once its code has loaded, with its props', async () => {
-  const Screen = lazyScreen(async () => ({ title }: { title: string }) => <Text>{title}</Text>);
+  const Screen = lazyScreen(async () => Title);
   render(<Screen title="Конструктор" />);
   expect(screen.queryByText('Конструктор')).toBeNull();
   expect(await screen.findByText('Конструктор')).toBeTruthy();
 });
 
-test.each(['web', 'android'] as const)('on %s the global error handler is out of sight only while the load starts', async (os) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  const g = globalThis as { ErrorUtils?: unknown };
-  const original = g.ErrorUtils;
-  const utils = { marker: true };
-  g.ErrorUtils = utils;
-  let seen: unknown = 'unset';
-  const loaded = startLoad(() => {
-    seen = g.ErrorUtils;
-    return Promise.resolve(1);
-  });
-  expect(seen).toBe(os === 'web' ? undefined : utils);
-  expect(g.ErrorUtils).toBe(utils);
+test('a load that failed is tried again by the error screen, and loaded once it succeeds', async () => {
+  // React logs what the boundary caught; the second load is what matters here.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest.fn<Promise<typeof Title>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Title);
+  const Screen = lazyScreen(load);
+  render(
+    <ThemeProvider>
+      <RenderErrorBoundary>
+        <Screen title="Профиль" />
+      </RenderErrorBoundary>
+    </ThemeProvider>,
+  );
+  const retry = await screen.findByRole('button', { name: 'Попробовать снова' });
   await act(async () => {
-    await loaded;
+    fireEvent.press(retry);
   });
-  g.ErrorUtils = original;
+  expect(await screen.findByText('Профиль')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a loaded screen is not loaded again for its next route', async () => {
+  const load = jest.fn(async () => Title);
+  const Screen = lazyScreen(load);
+  const first = render(<Screen title="Лента" />);
+  await screen.findByText('Лента');
+  first.unmount();
+  render(<Screen title="Лента" />);
+  expect(screen.getByText('Лента')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });

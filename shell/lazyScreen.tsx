@@ -11,14 +11,24 @@ function Blank() {
   return <View style={{ flex: 1, backgroundColor: c.bg }} />;
 }
 
-export { startLoad };
-
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await startLoad(load) }));
+  const make = () =>
+    lazy(() =>
+      startLoad(load).then(
+        (screen) => ({ default: screen }),
+        (e: unknown) => {
+          // A failed fetch (offline, say) is not kept: the boundary's retry loads it anew.
+          Lazy = make();
+          throw e;
+        },
+      ),
+    );
+  let Lazy = make();
   function LazyScreen(props: P) {
+    const Screen = Lazy;
     return (
       <Suspense fallback={<Blank />}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }

@@ -4,26 +4,16 @@
 import type * as Lists from '@shopify/flash-list';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { startLoad } from '../../core/chunks';
+
 export type { FlashListProps, FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 
 let lists: typeof Lists | null = null;
 let loading: Promise<typeof Lists> | null = null;
 
-type Global = { ErrorUtils?: unknown };
-
 function load(): Promise<typeof Lists> {
   if (!loading) {
-    // The bundler first tries the chunk's module synchronously and, outside a module's own loading,
-    // reports that miss to the global handler as a fatal error (then fetches the chunk all the same).
-    // Without the handler for that one synchronous try, the miss is only the expected throw.
-    const g = globalThis as Global;
-    const utils = g.ErrorUtils;
-    g.ErrorUtils = undefined;
-    try {
-      loading = import('@shopify/flash-list').then((m) => (lists = m));
-    } finally {
-      g.ErrorUtils = utils;
-    }
+    loading = startLoad(() => import('@shopify/flash-list')).then((m) => (lists = m));
     loading.catch(() => (loading = null));
   }
   return loading;
