@@ -198,7 +198,7 @@ function DishRow({ dish, first, photos, onPhoto }: { dish: MenuItem; first: bool
     <View style={[s.dish, first ? null : s.line]}>
       {url ? (
         <Pressable onPress={() => onPhoto(dish.photo as string)} accessibilityRole="imagebutton" accessibilityLabel={`Фото: ${dish.name}`}>
-          <Image source={{ uri: url }} style={s.photo} contentFit="cover" transition={150} recyclingKey={url} />
+          <Image source={{ uri: url }} style={s.photo} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />
         </Pressable>
       ) : photos ? (
         <View style={[s.photo, s.noPhoto]} testID="dish-placeholder">
