@@ -41,6 +41,8 @@ const urlEvents = jest.spyOn(Linking, 'addEventListener');
 // outside the tests, whose time limit the first load of every screen module would eat.
 const { default: App } = require('./App');
 const { navigationRef } = require('../core/navigationRef');
+// The place page's code too: the test opens it, and a lazy screen's code loads at its first showing.
+require('../catalog/place/PlaceDetailScreen');
 
 function firstCall(mock: jest.Mock | jest.SpyInstance, match: (args: unknown[]) => boolean = () => true): number {
   const i = mock.mock.calls.findIndex(match);
@@ -58,6 +60,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Given longer: the first render of the whole tree takes seconds on a busy machine with a cold transform cache.
 it('builds the root tree in order, starts its services in order and names the current screen in reports', async () => {
   await require('../core/api/token').saveToken('stored-token');
   const screenName = spies.handler.mock.calls[0][0];
@@ -114,9 +117,10 @@ it('builds the root tree in order, starts its services in order and names the cu
   expect(spies.hello).toHaveBeenCalledTimes(1);
 
   expect(screenName()).toBe('Catalog');
-  act(() => navigationRef.navigate('PlaceDetail', { id: 3 }));
+  // The place page's code loads on the way, inside the act.
+  await act(async () => navigationRef.navigate('PlaceDetail', { id: 3 }));
   expect(screenName()).toBe('PlaceDetail');
-});
+}, 20000);
 
 it('opens on the catalogue with no network; the restore keeps to its schedule', async () => {
   // As at a new start: the restore runs once per process.

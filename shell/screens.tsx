@@ -1,15 +1,10 @@
 // The screen behind every route. A screen that lands replaces its placeholder here, one line each.
+// Only the first screen is imported: every other one is registered with `lazyScreen`, so its code
+// loads when its route is first shown and stays out of the start-up bundle (the lint step's
+// scripts/start-graph.test.mjs holds that).
 import type { ComponentType } from 'react';
 
-import { CompanionsScreen } from '../builder/companions/CompanionsScreen';
-import { BookingScreen } from '../catalog/booking/BookingScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
-import { CatalogScreen } from '../catalog/list/CatalogScreen';
-import { PlaceDetailScreen } from '../catalog/place/PlaceDetailScreen';
-import { LoginScreen } from '../core/login/LoginScreen';
-import { HotelJoinScreen } from '../hotel/join/HotelJoinScreen';
-import { HotelScreen } from '../hotel/tab/HotelScreen';
-import { ToursFeedScreen } from '../plans/feed/ToursFeedScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackScreenName, TabName } from './navigation/routes';
 
@@ -21,33 +16,30 @@ const routeScreens = () => import('../route/RouteTabScreen');
 
 export const tabScreens: Record<TabName, Screen> = {
   Catalog: HomeScreen,
-  Hotel: HotelScreen,
-  Feed: ToursFeedScreen,
+  Hotel: lazyScreen(() => import('../hotel/tab/HotelScreen').then((m) => m.HotelScreen)),
+  Feed: lazyScreen(() => import('../plans/feed/ToursFeedScreen').then((m) => m.ToursFeedScreen)),
   ActiveTour: lazyScreen(() => routeScreens().then((m) => m.RouteTabScreen)),
   MyTours: lazyScreen(() => routeScreens().then((m) => m.MyToursScreen)),
-  // Never the first screen either: the account's code loads when its tab is first opened.
   Profile: lazyScreen(() => import('../account/profile/ProfileScreen').then((m) => m.ProfileScreen)),
-  // Never the first screen: its code loads when it is first opened.
   Builder: lazyScreen(() => import('../builder/TourBuilderScreen').then((m) => m.TourBuilderScreen)),
 };
 
-// Stack pages opened from a tab load their code on first opening, keeping the start-up bundle small.
 export const screens: Record<StackScreenName, Screen> = {
-  PlaceDetail: PlaceDetailScreen,
+  PlaceDetail: lazyScreen(() => import('../catalog/place/PlaceDetailScreen').then((m) => m.PlaceDetailScreen)),
   RoomDetail: lazyScreen(() => import('../hotel/room/RoomDetailScreen').then((m) => m.RoomDetailScreen)),
   TourDetail: lazyScreen(() => import('../plans/tour/TourDetailScreen').then((m) => m.TourDetailScreen)),
   TourResult: lazyScreen(() => import('../plans/editor/TourResultScreen').then((m) => m.TourResultScreen)),
   ProfileList: lazyScreen(() => import('../account/lists/ProfileListScreen').then((m) => m.ProfileListScreen)),
-  PlaceList: CatalogScreen,
+  PlaceList: lazyScreen(() => import('../catalog/list/CatalogScreen').then((m) => m.CatalogScreen)),
   Support: lazyScreen(() => import('../account/support/SupportScreen').then((m) => m.SupportScreen)),
   Security: lazyScreen(() => import('../account/security/SecurityScreen').then((m) => m.SecurityScreen)),
-  HotelJoin: HotelJoinScreen,
+  HotelJoin: lazyScreen(() => import('../hotel/join/HotelJoinScreen').then((m) => m.HotelJoinScreen)),
   CityStats: lazyScreen(() => import('../account/stats/CityStatsScreen').then((m) => m.CityStatsScreen)),
   EditProfile: lazyScreen(() => import('../account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
-  Companions: CompanionsScreen,
+  Companions: lazyScreen(() => import('../builder/companions/CompanionsScreen').then((m) => m.CompanionsScreen)),
   Map: lazyScreen(() => import('../route/map/MapScreen').then((m) => m.MapScreen)),
   RoomFinder: lazyScreen(() => import('../hotel/finder/RoomFinderScreen').then((m) => m.RoomFinderScreen)),
-  Booking: BookingScreen,
-  Login: LoginScreen,
+  Booking: lazyScreen(() => import('../catalog/booking/BookingScreen').then((m) => m.BookingScreen)),
+  Login: lazyScreen(() => import('../core/login/LoginScreen').then((m) => m.LoginScreen)),
   ActiveRoute: lazyScreen(() => routeScreens().then((m) => m.ActiveRouteScreen)),
 };
