@@ -6,10 +6,14 @@ import 'expo';
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { prefetchLists } from '../ui/lists';
+
 export function registerRoot(App: ComponentType): void {
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');
   startTransition(() => {
     AppRegistry.runApplication('main', { rootTag });
   });
+  // The screens with lists load their code when opened; the list's own chunk is fetched ahead.
+  prefetchLists();
 }

@@ -19,3 +19,6 @@ export const AnimatedFlashList = function AnimatedFlashList(props: object) {
   const Real = load().AnimatedFlashList as ComponentType<object>;
   return <Real {...props} />;
 } as typeof Lists.AnimatedFlashList;
+
+/** The package is in the app's one bundle here: nothing to fetch ahead. */
+export function prefetchLists(): void {}

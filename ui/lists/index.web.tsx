@@ -1,5 +1,5 @@
 // On the web the recycling list comes as a chunk of its own (about 80 KB, 25 KB gzipped), fetched
-// once the page has settled after start, or at the first draw of a list before that. Until it has
+// once the page has settled after start (`prefetchLists`), or at the first draw of a list before that. Until it has
 // come, a list draws nothing; its screen's own loading form usually still stands then.
 import type * as Lists from '@shopify/flash-list';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -21,7 +21,10 @@ function load(): Promise<typeof Lists> {
 
 /** After the page's load and a quiet moment: the first screen's own requests go first. */
 const SETTLE_MS = 2000;
-if (typeof window !== 'undefined') {
+
+/** Fetches the list's chunk once the page has settled; called once at start. */
+export function prefetchLists(): void {
+  if (typeof window === 'undefined') return;
   const later = () => setTimeout(() => void load().catch(() => undefined), SETTLE_MS);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
