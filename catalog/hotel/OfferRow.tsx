@@ -83,7 +83,7 @@ function Thumb({ path, small }: { path: string | null; small: boolean }) {
   const s = useStyles();
   const url = mediaUrl(path);
   const box = small ? s.thumbSmall : s.thumb;
-  if (url) return <Image source={{ uri: url }} style={box} contentFit="cover" transition={150} recyclingKey={url} />;
+  if (url) return <Image source={{ uri: url }} style={box} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />;
   return (
     <View style={[box, s.placeholder]} testID="room-placeholder">
       <Icon name="bed-outline" size={small ? 16 : 20} color={c.muted} />
