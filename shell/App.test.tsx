@@ -60,7 +60,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Given longer: the first render of the whole tree takes seconds on a busy machine with a cold transform cache.
 it('builds the root tree in order, starts its services in order and names the current screen in reports', async () => {
   await require('../core/api/token').saveToken('stored-token');
   const screenName = spies.handler.mock.calls[0][0];
@@ -120,7 +119,7 @@ it('builds the root tree in order, starts its services in order and names the cu
   // The place page's code loads on the way, inside the act.
   await act(async () => navigationRef.navigate('PlaceDetail', { id: 3 }));
   expect(screenName()).toBe('PlaceDetail');
-}, 20000);
+});
 
 it('opens on the catalogue with no network; the restore keeps to its schedule', async () => {
   // As at a new start: the restore runs once per process.

@@ -46,7 +46,7 @@ export const DeskHero = memo(function DeskHero({ city, weather, isDark, top, coa
     <View style={[s.hero, { height: DESK_HERO_H + top }]} onLayout={onLayout}>
       {url ? (
         <>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} priority="high" />
+          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} priority="high" accessibilityLabel="" />
           <Shade from={0} to={0.75} height={380} />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, SIDE_STYLE]} />
         </>
