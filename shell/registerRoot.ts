@@ -2,6 +2,6 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-export function registerRoot(App: ComponentType): void {
-  registerRootComponent(App);
+export function registerRoot(loadApp: () => ComponentType): void {
+  registerRootComponent(loadApp());
 }

@@ -1,14 +1,41 @@
-// The web page registers the root like Expo does, but renders the first tree as a transition:
-// React then yields to the browser between components instead of holding the page in one long
-// task, and the page's own mark stays painted until the first screen is ready to replace it.
-// Expo's own start-up (its modules' globals) loads first, as registerRootComponent's import would bring it.
-import 'expo';
+// The web page registers the root like Expo does, but evaluates the start-up code in steps and
+// renders the first tree as a transition: React then yields to the browser between components,
+// and the page's own first screen stays painted until the app's is ready to replace it.
 import { startTransition, type ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
 
-import { prefetchLists } from '../ui/lists';
+import { runInSteps } from './startSteps';
 
-export function registerRoot(App: ComponentType): void {
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The start-up code in steps, each in a task of its own and none much over a frame: evaluated at
+// once it held the page for a quarter of a second on a fast machine. Libraries first, in the order
+// they build on each other (a module evaluates once; a later step finds it done); then Expo's own
+// start-up (its modules' globals), as registerRootComponent's import would bring it; then ours.
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('expo-modules-core'),
+  () => require('expo'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('@react-navigation/native-stack'),
+  () => require('expo-image'),
+  () => require('../ui/theme'),
+  () => require('../ui/kit'),
+  () => require('../core/session'),
+  () => require('../catalog/home/HomeScreen'),
+];
+
+function start(App: ComponentType): void {
+  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  const { prefetchLists } = require('../ui/lists') as typeof import('../ui/lists');
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');
   startTransition(() => {
@@ -16,4 +43,9 @@ export function registerRoot(App: ComponentType): void {
   });
   // The screens with lists load their code when opened; the list's own chunk is fetched ahead.
   prefetchLists();
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function registerRoot(loadApp: () => ComponentType): void {
+  runInSteps(STEPS, () => start(loadApp()));
 }
