@@ -1,6 +1,6 @@
 // Free rooms in every hotel of a city for the chosen dates and guests, cheapest first.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '../../ui/lists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

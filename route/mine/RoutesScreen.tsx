@@ -1,6 +1,6 @@
 // The own tours, in the route tab (no active tour) and the own-tours tab: the start layout that
 // invites a trip, or the list with its filter, sort and cards; the sheets of both.
-import { AnimatedFlashList, FlashList, type FlashListRef } from '@shopify/flash-list';
+import { AnimatedFlashList, FlashList, type FlashListRef } from '../../ui/lists';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, View } from 'react-native';
