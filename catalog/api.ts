@@ -1,5 +1,5 @@
 // The catalogue's calls to the service, one small function each. Ids go through `positiveId`.
-import { api, BAD_REPLY } from '../core/api';
+import { api, BAD_REPLY, takePageReply } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
 import type { Tour } from '../plans/records';
 import type { City, Place, PlaceFull, Promo, Room } from './records';
@@ -22,6 +22,33 @@ export function listOf<T>(reply: unknown): T[] {
 
 export async function fetchCities(): Promise<City[]> {
   return listOf<City>(await api.get('/cities'));
+}
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** One city of the page's list, field by field: a bad field keeps its default; no id or name, no city. */
+function pageCity(v: unknown): City | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const r = v as Record<string, unknown>;
+  const id = positiveId(r.id);
+  if (id == null || typeof r.name !== 'string') return null;
+  return {
+    id,
+    name: r.name,
+    region: textOrNull(r.region),
+    country: textOrNull(r.country),
+    cover_image: textOrNull(r.cover_image),
+    cover_image_dark: textOrNull(r.cover_image_dark),
+    description: textOrNull(r.description),
+    places_count: typeof r.places_count === 'number' && Number.isFinite(r.places_count) ? r.places_count : null,
+  };
+}
+
+/** The city list the web page came with (taken once), or null when it brought none. */
+export function pageCities(): City[] | null {
+  const reply = takePageReply('/cities');
+  if (!Array.isArray(reply)) return null;
+  return reply.map(pageCity).filter((c): c is City => c !== null);
 }
 
 /** All of a city's places (at most 200), best rated first. */

@@ -37,15 +37,26 @@ test('the page paints the app background and mark before its script, and the app
     await held;
     await route.continue();
   });
+  const cityLists: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/cities') cityLists.push(r.url());
+  });
   await page.goto('/', { waitUntil: 'commit' });
-  const mark = page.locator('#root .splash img');
+  const mark = page.locator('#root .splash > img');
   await expect(mark).toBeVisible();
   expect(await mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(233, 227, 206)');
+  // The home's page brings the default city's cover, drawn where the home draws it.
+  const cover = page.locator('#root .splash picture img');
+  await expect(cover).toBeVisible();
+  expect(await cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height)).toBe(290);
 
   release();
   await waitForApp(page);
   await expect(page.locator('.splash')).toHaveCount(0);
+  // The city list came with the page: the home drew its city without asking for it.
+  await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
+  expect(cityLists).toEqual([]);
   expect(errors).toEqual([]);
 });
 

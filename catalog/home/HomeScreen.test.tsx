@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { saveToken } from '../../core/api';
+import * as pageReplies from '../../core/api/pageReplies';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
 import { current, renderScreens } from '../testing/renderScreens';
@@ -352,4 +353,16 @@ it('scrolling past 230 lets the top bar take touches; covers stay as picked', as
   expect(barTouches()).toBe('none');
   expect(random.mock.calls.length).toBe(picks);
   random.mockRestore();
+});
+
+describe("the web page's city list", () => {
+  it('draws the default city from it and asks the service only for that city', async () => {
+    const given = jest
+      .spyOn(pageReplies, 'takePageReply')
+      .mockImplementation((path) => (path === '/cities' ? [city(1, 'Геленджик'), city(2, 'Кабардинка')] : undefined));
+    const f = await open(...cityReplies());
+    expect(screen.getByRole('header', { name: 'Кабардинка' })).toBeTruthy();
+    expect(paths(f.calls)).toEqual(['/places?city_id=2&limit=200&sort=rating', '/cities/2/rooms?limit=12', '/promos?city_id=2', '/cities/2/weather']);
+    given.mockRestore();
+  });
 });

@@ -1,20 +1,34 @@
-// Loads the city list, then the chosen city's four lists; only the latest load of each applies.
-import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
+// Loads the city list (or takes the one the web page came with), then the chosen city's four lists;
+// only the latest load of each applies.
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
-import { fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather } from '../api';
-import { homeReducer, initialHome, type HomeAction } from './homeState';
+import { fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather, pageCities } from '../api';
+import { homeReducer, initialHome, type HomeAction, type HomeState } from './homeState';
 
 type Dispatch = (a: HomeAction) => void;
 
+/** The state the home opens with: the city list the page came with, when it did. */
+function startState(): HomeState | null {
+  const cities = pageCities();
+  return cities ? homeReducer(initialHome, { type: 'cities', cities }) : null;
+}
+
 export function useHomeData() {
-  const [state, dispatch] = useReducer(homeReducer, initialHome);
+  const [start] = useState(startState);
+  const [state, dispatch] = useReducer(homeReducer, start ?? initialHome);
   const [listRetry, setListRetry] = useState(0);
   const [cityRetry, setCityRetry] = useState(0);
   const listLatest = useLatest();
   const cityLatest = useLatest();
+  // With the page's list the first screen draws its city at once; the list is asked again only on retry.
+  const listGiven = useRef(start !== null);
 
   useEffect(() => {
+    if (listGiven.current) {
+      listGiven.current = false;
+      return;
+    }
     dispatch({ type: 'citiesLoading' });
     const t = listLatest.begin();
     const settle = (a: HomeAction) => {

@@ -3,7 +3,7 @@
 // compressed beside text the caller chose (the BREACH kind of guess by reply size).
 import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { addVary, pickEncoding } from './static';
+import { addVary, pickEncoding, type Encoding } from './static';
 
 /** Below this a reply fits in one packet anyway. */
 export const MIN_COMPRESSED_BYTES = 1024;
@@ -26,14 +26,17 @@ export function compressReplies(app: FastifyInstance) {
     addVary(reply, 'Accept-Encoding');
     const encoding = pickEncoding(req.headers['accept-encoding'], ['br', 'gzip']);
     if (!encoding) return payload;
-    // Made per reply: a low brotli quality costs well under a millisecond for the largest list.
-    const out =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(body, {
-            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-          })
-        : zlib.gzipSync(body, { level: 6 });
+    const out = encodeBody(body, encoding);
     reply.header('Content-Encoding', encoding).header('Content-Length', out.length);
     return out;
   });
+}
+
+/** Made per reply: a low brotli quality costs well under a millisecond for the largest list. */
+export function encodeBody(body: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(body, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      })
+    : zlib.gzipSync(body, { level: 6 });
 }

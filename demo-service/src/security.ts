@@ -77,11 +77,10 @@ export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply, api
   );
 }
 
-/** Adds the headers to every reply of `app` that goes through its hooks, error replies included. */
-export function securityHeaders(app: FastifyInstance, webDir: string) {
-  // The stamp changes only when the build does; read again when its time changes.
+/** The build's API origin, read again only when its stamp's time changes (a new build). */
+export function buildOriginReader(webDir: string): () => string | null {
   let cached: { mtimeMs: number; origin: string | null } | null = null;
-  const apiOrigin = () => {
+  return () => {
     let mtimeMs = -1;
     try {
       mtimeMs = fs.statSync(path.join(webDir, BUILD_STAMP)).mtimeMs;
@@ -91,6 +90,11 @@ export function securityHeaders(app: FastifyInstance, webDir: string) {
     if (cached?.mtimeMs !== mtimeMs) cached = { mtimeMs, origin: mtimeMs < 0 ? null : buildApiOrigin(webDir) };
     return cached.origin;
   };
+}
+
+/** Adds the headers to every reply of `app` that goes through its hooks, error replies included. */
+export function securityHeaders(app: FastifyInstance, webDir: string) {
+  const apiOrigin = buildOriginReader(webDir);
   app.addHook('onSend', async (req, reply, payload) => {
     setSecurityHeaders(req, reply, apiOrigin);
     return payload;

@@ -2,13 +2,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { cityList } from './cityList';
+import { encodeBody } from './compress';
 import type { Ctx } from './context';
 import { NOT_FOUND, isApiPath } from './errors';
 import { HttpError } from './http';
+import { callsThisService, firstScreen, withFirstScreen } from './firstScreen';
 import { favicon, placeholder } from './images';
 import { LEGAL_DOCS, legalPage } from './legal';
 import { MIME } from './multipart';
-import { sendStatic } from './static';
+import { buildOriginReader } from './security';
+import { addVary, pickEncoding, sendStatic } from './static';
 
 const NO_BUILD = legalPage('Веб-сборка не найдена', ['Соберите приложение командой «npm start» — она соберёт веб-версию и запустит сервис.']);
 
@@ -42,6 +46,31 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
     const index = path.join(root, 'index.html');
     if (!fs.existsSync(index)) return reply.code(503).type('text/html; charset=utf-8').send(NO_BUILD);
     return sendFile(req, reply, index);
+  };
+
+  // The home's page: the build's page with the first screen's start in it, when the build calls this
+  // service; otherwise (a build for another service, one made by hand) the page as it was built.
+  const apiOrigin = buildOriginReader(root);
+  const cities = cityList(db);
+  let page: { mtimeMs: number; html: string } | null = null;
+  const sendHome = (req: FastifyRequest, reply: FastifyReply) => {
+    const origin = apiOrigin();
+    const index = path.join(root, 'index.html');
+    let mtimeMs: number;
+    try {
+      mtimeMs = fs.statSync(index).mtimeMs;
+    } catch {
+      return sendApp(req, reply);
+    }
+    if (!callsThisService(origin, req.headers.host)) return sendApp(req, reply);
+    if (page?.mtimeMs !== mtimeMs) page = { mtimeMs, html: fs.readFileSync(index, 'utf8') };
+    const body = Buffer.from(withFirstScreen(page.html, firstScreen(cities(), origin)));
+    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
+    addVary(reply, 'Accept-Encoding');
+    const encoding = pickEncoding(req.headers['accept-encoding'], ['br', 'gzip']);
+    if (!encoding) return reply.send(body);
+    const out = encodeBody(body, encoding);
+    return reply.header('Content-Encoding', encoding).header('Content-Length', out.length).send(out);
   };
 
   app.get('/media/ph/:name', async (req, reply) => {
@@ -87,7 +116,7 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
     return reply.send(legalPage(doc.title, doc.body));
   });
 
-  app.get('/', async (req, reply) => sendApp(req, reply));
+  app.get('/', async (req, reply) => sendHome(req, reply));
 
   app.get('/favicon.ico', async (req, reply) => {
     const own = fileUnder(root, '/favicon.ico');

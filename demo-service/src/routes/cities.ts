@@ -1,6 +1,7 @@
 // Cities, their weather, promotions and rooms.
 import type { FastifyInstance } from 'fastify';
 import { optionalUser } from '../auth';
+import { cityList } from '../cityList';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
 import { HttpError, notFound, pathId, queryInt, todayIso } from '../http';
@@ -17,11 +18,7 @@ export default async function cityRoutes(app: FastifyInstance, { db, records }: 
   };
 
   // The public lists are asked most of all: their statements are prepared once.
-  const citiesQ = db.prepare(
-    `SELECT c.id, c.name, c.region, c.country, c.cover_image, c.cover_image_dark, c.description,
-     (SELECT COUNT(*) FROM places p WHERE p.city_id = c.id) AS places_count
-     FROM cities c ORDER BY c.sort_order, c.id`,
-  );
+  const cities = cityList(db);
   const promosQ = db.prepare(
     `SELECT pr.id, pr.title, pr.body, pr.image, pr.date_to, pr.place_id, p.name AS place_name, p.type AS place_type,
      p.cover_image AS place_cover,
@@ -31,7 +28,7 @@ export default async function cityRoutes(app: FastifyInstance, { db, records }: 
      ORDER BY pr.date_to, pr.id`,
   );
 
-  app.get('/api/cities', async () => citiesQ.all());
+  app.get('/api/cities', async () => cities());
 
   app.get('/api/cities/:id/weather', async (req) => weatherFor(cityId((req.params as Q).id)));
 
