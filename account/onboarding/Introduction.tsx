@@ -41,10 +41,17 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   const variant = dark ? 'dark' : 'light';
   const last = page === INTRO_SLIDES.length - 1;
 
+  // The page "Далее" scrolls to: until the pager gets there, the scroll events on the way (still nearer the
+  // page before) must not set the page back, or the next press would scroll to where the pager already is.
+  const heading = useRef<number | null>(null);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const width = e.nativeEvent.layoutMeasurement?.width || pageWidth;
       const next = pageAt(e.nativeEvent.contentOffset.x, width);
+      if (heading.current !== null) {
+        if (next !== heading.current) return;
+        heading.current = null;
+      }
       if (next !== page) onPage(next);
     },
     [page, pageWidth, onPage],
@@ -55,6 +62,7 @@ export function Introduction({ page, onPage, onFinish }: Props) {
       onFinish();
       return;
     }
+    heading.current = page + 1;
     onPage(page + 1);
     pager.current?.scrollTo({ x: (page + 1) * pageWidth, animated: true });
   };
@@ -72,6 +80,9 @@ export function Introduction({ page, onPage, onFinish }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         scrollEventThrottle={16}
         style={s.pager}
         onLayout={onBoxLayout}

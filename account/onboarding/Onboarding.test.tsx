@@ -91,8 +91,17 @@ describe('slides', () => {
     await start();
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } } });
-    for (let i = 0; i < 2; i++) fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 3 * 390, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    // The pager's own scroll towards slide 2 passes offsets nearer slide 1: they do not set the page back,
+    // so two more presses reach the last slide.
+    fireEvent.scroll(pager, at(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    expect(screen.getByRole('button', { name: 'Начать' })).toBeTruthy();
+    // A swipe moves the page too.
+    fireEvent(pager, 'scrollBeginDrag');
+    fireEvent.scroll(pager, at(3 * 390));
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * 390 + 10, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
     fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
