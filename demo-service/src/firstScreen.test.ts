@@ -117,7 +117,9 @@ describe('the home page carries the city list and the cover', () => {
     assert.ok(res.body.includes(`src="${ORIGIN}${home.cover_image}"`));
     assert.ok(res.body.includes('<div class="splash"></div>'));
     // The page keeps its strict policy: the block is data, never run.
-    assert.match(String(res.headers['content-security-policy']), /script-src 'self';/);
+    const scripts = /script-src ([^;]*)/.exec(String(res.headers['content-security-policy']))![1];
+    assert.match(scripts, /^'self'/);
+    assert.doesNotMatch(scripts, /unsafe-inline|unsafe-eval/);
   });
 
   test('compressed when asked, and decodes to the same page', async () => {
