@@ -1,6 +1,5 @@
 /* Device-module mocks for every test. Each mock keeps state in memory and is
    reset between tests by jest's module registry where tests ask for it. */
-import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 
 // The list's own setup points FlashList at a RecyclerView export this version no longer has;

@@ -1,4 +1,3 @@
-import './nativeSetup';
 import { registerRoot } from './registerRoot';
 
 // The wide-screen switches, then the root module, loaded by registerRoot before it registers the

@@ -62,7 +62,7 @@ const pairs = webVariants().map((web) => {
 });
 
 it('finds the web variants', () => {
-  expect(pairs.map(([web]) => web)).toEqual(expect.arrayContaining(['core/update/ota.web.ts', 'core/device/deviceInfo.web.ts', 'shell/nativeSetup.web.ts']));
+  expect(pairs.map(([web]) => web)).toEqual(expect.arrayContaining(['core/update/ota.web.ts', 'core/device/deviceInfo.web.ts']));
 });
 
 it.each(pairs)('%s offers the exports of %s', (web, twin) => {

@@ -6,12 +6,15 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { money, type ColorSet } from '../../ui/theme';
+import { DragList, type DragRowState } from '../../ui/dragList/DragList';
+import { DragRow } from '../../ui/dragList/DragRow';
+import type { DragScroller } from '../../ui/dragList/types';
 import { FadeIn } from '../../ui/visuals';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem } from '../records';
-import { DragList, type DragRowState, type DragScroller } from '../widgets/DragList';
 import { PlanItemCard } from '../widgets/PlanItemCard';
 import { AddPlaceButton } from '../widgets/StripButton';
+import { PLAN_DRAG } from './planDrag';
 import { dayTotal, itemsInOrder, withDragKeys, type Keyed } from './planDays';
 
 export type DayPageProps = {
@@ -55,18 +58,24 @@ export const DayPage = memo(function DayPage(p: DayPageProps) {
 
   const renderRow = useCallback(
     (k: Keyed, position: number, drawn: readonly Keyed[], row: DragRowState) => (
-      <PlanItemCard
-        item={k.item}
-        index={position}
-        last={position === drawn.length - 1}
-        styles={st}
-        colors={c}
-        draggable={drawn.length > 1}
-        reordering={row.reordering}
-        coach={position === 0 ? coach : undefined}
-        onReplace={row.guard(onReplaceItem ? () => onReplaceItem(k.item) : undefined)}
-        onRemove={row.guard(onRemove ? () => onRemove(k.item) : undefined)}
-        onOpen={row.guard(() => onOpen(k.item))}
+      <DragRow
+        row={row}
+        settings={PLAN_DRAG}
+        render={(guard) => (
+          <PlanItemCard
+            item={k.item}
+            index={position}
+            last={position === drawn.length - 1}
+            styles={st}
+            colors={c}
+            draggable={drawn.length > 1}
+            reordering={row.reordering}
+            coach={position === 0 ? coach : undefined}
+            onReplace={guard(onReplaceItem ? () => onReplaceItem(k.item) : undefined)}
+            onRemove={guard(onRemove ? () => onRemove(k.item) : undefined)}
+            onOpen={guard(() => onOpen(k.item))}
+          />
+        )}
       />
     ),
     [st, c, coach, onReplaceItem, onRemove, onOpen],
@@ -81,7 +90,17 @@ export const DayPage = memo(function DayPage(p: DayPageProps) {
       </View>
     );
   } else if (editable) {
-    list = <DragList items={keyed} keyOf={keyOf} renderItem={renderRow} onReorder={onReorder} scroller={p.scroller} setScrollEnabled={p.setScrollEnabled} />;
+    list = (
+      <DragList
+        items={keyed}
+        keyOf={keyOf}
+        renderItem={renderRow}
+        onReorder={onReorder}
+        scroller={p.scroller}
+        setScrollEnabled={p.setScrollEnabled}
+        settings={PLAN_DRAG}
+      />
+    );
   } else {
     list = items.map((item, i) => (
       <FadeIn key={`${item.place_id}-${i}`} delay={60 * i}>

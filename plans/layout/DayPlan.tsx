@@ -6,7 +6,7 @@ import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../records';
-import type { DragScroller } from '../widgets/DragList';
+import type { DragScroller } from '../../ui/dragList/types';
 import { DayTabs } from '../widgets/DayTabs';
 import { DayPage } from './DayPage';
 import { clampDay } from './planDays';

@@ -19,7 +19,7 @@ import { useDesk } from '../../ui/desk/switches';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../records';
-import type { DragScroller } from '../widgets/DragList';
+import type { DragScroller } from '../../ui/dragList/types';
 import { DayTabs } from '../widgets/DayTabs';
 import { DayPage } from './DayPage';
 import { DeskPlanSide } from './DeskPlanSide';

@@ -8,7 +8,8 @@ import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import { DayList } from '../dayList/DayList';
-import type { LatLng, RouteScroller } from '../dayList/types';
+import type { LatLng } from '../dayList/StopCard';
+import type { DragScroller } from '../../ui/dragList/types';
 import type { DayPage, RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
 
@@ -36,7 +37,7 @@ type Props = {
   editing: boolean;
   wiggle: Animated.Value;
   coach?: CoachRegistry;
-  scroller: RouteScroller;
+  scroller: DragScroller;
   setScrollEnabled: (on: boolean) => void;
   handlers: DayPageHandlers;
 };

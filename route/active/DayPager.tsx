@@ -5,7 +5,8 @@ import { Platform, ScrollView, StyleSheet, type Animated, type NativeScrollEvent
 
 import type { CoachRegistry } from '../../ui/coach';
 import type { ColorSet } from '../../ui/theme';
-import type { LatLng, RouteScroller } from '../dayList/types';
+import type { LatLng } from '../dayList/StopCard';
+import type { DragScroller } from '../../ui/dragList/types';
 import type { DayPage, RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
 import { DayPageView, type DayPageHandlers } from './DayPageView';
@@ -37,7 +38,7 @@ type Props = {
   editing: boolean;
   wiggle: Animated.Value;
   coach: CoachRegistry;
-  scroller: RouteScroller;
+  scroller: DragScroller;
   setScrollEnabled: (on: boolean) => void;
   handlers: DayPageHandlers;
 };

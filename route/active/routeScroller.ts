@@ -2,12 +2,12 @@
 // Plain values: scrolling and measuring redraw nothing.
 import type { ScrollView, View } from 'react-native';
 
-import type { RouteScroller } from '../dayList/types';
+import type { DragScroller } from '../../ui/dragList/types';
 
 /** The band ends this far above the body's bottom edge. */
 export const BAND_BOTTOM_GAP = 40;
 
-export type PageScroller = RouteScroller & {
+export type PageScroller = DragScroller & {
   /** Callback refs of the page's scroll view and of its body. */
   attachScroll(view: ScrollView | null): void;
   attachBody(view: View | null): void;

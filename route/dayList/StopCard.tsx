@@ -1,7 +1,7 @@
 // One stop of the day: photo, kind and step, name, opening and distance, the action bar, and the
 // walk to the next stop. It also owns the hold that arms a drag; the drag itself is the list's.
 import { Image } from 'expo-image';
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo } from 'react';
 import {
   Animated,
   Pressable,
@@ -16,13 +16,16 @@ import { formatKm, haversineKm } from '../../catalog/distance';
 import { openStatus } from '../../catalog/openStatus';
 import { mediaUrl } from '../../core/api';
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import type { DragHandlers } from '../../ui/dragList/types';
+import { useHoldGesture } from '../../ui/dragList/useHoldGesture';
 import { mouseHoldProps, useDesk } from '../../ui/desk/switches';
 import { Icon, type GlyphName } from '../../ui/icons';
 import { typeMeta, type ColorSet } from '../../ui/theme';
 import type { RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
-import { createCardGesture } from './cardGesture';
-import type { DragHandlers, LatLng } from './types';
+import { STOP_DRAG } from './stopDrag';
+
+export type LatLng = { lat: number; lng: number };
 
 export type StopCardProps = {
   index: number;
@@ -69,12 +72,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
   const { draggable, dragging, reordering = false, editing = false, wiggle, shift, pan, coach, onRemove } = props;
   const desk = useDesk();
 
-  const [lift] = useState(() => new Animated.Value(0));
-  const [gesture] = useState(() => createCardGesture(lift, props));
-  useLayoutEffect(() => {
-    gesture.setInputs(props);
-  });
-  useEffect(() => () => gesture.dispose(), [gesture]);
+  const { gesture, scale } = useHoldGesture(STOP_DRAG, { enabled: !!draggable, editing, handlers: props.dragHandlers });
 
   // The lift of the finger that armed the card opens nothing.
   const press = (action: (() => void) | undefined, whileEditing = false) => () => {
@@ -97,7 +95,6 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
     editing && wiggle
       ? wiggle.interpolate({ inputRange: [-1, 1], outputRange: index % 2 === 1 ? ['0.8deg', '-0.8deg'] : ['-0.8deg', '0.8deg'] })
       : null;
-  const scale = lift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] });
   // The dragged card follows the pan alone: no shift, no wiggle.
   const transform =
     dragging && pan
@@ -119,8 +116,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
       <View
         testID={`stop-${stop.key}`}
         style={look}
-        {...(draggable ? gesture.responder.panHandlers : null)}
-        {...(draggable ? gesture.touch : null)}
+        {...(draggable ? gesture.props : null)}
         {...(draggable ? mouseHoldProps(desk, gesture.mouse) : null)}
       >
         <View style={s.cardRow}>

@@ -1,14 +1,14 @@
-// The two state tables of the drag: a card's hold gesture and the day list's drag.
+// The two state tables of a drag: a row's hold gesture and the list's drag.
 // Each event names the callback it sets off, so the components stay thin.
 
-export type CardPhase = 'rest' | 'holding' | 'armed' | 'dragging';
-export type CardEvent = 'touchStart' | 'slip' | 'fire' | 'lift' | 'grant' | 'release';
-export type CardEffect = 'arm' | 'disarm' | 'grant' | 'release' | null;
+export type RowPhase = 'rest' | 'holding' | 'armed' | 'dragging';
+export type RowEvent = 'touchStart' | 'slip' | 'fire' | 'lift' | 'grant' | 'release';
+export type RowEffect = 'arm' | 'disarm' | 'grant' | 'release' | null;
 
-export function cardStep(phase: CardPhase, event: CardEvent): { phase: CardPhase; effect: CardEffect } {
+export function rowStep(phase: RowPhase, event: RowEvent): { phase: RowPhase; effect: RowEffect } {
   switch (event) {
     case 'touchStart':
-      // A card being dragged is left to its pan gesture.
+      // A row being dragged is left to its pan gesture.
       return phase === 'rest' || phase === 'holding' ? { phase: 'holding', effect: null } : { phase, effect: null };
     case 'slip':
       return phase === 'holding' ? { phase: 'rest', effect: null } : { phase, effect: null };
@@ -43,7 +43,7 @@ export function listStep(phase: ListPhase, event: ListEvent): ListPhase {
   }
 }
 
-/** New stops from the screen are taken only while nothing is dragged or settling. */
-export function takesNewStops(phase: ListPhase): boolean {
+/** New items from the caller are taken only while nothing is dragged or settling. */
+export function takesNewItems(phase: ListPhase): boolean {
   return phase === 'idle' || phase === 'armed';
 }

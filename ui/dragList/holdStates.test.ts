@@ -1,7 +1,7 @@
-import { cardStep, listStep, takesNewStops, type CardEvent, type CardPhase, type ListEvent, type ListPhase } from './gestureStates';
+import { listStep, rowStep, takesNewItems, type ListEvent, type ListPhase, type RowEvent, type RowPhase } from './holdStates';
 
-describe('a card hold', () => {
-  it.each<[CardPhase, CardEvent, CardPhase, string | null]>([
+describe('a row hold', () => {
+  it.each<[RowPhase, RowEvent, RowPhase, string | null]>([
     ['rest', 'touchStart', 'holding', null],
     ['holding', 'fire', 'armed', 'arm'],
     ['holding', 'slip', 'rest', null],
@@ -14,7 +14,7 @@ describe('a card hold', () => {
     ['rest', 'grant', 'rest', null],
     ['armed', 'slip', 'armed', null],
   ])('%s + %s → %s (%s)', (phase, event, next, effect) => {
-    expect(cardStep(phase, event)).toEqual({ phase: next, effect });
+    expect(rowStep(phase, event)).toEqual({ phase: next, effect });
   });
 });
 
@@ -31,7 +31,7 @@ describe('a list drag', () => {
     expect(listStep(phase, event)).toBe(next);
   });
 
-  it('takes new stops only outside a drag and its settle', () => {
-    expect((['idle', 'armed', 'dragging', 'settling'] as const).map(takesNewStops)).toEqual([true, true, false, false]);
+  it('takes new items only outside a drag and its settle', () => {
+    expect((['idle', 'armed', 'dragging', 'settling'] as const).map(takesNewItems)).toEqual([true, true, false, false]);
   });
 });

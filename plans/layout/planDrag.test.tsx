@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DragList, type DragScroller } from './DragList';
+import { DragList } from '../../ui/dragList/DragList';
+import { DragRow } from '../../ui/dragList/DragRow';
+import type { DragScroller } from '../../ui/dragList/types';
+import { PLAN_DRAG } from './planDrag';
 
 type Row = { id: string };
 const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
@@ -30,10 +33,17 @@ function setup(items = rows('a', 'b', 'c')) {
       onReorder={onReorder}
       scroller={scroller}
       setScrollEnabled={setScrollEnabled}
+      settings={PLAN_DRAG}
       renderItem={(r, pos, _drawn, row) => (
-        <Pressable onPress={row.guard(() => pressed(r.id))}>
-          <Text>{`${r.id}@${pos}${row.reordering ? ' moving' : ''}${row.dragging ? ' dragged' : ''}`}</Text>
-        </Pressable>
+        <DragRow
+          row={row}
+          settings={PLAN_DRAG}
+          render={(guard) => (
+            <Pressable onPress={guard(() => pressed(r.id))}>
+              <Text>{`${r.id}@${pos}${row.reordering ? ' moving' : ''}${row.dragging ? ' dragged' : ''}`}</Text>
+            </Pressable>
+          )}
+        />
       )}
     />
   );
@@ -69,7 +79,7 @@ const startDrag = (id: string, y = 100) => {
 };
 const order = () => screen.getAllByText(/@/).map((n) => String(n.props.children).slice(0, 1));
 
-describe('DragList gesture', () => {
+describe('a plan day\'s drag: the hold', () => {
   it('lets a press shorter than the hold reach the card', () => {
     const { pressed, setScrollEnabled } = setup();
     send('a', 'onTouchStart', at(10, 100));
@@ -113,7 +123,7 @@ describe('DragList gesture', () => {
   });
 });
 
-describe('DragList order', () => {
+describe('a plan day\'s drag: the order', () => {
   it('a release without a change still reports the order', () => {
     const { onReorder, setScrollEnabled } = setup();
     startDrag('a');
@@ -152,8 +162,8 @@ describe('DragList order', () => {
     startDrag('a');
     send('a', 'onResponderMove', at(10, 600));
     act(() => jest.advanceTimersByTime(32));
-    expect(scroller.scrollTo).toHaveBeenNthCalledWith(1, 14);
-    expect(scroller.scrollTo).toHaveBeenNthCalledWith(2, 28);
+    expect(scroller.scrollTo).toHaveBeenNthCalledWith(1, 14, false);
+    expect(scroller.scrollTo).toHaveBeenNthCalledWith(2, 28, false);
     // 500 px of finger plus 28 of scroll: the row has passed both others.
     expect(order()).toEqual(['b', 'c', 'a']);
   });
