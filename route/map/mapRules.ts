@@ -2,12 +2,12 @@
 // and the records it writes.
 import { isoDate, parseIsoDate, today } from '../../core/dates';
 import { plural } from '../../core/plural';
-import { NO_BUDGET, shiftIso } from '../../core/tourModel';
+import { shiftIso } from '../../core/tourModel';
 import { haversineKm } from '../../catalog/distance';
-import type { TourParams } from '../../builder/types';
 import type { Place } from '../../catalog/records';
 import { labelOf } from '../../catalog/stay/rangeRules';
 import type { MapPoint } from '../../ui/desk/mapPoint';
+import { noBudgetParams, type NoBudgetParams } from '../noBudgetTour';
 import { addedPlaceOf, addedUid } from '../progressChanges';
 import type { AddedPlace } from '../progress';
 
@@ -90,46 +90,10 @@ export function addedToast(day: number, count: number, newDay: boolean): string 
   return `${newDay ? 'Новый день' : 'День'} ${day} · ${placesWord(count)}`;
 }
 
-/** The one-day request of the map: exactly these fields (their order is the literal's below). */
-export type OneDayParams = Pick<
-  TourParams,
-  | 'city_id'
-  | 'budget'
-  | 'adults'
-  | 'children_ages'
-  | 'date_from'
-  | 'date_to'
-  | 'meals_per_day'
-  | 'activities_per_day'
-  | 'tag_ids'
-  | 'exclude_tag_ids'
-  | 'budget_mode'
-  | 'hotel_pct'
-  | 'food_pct'
-  | 'ent_pct'
-  | 'include_hotel'
->;
-
 /** Today to tomorrow by the calendar (not now + 24 h, which a clock change would bend). */
-export function oneDayParams(cityId: number, now: Date = today()): OneDayParams {
+export function oneDayParams(cityId: number, now: Date = today()): NoBudgetParams {
   const from = isoDate(now);
-  return {
-    city_id: cityId,
-    budget: NO_BUDGET,
-    adults: 2,
-    children_ages: [],
-    date_from: from,
-    date_to: shiftIso(from, 1),
-    meals_per_day: 0,
-    activities_per_day: 0,
-    tag_ids: [],
-    exclude_tag_ids: [],
-    budget_mode: 'manual',
-    hotel_pct: 0,
-    food_pct: 0,
-    ent_pct: 0,
-    include_hotel: false,
-  };
+  return noBudgetParams({ cityId, adults: 2, dateFrom: from, dateTo: shiftIso(from, 1), includeHotel: false });
 }
 
 export function oneDayItems(places: readonly Place[]): { place_id: number; kind: string; day: number }[] {

@@ -1,37 +1,14 @@
 // Making a listed tour active and starting an own tour without budget, as plain rules: the
 // activation toast, the own tour's request and the sheet's cities.
-import type { TourParams } from '../../builder/types';
 import type { City } from '../../catalog/records';
-import { cityAcc, NO_BUDGET, shiftIso } from '../../core/tourModel';
+import { cityAcc, shiftIso } from '../../core/tourModel';
 import { money } from '../../ui/theme';
+import { noBudgetParams, type NoBudgetParams } from '../noBudgetTour';
 
 export type OwnTourChoice = { cityId: number; cityName: string; dateFrom: string; days: number; adults: number; hotel: boolean };
 
-/** The own tour's request: only these keys of a tour request (`ownTourParams` writes them in order). */
-export type OwnTourParams = Pick<
-  TourParams,
-  | 'city_id' | 'budget' | 'adults' | 'children_ages' | 'date_from' | 'date_to' | 'meals_per_day' | 'activities_per_day'
-  | 'tag_ids' | 'exclude_tag_ids' | 'budget_mode' | 'hotel_pct' | 'food_pct' | 'ent_pct' | 'include_hotel'
->;
-
-export function ownTourParams(c: OwnTourChoice): OwnTourParams {
-  return {
-    city_id: c.cityId,
-    budget: NO_BUDGET,
-    adults: c.adults,
-    children_ages: [],
-    date_from: c.dateFrom,
-    date_to: shiftIso(c.dateFrom, c.days - 1),
-    meals_per_day: 0,
-    activities_per_day: 0,
-    tag_ids: [],
-    exclude_tag_ids: [],
-    budget_mode: 'manual',
-    hotel_pct: 0,
-    food_pct: 0,
-    ent_pct: 0,
-    include_hotel: c.hotel,
-  };
+export function ownTourParams(c: OwnTourChoice): NoBudgetParams {
+  return noBudgetParams({ cityId: c.cityId, adults: c.adults, dateFrom: c.dateFrom, dateTo: shiftIso(c.dateFrom, c.days - 1), includeHotel: c.hotel });
 }
 
 export function ownTourTitle(cityName: string): string {
