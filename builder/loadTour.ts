@@ -7,7 +7,8 @@ import type { DraftKeeper } from './form/draftKeeper';
 import { newLegKey } from './form/legKey';
 import { buildParams, type ParamsContext } from './form/params';
 import type { BuilderStore } from './form/store';
-import type { Tour, TourPlan, TourResultParams } from '../plans/records';
+import type { Tour, TourPlan } from '../core/tours/records';
+import type { TourResultParams } from '../plans/records';
 import type { Leg, TourParams } from './types';
 
 export type OpenResult = (p: TourResultParams) => void;

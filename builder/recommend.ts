@@ -2,7 +2,8 @@
 // plan editor opened with it. The form is read once, when the calculation starts.
 import { api, messageOf } from '../core/api';
 import { cityAcc, daysLabel, nightsLabel } from '../core/tourModel';
-import type { PlanItem, TourPlan, TourResultParams } from '../plans/records';
+import type { PlanItem, TourPlan } from '../core/tours/records';
+import type { TourResultParams } from '../plans/records';
 import { toast, toastError } from '../ui/feedback';
 import { buildParams, type ParamsContext } from './form/params';
 import { derive, type BuilderForm } from './form/state';

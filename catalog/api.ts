@@ -1,7 +1,8 @@
 // The catalogue's calls to the service, one small function each. Ids go through `positiveId`.
 import { api, BAD_REPLY, takePageReply } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
-import type { Tour } from '../plans/records';
+import type { Tour } from '../core/tours/records';
+import { readTour } from '../core/tours/replies';
 import type { City, Place, PlaceFull, Promo, Room } from './records';
 import type { Weather } from './weather/weatherRules';
 
@@ -102,16 +103,6 @@ export async function toggleSaved(placeId: number): Promise<boolean> {
 /** The signed-in user's active tour, or null when there is none (also for an empty reply). */
 export async function fetchActiveTour(): Promise<Tour | null> {
   return readTour(await api.get<unknown>('/tours/active'));
-}
-
-/** A tour reply made safe to draw: an id is required; missing lists read as empty, odd items are dropped. */
-export function readTour(reply: unknown): Tour | null {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const t = reply as Record<string, unknown>;
-  if (positiveId(t.id) === null || typeof t.id !== 'number') return null;
-  const items = Array.isArray(t.items) ? t.items.filter((i) => i && typeof i === 'object' && positiveId((i as { id?: unknown }).id) !== null) : [];
-  const legs = Array.isArray(t.legs) ? t.legs.filter((l) => l && typeof l === 'object') : undefined;
-  return { ...(t as unknown as Tour), items: items as Tour['items'], legs: legs as Tour['legs'] };
 }
 
 /** Marks or unmarks the place as visited by the signed-in user; the reply tells whether they reviewed it. */

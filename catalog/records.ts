@@ -1,7 +1,7 @@
 // The service's records of cities, places and promotions, read as sent.
 // Every optional field may be missing or null: readers test it with `!= null`.
 import type { Tag } from '../core/prefs';
-import type { PlaceKind } from '../ui/theme';
+import type { KindAsSent } from '../core/tours/records';
 
 type Opt<T> = T | null | undefined;
 
@@ -26,7 +26,7 @@ export type Promo = {
   date_to: string;
   place_id: number;
   place_name: string;
-  place_type?: Opt<PlaceKind | string>;
+  place_type?: Opt<KindAsSent>;
   place_cover?: Opt<string>;
   place_rating?: Opt<number>;
 };
@@ -80,7 +80,7 @@ export type MyReview = Omit<Review, 'author_name' | 'author_avatar'> & {
   place_id: number;
   place_name: string;
   place_cover?: Opt<string>;
-  place_type?: Opt<PlaceKind | string>;
+  place_type?: Opt<KindAsSent>;
 };
 
 /** A hotel room type in the list form; the hotel screens add the rest of the full form. */
@@ -163,7 +163,7 @@ export type RoomOption = {
 export type Place = {
   id: number;
   name: string;
-  type: PlaceKind | string;
+  type: KindAsSent;
   city_id: number;
   address?: Opt<string>;
   description?: Opt<string>;

@@ -4,9 +4,9 @@ import { api, BAD_REPLY } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
 import type { LegParam } from '../core/tourModel';
 import type { TourParams } from '../builder/types';
-import { readablePlan } from './draft';
 import type { TourSummary } from './feed/feedRecords';
-import type { RecomputeItem, Tour, TourPlan } from './records';
+import type { RecomputeItem, Tour, TourPlan } from '../core/tours/records';
+import { planOf, tourOf } from '../core/tours/replies';
 
 /** The published tours for a query made by `feedQuery`. */
 export async function fetchFeed(q: string): Promise<TourSummary[]> {
@@ -28,12 +28,6 @@ export async function likeTour(tourId: number, share?: string | null): Promise<L
   const r = reply as Partial<LikeReply> | null;
   if (!r || typeof r.liked !== 'boolean' || typeof r.likes_count !== 'number') throw new Error(BAD_REPLY);
   return { liked: r.liked, likes_count: r.likes_count };
-}
-
-/** A reply read as a plan; one without an item list is a bad reply. */
-function planOf(reply: unknown): TourPlan {
-  if (!reply || typeof reply !== 'object' || !Array.isArray((reply as TourPlan).items)) throw new Error(BAD_REPLY);
-  return readablePlan(reply as TourPlan);
 }
 
 export async function recomputePlan(body: TourParams & { items: RecomputeItem[] }): Promise<TourPlan> {
@@ -71,30 +65,6 @@ export async function replanPlan(body: TourParams & { old_legs: LegParam[]; item
 
 /** "?share=<token>", encoded, when the page was opened with a share token; else nothing. */
 export const shareQuery = (share: string | null | undefined) => query([['share', share]]);
-
-/** A reply read as a tour: an id, a title, dates and an item list, else a bad reply. */
-export function tourOf(reply: unknown): Tour {
-  const t = reply as Partial<Tour> | null;
-  if (
-    !t ||
-    typeof t !== 'object' ||
-    positiveId(t.id) === null ||
-    typeof t.title !== 'string' ||
-    typeof t.date_from !== 'string' ||
-    typeof t.date_to !== 'string' ||
-    !Array.isArray(t.items) ||
-    (t.legs != null && !Array.isArray(t.legs))
-  ) {
-    throw new Error(BAD_REPLY);
-  }
-  return {
-    ...(t as Tour),
-    items: t.items.filter((i) => typeof i === 'object' && i !== null),
-    children_ages: Array.isArray(t.children_ages) ? t.children_ages : [],
-    liked: t.liked === true,
-    likes_count: typeof t.likes_count === 'number' ? t.likes_count : 0,
-  };
-}
 
 /** A saved tour as the caller may see it; the share token only when the page came with one. */
 export async function fetchTour(tourId: number, share: string | null | undefined): Promise<Tour> {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearPlanDraft, loadPlanDraft, PLAN_DRAFT_KEY, readablePlan, savePlanDraft, type PlanDraft } from './draft';
-import type { TourPlan } from './records';
+import { clearPlanDraft, loadPlanDraft, PLAN_DRAFT_KEY, savePlanDraft, type PlanDraft } from './draft';
+import type { TourPlan } from '../core/tours/records';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -104,16 +104,5 @@ describe('savePlanDraft', () => {
     clearPlanDraft();
     await flush();
     await expect(loadPlanDraft()).resolves.toBeNull();
-  });
-});
-
-describe('readablePlan', () => {
-  it('reads missing items as none and a broken breakdown as zeros, keeping other keys', () => {
-    const broken = { ...rec, items: undefined, breakdown: { total: 'x', hotel: 5 } } as unknown as TourPlan;
-    const safe = readablePlan(broken);
-    expect(safe.items).toEqual([]);
-    expect(safe.breakdown).toEqual({ total: 0, hotel: 5, food: 0, entertainment: 0 });
-    expect(safe.message).toBe('Бюджет тесный');
-    expect(readablePlan({ ...rec, items: [null, rec.items[0]] } as unknown as TourPlan).items).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 // The one unsaved plan kept on the device, so a plan left unsaved can be taken up again.
 import type { TourParams } from '../builder/types';
 import { readKey, writeKey } from '../core/device/storage';
-import type { BudgetBreakdown, PlanItem, TourPlan } from './records';
+import type { TourPlan } from '../core/tours/records';
 
 export const PLAN_DRAFT_KEY = 'plenvo_plan_draft_v1';
 
@@ -56,19 +56,4 @@ export function savePlanDraft(draft: Omit<PlanDraft, 'savedAt'>): void {
 /** Removes the stored draft. Fire and forget. */
 export function clearPlanDraft(): void {
   void writeKey(PLAN_DRAFT_KEY, null);
-}
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-/**
- * A stored plan made safe to draw: the draft is outside input, so a missing or broken item
- * list reads as empty and a broken breakdown as zeros. Every other key stays as stored.
- */
-export function readablePlan(rec: TourPlan): TourPlan {
-  const items = Array.isArray(rec.items)
-    ? rec.items.filter((i): i is PlanItem => typeof i === 'object' && i !== null)
-    : [];
-  const b = (typeof rec.breakdown === 'object' && rec.breakdown !== null ? rec.breakdown : {}) as Partial<BudgetBreakdown>;
-  const breakdown = { ...b, total: num(b.total), hotel: num(b.hotel), food: num(b.food), entertainment: num(b.entertainment) };
-  return { ...rec, items, breakdown };
 }

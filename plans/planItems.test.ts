@@ -1,7 +1,7 @@
 import type { Candidate } from '../builder/types';
 import type { TourLeg } from '../core/tourModel';
 import { hotelItem, recFromTour, recomputeItem, saveItem, tourItemToRecompute, withAlternative } from './planItems';
-import type { PlanItem, Tour, TourItem } from './records';
+import type { PlanItem, Tour, TourItem } from '../core/tours/records';
 
 const stored = (over: Partial<TourItem>): TourItem => ({
   id: 1,

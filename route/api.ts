@@ -1,10 +1,10 @@
 // The route's calls to the service. Ids enter paths only as positive integers.
 import type { Candidate, CandidatePlace, CandidateQuery } from '../builder/types';
-import { readTour } from '../catalog/api';
 import { api, BAD_REPLY } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
 import type { LegParam } from '../core/tourModel';
-import type { Tour } from '../plans/records';
+import type { Tour } from '../core/tours/records';
+import { readTour } from '../core/tours/replies';
 
 /** The offered places of one kind, in the service's order. */
 export async function fetchCandidates(body: CandidateQuery): Promise<Candidate[]> {

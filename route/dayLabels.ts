@@ -2,7 +2,7 @@
 // Day steps go by the calendar (never 24-hour steps), so clock changes move nothing.
 import { MONTHS_GENITIVE } from '../core/birthDate/birthDate';
 import { addDays, daysBetween, parseIsoDate } from '../core/dates';
-import type { Tour } from '../plans/records';
+import type { Tour } from '../core/tours/records';
 
 const WEEKDAYS_SHORT = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'] as const;
 

@@ -1,7 +1,7 @@
 // The route's stops and day pages, derived from the tour and the traveller's progress.
 // Pure: the route screen and the map screen recompute them whenever their inputs change.
 import { isMultiCity, legOfDay } from '../core/tourModel';
-import type { Tour, TourItem } from '../plans/records';
+import type { Tour, TourItem } from '../core/tours/records';
 import { dayDateLabel } from './dayLabels';
 import type { ActiveProgress } from './progress';
 

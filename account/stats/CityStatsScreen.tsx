@@ -9,7 +9,8 @@ import { mediaUrl } from '../../core/api';
 import { useLatest } from '../../core/latest';
 import { Icon, typeIcon } from '../../ui/icons';
 import { PageHeader } from '../../ui/kit';
-import { makeStyles, rgba, spacing, useColors, type PlaceKind } from '../../ui/theme';
+import { makeStyles, rgba, spacing, useColors } from '../../ui/theme';
+import type { PlaceKind } from '../../core/tours/records';
 import { fetchCityStats } from '../api';
 import { barPercent, kindComplete, ofTotal, STAT_KIND_LABELS, tripsLine, type CityStat, type KindStat } from './statsRules';
 

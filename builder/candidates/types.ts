@@ -1,7 +1,7 @@
 // The candidate exchange: what a plan asks the service for when it replaces or adds a
 // hotel, room or place, and the scored entries it gets back.
 import type { Place, Room } from '../../catalog/records';
-import type { PlaceKind } from '../../ui/theme/typeMeta';
+import type { PlaceKind } from '../../core/tours/records';
 import type { BudgetMode, TourParams } from '../types';
 
 /**

@@ -1,5 +1,5 @@
 // Tests only: a plan and its items with every field filled.
-import type { PlanItem, TourPlan } from '../../plans/records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 
 export function planItem(patch: Partial<PlanItem> = {}): PlanItem {
   return {

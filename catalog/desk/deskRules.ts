@@ -1,7 +1,7 @@
 // What the wide-screen home writes from the city's places and rooms, apart from its layout.
 import { CONTENT_W } from '../../ui/desk/switches';
 import { money } from '../../ui/theme/money';
-import type { PlaceKind } from '../../ui/theme';
+import type { PlaceKind } from '../../core/tours/records';
 import { placesCount } from '../home/homeModel';
 import { roomTypesWord } from '../placeRules';
 import type { Place, Room } from '../records';

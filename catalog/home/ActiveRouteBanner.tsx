@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { useLatest } from '../../core/latest';
 import { useUser } from '../../core/session';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
-import { makeStyles, type PlaceKind } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
+import type { PlaceKind } from '../../core/tours/records';
 import { Shade } from '../../ui/visuals';
 import { HOME_CATEGORIES, placesCount, type PlaceGroups } from './homeModel';
 

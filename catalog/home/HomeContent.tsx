@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
 import { RailsSkeleton, StateView } from '../../ui/kit';
-import type { PlaceKind } from '../../ui/theme';
+import type { PlaceKind } from '../../core/tours/records';
 import { FadeIn } from '../../ui/visuals';
 import type { Place, Promo, Room } from '../records';
 import { AboutCity } from './AboutCity';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { SnapRail } from '../../ui/scroll';
-import { makeStyles, useColors, type PlaceKind } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/theme';
+import type { PlaceKind } from '../../core/tours/records';
 import { PlaceInfoCard } from '../cards/PlaceInfoCard';
 import { PromoCard } from '../cards/PromoCard';
 import { RoomFinderEntry } from '../RoomFinderEntry';

@@ -10,7 +10,8 @@ import { CITY_COACH, CoachOverlay, coachTarget, useCoachRegistry } from '../../u
 import { useDesk } from '../../ui/desk/switches';
 import { HomeSkeleton, StateView } from '../../ui/kit';
 import { onScrollY, useFlowTitle, useTabScrollTop } from '../../ui/scroll';
-import { makeStyles, useIsDark, type PlaceKind } from '../../ui/theme';
+import { makeStyles, useIsDark } from '../../ui/theme';
+import type { PlaceKind } from '../../core/tours/records';
 import { sendPromoClick } from '../api';
 import { ActiveRouteBanner } from './ActiveRouteBanner';
 import { CityPicker } from '../CityPicker';

@@ -2,7 +2,7 @@
 import { daysBetween, parseIsoDate, today } from '../../core/dates';
 import { plural } from '../../core/plural';
 import { routeLabel } from '../../core/tourModel';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 
 export type BannerTour = Pick<Tour, 'title' | 'date_from' | 'date_to' | 'nights' | 'legs' | 'city_name' | 'items'>;

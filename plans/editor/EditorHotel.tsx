@@ -7,7 +7,7 @@ import { isMultiCity, legOfDay, type TourLeg } from '../../core/tourModel';
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import { HotelCard } from '../widgets/HotelCard';
 import { HotelStrip } from '../widgets/HotelStrip';
 import { planHotelEntry } from '../widgets/planHotelEntry';

@@ -11,10 +11,10 @@ import { runLatest, useLatest } from '../../core/latest';
 import { getUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { CoachOverlay, PLAN_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
-import { useColors, type PlaceKind } from '../../ui/theme';
+import { useColors } from '../../ui/theme';
+import type { PlaceKind, PlanItem } from '../../core/tours/records';
 import { PlanLayout } from '../layout/PlanLayout';
 import { usePlanStyles } from '../planStyles';
-import type { PlanItem } from '../records';
 import { repeatRecommendation, saveTour, type EditorEnv } from './editorActions';
 import {
   addDay,

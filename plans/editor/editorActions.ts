@@ -8,7 +8,7 @@ import { setPendingAction } from '../../core/session';
 import { toastError, toastSuccess } from '../../ui/feedback';
 import { buildTourRoute, recommendPlan, recomputePlan, saveNewTour, updateTour } from '../api';
 import { clearPlanDraft } from '../draft';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import { recomputeBody, saveBody, type EditorOpening } from './editorModel';
 import type { EditorStore } from './editorStore';
 

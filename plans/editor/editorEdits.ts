@@ -7,7 +7,7 @@ import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { animateLayout } from '../../ui/visuals';
 import { replanPlan } from '../api';
 import { withAlternative, recomputeItem } from '../planItems';
-import type { PlanItem, RoomAlternative } from '../records';
+import type { PlanItem, RoomAlternative } from '../../core/tours/records';
 import { recomputeWith, type EditorEnv } from './editorActions';
 import { editorDayCount, hotelFlag, isNoBudgetPlan } from './editorModel';
 import {

@@ -1,4 +1,4 @@
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import {
   bannerParts,
   editorDayCount,

@@ -3,7 +3,8 @@
 import type { TourParams } from '../../builder/types';
 import { isMultiCity, isNoBudget, plural, routeLabel } from '../../core/tourModel';
 import { recomputeItem, saveItem } from '../planItems';
-import type { PlanItem, RecomputeItem, SaveItem, TourPlan, TourResultParams } from '../records';
+import type { PlanItem, RecomputeItem, SaveItem, TourPlan } from '../../core/tours/records';
+import type { TourResultParams } from '../records';
 import { fmtRange } from '../widgets/planHotelEntry';
 
 /** The route parameters that stay as they came for the life of the screen. */

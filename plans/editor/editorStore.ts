@@ -3,8 +3,9 @@
 import { createStore, type StoreApi } from 'zustand';
 
 import type { Leg, TourParams } from '../../builder/types';
-import { readablePlan } from '../draft';
-import type { TourPlan, TourResultParams } from '../records';
+import type { TourPlan } from '../../core/tours/records';
+import { readablePlan } from '../../core/tours/replies';
+import type { TourResultParams } from '../records';
 import type { PickerRequest } from './planEdits';
 
 export type EditorState = {

@@ -1,6 +1,6 @@
 import type { Candidate } from '../../builder/types';
 import type { TourLeg } from '../../core/tourModel';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import {
   addDayRequest,
   addPlace,

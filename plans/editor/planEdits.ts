@@ -2,9 +2,8 @@
 // picker result, a removal, a reordering, a day or a route change makes of them.
 import type { Candidate, Leg, TourParams } from '../../builder/types';
 import { isMultiCity, legOfDay, shiftIso, type LegParam, type TourLeg } from '../../core/tourModel';
-import type { PlaceKind } from '../../ui/theme';
+import type { PlaceKind, PlanItem, TourPlan } from '../../core/tours/records';
 import { hotelItem } from '../planItems';
-import type { PlanItem, TourPlan } from '../records';
 import { sheetLegs } from '../sheets/sheetLegs';
 
 /** What keeps the candidate picker open; none when it is closed. */

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import type { TourParams } from '../../builder/types';
 import { NotificationHost } from '../../ui/feedback';
 import { PLAN_DRAFT_KEY } from '../draft';
-import type { PlanItem, TourPlan, TourResultParams } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
+import type { TourResultParams } from '../records';
 import { TourResultScreen } from './TourResultScreen';
 
 const Stack = createNativeStackNavigator();

@@ -11,7 +11,7 @@ import { DragRow } from '../../ui/dragList/DragRow';
 import type { DragScroller } from '../../ui/dragList/types';
 import { FadeIn } from '../../ui/visuals';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import { PlanItemCard } from '../widgets/PlanItemCard';
 import { AddPlaceButton } from '../widgets/StripButton';
 import { PLAN_DRAG } from './planDrag';

@@ -5,7 +5,7 @@ import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DragScroller } from '../../ui/dragList/types';
 import { DayTabs } from '../widgets/DayTabs';
 import { DayPage } from './DayPage';

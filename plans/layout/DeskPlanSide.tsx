@@ -9,7 +9,7 @@ import { DeskSmeta } from '../../ui/desk/DeskSmeta';
 import { money } from '../../ui/theme';
 import { fetchCityPlaces } from '../../catalog/api';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DayTab } from '../widgets/DayTabs';
 import { dayHasPins, dayMapPoints, deskDayLine, planCityIds, type Coords } from './deskPlan';
 

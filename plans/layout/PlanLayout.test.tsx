@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { colors, money } from '../../ui/theme';
 import { planStyleSheet } from '../planStyles';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import { DayPlan } from './DayPlan';
 import { PlanLayout, type PlanLayoutProps } from './PlanLayout';
 

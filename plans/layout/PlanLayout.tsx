@@ -18,7 +18,7 @@ import type { CoachRegistry } from '../../ui/coach';
 import { useDesk } from '../../ui/desk/switches';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DragScroller } from '../../ui/dragList/types';
 import { DayTabs } from '../widgets/DayTabs';
 import { DayPage } from './DayPage';

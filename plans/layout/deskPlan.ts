@@ -2,7 +2,7 @@
 // and the day rows. Dormant on the phone.
 import { plural } from '../../core/tourModel';
 import type { MapPoint } from '../../ui/desk/mapPoint';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DayTab } from '../widgets/DayTabs';
 import { dayTotal } from './planDays';
 

@@ -1,5 +1,5 @@
 import type { TourLeg } from '../../core/tourModel';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import { dragBounds, itemsInOrder, layoutDayCount, pageAt, planDayTabs, tabsJump, withDragKeys } from './planDays';
 
 const item = (place_id: number, day: number | null, kind = 'restaurant'): PlanItem => ({

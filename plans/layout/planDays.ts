@@ -1,7 +1,7 @@
 // The days of a plan as its layout shows them: how many pages, their tabs, their places.
 import { addDays, parseIsoDate } from '../../core/dates';
 import { dayCityLabel } from '../../core/tourModel';
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DayTab } from '../widgets/DayTabs';
 
 const WEEKDAYS = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];

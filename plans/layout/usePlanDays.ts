@@ -1,7 +1,7 @@
 // A plan's day pages and tabs, recomputed only when the plan's days, items or route change.
 import { useMemo } from 'react';
 
-import type { PlanItem, TourPlan } from '../records';
+import type { PlanItem, TourPlan } from '../../core/tours/records';
 import { dayItems, layoutDayCount, planDayTabs } from './planDays';
 
 const NO_ITEMS: PlanItem[] = [];

@@ -12,7 +12,7 @@ import { useColors } from '../../ui/theme';
 import { planCounts } from '../editor/editorModel';
 import { PlanLayout } from '../layout/PlanLayout';
 import { usePlanStyles } from '../planStyles';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import { RouteEditSheet } from '../sheets/RouteEditSheet';
 import { StartDateSheet } from '../sheets/StartDateSheet';
 import { SmetaChip } from '../widgets/SmetaChip';

@@ -8,7 +8,7 @@ import type { Candidate } from '../../builder/types';
 import { isMultiCity, legOfDay, type TourLeg } from '../../core/tourModel';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem, RoomAlternative, Tour, TourPlan } from '../records';
+import type { PlanItem, RoomAlternative, Tour, TourPlan } from '../../core/tours/records';
 import { HotelCard } from '../widgets/HotelCard';
 import { HotelStrip } from '../widgets/HotelStrip';
 import { planHotelEntry } from '../widgets/planHotelEntry';

@@ -13,7 +13,7 @@ import { SheetHost } from '../../ui/sheet';
 import { makeStyles, type ColorSet } from '../../ui/theme';
 import { planCounts, planPeople } from '../editor/editorModel';
 import type { PlanStyles } from '../planStyles';
-import type { Tour } from '../records';
+import type { Tour } from '../../core/tours/records';
 import { BudgetCard } from '../widgets/BudgetCard';
 import { ParamsCard } from '../widgets/ParamsCard';
 import { PlanSheet } from '../widgets/PlanSheet';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { User } from '../../core/session';
 import { NotificationHost } from '../../ui/feedback';
-import type { Tour, TourItem } from '../records';
+import type { Tour, TourItem } from '../../core/tours/records';
 import { TourDetailScreen } from './TourDetailScreen';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { positiveId } from '../../core/ids';
 import { runLatest, type Latest } from '../../core/latest';
 import { fetchTour, recomputeTour } from '../api';
 import { recFromTour } from '../planItems';
-import type { Tour, TourPlan } from '../records';
+import type { Tour, TourPlan } from '../../core/tours/records';
 import { tourRecomputeBody } from './tourPage';
 import type { TourPageStore } from './tourPageStore';
 

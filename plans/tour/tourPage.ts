@@ -5,7 +5,7 @@ import { daysLabel, isMultiCity, isNoBudget, legsParam, nightsLabel, plural, rou
 import { money } from '../../ui/theme';
 import { guestsLabel } from '../editor/editorModel';
 import { tourItemToRecompute } from '../planItems';
-import type { PlanItem, Tour, TourPlan } from '../records';
+import type { PlanItem, Tour, TourPlan } from '../../core/tours/records';
 import { sheetLegs } from '../sheets/sheetLegs';
 import { tourLink } from '../tourLink';
 import type { ParamRow } from '../widgets/ParamsCard';

@@ -3,7 +3,7 @@
 import { createStore, type StoreApi } from 'zustand';
 
 import { defaultTripDates } from '../../core/tourModel';
-import type { PlanItem, Tour, TourPlan } from '../records';
+import type { PlanItem, Tour, TourPlan } from '../../core/tours/records';
 
 /** The picker modes this page opens. */
 export type TourPickerRequest = { mode: 'replaceHotel'; day?: number } | { mode: 'addRoom'; day?: number } | { mode: 'replaceRoom'; target: PlanItem };

@@ -7,7 +7,7 @@ import { nightsLabel, plural } from '../../core/tourModel';
 import { Icon } from '../../ui/icons';
 import { money, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem, RoomAlternative } from '../records';
+import type { PlanItem, RoomAlternative } from '../../core/tours/records';
 import { ScoreBreakdown } from './scoreBreakdown';
 import { ScorePill } from './ScorePill';
 import { Thumb } from './Thumb';

@@ -7,7 +7,7 @@ import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { money, typeMeta, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import { MatchedTags } from './MatchedTags';
 import { ScoreBreakdown } from './scoreBreakdown';
 import { ScorePill } from './ScorePill';

@@ -2,7 +2,7 @@
 import { nightsLabel, plural } from '../../core/tourModel';
 import type { GlyphName } from '../../ui/icons';
 import { money } from '../../ui/theme';
-import type { BudgetBreakdown } from '../records';
+import type { BudgetBreakdown } from '../../core/tours/records';
 
 export type BudgetInput = {
   breakdown: BudgetBreakdown;

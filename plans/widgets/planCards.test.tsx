@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { colors, money } from '../../ui/theme';
 import { planStyleSheet } from '../planStyles';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import { BudgetCard } from './BudgetCard';
 import { HotelCard, type HotelCardProps } from './HotelCard';
 import { ParamsCard } from './ParamsCard';

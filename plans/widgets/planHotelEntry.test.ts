@@ -1,6 +1,6 @@
 import type { TourLeg } from '../../core/tourModel';
 import { money } from '../../ui/theme';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import { fmtRange, planHotelEntry } from './planHotelEntry';
 
 test.each([

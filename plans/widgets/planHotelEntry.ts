@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { nightsLabel, plural, type TourLeg } from '../../core/tourModel';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 import { money } from '../../ui/theme';
-import type { PlanItem } from '../records';
+import type { PlanItem } from '../../core/tours/records';
 import type { HotelStripEntry } from './hotelStripEntry';
 
 /** The note the service puts on the hotel the traveller already lives in. */

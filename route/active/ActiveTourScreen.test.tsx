@@ -7,7 +7,7 @@ import { BackHandler, Linking } from 'react-native';
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
 import { sessionStore } from '../../core/session';
 import { resetTabBarHiddenForTests, tabBarHiddenStore } from '../../core/tabBarHidden';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { RouteTabScreen } from '../RouteTabScreen';
 import { item } from '../testing/fixtures';
 import { gelendzhik, layoutTabs, place, user } from '../testing/routeScreen';

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
 import { DeskSmeta } from '../../ui/desk/DeskSmeta';
 import { Icon } from '../../ui/icons';

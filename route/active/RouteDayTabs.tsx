@@ -1,7 +1,7 @@
 // The compact day tabs of the route; the only part of the strip that reads the minute clock.
 import { memo, useMemo } from 'react';
 
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { DayTabs } from '../../plans/widgets/DayTabs';
 import type { DayPage, RouteStop } from '../stops';
 import { useNow, type MinuteClock } from './clock';

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { routeLabel } from '../../core/tourModel';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
 import { FinishFlag, Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, spacing } from '../../ui/theme';

@@ -1,6 +1,6 @@
 // The add-place sheet's hotel and distance anchors for a day.
 import { isMultiCity, legOfDay } from '../../core/tourModel';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import type { DistanceAnchor } from '../addPlace/filters';
 import { hotelStops, placeStopsOf, type RouteStop } from '../stops';
 

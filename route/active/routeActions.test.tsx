@@ -5,7 +5,7 @@ import { Linking, Share } from 'react-native';
 
 import { sessionStore } from '../../core/session';
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { progressText, type ActiveProgress } from '../progress';
 import { RouteTabScreen } from '../RouteTabScreen';
 import { addedEntry, item } from '../testing/fixtures';

@@ -1,7 +1,7 @@
 // The route sheet's legs made from the tour, and the body that sends them back.
 import type { Leg } from '../../builder/types';
 import { sheetLegs } from '../../plans/sheets/sheetLegs';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 
 export { legsBody } from '../../plans/sheets/sheetLegs';
 

@@ -5,7 +5,7 @@ import { query } from '../../core/ids';
 import { dayCityLabel } from '../../core/tourModel';
 import type { GlyphName } from '../../ui/icons';
 import type { DayTab } from '../../plans/widgets/DayTabs';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { dayWeekday, daysSinceStart } from '../dayLabels';
 import type { DayPage, RouteStop } from '../stops';
 

@@ -1,6 +1,6 @@
 // What the route shares: a list of places by day, or the tour's link.
 import { routeLabel } from '../../core/tourModel';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { tourLink } from '../../plans/tourLink';
 import { dayDateLabel, rangeLabel } from '../dayLabels';
 import { hotelStops, placeStopsOf, type RouteStop } from '../stops';

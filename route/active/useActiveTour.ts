@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { fetchActiveTour } from '../../catalog/api';
 import { todayPageIndex } from '../dayLabels';
 import type { ActiveProgress } from '../progress';

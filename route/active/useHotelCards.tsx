@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useHotelStays } from '../../core/stays';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import type { HotelStripEntry } from '../../plans/widgets/hotelStripEntry';
 import { StripButton } from '../../plans/widgets/StripButton';
 import { groupHotelRooms, type RouteStop } from '../stops';

@@ -10,7 +10,7 @@ import { countCall, sendVisited } from '../../catalog/api';
 import { isReviewPromptOff, type QuickReviewPlace } from '../../catalog/reviews';
 import { positiveId } from '../../core/ids';
 import type { User } from '../../core/session';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { confirmDialog } from '../../ui/feedback';
 import { animateLayout } from '../../ui/visuals';
 import type { ActiveProgress } from '../progress';

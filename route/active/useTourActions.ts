@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import type { Leg } from '../../builder/types';
 import { messageOf } from '../../core/api';
 import { setActiveTourId } from '../../core/session';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { animateLayout } from '../../ui/visuals';
 import { addTourDay, changeTourRoute, clearActiveTour, removeTourDay } from '../api';

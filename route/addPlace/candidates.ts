@@ -2,7 +2,7 @@
 // nothing, the city's places as plain candidates.
 import type { Candidate, CandidatePlace, CandidateQuery } from '../../builder/types';
 import { cityOfDay, hasRouteInfo, legsParam } from '../../core/tourModel';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { fetchCandidates, fetchCityPlaces } from '../api';
 
 export type AddKind = 'restaurant' | 'attraction' | 'entertainment';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { Icon } from '../../ui/icons';
 import { Loader } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';

@@ -12,7 +12,7 @@ import { useUser } from '../../core/session';
 import { fetchActiveTour } from '../../catalog/api';
 import { fetchCityPlacesUnsorted } from '../../catalog/hotel/api';
 import type { Place } from '../../catalog/records';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';

@@ -1,5 +1,5 @@
 // Small tours for the route's tests.
-import type { Tour, TourItem } from '../../plans/records';
+import type { Tour, TourItem } from '../../core/tours/records';
 import type { RouteStop } from '../stops';
 
 type ItemInput = Partial<TourItem> & Pick<TourItem, 'id' | 'kind'>;

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../core/session';
-import type { Tour } from '../../plans/records';
+import type { Tour } from '../../core/tours/records';
 import { item, tour as makeTour } from './fixtures';
 
 export const user = (over: Partial<User> = {}): User => ({

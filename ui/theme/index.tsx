@@ -6,6 +6,6 @@ export { DEFAULT_PALETTE, PALETTES, colors, darkColors, paletteById } from './pa
 export { ThemeProvider, useColors, useIsDark, useTheme, useThemeSelect } from './ThemeProvider';
 export { THEME_MODES, currentTheme, isThemeMode } from './store';
 export { money } from './money';
-export { typeMeta, type PlaceKind, type TypeMeta } from './typeMeta';
+export { typeMeta, type TypeMeta } from './typeMeta';
 export { tabLook, type TabLook } from './tabLook';
 export { makeStyles, radius, spacing } from './styles';

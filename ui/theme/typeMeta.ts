@@ -1,4 +1,4 @@
-export type PlaceKind = 'hotel' | 'restaurant' | 'attraction' | 'entertainment';
+import type { PlaceKind } from '../../core/tours/records';
 
 export type TypeMeta = { label: string; color: string };
 

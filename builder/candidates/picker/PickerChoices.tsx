@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/icons';
 import { makeStyles, radius, typeMeta, useColors } from '../../../ui/theme';
-import type { PlaceKind } from '../../../ui/theme/typeMeta';
+import type { PlaceKind } from '../../../core/tours/records';
 import { CAPACITIES, PLACE_KINDS, SORTS, type PickerMode, type SortKey, type Stage } from './model';
 
 type Props = {

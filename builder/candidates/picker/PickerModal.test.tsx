@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Animated, Modal, Text } from 'react-native';
 
 import { lateReply, mockFetchRoutes, type Route } from '../../../core/testing/fetchMock';
-import type { PlanItem } from '../../../plans/records';
+import type { PlanItem } from '../../../core/tours/records';
 import type { Candidate } from '../types';
 import { PickerModal, type PickerModalProps } from './PickerModal';
 import { useRefocus } from './useRefocus';

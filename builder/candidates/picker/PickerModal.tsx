@@ -7,12 +7,11 @@ import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet,
 
 import { runLatest, useLatest } from '../../../core/latest';
 import { useUser } from '../../../core/session';
-import type { PlanItem } from '../../../plans/records';
+import type { PlaceKind, PlanItem } from '../../../core/tours/records';
 import { useDesk } from '../../../ui/desk/switches';
 import { Icon } from '../../../ui/icons';
 import { FlashList, type FlashListRef } from '../../../ui/lists';
 import { makeStyles, radius, useColors } from '../../../ui/theme';
-import type { PlaceKind } from '../../../ui/theme/typeMeta';
 import type { TourParams } from '../../types';
 import { fetchCandidates, fetchSavedIds } from '../api';
 import { CandidateRow } from '../rows/CandidateRow';

@@ -1,7 +1,6 @@
 // The candidate picker's rules: its modes, the request it sends, the stages it shows, and how
 // it narrows and orders what came back. Pure.
-import type { PlanItem } from '../../../plans/records';
-import type { PlaceKind } from '../../../ui/theme/typeMeta';
+import type { PlaceKind, PlanItem } from '../../../core/tours/records';
 import type { TourParams } from '../../types';
 import type { Candidate, CandidateQuery } from '../types';
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlanItem, RoomAlternative } from '../../../plans/records';
+import type { PlanItem, RoomAlternative } from '../../../core/tours/records';
 import { Icon } from '../../../ui/icons';
 import { makeStyles, money, radius, useColors } from '../../../ui/theme';
 import { deltaText } from './planTexts';

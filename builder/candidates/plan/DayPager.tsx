@@ -2,7 +2,7 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { PlanItem, TourPlan } from '../../../plans/records';
+import type { PlanItem, TourPlan } from '../../../core/tours/records';
 import { Icon } from '../../../ui/icons';
 import { makeStyles, radius, useColors } from '../../../ui/theme';
 import { PlanCard } from './PlanCard';

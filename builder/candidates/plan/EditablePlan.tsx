@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlanItem, RoomAlternative, TourPlan } from '../../../plans/records';
+import type { PlanItem, RoomAlternative, TourPlan } from '../../../core/tours/records';
 import { Icon } from '../../../ui/icons';
 import { makeStyles, radius, useColors } from '../../../ui/theme';
 import { AlternativesHint } from './AlternativesHint';

@@ -2,7 +2,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlanItem } from '../../../plans/records';
+import type { PlanItem } from '../../../core/tours/records';
 import { Icon } from '../../../ui/icons';
 import { makeStyles, money, radius, useColors } from '../../../ui/theme';
 import { Picture } from '../rows/Picture';

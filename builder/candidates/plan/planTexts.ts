@@ -1,5 +1,5 @@
 // The texts of the dormant editable plan's cards. Pure.
-import type { PlanItem, RoomAlternative } from '../../../plans/records';
+import type { PlanItem, RoomAlternative } from '../../../core/tours/records';
 import { money, typeMeta } from '../../../ui/theme';
 
 export const isRoomCard = (item: Pick<PlanItem, 'kind' | 'room_name'>) => item.kind === 'hotel' && item.room_name != null && item.room_name !== '';
