@@ -20,6 +20,12 @@ const CUT_FONTS = {
   message: 'Fonts come from assets/fonts/, cut to the glyphs drawn (scripts/make-second-font.mjs).',
 };
 
+// A name is imported from the module that defines it: no barrels, no passing a name on.
+const NO_REEXPORT = [
+  { selector: 'ExportAllDeclaration', message: 'Import from the module that defines the name; no barrels.' },
+  { selector: "ExportNamedDeclaration[source.value=/^\\./]", message: 'Import from the module that defines the name; no barrels.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,7 +61,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': appImports(FLASH_LIST),
-      'no-restricted-syntax': ['error', CUT_FONTS],
+      'no-restricted-syntax': ['error', CUT_FONTS, ...NO_REEXPORT],
     },
   },
   {
@@ -70,6 +76,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         CUT_FONTS,
+        ...NO_REEXPORT,
         {
           selector: "JSXOpeningElement[name.name='Image']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|alt)$/]))",
           message: 'Say what the picture shows (accessibilityLabel), or mark it decorative with accessibilityLabel="".',

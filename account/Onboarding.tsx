@@ -3,7 +3,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { storage, writeKey } from '../core/device/storage';
-import { loadPrefs } from '../core/prefs';
+import { loadPrefs } from '../core/prefs/store';
 import { loadViews } from './onboarding/loadViews';
 
 export const ONBOARDING_KEY = 'plenvo_onboarding_v1';

@@ -1,5 +1,6 @@
 // The account's calls to the service, one small function each.
-import { api, BAD_REPLY } from '../core/api';
+import { api } from '../core/api/client';
+import { BAD_REPLY } from '../core/api/errors';
 import { seg } from '../core/ids';
 import { fetchCities, idOf, listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';

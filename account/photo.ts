@@ -1,4 +1,4 @@
-import type { User } from '../core/session';
+import type { User } from '../core/session/types';
 
 /** The photo the user sees of themselves: a pending one before the accepted one. */
 export function shownPhoto(user: Pick<User, 'avatar' | 'avatar_pending'>): string | null {

@@ -16,14 +16,15 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { embeddedBuilder } from '../core/embedded';
-import { getPrefs, loadPrefs, prefsStore } from '../core/prefs';
-import { getUser, sessionStore } from '../core/session';
-import { useHotelStays } from '../core/stays';
+import { getPrefs, loadPrefs, prefsStore } from '../core/prefs/store';
+import { getUser, sessionStore } from '../core/session/store';
+import { useHotelStays } from '../core/stays/store';
+import { useDesk } from '../ui/desk/switches';
+import { useScrollToFocusedInput } from '../ui/scroll/useScrollToFocusedInput';
+import { useTabScrollTop } from '../ui/scroll/useTabScrollTop';
+import { InfoTip } from '../ui/visuals/InfoTip';
 import type { TourResultParams } from '../plans/records';
 import type { TabParamList } from '../shell/navigation/routes';
-import { useDesk } from '../ui/desk/switches';
-import { useScrollToFocusedInput, useTabScrollTop } from '../ui/scroll';
-import { InfoTip } from '../ui/visuals';
 import { loadCities } from './api';
 import { BudgetStep } from './budget/BudgetStep';
 import { GuestsSheet } from './budget/GuestsSheet';

@@ -1,7 +1,7 @@
 // The builder's calls to the service. Screens never build paths.
 import { listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';
-import { api } from '../core/api';
+import { api } from '../core/api/client';
 import { positiveId, query, seg } from '../core/ids';
 import type { BuilderCity } from './form/store';
 

@@ -1,6 +1,7 @@
 // Edit mode: a saved tour loaded into the form, recomputed, and opened in the plan editor.
-import { messageOf } from '../core/api';
-import { toastError } from '../ui/feedback';
+import { messageOf } from '../core/api/errors';
+import { toastError } from '../ui/feedback/store';
+import type { Leg, TourParams } from './types';
 import { fetchTour, recompute } from './api';
 import { patchForm } from './form/actions';
 import type { DraftKeeper } from './form/draftKeeper';
@@ -9,7 +10,6 @@ import { buildParams, type ParamsContext } from './form/params';
 import type { BuilderStore } from './form/store';
 import type { Tour, TourPlan } from '../core/tours/records';
 import type { TourResultParams } from '../plans/records';
-import type { Leg, TourParams } from './types';
 
 export type OpenResult = (p: TourResultParams) => void;
 

@@ -1,15 +1,16 @@
 // "Рассчитать тур": the checks, the request, the stay put into the plan, the title, and the
 // plan editor opened with it. The form is read once, when the calculation starts.
-import { api, messageOf } from '../core/api';
+import { api } from '../core/api/client';
+import { messageOf } from '../core/api/errors';
 import { cityAcc, daysLabel, nightsLabel } from '../core/tourModel';
+import { toast, toastError } from '../ui/feedback/store';
+import type { BuilderStay, Leg, MinBudgetEstimate, TourParams } from './types';
 import type { PlanItem, TourPlan } from '../core/tours/records';
 import type { TourResultParams } from '../plans/records';
-import { toast, toastError } from '../ui/feedback';
 import { buildParams, type ParamsContext } from './form/params';
 import { derive, type BuilderForm } from './form/state';
 import type { BuilderStore } from './form/store';
 import { minBudgetMessage } from './form/texts';
-import type { BuilderStay, Leg, MinBudgetEstimate, TourParams } from './types';
 
 type Check = { title: string; text?: string };
 

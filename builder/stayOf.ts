@@ -1,4 +1,4 @@
-import type { HotelStay } from '../core/stays';
+import type { HotelStay } from '../core/stays/store';
 import type { BuilderStay } from './types';
 
 /** The builder's tour around a hotel the user lives in. */

@@ -1,5 +1,5 @@
 // The wizard's four steps and the rules of its button bar.
-import type { GlyphName } from '../ui/icons';
+import type { GlyphName } from '../ui/icons/Icon';
 import type { Derived } from './form/state';
 
 export type StepKey = 'place' | 'budget' | 'distribution' | 'final';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NotificationHost } from '../ui/feedback';
+import { NotificationHost } from '../ui/feedback/NotificationHost';
 import { TourBuilderScreen } from './TourBuilderScreen';
 
 const Tab = createBottomTabNavigator();

@@ -96,4 +96,3 @@ export type BuilderDraft = {
   goingIds: number[];
 };
 
-export type { Candidate, CandidatePlace, CandidateQuery, CandidateRoom, ScoreComponent, TagMatch } from './candidates/types';

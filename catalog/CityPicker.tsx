@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../core/api';
-import { Icon, type GlyphName } from '../ui/icons';
-import { SheetHost } from '../ui/sheet';
-import { makeStyles, useColors } from '../ui/theme';
+import { mediaUrl } from '../core/api/media';
+import { type GlyphName, Icon } from '../ui/icons/Icon';
+import { SheetHost } from '../ui/sheet/SheetHost';
+import { makeStyles } from '../ui/theme/styles';
+import { useColors } from '../ui/theme/ThemeProvider';
 import { cityQuery, filterCities } from './citySearch';
 import type { City } from './records';
 import { SearchField } from './SearchField';

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../ui/icons';
-import { makeStyles, useColors } from '../ui/theme';
+import { Icon } from '../ui/icons/Icon';
+import { makeStyles } from '../ui/theme/styles';
+import { useColors } from '../ui/theme/ThemeProvider';
 
 export const PRICE_NOTICE = 'Уточняйте наличие свободных номеров — цены ориентировочные и могут отличаться.';
 

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../ui/icons';
-import { makeStyles, useColors } from '../ui/theme';
+import { Icon } from '../ui/icons/Icon';
+import { makeStyles } from '../ui/theme/styles';
+import { useColors } from '../ui/theme/ThemeProvider';
 import { oneDecimal, ownRating, reviewsCount, yandexRating } from './placeRules';
 import type { Place } from './records';
 import { YandexMark } from './YandexMark';

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../ui/icons';
-import { makeStyles, useColors } from '../ui/theme';
+import { Icon } from '../ui/icons/Icon';
+import { makeStyles } from '../ui/theme/styles';
+import { useColors } from '../ui/theme/ThemeProvider';
 
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

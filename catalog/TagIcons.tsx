@@ -2,10 +2,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Tag } from '../core/prefs';
-import { toast } from '../ui/feedback';
-import { Icon, tagIcon } from '../ui/icons';
-import { makeStyles, useColors } from '../ui/theme';
+import type { Tag } from '../core/prefs/tags';
+import { toast } from '../ui/feedback/store';
+import { Icon } from '../ui/icons/Icon';
+import { tagIcon } from '../ui/icons/choosers';
+import { makeStyles } from '../ui/theme/styles';
+import { useColors } from '../ui/theme/ThemeProvider';
 
 type Props = { tags: readonly Pick<Tag, 'id' | 'name'>[] | null | undefined; max?: number };
 

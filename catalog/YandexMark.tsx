@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../ui/theme';
+import { makeStyles } from '../ui/theme/styles';
 import { oneDecimal } from './placeRules';
 
 /** The outside maps service's own red; fixed whatever the theme. */

@@ -1,5 +1,7 @@
 // The catalogue's calls to the service, one small function each. Ids go through `positiveId`.
-import { api, BAD_REPLY, takePageReply } from '../core/api';
+import { api } from '../core/api/client';
+import { BAD_REPLY } from '../core/api/errors';
+import { takePageReply } from '../core/api/pageReplies';
 import { positiveId, query, seg } from '../core/ids';
 import type { Tour } from '../core/tours/records';
 import { readTour } from '../core/tours/replies';

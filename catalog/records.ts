@@ -1,6 +1,6 @@
 // The service's records of cities, places and promotions, read as sent.
 // Every optional field may be missing or null: readers test it with `!= null`.
-import type { Tag } from '../core/prefs';
+import type { Tag } from '../core/prefs/tags';
 import type { KindAsSent } from '../core/tours/records';
 
 type Opt<T> = T | null | undefined;

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLatest } from '../core/latest';
-import { setPendingAction, useUser } from '../core/session';
+import { setPendingAction } from '../core/pendingAction';
+import { useUser } from '../core/session/AuthProvider';
 import { toggleSaved } from './api';
 
 /**

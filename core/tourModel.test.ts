@@ -1,21 +1,5 @@
-import {
-  cityAcc,
-  cityOfDay,
-  dayCityLabel,
-  daysLabel,
-  defaultTripDates,
-  hasRouteInfo,
-  isMultiCity,
-  isNoBudget,
-  isoDate,
-  legOfDay,
-  legsParam,
-  nightsLabel,
-  NO_BUDGET,
-  routeLabel,
-  shiftIso,
-  type TourLeg,
-} from './tourModel';
+import { cityAcc, cityOfDay, dayCityLabel, daysLabel, defaultTripDates, hasRouteInfo, isMultiCity, isNoBudget, legOfDay, legsParam, nightsLabel, NO_BUDGET, routeLabel, shiftIso, type TourLeg } from './tourModel';
+import { isoDate } from './dates';
 
 function leg(over: Partial<TourLeg>): TourLeg {
   return {

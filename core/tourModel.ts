@@ -3,9 +3,6 @@
 import { addDays, isoDate, parseIsoDate, today } from './dates';
 import { plural } from './plural';
 
-export { isoDate } from './dates';
-export { plural } from './plural';
-
 /** One day trip made from a leg's city. */
 export type DayTrip = {
   /** Day inside the leg, the leg's first day being 1. */

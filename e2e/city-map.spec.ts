@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FrameLocator, Page, Request } from '@playwright/test';
-import { buildMapDocument, type MapPoint } from '../route/map/mapDocument';
+import { buildMapDocument } from '../route/map/mapDocument';
+import type { MapPoint } from '../ui/desk/mapPoint';
 import { planScript } from '../route/map/mapBridge';
 import { ORIGIN, api, apiSignIn, collectPageErrors, expect, goWithTour, openDeepLink, resetDb, signIn, test } from './helpers';
 

@@ -2,7 +2,8 @@
 // one encoded segment each; ids go through `positiveId`.
 import { idOf } from '../catalog/api';
 import type { RoomFull, RoomOption } from '../catalog/records';
-import { api, BAD_REPLY } from '../core/api';
+import { api } from '../core/api/client';
+import { BAD_REPLY } from '../core/api/errors';
 import { positiveId, seg } from '../core/ids';
 import type { RangeReply } from './finder/finderEngine';
 import type { Conditions, CostLimits } from './finder/finderRules';

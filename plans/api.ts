@@ -1,9 +1,10 @@
 // The service calls of the plan screens; paths are built only here.
 import { listOf } from '../catalog/api';
-import { api, BAD_REPLY } from '../core/api';
-import { positiveId, query, seg } from '../core/ids';
+import { api } from '../core/api/client';
+import { BAD_REPLY } from '../core/api/errors';
 import type { LegParam } from '../core/tourModel';
 import type { TourParams } from '../builder/types';
+import { positiveId, query, seg } from '../core/ids';
 import type { TourSummary } from './feed/feedRecords';
 import type { RecomputeItem, Tour, TourPlan } from '../core/tours/records';
 import { planOf, tourOf } from '../core/tours/replies';

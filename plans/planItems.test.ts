@@ -1,4 +1,4 @@
-import type { Candidate } from '../builder/types';
+import type { Candidate } from '../builder/candidates/types';
 import type { TourLeg } from '../core/tourModel';
 import { hotelItem, recFromTour, recomputeItem, saveItem, tourItemToRecompute, withAlternative } from './planItems';
 import type { PlanItem, Tour, TourItem } from '../core/tours/records';

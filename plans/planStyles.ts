@@ -1,6 +1,7 @@
 // The plan style sheet: built once per colour set by the plan screens and handed, with the
 // colours, to every plan widget as `styles` and `colors`.
-import { makeStyles, type ColorSet } from '../ui/theme';
+import { makeStyles } from '../ui/theme/styles';
+import type { ColorSet } from '../ui/theme/types';
 import { budgetLooks } from './looks/budgetLooks';
 import { cardLooks } from './looks/cardLooks';
 import { editorLooks } from './looks/editorLooks';

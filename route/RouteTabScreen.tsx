@@ -1,10 +1,8 @@
 // The route tab: the active tour, made anew for each active tour id; without one, the start
 // layout of the own tours.
-import { useUser } from '../core/session';
+import { useUser } from '../core/session/AuthProvider';
 import { ActiveTourScreen } from './active/ActiveTourScreen';
 import { RoutesScreen } from './mine/RoutesScreen';
-
-export { MyToursScreen } from './mine/MyToursScreen';
 
 export function RouteTabScreen() {
   const id = useUser()?.active_tour_id ?? null;

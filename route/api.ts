@@ -1,8 +1,9 @@
 // The route's calls to the service. Ids enter paths only as positive integers.
-import type { Candidate, CandidatePlace, CandidateQuery } from '../builder/types';
-import { api, BAD_REPLY } from '../core/api';
-import { positiveId, query, seg } from '../core/ids';
+import type { Candidate, CandidatePlace, CandidateQuery } from '../builder/candidates/types';
+import { api } from '../core/api/client';
+import { BAD_REPLY } from '../core/api/errors';
 import type { LegParam } from '../core/tourModel';
+import { positiveId, query, seg } from '../core/ids';
 import type { Tour } from '../core/tours/records';
 import { readTour } from '../core/tours/replies';
 

@@ -2,7 +2,7 @@
 // day lists and stop cards, and used by the screen and its sheets.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../ui/theme';
+import { makeStyles, radius, spacing } from '../ui/theme/styles';
 
 /** Parts of the card whose sizes make up its measured height. */
 export const CARD = {

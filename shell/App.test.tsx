@@ -69,8 +69,8 @@ it('builds the root tree in order, starts its services in order and names the cu
   render(<App />);
 
   // Outermost first: safe area, theme, session; then the root children in their order.
-  const { AuthProvider } = require('../core/session');
-  const { ThemeProvider } = require('../ui/theme');
+  const { AuthProvider } = require('../core/session/AuthProvider');
+  const { ThemeProvider } = require('../ui/theme/ThemeProvider');
   const auth = screen.UNSAFE_getByType(AuthProvider);
   const kinds = Children.toArray(auth.props.children).map((c) => (isValidElement(c) ? c.type : c));
   expect(kinds).toEqual([

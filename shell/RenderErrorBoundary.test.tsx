@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { reportError } from '../core/telemetry';
-import { colors, ThemeProvider } from '../ui/theme';
+import { colors } from '../ui/theme/palettes';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 jest.mock('../core/telemetry', () => ({ reportError: jest.fn(() => Promise.resolve()) }));

@@ -4,9 +4,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../core/telemetry';
-import { Icon } from '../ui/icons';
-import { Button } from '../ui/kit';
-import { makeStyles, useColors } from '../ui/theme';
+import { Icon } from '../ui/icons/Icon';
+import { Button } from '../ui/kit/Button';
+import { makeStyles } from '../ui/theme/styles';
+import { useColors } from '../ui/theme/ThemeProvider';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -12,13 +12,22 @@ import { RootNavigation } from './RootNavigation';
 jest.mock('../core/telemetry', () => ({ trackOpenedScreen: jest.fn(), reportError: jest.fn() }));
 jest.mock('../core/embedded', () => ({ embeddedBuilder: false, sendBuilderFrameHeight: jest.fn() }));
 jest.mock('../core/tabAgain', () => ({ tabAgain: jest.fn(), onTabAgain: jest.fn(() => () => {}) }));
-// The shell under test: every route shows its placeholder, whatever screens have landed.
-// The route tab records its tab presses; "MyTours" cancels them, as a screen may.
+// The shell under test: every route shows a probe of its name and parameters, whatever screens
+// have landed. The route tab records its tab presses; "MyTours" cancels them, as a screen may.
 const mockTabPresses = jest.fn();
 jest.mock('./screens', () => {
   const { useEffect } = require('react');
-  const { useNavigation } = require('@react-navigation/native');
-  const { RoutePlaceholder } = require('./placeholders/RoutePlaceholder');
+  const { Text, View } = require('react-native');
+  const { useNavigation, useRoute } = require('@react-navigation/native');
+  function RoutePlaceholder() {
+    const route = useRoute();
+    return (
+      <View>
+        <Text accessibilityRole="header">{route.name}</Text>
+        <Text>{JSON.stringify(route.params ?? {})}</Text>
+      </View>
+    );
+  }
   const { STACK_ROUTES, TAB_ROUTES } = require('./navigation/routes');
   const all = (names: string[]) => Object.fromEntries(names.map((n) => [n, RoutePlaceholder]));
   const listening = (onPress: (e: { preventDefault(): void }) => void) =>

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { embeddedBuilder, sendBuilderFrameHeight } from '../core/embedded';
 import { trackOpenedScreen } from '../core/telemetry';
 import { useDesk } from '../ui/desk/switches';
-import { useTheme } from '../ui/theme';
+import { useTheme } from '../ui/theme/ThemeProvider';
 import { linking } from './linking';
 import { DeskTopBar } from './navigation/DeskTopBar';
 import { RootStack } from './navigation/Stack';

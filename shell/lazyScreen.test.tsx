@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider } from '../ui/theme';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { lazyScreen } from './lazyScreen';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 

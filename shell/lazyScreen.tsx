@@ -4,7 +4,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { startLoad } from '../core/chunks';
-import { useColors } from '../ui/theme';
+import { useColors } from '../ui/theme/ThemeProvider';
 
 function Blank() {
   const c = useColors();

@@ -27,9 +27,11 @@ const STEPS: (() => unknown)[] = [
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/native-stack'),
   () => require('expo-image'),
-  () => require('../ui/theme'),
-  () => require('../ui/kit'),
-  () => require('../core/session'),
+  () => require('../ui/theme/ThemeProvider'),
+  () => require('../ui/theme/styles'),
+  () => require('../ui/kit/Button'),
+  () => require('../ui/kit/StateView'),
+  () => require('../core/session/AuthProvider'),
   () => require('../catalog/home/HomeScreen'),
 ];
 

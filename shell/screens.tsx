@@ -19,7 +19,7 @@ export const tabScreens: Record<TabName, Screen> = {
   Hotel: lazyScreen(() => import('../hotel/tab/HotelScreen').then((m) => m.HotelScreen)),
   Feed: lazyScreen(() => import('../plans/feed/ToursFeedScreen').then((m) => m.ToursFeedScreen)),
   ActiveTour: lazyScreen(() => routeScreens().then((m) => m.RouteTabScreen)),
-  MyTours: lazyScreen(() => routeScreens().then((m) => m.MyToursScreen)),
+  MyTours: lazyScreen(() => import('../route/mine/MyToursScreen').then((m) => m.MyToursScreen)),
   Profile: lazyScreen(() => import('../account/profile/ProfileScreen').then((m) => m.ProfileScreen)),
   Builder: lazyScreen(() => import('../builder/TourBuilderScreen').then((m) => m.TourBuilderScreen)),
 };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { resetSessionForTests } from '../../core/session/store';
-import type { User } from '../../core/session';
+import type { User } from '../../core/session/types';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
 import { EditProfileScreen } from './EditProfileScreen';

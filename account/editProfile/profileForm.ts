@@ -1,5 +1,5 @@
 // The profile form's rules: what counts as a change and what a save sends.
-import type { User } from '../../core/session';
+import type { User } from '../../core/session/types';
 
 type Stored = Pick<User, 'full_name' | 'birth_date'>;
 

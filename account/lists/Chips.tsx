@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { Chip } from './listRules';
 
 type Props = { items: readonly Chip[]; value: string; onChange: (key: string) => void };

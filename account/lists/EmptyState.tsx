@@ -1,9 +1,11 @@
 // The explanation of an empty list, with a way to where such items are made.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, rgba, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 type Props = {
   icon: GlyphName;

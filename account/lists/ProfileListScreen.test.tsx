@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_CONNECTION } from '../../core/api';
+import { NO_CONNECTION } from '../../core/api/errors';
 import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';

@@ -2,7 +2,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 import { ReviewsList } from './ReviewsList';
 import { SavedList } from './SavedList';
 import { ToursList } from './ToursList';

@@ -4,7 +4,7 @@ import { parseIsoDate } from '../../core/dates';
 import { plural } from '../../core/plural';
 import { oneDecimal } from '../../catalog/placeRules';
 import type { MyReview, Place } from '../../catalog/records';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 
 export const ALL = 'all';

@@ -14,14 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoxWidth, useDesk } from '../../ui/desk/switches';
-import { Button } from '../../ui/kit';
-import { makeStyles, useColors, useIsDark } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors, useIsDark } from '../../ui/theme/ThemeProvider';
 import { SHOT_IMAGES } from './images';
 import { ShotFrame } from './ShotFrame';
 import { SHOTS } from './shots';
 import { INTRO_SLIDES, pageAt } from './slides';
-
-export { PrefsSurvey } from '../../core/prefs/PrefsSurvey';
 
 type Props = {
   page: number;

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { loadPrefs, savePrefs } from '../../core/prefs';
-import { resetPrefsForTests } from '../../core/prefs/store';
+import { colors } from '../../ui/theme/palettes';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { loadPrefs, resetPrefsForTests, savePrefs } from '../../core/prefs/store';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { colors, ThemeProvider } from '../../ui/theme';
 import { Onboarding, ONBOARDING_KEY, showIntro } from '../Onboarding';
 import { ShotFrame } from './ShotFrame';
 import { SHOTS } from './shots';

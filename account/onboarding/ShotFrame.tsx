@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { badgeAnchor, PULSE_HALF_MS, SHOT_W, shotScale, SPOT_SHOW_MS, SPOT_STAGGER_MS, SPOTS_DELAY_MS, type Spot } from './shots';
 

@@ -1,6 +1,9 @@
-// On the phone the introduction's code is part of the one bundle already.
-import * as views from './Introduction';
+// On the phone the introduction's and the survey's code is part of the one bundle already.
+import { PrefsSurvey } from '../../core/prefs/PrefsSurvey';
+import { Introduction } from './Introduction';
 
-export function loadViews(): Promise<typeof views> {
-  return Promise.resolve(views);
+export type OnboardingViews = { Introduction: typeof Introduction; PrefsSurvey: typeof PrefsSurvey };
+
+export function loadViews(): Promise<OnboardingViews> {
+  return Promise.resolve({ Introduction, PrefsSurvey });
 }

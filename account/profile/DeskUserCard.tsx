@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../core/session';
-import { makeStyles } from '../../ui/theme';
-import { Avatar } from '../../ui/visuals';
+import type { User } from '../../core/session/types';
+import { makeStyles } from '../../ui/theme/styles';
+import { Avatar } from '../../ui/visuals/Avatar';
 import { shownPhoto } from '../photo';
 
 export const DeskUserCard = memo(function DeskUserCard({ user, onPress }: { user: User; onPress: () => void }) {

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { runLatest, useLatest } from '../../core/latest';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles } from '../../ui/theme';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
 import { fetchLegalDocs } from '../api';
 import type { LegalDoc } from '../records';
 import { DEFAULT_LEGAL_DOCS, legalDocUrl, legalIcon } from './legalDocs';

@@ -3,9 +3,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
-import { usePrefs } from '../../core/prefs';
+import { usePrefs } from '../../core/prefs/store';
+import { useUser } from '../../core/session/AuthProvider';
 import { PrefsEditor } from '../../core/prefs/PrefsEditor';
-import { useUser } from '../../core/session';
 import { fetchCompanionCounts } from '../api';
 import type { CompanionCounts } from '../records';
 import { Row } from './Row';

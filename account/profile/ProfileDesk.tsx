@@ -2,9 +2,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../core/session';
-import { Button } from '../../ui/kit';
-import { makeStyles } from '../../ui/theme';
+import type { User } from '../../core/session/types';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
 import { ProfileDeskMain } from './desk/ProfileDeskMain';
 import { SignedInProfile } from './SignedInProfile';
 import type { ProfileSettings } from './useProfileSettings';

@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../core/session';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
-import { Avatar } from '../../ui/visuals';
+import type { User } from '../../core/session/types';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { Avatar } from '../../ui/visuals/Avatar';
 import { shownPhoto } from '../photo';
 
 type Props = { user: User; onPress: () => void };

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { API_BASE } from '../../core/config';
 import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
-import { staysStore, type HotelStay } from '../../core/stays';
+import { type HotelStay, staysStore } from '../../core/stays/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle, settleTabs } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';

@@ -3,11 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logout, useUser } from '../../core/session';
+import { logout } from '../../core/session/store';
+import { useUser } from '../../core/session/AuthProvider';
 import { useDesk } from '../../ui/desk/switches';
-import { confirmDialog } from '../../ui/feedback';
-import { onScrollY, ScrollTopBar, useTabScrollTop } from '../../ui/scroll';
-import { makeStyles, spacing } from '../../ui/theme';
+import { confirmDialog } from '../../ui/feedback/store';
+import { onScrollY } from '../../ui/scroll/onScrollY';
+import { ScrollTopBar } from '../../ui/scroll/ScrollTopBar';
+import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
+import { makeStyles, spacing } from '../../ui/theme/styles';
 import { GuestCard } from './GuestCard';
 import { LegalDocsSheet } from './LegalDocsSheet';
 import { PrefsSection } from './PrefsSection';

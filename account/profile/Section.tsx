@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 
 export function Section({ title, children, after }: { title: string; children: ReactNode; after?: ReactNode }) {
   const s = useStyles();

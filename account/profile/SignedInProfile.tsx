@@ -2,11 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHotelStays } from '../../core/stays';
-import type { User } from '../../core/session';
-import type { GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles } from '../../ui/theme';
+import { useHotelStays } from '../../core/stays/store';
+import type { User } from '../../core/session/types';
+import type { GlyphName } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
 import { MarketingPrefs } from '../security/MarketingPrefs';
 import { DeskUserCard } from './DeskUserCard';
 import { PrefsSection } from './PrefsSection';

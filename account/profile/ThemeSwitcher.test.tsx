@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
-import { PALETTES, ThemeProvider, useColors } from '../../ui/theme';
+import { PALETTES } from '../../ui/theme/palettes';
+import { ThemeProvider, useColors } from '../../ui/theme/ThemeProvider';
 import { ThemeSwitcher } from './ThemeSwitcher';
 
 function Bg() {

@@ -2,8 +2,10 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, PALETTES, useTheme } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { PALETTES } from '../../ui/theme/palettes';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { THEME_OPTIONS } from './themeOptions';
 
 export const ThemeSwitcher = memo(function ThemeSwitcher() {

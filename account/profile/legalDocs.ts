@@ -1,7 +1,7 @@
 // The documents the profile offers, their icons and their pages.
 import { API_BASE } from '../../core/config';
 import { seg } from '../../core/ids';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { LegalDoc } from '../records';
 
 /** Shown until the service supplies a list of its own. */

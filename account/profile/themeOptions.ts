@@ -1,5 +1,5 @@
-import type { GlyphName } from '../../ui/icons';
-import type { ThemeMode } from '../../ui/theme';
+import type { GlyphName } from '../../ui/icons/Icon';
+import type { ThemeMode } from '../../ui/theme/types';
 
 /** The theme modes in the order of the segmented control. */
 export const THEME_OPTIONS: readonly { mode: ThemeMode; label: string; icon: GlyphName }[] = [

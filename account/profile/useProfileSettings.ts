@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openAppSettings } from '../../core/device/openSettings';
 import { useLatest } from '../../core/latest';
-import { disablePush, enablePush, isPushPrefOn, pushPermissionGranted } from '../../core/push';
-import { useUser } from '../../core/session';
-import { confirmDialog, toastError } from '../../ui/feedback';
-import type { GlyphName } from '../../ui/icons';
+import { disablePush, enablePush, isPushPrefOn, pushPermissionGranted } from '../../core/push/registration';
+import { useUser } from '../../core/session/AuthProvider';
+import { confirmDialog, toastError } from '../../ui/feedback/store';
+import type { GlyphName } from '../../ui/icons/Icon';
 import { disableGeo, enableGeo, geoPermissionGranted, isGeoPrefOn } from '../../catalog/location';
 import { isReviewPromptOff, setReviewPromptOff } from '../../catalog/reviewPrompt';
 import { fetchProfileCounts } from '../api';

@@ -2,13 +2,15 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { messageOf } from '../../core/api';
-import { logout, useUser } from '../../core/session';
-import { toast } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { messageOf } from '../../core/api/errors';
+import { logout } from '../../core/session/store';
+import { useUser } from '../../core/session/AuthProvider';
+import { toast } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { deleteAccount } from '../api';
 
 export const DELETE_TEXT =

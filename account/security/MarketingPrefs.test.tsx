@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
-import type { User } from '../../core/session';
+import type { User } from '../../core/session/types';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
 import { makeUser, setSession, settle } from '../testing/renderAccount';
 import { toggleCity } from './cityChoice';
 import { MarketingPrefs } from './MarketingPrefs';

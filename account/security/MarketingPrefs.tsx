@@ -2,13 +2,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { messageOf } from '../../core/api';
+import { messageOf } from '../../core/api/errors';
+import { getUser, refreshUser } from '../../core/session/store';
+import { useUser } from '../../core/session/AuthProvider';
+import type { User } from '../../core/session/types';
+import { toastError } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { runLatest, useLatest } from '../../core/latest';
 import { openLegal } from '../../core/login/legalLinks';
-import { getUser, refreshUser, useUser, type User } from '../../core/session';
-import { toastError } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
 import { fetchCityChips, saveMarketing } from '../api';
 import { SwitchRow } from '../profile/SwitchRow';
 import type { CityChip } from '../records';

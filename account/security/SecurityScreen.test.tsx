@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadToken } from '../../core/api';
-import { resetSessionForTests } from '../../core/session/store';
-import { getUser } from '../../core/session';
+import { loadToken } from '../../core/api/token';
+import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
 import { canSavePassword, SecurityScreen, VERIFY_TEXT } from './SecurityScreen';

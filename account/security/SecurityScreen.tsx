@@ -4,13 +4,18 @@ import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { saveToken } from '../../core/api';
-import { PasswordInput, PasswordRequirements, passwordValid } from '../../core/login';
-import { refreshUser, useUser } from '../../core/session';
-import { toast } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { Button, PageHeader } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { saveToken } from '../../core/api/token';
+import { PasswordInput } from '../../core/login/PasswordInput';
+import { PasswordRequirements } from '../../core/login/PasswordRequirements';
+import { passwordValid } from '../../core/login/password';
+import { refreshUser } from '../../core/session/store';
+import { useUser } from '../../core/session/AuthProvider';
+import { toast } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { PageHeader } from '../../ui/kit/PageHeader';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { changePassword, sendVerifyMail } from '../api';
 import { DeleteAccountButton } from './DeleteAccountButton';
 

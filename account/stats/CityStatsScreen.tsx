@@ -5,11 +5,14 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { typeIcon } from '../../ui/icons/choosers';
+import { PageHeader } from '../../ui/kit/PageHeader';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { useLatest } from '../../core/latest';
-import { Icon, typeIcon } from '../../ui/icons';
-import { PageHeader } from '../../ui/kit';
-import { makeStyles, rgba, spacing, useColors } from '../../ui/theme';
 import type { PlaceKind } from '../../core/tours/records';
 import { fetchCityStats } from '../api';
 import { barPercent, kindComplete, ofTotal, STAT_KIND_LABELS, tripsLine, type CityStat, type KindStat } from './statsRules';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { makeStyles } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { makeStyles } from '../../ui/theme/styles';
 import type { SupportMessage } from '../records';
 import { AttachmentImage } from './AttachmentImage';
 import { timeOfDay } from './chatRules';

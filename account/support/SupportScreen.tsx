@@ -4,11 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUser } from '../../core/session';
-import { Icon } from '../../ui/icons';
-import { PhotoViewer } from '../../ui/gallery';
-import { Button, Loader } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { useUser } from '../../core/session/AuthProvider';
+import { Icon } from '../../ui/icons/Icon';
+import { PhotoViewer } from '../../ui/gallery/PhotoViewer';
+import { Button } from '../../ui/kit/Button';
+import { Loader } from '../../ui/kit/Loader';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
 import { useSupportChat } from './useSupportChat';

@@ -1,5 +1,5 @@
 // The support chat's rules: topics, times, the attachment's box, what is sent and kept.
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { SupportMessage } from '../records';
 
 /** Ready openings for the composer; each ends with a colon and a space to type on after. */

@@ -3,11 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { messageOf } from '../../core/api';
+import { messageOf } from '../../core/api/errors';
+import { getUser } from '../../core/session/store';
+import { useUser } from '../../core/session/AuthProvider';
+import { toast, toastError } from '../../ui/feedback/store';
 import { pickPhoto } from '../../core/device/photoPicker';
 import { createInOrder, useLatest } from '../../core/latest';
-import { getUser, useUser } from '../../core/session';
-import { toast, toastError } from '../../ui/feedback';
 import { fetchSupportMessages, sendSupportMessage, uploadSupportImage } from '../api';
 import type { SupportMessage } from '../records';
 import { canSend, POLL_MS, SCROLL_DELAY_MS, withSent } from './chatRules';

@@ -6,11 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { saveToken } from '../../core/api';
-import { sessionStore, type User } from '../../core/session';
+import { saveToken } from '../../core/api/token';
+import { sessionStore } from '../../core/session/store';
+import type { User } from '../../core/session/types';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Probe } from '../../catalog/testing/renderScreens';
-import { NotificationHost } from '../../ui/feedback';
-import { ThemeProvider } from '../../ui/theme';
 
 type Screen = ComponentType<any>;
 

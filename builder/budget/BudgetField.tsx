@@ -3,7 +3,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeStyles, radius, useColors } from '../../ui/theme';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { useBuilderStore } from '../form/store';
 import { MinBudgetNote } from '../widgets/MinBudgetNote';
 import { useBuilderStyles } from '../wizard/styles';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveToken } from '../../core/api/token';
-import { sessionStore } from '../../core/session';
-import type { User } from '../../core/session';
+import { sessionStore } from '../../core/session/store';
+import type { User } from '../../core/session/types';
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
 import { companion } from '../companions/fixture';
 import type { Companion } from '../companions/records';

@@ -2,10 +2,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '../../core/session';
-import { Icon } from '../../ui/icons';
-import { makeStyles, radius, useColors } from '../../ui/theme';
-import { InfoTip } from '../../ui/visuals';
+import { useUser } from '../../core/session/AuthProvider';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { InfoTip } from '../../ui/visuals/InfoTip';
 import { GoingPicker } from '../companions/GoingPicker';
 import type { Companion } from '../companions/records';
 import { useBuilder, useBuilderStore } from '../form/store';

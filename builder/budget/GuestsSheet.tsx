@@ -2,9 +2,9 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
 import { GoingPicker } from '../companions/GoingPicker';
 import type { Companion } from '../companions/records';
 import { useBuilder, useBuilderStore } from '../form/store';

@@ -1,5 +1,5 @@
 // The candidate exchange and the saved places the picker narrows by.
-import { api } from '../../core/api';
+import { api } from '../../core/api/client';
 import { positiveId } from '../../core/ids';
 import type { Candidate, CandidateQuery } from './types';
 

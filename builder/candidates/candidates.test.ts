@@ -1,4 +1,4 @@
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/theme/palettes';
 import { componentShare, scoreBand } from './score/band';
 import { candidateList, candidateQuery, emptyText, hotelList, hotelOffers, openingKind, pickerTitle, stageOf, type Filters } from './picker/model';
 import { releaseRule, sheetHeights } from './picker/sheetMath';

@@ -2,9 +2,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { Avatar } from '../../ui/visuals';
-import { makeStyles, rgba, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Avatar } from '../../ui/visuals/Avatar';
+import { makeStyles } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { metaLine, statusChip } from './companionMeta';
 import { relationOf, type Companion } from './records';
 

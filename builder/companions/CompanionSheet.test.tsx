@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lateReply, mockFetch, type Call } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { CompanionSheet } from './CompanionSheet';
 import { companion } from './fixture';
 import type { Companion } from './records';

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { saveToken } from '../../core/api';
-import { START_YEAR } from '../../core/birthDate';
-import { sessionStore, type User } from '../../core/session';
-import { resetSessionForTests } from '../../core/session/store';
+import { saveToken } from '../../core/api/token';
+import { START_YEAR } from '../../core/birthDate/birthDate';
+import type { User } from '../../core/session/types';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
+import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
 import { CompanionsScreen } from './CompanionsScreen';
 import { companion } from './fixture';
 import type { CompanionInvite } from './records';

@@ -2,9 +2,11 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, radius, rgba, useColors } from '../../ui/theme';
-import { Avatar } from '../../ui/visuals';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { Avatar } from '../../ui/visuals/Avatar';
 import { ageLabel, ageOf, relationOf, type Companion } from './records';
 
 type Props = {

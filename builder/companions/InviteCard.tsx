@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/kit';
-import { Avatar } from '../../ui/visuals';
-import { makeStyles } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { Avatar } from '../../ui/visuals/Avatar';
+import { makeStyles } from '../../ui/theme/styles';
 import type { CompanionInvite } from './records';
 
 type Props = {

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { makeStyles, useColors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 type Props = { title: string; onPress: () => void; disabled?: boolean; danger?: boolean };
 

@@ -1,5 +1,5 @@
 // The companions family of the service. Screens never build paths.
-import { api } from '../../core/api';
+import { api } from '../../core/api/client';
 import { positiveId, seg } from '../../core/ids';
 import type { Companion, CompanionInvite } from './records';
 

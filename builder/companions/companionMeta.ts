@@ -1,5 +1,5 @@
 // What a companion row says under the name: relation, age, interests, and the status chip. Pure.
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 import { ageLabel, ageOf, relationOf, type Companion } from './records';
 
 const PENDING_COLOR = '#c98500';

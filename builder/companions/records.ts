@@ -1,8 +1,8 @@
 // Travel companions as the service keeps them, the relation table and the age helpers
 // that every companion view uses.
-import { ageFrom } from '../../core/birthDate';
+import { ageFrom } from '../../core/birthDate/birthDate';
+import type { GlyphName } from '../../ui/icons/Icon';
 import { plural } from '../../core/plural';
-import type { GlyphName } from '../../ui/icons';
 
 export type CompanionStatus = 'local' | 'pending' | 'declined' | 'accepted';
 

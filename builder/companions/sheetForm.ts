@@ -1,7 +1,7 @@
 // The companion sheet's rules: what each opening starts from, the checks and bodies of a save,
 // and the sheet's texts. Pure.
-import type { ConfirmOptions } from '../../ui/feedback';
-import type { GlyphName } from '../../ui/icons';
+import type { ConfirmOptions } from '../../ui/feedback/store';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { CompanionPatch, InviteBody, NewCompanionBody } from './api';
 import type { Companion } from './records';
 

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { runLatest, useLatest } from '../../core/latest';
-import { useUser } from '../../core/session';
+import { useUser } from '../../core/session/AuthProvider';
 import type { BuilderStore } from '../form/store';
 import { fetchCompanions, travelling } from './api';
 

@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Place } from '../../catalog/records';
 import { mediaUrl } from '../../core/api/media';
-import { Icon } from '../../ui/icons';
-import { SnapRail } from '../../ui/scroll';
-import { makeStyles, money, radius, useColors } from '../../ui/theme';
-import { InfoTip } from '../../ui/visuals';
+import { Icon } from '../../ui/icons/Icon';
+import { SnapRail } from '../../ui/scroll/SnapRail';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { InfoTip } from '../../ui/visuals/InfoTip';
 
 type Props = { label: string; places: readonly Place[]; ticked: readonly number[]; onTick: (id: number) => void };
 

@@ -3,11 +3,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { DatePicker } from '../../ui/datePicker';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { DatePicker } from '../../ui/datePicker/DatePicker';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { BudgetField } from '../budget/BudgetField';
 import { todayIso } from '../form/dates';
 import { derive } from '../form/state';

@@ -1,9 +1,9 @@
 // The minimum-budget estimate: asked 350 ms after the request's inputs stop changing,
 // only with a route that does not start in the past; a reply for older inputs (or another
 // session) is dropped; a failure keeps the previous estimate.
-import { api } from '../../core/api';
-import { createLatest } from '../../core/latest';
+import { api } from '../../core/api/client';
 import type { MinBudgetEstimate, TourParams } from '../types';
+import { createLatest } from '../../core/latest';
 import { buildParams, type ParamsContext } from './params';
 import { derive } from './state';
 import type { BuilderState, BuilderStore } from './store';

@@ -1,6 +1,6 @@
 // The builder's form: its fields, their defaults, and the values derived from them.
 import { defaultTripDates } from '../../core/tourModel';
-import type { BuilderDraft, BuilderStay, BudgetShares, Leg, MinBudgetEstimate } from '../types';
+import type { BudgetShares, BuilderDraft, BuilderStay, Leg, MinBudgetEstimate } from '../types';
 import { addDays, todayIso } from './dates';
 
 export type BuilderForm = BuilderDraft & {

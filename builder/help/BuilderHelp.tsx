@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles, radius, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 const HELP_STEPS: { icon: GlyphName; title: string; text: string }[] = [
   {

@@ -4,12 +4,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { FlashList } from '../../ui/lists';
-import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
-import type { BuilderCity } from '../form/store';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { Leg } from '../types';
+import { FlashList } from '../../ui/lists';
+import type { BuilderCity } from '../form/store';
 import { inRouteLabel, matchCities } from './routeOps';
 
 type Props = {

@@ -2,8 +2,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { BuilderStay, Leg } from '../types';
 import { nightsInput, nightsWord, shortDate } from './routeDates';
 import type { LegPatch } from './routeOps';

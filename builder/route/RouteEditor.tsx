@@ -3,12 +3,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
-import { InfoTip } from '../../ui/visuals';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { InfoTip } from '../../ui/visuals/InfoTip';
+import type { BuilderStay, Leg } from '../types';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import type { BuilderCity } from '../form/store';
-import type { BuilderStay, Leg } from '../types';
 import { LegRow } from './LegRow';
 import { legDates, routeTip, totalLines } from './routeDates';
 import type { LegPatch } from './routeOps';

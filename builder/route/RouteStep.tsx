@@ -2,16 +2,18 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker } from '../../ui/datePicker';
-import { toast } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { makeStyles, radius, useColors } from '../../ui/theme';
-import { InfoTip, PressScale } from '../../ui/visuals';
+import { DatePicker } from '../../ui/datePicker/DatePicker';
+import { toast } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { InfoTip } from '../../ui/visuals/InfoTip';
+import { PressScale } from '../../ui/visuals/PressScale';
+import type { Leg } from '../types';
 import { newLeg } from '../form/actions';
 import { todayIso } from '../form/dates';
 import { MAX_NIGHTS } from '../form/state';
 import { useBuilder, useBuilderStore } from '../form/store';
-import type { Leg } from '../types';
 import { CityPickerSheet } from './CityPickerSheet';
 import { RouteEditor } from './RouteEditor';
 import { endsWith, moveLeg, nightsOfNewLeg, patchLeg, removeLeg, type LegPatch } from './routeOps';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, radius } from '../../ui/theme';
+import { makeStyles, radius } from '../../ui/theme/styles';
 
 /** Space between two rows; the reorder animation adds the same to a row's height. */
 export const ROW_GAP = 10;

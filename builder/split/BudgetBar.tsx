@@ -3,7 +3,8 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 
-import { makeStyles, useColors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { BudgetShares } from '../types';
 import { barLabel, barPosition, handleLefts, handleValue, SHARE_KEYS, type ShareKey } from './shares';
 

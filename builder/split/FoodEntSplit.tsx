@@ -2,9 +2,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, radius, useColors } from '../../ui/theme';
-import { InfoTip } from '../../ui/visuals';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { InfoTip } from '../../ui/visuals/InfoTip';
 import { PctAmountField } from '../widgets/PctAmountField';
 import { SHARE_COLORS } from './PresetCard';
 import { entAmountCommit, entPctCommit, foodAmountCommit, foodPctCommit, stepFood } from './shares';

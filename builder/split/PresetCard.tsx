@@ -2,8 +2,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, money, radius, rgba, typeMeta, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { rgba } from '../../ui/theme/colorMath';
+import { typeMeta } from '../../ui/theme/typeMeta';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { BudgetShares } from '../types';
 import { shareAmount, SHARE_KEYS, type BudgetPreset, type ShareKey } from './shares';
 

@@ -4,9 +4,11 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, money, radius, useColors } from '../../ui/theme';
-import { InfoTip } from '../../ui/visuals';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { InfoTip } from '../../ui/visuals/InfoTip';
 import { budgetNumber } from '../form/state';
 import { useBuilder, useBuilderStore } from '../form/store';
 import { PctAmountField } from '../widgets/PctAmountField';

@@ -1,5 +1,5 @@
 // How the budget is split: presets, the one-share rule, amounts and the bar's arithmetic. Pure.
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { BudgetShares, SplitPreset } from '../types';
 
 export type ShareKey = keyof BudgetShares;

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import type { ColorSet } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import type { ColorSet } from '../../ui/theme/types';
 import type { BuilderStyles } from '../wizard/styles';
 
 type Props = {

@@ -2,7 +2,7 @@
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeStyles, radius } from '../../ui/theme';
+import { makeStyles, radius } from '../../ui/theme/styles';
 
 type Props = {
   pct: number;

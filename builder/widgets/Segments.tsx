@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, radius, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles, radius } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 export type Side = { id: string; title: string; icon?: GlyphName; on: boolean; onPress: () => void };
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Switch } from 'react-native';
 
-import { useColors } from '../../ui/theme';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 type Props = { value: boolean; onChange: (on: boolean) => void; label: string };
 

@@ -2,10 +2,10 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { useKeyboardVisible } from '../../ui/scroll';
-import { useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { useKeyboardVisible } from '../../ui/scroll/useKeyboardVisible';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { PrimaryButton } from '../steps';
 import { useBuilderStyles } from './styles';
 

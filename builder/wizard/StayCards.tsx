@@ -2,7 +2,7 @@
 // that stands while a tour is built around it.
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
 import type { BuilderStay } from '../types';
 import { useBuilderStyles } from './styles';
 

@@ -1,7 +1,7 @@
 // The builder's style sheet, built once per colour set and shared by its steps.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../../ui/theme';
+import { makeStyles, radius, spacing } from '../../ui/theme/styles';
 
 export const useBuilderStyles = makeStyles((c) =>
   StyleSheet.create({

@@ -6,9 +6,11 @@ import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { sendBookingClick } from './api';
 import { BookingPage } from './BookingPage';
 import { isWebAddress } from './webAddress';

@@ -1,5 +1,5 @@
 // The in-app web page's one call: a booking click, counted and forgotten.
-import { api } from '../../core/api';
+import { api } from '../../core/api/client';
 import { positiveId, seg } from '../../core/ids';
 
 /** Nobody waits for it and its failure is nobody's business. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { saveToken } from '../../core/api';
+import { saveToken } from '../../core/api/token';
+import { consumePendingAction } from '../../core/pendingAction';
 import { LoginScreen } from '../../core/login/LoginScreen';
-import { consumePendingAction } from '../../core/session';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import type { Place } from '../records';
 import { current, renderScreens, testNav } from '../testing/renderScreens';
 import { PlaceCard } from './PlaceCard';
 
-jest.mock('../../core/prefs', () => ({ ...jest.requireActual('../../core/prefs'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../../core/prefs/store', () => ({ ...jest.requireActual('../../core/prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 const API = 'http://localhost:8080/api';
 const USER = { id: 7, full_name: 'Анна', email: 'anna@plenvo.ru', pref_tag_ids: null, active_tour_id: null };

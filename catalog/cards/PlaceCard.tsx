@@ -4,8 +4,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDesk } from '../../ui/desk/switches';
-import { Icon, typeIcon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { typeIcon } from '../../ui/icons/choosers';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { placePrice } from '../placeRules';
 import { RatingsLine } from '../RatingsLine';
 import type { Place } from '../records';

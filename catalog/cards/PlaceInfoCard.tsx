@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GlyphName } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
+import type { GlyphName } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
 import { placePrice } from '../placeRules';
 import { RatingsLine } from '../RatingsLine';
 import type { Place } from '../records';

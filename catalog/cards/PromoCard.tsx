@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
-import { Shade } from '../../ui/visuals';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { Shade } from '../../ui/visuals/Shade';
 import { promoDayMonth } from '../promoDate';
 import type { Promo } from '../records';
 import { filled, promoKindLine } from './cardTexts';

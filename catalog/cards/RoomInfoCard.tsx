@@ -2,8 +2,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, amenityIcon } from '../../ui/icons';
-import { makeStyles, money, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { amenityIcon } from '../../ui/icons/choosers';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { Room } from '../records';
 import { filled, roomFacts } from './cardTexts';
 import { infoCardStyles } from './PlaceInfoCard';

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, money } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
 import type { Room } from '../records';
 import { RAIL_W, railLine } from './cardTexts';
 import { Cover, PriceLine } from './parts';

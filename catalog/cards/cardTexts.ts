@@ -1,6 +1,6 @@
 // What the cards write from a record's fields, apart from their layout.
-import type { GlyphName } from '../../ui/icons';
-import { typeMeta } from '../../ui/theme';
+import type { GlyphName } from '../../ui/icons/Icon';
+import { typeMeta } from '../../ui/theme/typeMeta';
 import { oneDecimal } from '../placeRules';
 import type { Promo, Room } from '../records';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { RatingsLine } from '../RatingsLine';
 import type { Place, Promo } from '../records';
 import { TagIcons } from '../TagIcons';

@@ -3,9 +3,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, money, useColors } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { openStatus } from '../openStatus';
 import type { PriceDisplay } from '../placeRules';
 import type { Place } from '../records';

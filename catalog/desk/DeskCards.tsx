@@ -3,8 +3,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { filled } from '../cards/cardTexts';
 import { Cover, TopDishes } from '../cards/parts';
 import { openStatus } from '../openStatus';

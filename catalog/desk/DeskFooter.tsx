@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_BASE } from '../../core/config';
 import { AppMark } from '../../ui/desk/AppMark';
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 import { openLink } from '../place/opener';
 
 export const FOOTER_LINKS: readonly { title: string; path: string }[] = [

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { saveToken } from '../../core/api';
-import { AuthProvider } from '../../core/session';
+import { saveToken } from '../../core/api/token';
+import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import { current, renderScreens, testNav } from '../testing/renderScreens';

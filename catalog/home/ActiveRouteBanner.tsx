@@ -4,13 +4,13 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
+import { useUser } from '../../core/session/AuthProvider';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { FadeIn } from '../../ui/visuals/FadeIn';
 import { useLatest } from '../../core/latest';
-import { useUser } from '../../core/session';
 import type { Tour } from '../../core/tours/records';
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
-import { FadeIn } from '../../ui/visuals';
 import { fetchActiveTour } from '../api';
 import { bannerCover, phaseTexts, routeLine, tripPhase } from './bannerModel';
 

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { Shade } from '../../ui/visuals/Shade';
 import type { PlaceKind } from '../../core/tours/records';
-import { Shade } from '../../ui/visuals';
 import { HOME_CATEGORIES, placesCount, type PlaceGroups } from './homeModel';
 
 type Props = {

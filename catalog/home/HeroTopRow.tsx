@@ -2,8 +2,8 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
 import { degrees, SUNNY_PILL, weatherIcon, type Weather } from '../weather/weatherRules';
 
 const WHITE = '#fff';

@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
-import { PressScale } from '../../ui/visuals';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { PressScale } from '../../ui/visuals/PressScale';
 
 type Props = {
   coach: CoachRegistry;

@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import { RailsSkeleton, StateView } from '../../ui/kit';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { RailsSkeleton } from '../../ui/kit/skeletons';
+import { StateView } from '../../ui/kit/StateView';
+import { FadeIn } from '../../ui/visuals/FadeIn';
 import type { PlaceKind } from '../../core/tours/records';
-import { FadeIn } from '../../ui/visuals';
 import type { Place, Promo, Room } from '../records';
 import { AboutCity } from './AboutCity';
 import { CategoryTiles } from './CategoryTiles';

@@ -3,11 +3,12 @@ import { Image } from 'expo-image';
 import { memo, useLayoutEffect, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import type { CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
-import { Shade, warmPicture } from '../../ui/visuals';
+import { mediaUrl } from '../../core/api/media';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { Shade } from '../../ui/visuals/Shade';
+import { warmPicture } from '../../ui/visuals/warmPicture';
 import type { City } from '../records';
 import type { Weather } from '../weather/weatherRules';
 import { HeroTopRow } from './HeroTopRow';

@@ -2,9 +2,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { SnapRail } from '../../ui/scroll';
-import { makeStyles, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { SnapRail } from '../../ui/scroll/SnapRail';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { PlaceKind } from '../../core/tours/records';
 import { PlaceInfoCard } from '../cards/PlaceInfoCard';
 import { PromoCard } from '../cards/PromoCard';

@@ -1,6 +1,6 @@
 // What the home screen works out from the city list and the chosen city's places.
 import { plural } from '../../core/plural';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { PlaceKind } from '../../core/tours/records';
 import type { City, Place } from '../records';
 import type { Weather } from '../weather/weatherRules';

@@ -2,9 +2,10 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
-import { animateLayout } from '../../ui/visuals';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { animateLayout } from '../../ui/visuals/animateLayout';
 import type { HotelSlotProps } from '../place/hotelSlots';
 import { Section } from '../place/Section';
 import { bookingSections, sectionTitle, toggleOpen } from './hotelRules';

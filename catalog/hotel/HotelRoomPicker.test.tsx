@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import type { Room, RoomOption } from '../records';
 import { HotelRoomPicker } from './HotelRoomPicker';
 

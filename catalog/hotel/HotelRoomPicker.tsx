@@ -4,15 +4,18 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { messageOf } from '../../core/api';
+import { messageOf } from '../../core/api/errors';
+import { defaultTripDates } from '../../core/tourModel';
+import { toast } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { animateLayout } from '../../ui/visuals/animateLayout';
 import { nightsBetween } from '../../core/dates';
 import { useLatest } from '../../core/latest';
-import { defaultTripDates } from '../../core/tourModel';
-import { toast } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles, rgba, useColors } from '../../ui/theme';
-import { animateLayout } from '../../ui/visuals';
 import type { Place, RoomOption } from '../records';
 import { RangeCalendar } from '../stay/RangeCalendar';
 import { fetchRoomOptions } from './api';

@@ -3,11 +3,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SnapRail } from '../../ui/scroll';
-import { makeStyles } from '../../ui/theme';
+import { SnapRail } from '../../ui/scroll/SnapRail';
+import { makeStyles } from '../../ui/theme/styles';
+import type { HotelSlotProps } from '../place/hotelSlots';
 import { NearbyCard } from '../cards/NearbyCard';
 import { Chip } from '../place/Chip';
-import type { HotelSlotProps } from '../place/hotelSlots';
 import { Section } from '../place/Section';
 import { nearbyKinds, nearbyShown } from './hotelRules';
 import { useNearby } from './useNearby';

@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
-import { SnapRail } from '../../ui/scroll';
+import { makeStyles } from '../../ui/theme/styles';
+import { SnapRail } from '../../ui/scroll/SnapRail';
+import type { HotelSlotProps } from '../place/hotelSlots';
 import { RoomRailCard } from '../cards/RoomRailCard';
 import { BookingModuleCard } from '../place/BookingModuleCard';
 import { Chip } from '../place/Chip';
-import type { HotelSlotProps } from '../place/hotelSlots';
 import { Section } from '../place/Section';
 import { PriceDisclaimer } from '../PriceDisclaimer';
 import { GUEST_MINIMUMS, hasBookingUrl, orderRooms, ROOM_SORTS, type RoomSort } from './hotelRules';

@@ -1,5 +1,6 @@
 // The hotel sections' calls: free-room offers of one hotel and the places of its city.
-import { api, BAD_REPLY } from '../../core/api';
+import { api } from '../../core/api/client';
+import { BAD_REPLY } from '../../core/api/errors';
 import { positiveId, query, seg } from '../../core/ids';
 import { idOf, listOf } from '../api';
 import type { Place, RoomOption } from '../records';

@@ -1,6 +1,7 @@
 // What the room picker writes about its offers; the service picks, combines and prices them.
-import { nightsLabel, plural } from '../../core/tourModel';
-import { money } from '../../ui/theme';
+import { nightsLabel } from '../../core/tourModel';
+import { plural } from '../../core/plural';
+import { money } from '../../ui/theme/money';
 import type { Room, RoomOption } from '../records';
 
 type Guests = Pick<Room, 'capacity' | 'extra_beds'>;

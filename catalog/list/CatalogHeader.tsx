@@ -3,9 +3,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useUser } from '../../core/session';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { useUser } from '../../core/session/AuthProvider';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { SearchField } from '../SearchField';
 import { activeFilterCount, SORTS } from './catalogFilters';
 import { setQuery, setSheetOpen, type CatalogStore } from './catalogStore';

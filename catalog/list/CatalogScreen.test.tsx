@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveToken } from '../../core/api';
+import { saveToken } from '../../core/api/token';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { Place } from '../records';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { useDesk } from '../../ui/desk/switches';
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 import { loadDeskCatalog } from '../desk/deskLoads';
 import { lazyDesk } from '../desk/lazyDesk';
 import type { Place } from '../records';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveToken } from '../../core/api';
+import { saveToken } from '../../core/api/token';
 import { resetSessionForTests } from '../../core/session/store';
 import { mockFetch } from '../../core/testing/fetchMock';
 import type { Place } from '../records';

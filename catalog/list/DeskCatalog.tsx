@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useUser } from '../../core/session';
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
+import { useUser } from '../../core/session/AuthProvider';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { activeFilterCount } from './catalogFilters';
 import { CatalogHeader } from './CatalogHeader';

@@ -3,9 +3,10 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useUser } from '../../core/session';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { useUser } from '../../core/session/AuthProvider';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { activeFilterCount, applyLabel, filterPlaces, tagChoices, type CatalogQuery } from './catalogFilters';
 import { clearFilters, setQuery, setSheetOpen, toggleTag, type CatalogStore } from './catalogStore';
 

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { Icon } from '../../ui/icons';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
 import { setSheetOpen, type CatalogStore } from './catalogStore';
 import { FilterFoot, FilterGroups } from './FilterParts';
 

@@ -1,5 +1,5 @@
 // The catalogue's search, filters and sorts, worked on the device over one loaded category.
-import type { Tag } from '../../core/prefs';
+import type { Tag } from '../../core/prefs/tags';
 import { combinedRating, priceField } from '../placeRules';
 import type { Place } from '../records';
 

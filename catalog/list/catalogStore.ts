@@ -2,7 +2,7 @@
 // read only their slice, so typing in the search redraws the list, not the controls.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { Tag } from '../../core/prefs';
+import type { Tag } from '../../core/prefs/tags';
 import type { Place } from '../records';
 import { initialQuery, NO_FILTERS, type CatalogQuery, type VisitedFilter } from './catalogFilters';
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
-import { loadTags } from '../../core/prefs';
+import { loadTags } from '../../core/prefs/tags';
 import { fetchCategory } from '../api';
 import type { CatalogState, CatalogStore } from './catalogStore';
 

@@ -2,9 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, rgba, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 const VENDORS: Partial<Record<string, string>> = { bnovo: 'Bnovo', travelline: 'TravelLine' };
 

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
 
 type Props = {
   label: string;

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, type ColorSet } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import type { ColorSet } from '../../ui/theme/types';
 
 type Props = {
   icon: GlyphName;

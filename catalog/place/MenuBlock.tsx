@@ -12,10 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { PhotoViewer } from '../../ui/gallery';
-import { Icon } from '../../ui/icons';
-import { makeStyles, money, useColors } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { PhotoViewer } from '../../ui/gallery/PhotoViewer';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { MenuCategory, MenuItem } from '../records';
 import { Chip } from './Chip';
 import { anyPhoto, dishCount, FOLD_DISHES, menuPages, pageAtOffset, pageDishes, shownCategories, type MenuPage } from './menuPages';

@@ -2,8 +2,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { promoDate } from '../promoDate';
 import type { PlaceFull, Promo } from '../records';
 import { DESCRIPTION_FOLD } from './placeTexts';

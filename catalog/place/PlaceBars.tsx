@@ -3,9 +3,11 @@
 import { memo, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 type TopProps = {
   name: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { saveToken } from '../../core/api';
-import { AuthProvider } from '../../core/session';
+import { saveToken } from '../../core/api/token';
+import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests } from '../../core/session/store';
 import { routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';

@@ -4,10 +4,12 @@ import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
-import { Gallery } from '../../ui/gallery';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, typeMeta, useColors } from '../../ui/theme';
+import { Gallery } from '../../ui/gallery/Gallery';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { typeMeta } from '../../ui/theme/typeMeta';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { filled, kindLabel } from '../cards/cardTexts';
 import { openStatus } from '../openStatus';
 import { oneDecimal, ownRating, yandexRating } from '../placeRules';

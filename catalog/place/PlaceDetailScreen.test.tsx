@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { saveToken } from '../../core/api';
+import { saveToken } from '../../core/api/token';
+import { AuthProvider } from '../../core/session/AuthProvider';
+import { consumePendingAction } from '../../core/pendingAction';
 import { LoginScreen } from '../../core/login/LoginScreen';
-import { AuthProvider, consumePendingAction } from '../../core/session';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
@@ -11,7 +12,7 @@ import { current, renderScreens, testNav } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
-jest.mock('../../core/prefs', () => ({ ...jest.requireActual('../../core/prefs'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../../core/prefs/store', () => ({ ...jest.requireActual('../../core/prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 const LONG = 'Кавказская кухня и свежая рыба на открытой веранде. '.repeat(5);
 

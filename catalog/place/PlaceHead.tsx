@@ -3,8 +3,9 @@
 import { memo, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { kindLabel } from '../cards/cardTexts';
 import { oneDecimal, ownRating, yandexRating } from '../placeRules';
 import { reviewsCountText } from '../RatingsLine';

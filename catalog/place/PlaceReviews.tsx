@@ -2,11 +2,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { ReviewForm } from '../reviews/ReviewForm';
+import { ReviewsBlock } from '../reviews/ReviewsBlock';
 import { oneDecimal, reviewsCount, yandexRating } from '../placeRules';
 import type { PlaceFull, Review } from '../records';
-import { ReviewForm, ReviewsBlock } from '../reviews';
 import { MARK_RED } from '../YandexMark';
 import { Section } from './Section';
 

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PlaceFull, Promo, Review } from '../records';
-import { HotelNearbySlot, HotelRoomsSlot, HotelTermsSlot } from './hotelSlots';
+import { NearbySection as HotelNearbySlot } from '../hotel/NearbySection';
+import { RoomsSection as HotelRoomsSlot } from '../hotel/RoomsSection';
+import { BookingTermsSection as HotelTermsSlot } from '../hotel/BookingTermsSection';
 import { MenuBlock } from './MenuBlock';
 import { shownCategories } from './menuPages';
 import { Description, Features, PromoBoxes } from './PlaceAbout';

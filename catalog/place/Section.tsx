@@ -3,7 +3,7 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 
 const CardLook = createContext(false);
 

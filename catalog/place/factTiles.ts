@@ -1,5 +1,5 @@
 // The wide-screen place page's fact tiles and its contact rows' texts.
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import { formatKm } from '../distance';
 import { openStatus } from '../openStatus';
 import { oneDecimal, ownRating, reviewsCount, roomTypesWord, yandexRating } from '../placeRules';

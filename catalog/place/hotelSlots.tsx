@@ -8,6 +8,3 @@ export type HotelSlotProps = {
   onCall: () => void;
 };
 
-export { BookingTermsSection as HotelTermsSlot } from '../hotel/BookingTermsSection';
-export { NearbySection as HotelNearbySlot } from '../hotel/NearbySection';
-export { RoomsSection as HotelRoomsSlot } from '../hotel/RoomsSection';

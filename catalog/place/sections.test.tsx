@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/theme/palettes';
 import { BookingModuleCard, moduleName } from './BookingModuleCard';
 import { Chip } from './Chip';
 import { InfoRow, useInfoRowStyles } from './InfoRow';

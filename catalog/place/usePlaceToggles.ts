@@ -2,9 +2,9 @@
 // then runs on the place as it was shown when held; the page does not reload after the sign-in.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { messageOf } from '../../core/api';
+import { messageOf } from '../../core/api/errors';
+import { toast, toastError } from '../../ui/feedback/store';
 import { createLatest } from '../../core/latest';
-import { toast, toastError } from '../../ui/feedback';
 import { setVisited, toggleSaved } from '../api';
 import type { PlaceFull } from '../records';
 import { useSignedIn } from '../saveHeart';

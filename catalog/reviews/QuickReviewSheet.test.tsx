@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { isReviewPromptOff, REVIEW_PROMPT_OFF_KEY } from '../reviewPrompt';
 import { QuickReviewSheet, type QuickReviewPlace } from './QuickReviewSheet';
 

@@ -2,12 +2,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { messageOf } from '../../core/api';
-import { toast, toastError } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { messageOf } from '../../core/api/errors';
+import { toast, toastError } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { setReviewPromptOff } from '../reviewPrompt';
 import { postReview } from './api';
 import { fieldLook } from './fieldLook';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { mockFetch } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import type { Review } from '../records';
 import { ReportReviewSheet } from './ReportReviewSheet';
 

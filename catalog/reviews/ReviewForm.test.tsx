@@ -3,8 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { saveToken } from '../../core/api';
-import { logout, sessionStore, type User } from '../../core/session';
+import { saveToken } from '../../core/api/token';
+import { logout, sessionStore } from '../../core/session/store';
+import type { User } from '../../core/session/types';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { MyReview } from '../records';
 import { current, renderScreens } from '../testing/renderScreens';

@@ -4,10 +4,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles, useColors } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { fieldLook } from './fieldLook';
 import { RATINGS } from './reviewRules';
 import { useReviewForm } from './useReviewForm';

@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
-import { Avatar } from '../../ui/visuals';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { Avatar } from '../../ui/visuals/Avatar';
 import type { Review } from '../records';
 import { authorName, canUnfold, reviewDate } from './reviewRules';
 import { Stars } from './Stars';

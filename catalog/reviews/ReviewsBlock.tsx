@@ -2,10 +2,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/kit';
-import { PhotoViewer } from '../../ui/gallery';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { PhotoViewer } from '../../ui/gallery/PhotoViewer';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { oneDecimal, reviewsCount } from '../placeRules';
 import type { Review } from '../records';
 import { ReviewItem } from './ReviewItem';

@@ -1,5 +1,6 @@
 // The reviews' calls to the service.
-import { api, BAD_REPLY } from '../../core/api';
+import { api } from '../../core/api/client';
+import { BAD_REPLY } from '../../core/api/errors';
 import { seg } from '../../core/ids';
 import { idOf, listOf } from '../api';
 import type { MyReview } from '../records';

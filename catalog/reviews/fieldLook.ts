@@ -1,7 +1,7 @@
 // The look of the reviews' multi-line text fields.
 import type { TextStyle } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export function fieldLook(c: ColorSet): TextStyle {
   return { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: c.border, color: c.text, fontSize: 15, textAlignVertical: 'top' };

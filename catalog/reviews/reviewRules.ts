@@ -1,6 +1,6 @@
 // The reviews' rules: star shapes, the rating bars and filter, names, dates, folds and request bodies.
 import { parseIsoDate } from '../../core/dates';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 import type { Review } from '../records';
 

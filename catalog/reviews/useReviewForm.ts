@@ -1,12 +1,12 @@
 // The review form's state and actions: prefill from the user's own reviews, the photo, the send.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { messageOf } from '../../core/api';
+import { messageOf } from '../../core/api/errors';
+import { useUser } from '../../core/session/AuthProvider';
+import { reportError } from '../../core/telemetry';
+import { toast, toastError } from '../../ui/feedback/store';
 import { pickPhoto } from '../../core/device/photoPicker';
 import { useLatest } from '../../core/latest';
-import { useUser } from '../../core/session';
-import { reportError } from '../../core/telemetry';
-import { toast, toastError } from '../../ui/feedback';
 import { fetchMyReviews, postReview, uploadReviewPhoto } from './api';
 import { formBody, formRating, FORM_RATING, PHOTO_QUALITY } from './reviewRules';
 

@@ -3,23 +3,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, rgba, useColors } from '../../ui/theme';
-import { MonthHead } from '../../ui/datePicker';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { rgba } from '../../ui/theme/colorMath';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { MonthHead } from '../../ui/datePicker/MonthHead';
+import { dayKey, dayMarks, footerText, nightsNote, openingState, pickDay, type Picked, rangeKeys, type RangeKeys, rangeLabel } from './rangeRules';
 import { dateText, fieldText, monthGrid, nextPage, prevPage, type Page } from '../../ui/datePicker/calendar';
-import {
-  dayKey,
-  dayMarks,
-  footerText,
-  nightsNote,
-  openingState,
-  pickDay,
-  rangeKeys,
-  rangeLabel,
-  type Picked,
-  type RangeKeys,
-} from './rangeRules';
 
 type Props = {
   from: string;

@@ -3,8 +3,6 @@
 import { nightsBetween, readYmd, today } from '../../core/dates';
 import { MONTHS_SHORT, type Page } from '../../ui/datePicker/calendar';
 
-export { nightsBetween } from '../../core/dates';
-
 /** «5 мая», or "—" for a text that does not read. */
 export function labelOf(text: string | null | undefined): string {
   const ymd = readYmd(text);

@@ -7,8 +7,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { AuthProvider } from '../../core/session';
-import { NotificationHost } from '../../ui/feedback';
+import { AuthProvider } from '../../core/session/AuthProvider';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 
 type Screen = ComponentType<any>;
 

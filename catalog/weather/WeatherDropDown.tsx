@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 import { dropDownFrame } from './dropDown';
 import type { WeatherAnchor } from './WeatherSheet';
 

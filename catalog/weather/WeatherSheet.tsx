@@ -3,9 +3,10 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDesk } from '../../ui/desk/switches';
-import { Icon } from '../../ui/icons';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { loadWeatherDropDown } from '../desk/deskLoads';
 import { lazyDesk } from '../desk/lazyDesk';
 import { dayDate, dayLabel, degrees, partsLine, rangeBars, SUNNY, weatherIcon, type Weather } from './weatherRules';

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { parseIsoDate } from '../../core/dates';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 
 /** A city's weather now and by day ("/cities/{id}/weather"). */

@@ -1,5 +1,6 @@
 import { mockFetch } from '../testing/fetchMock';
-import { api, mediaUrl } from './client';
+import { api } from './client';
+import { mediaUrl } from './media';
 import { ApiError, errMessage } from './errors';
 import { saveToken } from './token';
 

@@ -5,8 +5,6 @@ import { appendFile } from './filePart';
 import { formEncode } from './form';
 import { loadToken } from './token';
 
-export { mediaUrl } from './media';
-
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 type Headers = Record<string, string>;
 

@@ -2,8 +2,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import {
   birthDateText,
   choosePart,

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
 import { openLegal, type LegalSlug } from './legalLinks';
 import { consentReport, type ConsentReport } from './validation';
 

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { OUTCOMES, type Outcome } from './texts';
 
 /** What a registration came to, with the way on. */

@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { NotificationHost } from '../../ui/feedback';
-import { saveToken } from '../api';
-import { AuthProvider, consumePendingAction, getUser, setPendingAction } from '../session';
-import { resetSessionForTests } from '../session/store';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
+import { saveToken } from '../api/token';
+import { AuthProvider } from '../session/AuthProvider';
+import { consumePendingAction, setPendingAction } from '../pendingAction';
+import { getUser, resetSessionForTests } from '../session/store';
 import { mockFetch } from '../testing/fetchMock';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../prefs', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({ ...jest.requireActual('../prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 type Params = { Home: undefined; Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined };
 const Stack = createNativeStackNavigator<Params>();

@@ -15,14 +15,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { toast, toastError } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { useScrollToFocusedInput, type ScrollableLike } from '../../ui/scroll';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
-import { messageOf } from '../api';
+import { toast, toastError } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { useScrollToFocusedInput } from '../../ui/scroll/useScrollToFocusedInput';
+import type { ScrollableLike } from '../../ui/scroll/scrollTo';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { messageOf } from '../api/errors';
+import { useAuth } from '../session/AuthProvider';
 import { BirthDateField } from '../birthDate/BirthDateField';
-import { useAuth } from '../session';
 import { LegalConsent } from './LegalConsent';
 import { LoginOutcome } from './LoginOutcome';
 import { IconField, ModeSwitch, Note } from './parts';

@@ -1,7 +1,7 @@
 // The look of the form's one-line fields, shared by the plain and the password field.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export function fieldLook(c: ColorSet): { frame: ViewStyle; input: TextStyle } {
   return {

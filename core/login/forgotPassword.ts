@@ -1,6 +1,7 @@
 // Password reset request. Any reply of the service means the letter may be on its way
 // (the answer never tells whether an account exists); only no answer at all is a failure.
-import { api, isApiError, messageOf } from '../api';
+import { api } from '../api/client';
+import { isApiError, messageOf } from '../api/errors';
 import { FORGOT_FAILED } from './texts';
 
 export type ResetResult = { sent: true } | { sent: false; message: string };

@@ -2,8 +2,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { fieldLook } from './fieldLook';
 import type { LoginMode } from './texts';
 

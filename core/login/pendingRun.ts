@@ -1,5 +1,5 @@
 // Runs the action a signed-out user started, once the sign-in screen has closed.
-import { consumePendingAction } from '../session';
+import { consumePendingAction } from '../pendingAction';
 import { reportError } from '../telemetry';
 import { PENDING_DELAY_MS } from './texts';
 

@@ -1,5 +1,5 @@
 // Fixed texts of the sign-in screen.
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import { linkRefCode } from '../linkValues';
 
 export type LoginMode = 'login' | 'register';

@@ -2,11 +2,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toastError } from '../../ui/feedback';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
-import { messageOf } from '../api';
+import { toastError } from '../../ui/feedback/store';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { messageOf } from '../api/errors';
 import { GroupedChips, SearchBox, SearchResults } from './PrefsChips';
 import { savePrefs } from './store';
 import { isSearching, shownSteps } from './tagGroups';

@@ -4,9 +4,10 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useW
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesk } from '../../ui/desk/switches';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { reportError } from '../telemetry';
 import { GroupedChips, SearchBox, SearchResults } from './PrefsChips';
 import { savePrefs } from './store';

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { api, saveToken } from '../api';
+import { api } from '../api/client';
+import { saveToken } from '../api/token';
 import { storage } from '../device/storage';
 import { reconcilePrefs } from './rules';
 import { loadPrefs, resetPrefsForTests, savePrefs, syncPrefsWithServer, usePrefs } from './store';

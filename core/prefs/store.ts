@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { api, loadToken } from '../api';
+import { api } from '../api/client';
+import { loadToken } from '../api/token';
 import { storage } from '../device/storage';
 import { parsePrefs, reconcilePrefs, type InterestPrefs } from './rules';
 

@@ -1,5 +1,5 @@
 // The service's tag catalogue; a failed load reads as an empty list.
-import { api } from '../api';
+import { api } from '../api/client';
 
 export type Tag = {
   id: number;

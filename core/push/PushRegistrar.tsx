@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 
 import { navigationRef } from '../navigationRef';
-import { useUser } from '../session';
+import { useUser } from '../session/AuthProvider';
 import { onTap, launchTapData, setDisplayPolicy } from './notifications';
 import { syncPushRegistration } from './registration';
 import { openFromData } from './routing';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { api } from '../api';
+import { api } from '../api/client';
 import { PushRegistrar, LAUNCH_TAP_DELAY_MS } from './PushRegistrar';
 import { disablePush, enablePush, isPushPrefOn, registrationKey, syncPushRegistration } from './registration';
 import { campaignOf, openFromData, pushTarget } from './routing';
@@ -15,7 +15,7 @@ jest.mock('../../core/navigationRef', () => ({
 }));
 
 let mockUser: { id: number; active_tour_id?: number } | null = null;
-jest.mock('../session', () => ({ useUser: () => mockUser }));
+jest.mock('../session/AuthProvider', () => ({ ...jest.requireActual('../session/AuthProvider'), useUser: () => mockUser }));
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
 const granted = { status: 'granted', granted: true, canAskAgain: true } as never;

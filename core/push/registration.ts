@@ -1,5 +1,5 @@
 // Push tokens and the on/off choice; the profile's switch uses these too.
-import { api } from '../api';
+import { api } from '../api/client';
 import { readKey, storage } from '../device/storage';
 import { deviceToken, ensureChannel, permissionGranted, pushServiceToken, requestPermission } from './notifications';
 

@@ -1,5 +1,5 @@
 // Where a tapped notification leads. Its data is outside input.
-import { api } from '../api';
+import { api } from '../api/client';
 import { positiveId, seg } from '../ids';
 import type { navigationRef } from '../navigationRef';
 

@@ -2,8 +2,10 @@
 // screens read it through useAuth / useUser.
 import { createStore } from 'zustand/vanilla';
 
-import { api, BAD_REPLY, isApiError, loadToken, saveToken, tokenEpoch } from '../api';
-import { syncPrefsWithServer } from '../prefs';
+import { api } from '../api/client';
+import { BAD_REPLY, isApiError } from '../api/errors';
+import { loadToken, saveToken, tokenEpoch } from '../api/token';
+import { syncPrefsWithServer } from '../prefs/store';
 import type { AuthReply, RegisterResult, User } from './types';
 
 export type SessionState = { user: User | null };

@@ -1,7 +1,7 @@
 // Follows sign-in and sign-out for the hotel stays; shows nothing.
 import { useEffect } from 'react';
 
-import { useUser } from '../session';
+import { useUser } from '../session/AuthProvider';
 import { clearStays, refreshStays, startStaysSync } from './store';
 
 export function HotelStaySync(): null {

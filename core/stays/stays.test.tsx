@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { api, saveToken, API_BASE } from '../api';
+import { api } from '../api/client';
+import { saveToken } from '../api/token';
+import { API_BASE } from '../config';
 import { codeFromUrl } from './code';
 import { HotelStaySync } from './HotelStaySync';
 import {
@@ -16,7 +18,7 @@ import {
 } from './store';
 
 let mockUserId: number | null = null;
-jest.mock('../session', () => ({ useUser: () => (mockUserId === null ? null : { id: mockUserId }) }));
+jest.mock('../session/AuthProvider', () => ({ ...jest.requireActual('../session/AuthProvider'), useUser: () => (mockUserId === null ? null : { id: mockUserId }) }));
 
 const stay = (id: number, token = `room-${id}`): HotelStay => ({
   id,

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { api, loadToken } from '../api';
+import { api } from '../api/client';
+import { loadToken } from '../api/token';
 import { createLatest } from '../latest';
 
 export type HotelStay = {

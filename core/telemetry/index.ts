@@ -2,7 +2,8 @@
 // Like every call of the client they carry the session token when one is stored, so they are
 // not anonymous for a signed-in user; reports never include the token or room tokens themselves.
 // Nothing here shows anything or fails towards its caller.
-import { api, loadToken } from '../api';
+import { api } from '../api/client';
+import { loadToken } from '../api/token';
 import { getStays } from '../stays/store';
 import { baseFields, deviceName, osVersion } from './facts';
 import { getInstallId } from './installId';
@@ -11,9 +12,6 @@ import { enqueue, flushQueue } from './queue';
 import { buildReport } from './report';
 
 export type RouteLike = { key: string; name: string; params?: unknown } | null | undefined;
-export type { ErrorReport } from './report';
-export { flushQueue } from './queue';
-export { getInstallId } from './installId';
 
 export const REPEAT_WINDOW_MS = 60000;
 export const FATAL_WAIT_MS = 800;

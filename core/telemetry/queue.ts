@@ -1,6 +1,6 @@
 // The stored queue of error reports. Every read-modify-write of it runs on one
 // serial chain, so a report queued while a flush sends is neither lost nor sent twice.
-import { api } from '../api';
+import { api } from '../api/client';
 import { storage } from '../device/storage';
 import { baseFields } from './facts';
 import { getInstallId } from './installId';

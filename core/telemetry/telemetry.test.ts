@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, saveToken } from '../api';
+import { api } from '../api/client';
+import { saveToken } from '../api/token';
+import { installErrorHandler, reportError, resetTelemetryForTests, sendHello, trackAction, trackOpenedScreen } from '.';
 import { storage } from '../device/storage';
 import { refreshStays, resetStaysForTests } from '../stays/store';
 import { getInstallId, resetInstallIdForTests } from './installId';
-import {
-  installErrorHandler,
-  reportError,
-  resetTelemetryForTests,
-  sendHello,
-  trackAction,
-  trackOpenedScreen,
-} from './index';
 import { flushQueue, resetQueueForTests } from './queue';
 
 type Sent = { path: string; body: Record<string, unknown> };

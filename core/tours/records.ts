@@ -1,7 +1,7 @@
 // The records of a computed plan and of a saved tour, keyed as the service sends them, and the
 // kinds of place they hold. Replies pass through as parsed: keys the service adds beyond these
 // travel along untouched. A plan's scores are the builder's records, named from there.
-import type { ScoreComponent, TagMatch } from '../../builder/types';
+import type { ScoreComponent, TagMatch } from '../../builder/candidates/types';
 import type { TourLeg } from '../tourModel';
 
 /** The kinds of place: a hotel, where to eat, what to see, what to do. */

@@ -1,4 +1,4 @@
-import { BAD_REPLY } from '../api';
+import { BAD_REPLY } from '../api/errors';
 import type { TourPlan } from './records';
 import { planOf, readablePlan, readTour, tourOf } from './replies';
 

@@ -1,5 +1,5 @@
 // The readers of the service's tour and plan replies: outside input made safe to draw, or a bad reply.
-import { BAD_REPLY } from '../api';
+import { BAD_REPLY } from '../api/errors';
 import { positiveId } from '../ids';
 import type { BudgetBreakdown, PlanItem, Tour, TourPlan } from './records';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, Modal, type AppStateStatus } from 'react-native';
 
-import { api } from '../api';
+import { api } from '../api/client';
 import { AppUpdateModal, UPDATE_CHECK_MS } from './AppUpdateModal';
 import { otaApply, otaAvailable } from './ota';
 

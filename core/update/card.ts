@@ -1,6 +1,6 @@
 // What the update card says for an offer.
 import type { UpdateOffer } from './offer';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 
 export type CardLook = {
   icon: GlyphName;

@@ -1,5 +1,5 @@
 // Which update to offer, from the service's version record.
-import { api } from '../api';
+import { api } from '../api/client';
 import { readKey, writeKey } from '../device/storage';
 import { appVersion } from '../telemetry/facts';
 import { otaAvailable } from './ota';

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Cover } from '../../catalog/cards/parts';
 import type { RoomOption } from '../../catalog/records';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { offerDetail, offerPerNight, offerPicture, offerPrice, offerRating, offerRoomLine } from './finderTexts';
 
 type Props = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RoomOption } from '../../catalog/records';
 import { current, renderScreens } from '../../catalog/testing/renderScreens';
-import { saveToken } from '../../core/api';
+import { saveToken } from '../../core/api/token';
 import { resetSessionForTests } from '../../core/session/store';
 import { mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
 import { RoomFinderScreen } from './RoomFinderScreen';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../ui/kit';
-import { makeStyles } from '../../ui/theme';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
 
 type Props = { label: string; hint: string; value: number; min: number; max: number; onChange: (n: number) => void };
 

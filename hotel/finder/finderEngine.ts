@@ -4,7 +4,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Place, RoomOption } from '../../catalog/records';
-import { messageOf } from '../../core/api';
+import { messageOf } from '../../core/api/errors';
 import { nightsBetween } from '../../core/dates';
 import { createLatest } from '../../core/latest';
 import { amenityTags, boundsOf, conditionsKey, conditionsOf, costLimits, priceKey, type Conditions, type CostLimits } from './finderRules';

@@ -6,7 +6,7 @@ import { oneDecimal } from '../../catalog/placeRules';
 import type { RoomOption, RoomOptionPlace } from '../../catalog/records';
 import { plural } from '../../core/plural';
 import { nightsLabel } from '../../core/tourModel';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import { isNarrowed, type Bounds, type PriceRange } from './finderRules';
 
 export const guestsLabel = (n: number) => `${n} ${plural(n, 'гость', 'гостя', 'гостей')}`;

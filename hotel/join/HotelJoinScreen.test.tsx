@@ -5,18 +5,18 @@ import NfcManager from 'react-native-nfc-manager';
 import { Text, TextInput } from 'react-native';
 
 import { API_BASE } from '../../core/config';
-import type { HotelStay } from '../../core/stays';
+import type { HotelStay } from '../../core/stays/store';
 import { HotelJoinScreen, REFOCUS_MS, TAG_NOT_FOUND } from './HotelJoinScreen';
 import { FOREIGN_QR } from './QrScanner';
 import { NFC_OFF, NOT_OUR_TAG, NO_NFC } from './scan';
 
 let mockUser: { id: number } | null = null;
-jest.mock('../../core/session', () => ({ useUser: () => mockUser }));
+jest.mock('../../core/session/AuthProvider', () => ({ useUser: () => mockUser }));
 
 let mockStays: HotelStay[] = [];
 const mockRefresh = jest.fn(async () => mockStays);
-jest.mock('../../core/stays', () => {
-  const actual = jest.requireActual('../../core/stays');
+jest.mock('../../core/stays/store', () => {
+  const actual = jest.requireActual('../../core/stays/store');
   const React = require('react');
   return { ...actual, useHotelStays: () => React.useMemo(() => mockStays, []), refreshStays: () => mockRefresh() };
 });

@@ -1,9 +1,10 @@
 // No code yet: how to get one, by tag or by camera.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
-import { PressScale } from '../../ui/visuals';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { PressScale } from '../../ui/visuals/PressScale';
 
 type Props = {
   reading: boolean;

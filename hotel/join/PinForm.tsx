@@ -2,8 +2,9 @@
 import { forwardRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../ui/kit';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { PIN_LENGTH, isFullPin } from './pin';
 
 type Props = {

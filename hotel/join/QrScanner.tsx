@@ -5,10 +5,11 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openAppSettings } from '../../core/device/openSettings';
-import { codeFromUrl } from '../../core/stays';
-import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles, spacing } from '../../ui/theme';
+import { codeFromUrl } from '../../core/stays/code';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles, spacing } from '../../ui/theme/styles';
 
 export const FOREIGN_QR = 'Это не QR-код номера Plenvo. Наведите камеру на код в номере.';
 

@@ -2,9 +2,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 export function RoomCard({ hotel, room, cover }: { hotel?: string; room?: string; cover?: string | null }) {
   const c = useColors();

@@ -1,5 +1,5 @@
 // One tag read: the room code on the tag, a message for the user, or nothing.
-import { codeFromUrl } from '../../core/stays';
+import { codeFromUrl } from '../../core/stays/code';
 import type { NfcReader } from './nfcTypes';
 import { decodeUriPayload } from './uriRecord';
 

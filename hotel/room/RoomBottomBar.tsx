@@ -4,7 +4,7 @@ import { memo } from 'react';
 
 import { PlaceBottomBar } from '../../catalog/place/PlaceBars';
 import type { RoomFull } from '../../catalog/records';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import { bottomBar } from './roomRules';
 
 type Props = { room: RoomFull; bottom: number; onBook: () => void; onCall: () => void };

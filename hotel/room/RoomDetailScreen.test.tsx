@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { RoomFull } from '../../catalog/records';
 import { current, renderScreens } from '../../catalog/testing/renderScreens';
-import { saveToken } from '../../core/api';
+import { saveToken } from '../../core/api/token';
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
 import { RoomDetailScreen } from './RoomDetailScreen';

@@ -6,8 +6,9 @@ import { Cover } from '../../catalog/cards/parts';
 import { filled } from '../../catalog/cards/cardTexts';
 import { oneDecimal } from '../../catalog/placeRules';
 import type { RoomFull } from '../../catalog/records';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { reviewsPart } from './roomRules';
 
 type Props = { room: RoomFull; onPress: () => void };

@@ -4,8 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RoomFull } from '../../catalog/records';
 import { today } from '../../core/dates';
-import { Icon, amenityIcon } from '../../ui/icons';
-import { makeStyles, money, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { amenityIcon } from '../../ui/icons/choosers';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { extraBedNote, isCurrentSeason, roomFacts, seasonDate } from './roomRules';
 
 export const RoomFacts = memo(function RoomFacts({ room }: { room: RoomFull }) {

@@ -3,17 +3,19 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { fetchCandidates } from '../../builder/candidates';
+import { fetchCandidates } from '../../builder/candidates/api';
+import { messageOf } from '../../core/api/errors';
+import { defaultTripDates } from '../../core/tourModel';
+import { toast, toastError } from '../../ui/feedback/store';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { PriceDisclaimer } from '../../catalog/PriceDisclaimer';
 import type { RoomFull } from '../../catalog/records';
 import { RangeCalendar } from '../../catalog/stay/RangeCalendar';
-import { messageOf } from '../../core/api';
 import { nightsBetween } from '../../core/dates';
 import { useLatest } from '../../core/latest';
-import { defaultTripDates } from '../../core/tourModel';
-import { toast, toastError } from '../../ui/feedback';
-import { Button } from '../../ui/kit';
-import { makeStyles, money, useColors } from '../../ui/theme';
 import { canTakeExtraBed, extraBedLine, stayLine, stayPrice, stayQuery } from './roomRules';
 
 type Calc = { result: number | null; busy: boolean; noRooms: boolean };

@@ -1,12 +1,12 @@
 // What the room page writes and asks from the room record: seasons, facts, the extra bed, the
 // stay-price request and the bottom bar. Pure.
-import type { Candidate, CandidateQuery } from '../../builder/candidates';
+import type { Candidate, CandidateQuery } from '../../builder/candidates/types';
+import type { GlyphName } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
 import { filled, roomGuests } from '../../catalog/cards/cardTexts';
 import { reviewsCount } from '../../catalog/placeRules';
 import type { RoomFull, SeasonPrice } from '../../catalog/records';
-import type { GlyphName } from '../../ui/icons';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
-import { money } from '../../ui/theme';
 
 /** (month, day) of a "YYYY-MM-DD" text as one comparable number; null when it does not read. */
 function monthDay(text: string): number | null {

@@ -1,9 +1,10 @@
 // No room joined yet: the two ways to join one.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 export function HotelEmpty({ onNfc, onQr }: { onNfc: () => void; onQr: () => void }) {
   const c = useColors();

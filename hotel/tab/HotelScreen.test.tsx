@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 
 import { API_BASE } from '../../core/config';
-import { staysStore, type HotelStay } from '../../core/stays';
+import { type HotelStay, staysStore } from '../../core/stays/store';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
+import { ThemeProvider, useTheme } from '../../ui/theme/ThemeProvider';
 import { isTabBarHidden, resetTabBarHiddenForTests } from '../../core/tabBarHidden';
-import { NotificationHost } from '../../ui/feedback';
-import { ThemeProvider, useTheme } from '../../ui/theme';
 import { HotelScreen, PAGE_FAILED } from './HotelScreen';
 
 // A web view that records its mounts, its loads and what the screen does through its handle.
@@ -36,7 +36,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const mockRefresh = jest.fn(async () => staysStore.getState().stays);
-jest.mock('../../core/stays', () => ({ ...jest.requireActual('../../core/stays'), refreshStays: () => mockRefresh() }));
+jest.mock('../../core/stays/store', () => ({ ...jest.requireActual('../../core/stays/store'), refreshStays: () => mockRefresh() }));
 
 const stay = (id: number, over: Partial<HotelStay> = {}): HotelStay => ({
   id,

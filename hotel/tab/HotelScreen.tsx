@@ -5,13 +5,14 @@ import { ActivityIndicator, BackHandler, Linking, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { builderStayOf } from '../../builder/stayOf';
-import { messageOf } from '../../core/api';
-import { refreshStays, useHotelStays, type HotelStay } from '../../core/stays';
+import { messageOf } from '../../core/api/errors';
+import { type HotelStay, refreshStays, useHotelStays } from '../../core/stays/store';
+import { confirmDialog, toastError } from '../../ui/feedback/store';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles } from '../../ui/theme/styles';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { setTabBarHidden } from '../../core/tabBarHidden';
-import { confirmDialog, toastError } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, useTheme } from '../../ui/theme';
 import { leaveStay } from '../api';
 import { roomPageBase } from '../roomPage';
 import { HotelEmpty } from './HotelEmpty';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { HotelStay } from '../../core/stays';
-import { makeStyles, spacing } from '../../ui/theme';
+import type { HotelStay } from '../../core/stays/store';
+import { makeStyles, spacing } from '../../ui/theme/styles';
 
 type Props = { stays: HotelStay[]; shown: number; onChoose: (index: number) => void };
 

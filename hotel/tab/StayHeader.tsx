@@ -2,11 +2,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import type { HotelStay } from '../../core/stays';
-import { Icon } from '../../ui/icons';
-import { IconButton } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import type { HotelStay } from '../../core/stays/store';
+import { Icon } from '../../ui/icons/Icon';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { roomLine } from './stayRules';
 
 type Props = { stay: HotelStay; top: number; onRefresh: () => void; onLeave: () => void };

@@ -1,7 +1,7 @@
 // The in-room page protocol: its address with the stay token and theme in the fragment,
 // which addresses load inside it, what the app hands to the system, and the theme call.
 import { formEncode } from '../../core/api/form';
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 import { isOn } from '../records';
 import { roomPageBase } from '../roomPage';
 

@@ -1,4 +1,4 @@
-import type { HotelStay } from '../../core/stays';
+import type { HotelStay } from '../../core/stays/store';
 
 /** The position of the stay shown: the chosen one, or the last when the list is shorter. */
 export function shownIndex(chosen: number, count: number): number {

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isMultiCity, legOfDay, type TourLeg } from '../../core/tourModel';
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import type { ColorSet } from '../../ui/theme';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../../core/tours/records';
 import { HotelCard } from '../widgets/HotelCard';

@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useUser } from '../../core/session';
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import type { ColorSet } from '../../ui/theme';
+import { useUser } from '../../core/session/AuthProvider';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import { SmetaChip } from '../widgets/SmetaChip';
 import { bannerParts, hasBanner, isNoBudgetPlan, saveLabel, type EditorOpening } from './editorModel';

@@ -4,8 +4,8 @@ import { TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { PriceDisclaimer } from '../../catalog/PriceDisclaimer';
-import { Button } from '../../ui/kit';
-import type { ColorSet } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import { BudgetCard } from '../widgets/BudgetCard';
 import { PlanSheet } from '../widgets/PlanSheet';

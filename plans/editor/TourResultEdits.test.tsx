@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Candidate } from '../../builder/types';
-import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { sessionStore, type User } from '../../core/session';
+import type { Candidate } from '../../builder/candidates/types';
+import { sessionStore } from '../../core/session/store';
+import type { User } from '../../core/session/types';
 import type { TourLeg } from '../../core/tourModel';
+import { mockFetchRoutes } from '../../core/testing/fetchMock';
 import { CITIES, freshParams, nav, planItem, renderEditor, routeName, settle, tourPlan, tourRequest } from './testHarness';
 
 // The picker is the builder's: here a probe that shows what it was given and picks on demand.
 const mockPicker: { current: Record<string, unknown> | null } = { current: null };
 const mockPick: { next: Candidate | null } = { next: null };
-jest.mock('../../builder/candidates', () => {
-  const actual = jest.requireActual('../../builder/candidates');
+jest.mock('../../builder/candidates/picker/PickerModal', () => {
+  const actual = jest.requireActual('../../builder/candidates/picker/PickerModal');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     ...actual,

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onBuilderReset } from '../../builder/form/resetChannel';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { consumePendingAction, sessionStore, type User } from '../../core/session';
+import { consumePendingAction } from '../../core/pendingAction';
+import { sessionStore } from '../../core/session/store';
+import type { User } from '../../core/session/types';
 import { PLAN_DRAFT_KEY } from '../draft';
 import { CITIES, freshParams, nav, planItem, renderEditor, routeName, settle, storedDraft, tourPlan, tourRequest } from './testHarness';
 

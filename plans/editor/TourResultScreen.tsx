@@ -4,14 +4,17 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteP
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { PickerModal } from '../../builder/candidates';
-import { fetchCities } from '../../catalog/api';
+import { PickerModal } from '../../builder/candidates/picker/PickerModal';
 import { isMultiCity } from '../../core/tourModel';
+import { getUser } from '../../core/session/store';
+import { CoachOverlay } from '../../ui/coach/CoachOverlay';
+import { PLAN_COACH } from '../../ui/coach/steps';
+import { useCoachOnce } from '../../ui/coach/useCoachOnce';
+import { useCoachRegistry } from '../../ui/coach/useCoachRegistry';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { fetchCities } from '../../catalog/api';
 import { runLatest, useLatest } from '../../core/latest';
-import { getUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { CoachOverlay, PLAN_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
-import { useColors } from '../../ui/theme';
 import type { PlaceKind, PlanItem } from '../../core/tours/records';
 import { PlanLayout } from '../layout/PlanLayout';
 import { usePlanStyles } from '../planStyles';

@@ -1,11 +1,11 @@
 // What the plan editor sends: the recompute every edit ends in, the repeated recommendation and
 // the save. Plain functions over the editor's store; the screen hands in navigation and the session.
 import type { TourParams } from '../../builder/types';
+import { messageOf } from '../../core/api/errors';
+import { setPendingAction } from '../../core/pendingAction';
+import { toastError, toastSuccess } from '../../ui/feedback/store';
 import { requestBuilderReset } from '../../builder/form/resetChannel';
-import { messageOf } from '../../core/api';
 import { runLatest, type Latest } from '../../core/latest';
-import { setPendingAction } from '../../core/session';
-import { toastError, toastSuccess } from '../../ui/feedback';
 import { buildTourRoute, recommendPlan, recomputePlan, saveNewTour, updateTour } from '../api';
 import { clearPlanDraft } from '../draft';
 import type { PlanItem, TourPlan } from '../../core/tours/records';

@@ -1,10 +1,11 @@
 // The plan editor's edits: picker results, removals, reordering, days and the route. Each builds
 // the new list with the pure functions of `planEdits` and ends in the recompute (or the replan).
-import type { Candidate, Leg } from '../../builder/types';
-import { messageOf } from '../../core/api';
+import type { Candidate } from '../../builder/candidates/types';
+import type { Leg } from '../../builder/types';
+import { messageOf } from '../../core/api/errors';
+import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
+import { animateLayout } from '../../ui/visuals/animateLayout';
 import { runLatest } from '../../core/latest';
-import { confirmDialog, toast, toastError } from '../../ui/feedback';
-import { animateLayout } from '../../ui/visuals';
 import { replanPlan } from '../api';
 import { withAlternative, recomputeItem } from '../planItems';
 import type { PlanItem, RoomAlternative } from '../../core/tours/records';

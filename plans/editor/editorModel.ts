@@ -1,7 +1,8 @@
 // The plan editor's rules as plain functions: what it derives from its state on each render,
 // the texts it shows and the bodies it sends.
 import type { TourParams } from '../../builder/types';
-import { isMultiCity, isNoBudget, plural, routeLabel } from '../../core/tourModel';
+import { isMultiCity, isNoBudget, routeLabel } from '../../core/tourModel';
+import { plural } from '../../core/plural';
 import { recomputeItem, saveItem } from '../planItems';
 import type { PlanItem, RecomputeItem, SaveItem, TourPlan } from '../../core/tours/records';
 import type { TourResultParams } from '../records';

@@ -1,4 +1,4 @@
-import type { Candidate } from '../../builder/types';
+import type { Candidate } from '../../builder/candidates/types';
 import type { TourLeg } from '../../core/tourModel';
 import type { PlanItem } from '../../core/tours/records';
 import {

@@ -1,7 +1,8 @@
 // The plan editor's edits as pure functions of the item list, the request and the plan: what a
 // picker result, a removal, a reordering, a day or a route change makes of them.
-import type { Candidate, Leg, TourParams } from '../../builder/types';
-import { isMultiCity, legOfDay, shiftIso, type LegParam, type TourLeg } from '../../core/tourModel';
+import type { Candidate } from '../../builder/candidates/types';
+import type { Leg, TourParams } from '../../builder/types';
+import { isMultiCity, legOfDay, type LegParam, shiftIso, type TourLeg } from '../../core/tourModel';
 import type { PlaceKind, PlanItem, TourPlan } from '../../core/tours/records';
 import { hotelItem } from '../planItems';
 import { sheetLegs } from '../sheets/sheetLegs';

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { TourParams } from '../../builder/types';
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { PLAN_DRAFT_KEY } from '../draft';
 import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { TourResultParams } from '../records';

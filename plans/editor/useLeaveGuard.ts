@@ -2,7 +2,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
-import { confirmDialog } from '../../ui/feedback';
+import { confirmDialog } from '../../ui/feedback/store';
 import { clearPlanDraft, savePlanDraft } from '../draft';
 import type { EditorOpening } from './editorModel';
 import type { EditorStore } from './editorStore';

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { useFeedStyles } from './FeedHead';
 import { BAR_FADE } from './feedRules';
 

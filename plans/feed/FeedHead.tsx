@@ -2,8 +2,9 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { FEED_SORTS, type FeedSort, type FeedTheme } from './feedRecords';
 import type { OfferedTheme } from './feedRules';
 

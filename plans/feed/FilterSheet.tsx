@@ -1,9 +1,9 @@
 // The feed's server-side filters: length, the least party and a price ceiling; each change applies at once.
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { useColors } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { FEED_DAY_RANGES, type FeedDays } from './feedRecords';
 import { digitsCut } from './feedRules';
 import { useFeedSheetStyles } from './SortSheet';

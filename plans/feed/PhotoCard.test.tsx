@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import type { TourSummary } from './feedRecords';
 import { PhotoCard } from './PhotoCard';
 

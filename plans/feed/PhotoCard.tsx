@@ -4,10 +4,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { daysLabel } from '../../core/tourModel';
-import { mediaUrl } from '../../core/api';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, money, useColors } from '../../ui/theme';
-import { PressScale, Shade } from '../../ui/visuals';
+import { mediaUrl } from '../../core/api/media';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { PressScale } from '../../ui/visuals/PressScale';
+import { Shade } from '../../ui/visuals/Shade';
 import type { TourSummary } from './feedRecords';
 import { cardCities, partySize, perPersonPrice } from './feedRules';
 

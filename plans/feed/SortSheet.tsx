@@ -1,9 +1,10 @@
 // The feed's sort choices; a pick sets the sort, closes the sheet and takes the list to the top.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { FEED_SORTS, type FeedSort } from './feedRecords';
 
 type Props = { visible: boolean; sort: FeedSort; onPick: (sort: FeedSort) => void; onClose: () => void };

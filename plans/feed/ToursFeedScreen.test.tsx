@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sessionStore } from '../../core/session';
-import type { User } from '../../core/session';
-import { NotificationHost } from '../../ui/feedback';
+import { sessionStore } from '../../core/session/store';
+import type { User } from '../../core/session/types';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import type { TourSummary } from './feedRecords';
 import { ToursFeedScreen } from './ToursFeedScreen';
 

@@ -7,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CityPicker } from '../../catalog/CityPicker';
 import { useDesk } from '../../ui/desk/switches';
-import { CardsSkeleton, StateView } from '../../ui/kit';
+import { CardsSkeleton } from '../../ui/kit/skeletons';
+import { StateView } from '../../ui/kit/StateView';
+import { onScrollY } from '../../ui/scroll/onScrollY';
+import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
+import { FadeIn } from '../../ui/visuals/FadeIn';
 import { AnimatedFlashList, FlashList, type FlashListRef } from '../../ui/lists';
-import { onScrollY, useTabScrollTop } from '../../ui/scroll';
-import { FadeIn } from '../../ui/visuals';
 import { CompactBar } from './CompactBar';
 import { FeedHead, useFeedStyles } from './FeedHead';
 import type { FeedDays, FeedSort, FeedTheme, TourSummary } from './feedRecords';

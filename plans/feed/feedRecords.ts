@@ -1,5 +1,5 @@
 // A tour as a card of the feed and of the own and liked lists, and the feed's fixed tables.
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 
 export type KindCounts = { restaurant?: number; attraction?: number; entertainment?: number };
 

@@ -1,4 +1,4 @@
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import type { TourSummary } from './feedRecords';
 import { barOpacity, barTakesTouches, cardCities, countLine, digitsCut, feedQuery, filterCount, offeredThemes, perPersonPrice, shownTours, withLike } from './feedRules';
 

@@ -1,7 +1,7 @@
 // The feed's rules: its query, the number fields, themes, search, counts and the compact bar.
 import { query } from '../../core/ids';
 import { plural } from '../../core/plural';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import { FEED_DAY_RANGES, FEED_THEMES, type FeedDays, type FeedSort, type FeedTheme, type TourSummary } from './feedRecords';
 
 export type FeedFilters = { sort: FeedSort; cityId: number | null; people: string; price: string; days: FeedDays };

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { createLatest, runLatest, type Latest } from '../../core/latest';
-import { useUser } from '../../core/session';
-import { toast } from '../../ui/feedback';
+import { useUser } from '../../core/session/AuthProvider';
+import { toast } from '../../ui/feedback/store';
 import { likeTour, type LikeReply } from '../api';
 import type { TourSummary } from './feedRecords';
 

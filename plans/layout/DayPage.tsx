@@ -3,13 +3,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import { money, type ColorSet } from '../../ui/theme';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
+import type { ColorSet } from '../../ui/theme/types';
+import { FadeIn } from '../../ui/visuals/FadeIn';
 import { DragList, type DragRowState } from '../../ui/dragList/DragList';
 import { DragRow } from '../../ui/dragList/DragRow';
 import type { DragScroller } from '../../ui/dragList/types';
-import { FadeIn } from '../../ui/visuals';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem } from '../../core/tours/records';
 import { PlanItemCard } from '../widgets/PlanItemCard';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useLatest } from '../../core/latest';
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
 import { DeskSmeta } from '../../ui/desk/DeskSmeta';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import { fetchCityPlaces } from '../../catalog/api';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../../core/tours/records';

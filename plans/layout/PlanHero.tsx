@@ -5,9 +5,10 @@ import { memo, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { FadeIn, Shade } from '../../ui/visuals';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { FadeIn } from '../../ui/visuals/FadeIn';
+import { Shade } from '../../ui/visuals/Shade';
 import type { PlanStyles } from '../planStyles';
 
 export type HeroProps = {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
-import { colors, money } from '../../ui/theme';
+import { colors } from '../../ui/theme/palettes';
+import { money } from '../../ui/theme/money';
 import { planStyleSheet } from '../planStyles';
 import type { PlanItem, TourPlan } from '../../core/tours/records';
-import { DayPlan } from './DayPlan';
 import { PlanLayout, type PlanLayoutProps } from './PlanLayout';
 
 const st = planStyleSheet(colors);
@@ -164,32 +164,5 @@ describe('PlanLayout scrolling', () => {
     view.rerender(<PlanLayout {...props} rec={plan(props.rec.items, { nights: 1 })} />);
     expect(screen.queryByTestId('plan-day-3')).toBeNull();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('ср5 мая');
-  });
-});
-
-describe('DayPlan', () => {
-  const rec = plan([place(1, 1), place(2, 2)], { nights: 2 });
-  const handlers = { onReplaceItem: jest.fn(), onRemove: jest.fn(), onAddPlace: jest.fn(), onOpen: jest.fn() };
-
-  it('has 3 tabs for 2 nights; before measuring, a tab tap selects without moving the pager', () => {
-    render(<DayPlan rec={rec} styles={st} colors={colors} {...handlers} />);
-    tabsLayout();
-    expect(screen.getByText('План по дням')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^День \d$/)).toHaveLength(3);
-    const scrollTo = screen.UNSAFE_getAllByType(ScrollView)[0].instance.scrollTo as jest.Mock;
-    scrollTo.mockClear();
-    fireEvent.press(screen.getByText('День 2'));
-    // Only the tab strip centres itself (a third of its 300 px per tab); the unmeasured pager stays.
-    expect(scrollTo.mock.calls.map(([to]) => to.x)).toEqual([100]);
-    expect(screen.getByTestId('day-tab-2')).toHaveTextContent('день 2День 2');
-  });
-
-  it('offers three add buttons per day, none when read-only', () => {
-    const view = render(<DayPlan rec={rec} styles={st} colors={colors} {...handlers} />);
-    fireEvent(screen.getByTestId('day-plan-pager'), 'layout', { nativeEvent: { layout: { width: 320, height: 400, x: 0, y: 0 } } });
-    fireEvent.press(screen.getAllByText('Развлечение')[1]);
-    expect(handlers.onAddPlace).toHaveBeenCalledWith(2, 'entertainment');
-    view.rerender(<DayPlan rec={rec} styles={st} colors={colors} readOnly {...handlers} />);
-    expect(screen.queryByText('Развлечение')).toBeNull();
   });
 });

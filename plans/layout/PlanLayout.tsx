@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CoachRegistry } from '../../ui/coach';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
 import { useDesk } from '../../ui/desk/switches';
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DragScroller } from '../../ui/dragList/types';

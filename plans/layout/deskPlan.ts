@@ -1,6 +1,6 @@
 // The wide-screen side column's rules: which cities' places to ask for, the day's map pins,
 // and the day rows. Dormant on the phone.
-import { plural } from '../../core/tourModel';
+import { plural } from '../../core/plural';
 import type { MapPoint } from '../../ui/desk/mapPoint';
 import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DayTab } from '../widgets/DayTabs';

@@ -1,7 +1,7 @@
 // Looks of the estimate chip, the estimate card and its tiles.
 import { StyleSheet } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export const budgetLooks = (c: ColorSet) =>
   StyleSheet.create({

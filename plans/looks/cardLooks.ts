@@ -1,7 +1,7 @@
 // Looks of the place cards of a day page.
 import { StyleSheet } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export const cardLooks = (c: ColorSet) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 // Looks of the plan editor's own parts: hero buttons, banner, bottom bar and the title field.
 import { StyleSheet } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export const editorLooks = (c: ColorSet) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 // Looks of the hotel card of the accommodation sheet.
 import { StyleSheet } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 // A 40 high button across its row: icon and label centred.
 const wideButton = { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 40, borderRadius: 12 } as const;

@@ -1,7 +1,7 @@
 // Looks of the plan layout: hero, sticky tabs, day pages and the bottom bar.
 import { StyleSheet } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export const layoutLooks = (c: ColorSet) =>
   StyleSheet.create({

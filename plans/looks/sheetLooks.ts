@@ -1,7 +1,7 @@
 // Looks of the plan sheets, their menu rows and the parameters card.
 import { StyleSheet } from 'react-native';
 
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 
 export const sheetLooks = (c: ColorSet) =>
   StyleSheet.create({

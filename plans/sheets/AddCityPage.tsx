@@ -4,9 +4,9 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { matchCities } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { FlashList } from '../../ui/lists';
-import { useColors } from '../../ui/theme';
 import type { City } from '../../catalog/records';
 import { Thumb } from '../widgets/Thumb';
 import { useRouteSheetStyles } from './routeSheetLooks';

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { isoDate } from '../../core/dates';
-import { DatePicker } from '../../ui/datePicker';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
+import { DatePicker } from '../../ui/datePicker/DatePicker';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { hotelQuestion, laterDate, priceNote, rangeChip } from './startDate';
 
 export type StartDateSheetProps = {

@@ -1,7 +1,7 @@
 // Looks of the route edit sheet's two pages.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 
 export const useRouteSheetStyles = makeStyles((c) =>
   StyleSheet.create({

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Switch } from 'react-native';
 
 import type { Leg } from '../../builder/types';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { mockFetch } from '../../core/testing/fetchMock';
-import { NotificationHost } from '../../ui/feedback';
 import { RouteEditSheet, type RouteEditSheetProps } from './RouteEditSheet';
 import { StartDateSheet, type StartDateSheetProps } from './StartDateSheet';
 

@@ -1,6 +1,7 @@
 // The start-date sheet's texts: which date it starts on, the range chip and the hotel question.
 import { shortDate } from '../../builder/route/routeDates';
-import { plural, shiftIso } from '../../core/tourModel';
+import { plural } from '../../core/plural';
+import { shiftIso } from '../../core/tourModel';
 
 /** The later of two "YYYY-MM-DD" dates (compared as texts). */
 export function laterDate(a: string, b: string): string {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { Candidate } from '../../builder/types';
-import { getUser, sessionStore } from '../../core/session';
-import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
+import type { Candidate } from '../../builder/candidates/types';
+import { getUser, sessionStore } from '../../core/session/store';
 import type { TourLeg } from '../../core/tourModel';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
+import { money } from '../../ui/theme/money';
+import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { createLatest } from '../../core/latest';
-import { NotificationHost } from '../../ui/feedback';
-import { money } from '../../ui/theme';
 import { planItem, tourPlan } from '../editor/testHarness';
 import { applyRoute, removeDay, type TourEnv } from './tourActions';
 import { createTourPageStore, type TourPageStore } from './tourPageStore';
@@ -15,8 +15,8 @@ import { nav, OWNER, renderTour, routeName, settle, tourItem, tourOf, VISITOR } 
 
 // The picker is the builder's: here a probe that picks on demand.
 const mockPick: { next: Candidate | null } = { next: null };
-jest.mock('../../builder/candidates', () => {
-  const actual = jest.requireActual('../../builder/candidates');
+jest.mock('../../builder/candidates/picker/PickerModal', () => {
+  const actual = jest.requireActual('../../builder/candidates/picker/PickerModal');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     ...actual,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sessionStore } from '../../core/session';
-import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
+import { sessionStore } from '../../core/session/store';
 import { NO_BUDGET } from '../../core/tourModel';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
+import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { planItem, tourPlan } from '../editor/testHarness';
 import { nav, OWNER, renderTour, routeName, settle, tourItem, tourOf, VISITOR } from './testHarness';
 
 // The picker is the builder's: here a probe that shows what it was given.
 const mockPicker: { current: Record<string, unknown> | null } = { current: null };
-jest.mock('../../builder/candidates', () => {
-  const actual = jest.requireActual('../../builder/candidates');
+jest.mock('../../builder/candidates/picker/PickerModal', () => {
+  const actual = jest.requireActual('../../builder/candidates/picker/PickerModal');
   const { Text } = jest.requireActual('react-native');
   return {
     ...actual,

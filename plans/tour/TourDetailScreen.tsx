@@ -5,10 +5,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useLatest } from '../../core/latest';
-import { getUser, useUser } from '../../core/session';
+import { getUser } from '../../core/session/store';
+import { useUser } from '../../core/session/AuthProvider';
+import { DetailSkeleton } from '../../ui/kit/skeletons';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { DetailSkeleton } from '../../ui/kit';
-import { useColors } from '../../ui/theme';
 import { planCounts } from '../editor/editorModel';
 import { PlanLayout } from '../layout/PlanLayout';
 import { usePlanStyles } from '../planStyles';

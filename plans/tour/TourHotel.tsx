@@ -3,10 +3,10 @@ import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'zustand';
 
-import { PickerModal } from '../../builder/candidates';
-import type { Candidate } from '../../builder/types';
+import { PickerModal } from '../../builder/candidates/picker/PickerModal';
+import type { Candidate } from '../../builder/candidates/types';
 import { isMultiCity, legOfDay, type TourLeg } from '../../core/tourModel';
-import type { ColorSet } from '../../ui/theme';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, RoomAlternative, Tour, TourPlan } from '../../core/tours/records';
 import { HotelCard } from '../widgets/HotelCard';

@@ -6,11 +6,12 @@ import { useStore } from 'zustand';
 
 import { PriceDisclaimer } from '../../catalog/PriceDisclaimer';
 import { isNoBudget } from '../../core/tourModel';
-import { DatePicker } from '../../ui/datePicker';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, type ColorSet } from '../../ui/theme';
+import { DatePicker } from '../../ui/datePicker/DatePicker';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import type { ColorSet } from '../../ui/theme/types';
 import { planCounts, planPeople } from '../editor/editorModel';
 import type { PlanStyles } from '../planStyles';
 import type { Tour } from '../../core/tours/records';

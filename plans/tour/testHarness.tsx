@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { User } from '../../core/session';
-import { NotificationHost } from '../../ui/feedback';
+import type { User } from '../../core/session/types';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import type { Tour, TourItem } from '../../core/tours/records';
 import { TourDetailScreen } from './TourDetailScreen';
 

@@ -1,13 +1,14 @@
 // What the tour page's controls start. Each change goes to the service and the page shows the tour
 // it answers with; every right is the service's to check: the owner flag here only chooses which
 // controls are offered, and no user id is ever sent.
-import type { Candidate, Leg } from '../../builder/types';
-import { messageOf } from '../../core/api';
+import type { Candidate } from '../../builder/candidates/types';
+import type { Leg } from '../../builder/types';
+import { messageOf } from '../../core/api/errors';
+import { setActiveTourId } from '../../core/session/store';
+import { isMultiCity, legsParam } from '../../core/tourModel';
+import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
 import { shareSheet } from '../../core/device/shareSheet';
 import { runLatest, type Latest } from '../../core/latest';
-import { setActiveTourId } from '../../core/session';
-import { isMultiCity, legsParam } from '../../core/tourModel';
-import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { activateTour, copyTour, deleteTour, likeTour, recomputePlan, saveTourItems, tourDays, tourLegs } from '../api';
 import { hotelItem, saveItem, tourItemToRecompute, withAlternative } from '../planItems';
 import type { PlanItem, RoomAlternative, Tour } from '../../core/tours/records';

@@ -1,8 +1,9 @@
 // What the tour page derives from the loaded tour, the plan on screen and the signed-in user. Pure.
 import type { Leg, TourParams } from '../../builder/types';
-import type { User } from '../../core/session';
-import { daysLabel, isMultiCity, isNoBudget, legsParam, nightsLabel, plural, routeLabel } from '../../core/tourModel';
-import { money } from '../../ui/theme';
+import type { User } from '../../core/session/types';
+import { daysLabel, isMultiCity, isNoBudget, legsParam, nightsLabel, routeLabel } from '../../core/tourModel';
+import { plural } from '../../core/plural';
+import { money } from '../../ui/theme/money';
 import { guestsLabel } from '../editor/editorModel';
 import { tourItemToRecompute } from '../planItems';
 import type { PlanItem, Tour, TourPlan } from '../../core/tours/records';

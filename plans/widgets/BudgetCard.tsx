@@ -2,8 +2,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { money, rgba, type ColorSet } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
+import { rgba } from '../../ui/theme/colorMath';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import { budgetFigures, type BudgetInput } from './budgetFigures';
 

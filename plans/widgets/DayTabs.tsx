@@ -14,8 +14,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { centreOffset, isDimmed, settleAction, settleIndex, settlesAtRelease } from './dayTabsMath';
 
 export type DayTab = {

@@ -3,12 +3,14 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { nightsLabel, plural } from '../../core/tourModel';
-import { Icon } from '../../ui/icons';
-import { money, type ColorSet } from '../../ui/theme';
+import { nightsLabel } from '../../core/tourModel';
+import { plural } from '../../core/plural';
+import { Icon } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
+import type { ColorSet } from '../../ui/theme/types';
+import { ScoreBreakdown } from '../../builder/candidates/score/ScoreBreakdown';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, RoomAlternative } from '../../core/tours/records';
-import { ScoreBreakdown } from './scoreBreakdown';
 import { ScorePill } from './ScorePill';
 import { Thumb } from './Thumb';
 

@@ -3,9 +3,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
-import { animateLayout } from '../../ui/visuals';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { animateLayout } from '../../ui/visuals/animateLayout';
 import { foldedKicker, readStayCollapsed, writeStayCollapsed, type HotelStripEntry } from './hotelStripEntry';
 import { MatchedTags } from './MatchedTags';
 import { RoomRow } from './RoomRow';

@@ -2,9 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TagMatch } from '../../builder/types';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import type { TagMatch } from '../../builder/candidates/types';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 type Props = { items?: readonly TagMatch[] | null; style?: StyleProp<ViewStyle> };
 

@@ -3,13 +3,15 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import { money, typeMeta, type ColorSet } from '../../ui/theme';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
+import { typeMeta } from '../../ui/theme/typeMeta';
+import type { ColorSet } from '../../ui/theme/types';
+import { ScoreBreakdown } from '../../builder/candidates/score/ScoreBreakdown';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem } from '../../core/tours/records';
 import { MatchedTags } from './MatchedTags';
-import { ScoreBreakdown } from './scoreBreakdown';
 import { ScorePill } from './ScorePill';
 import { Thumb } from './Thumb';
 

@@ -1,11 +1,11 @@
 // The bottom sheet of the plan screens (estimate, accommodation, title, menu): a sliding modal
 // over a dimmed screen that rises above the keyboard. The screen decides when it is open.
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/icons';
-import type { ColorSet } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 
 type Props = {

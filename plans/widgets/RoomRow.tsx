@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { StripRoom } from './hotelStripEntry';
 import { useStripLook } from './stripLook';
 import { Thumb } from './Thumb';

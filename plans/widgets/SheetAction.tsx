@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import type { ColorSet } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 
 type Props = { icon: GlyphName; label: string; onPress: () => void; danger?: boolean; styles: PlanStyles; colors: ColorSet };

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { money } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
 import type { PlanStyles } from '../planStyles';
 
 // Fixed whatever the theme: the chip sits on a photo.

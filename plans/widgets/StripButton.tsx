@@ -3,8 +3,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 const STRIP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { mediaUrl } from '../../core/api/media';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 type Props = {
   uri?: string | null;

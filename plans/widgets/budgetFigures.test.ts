@@ -1,4 +1,4 @@
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import { budgetFigures, type BudgetInput } from './budgetFigures';
 
 const input = (over: Partial<BudgetInput> & { total?: number } = {}): BudgetInput => {

@@ -1,7 +1,8 @@
 // The numbers of the estimate card: shares, ratios and labels only, never the plan itself.
-import { nightsLabel, plural } from '../../core/tourModel';
-import type { GlyphName } from '../../ui/icons';
-import { money } from '../../ui/theme';
+import { nightsLabel } from '../../core/tourModel';
+import { plural } from '../../core/plural';
+import type { GlyphName } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
 import type { BudgetBreakdown } from '../../core/tours/records';
 
 export type BudgetInput = {

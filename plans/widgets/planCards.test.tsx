@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { colors, money } from '../../ui/theme';
+import { colors } from '../../ui/theme/palettes';
+import { money } from '../../ui/theme/money';
 import { planStyleSheet } from '../planStyles';
 import type { PlanItem } from '../../core/tours/records';
 import { BudgetCard } from './BudgetCard';

@@ -1,5 +1,5 @@
 import type { TourLeg } from '../../core/tourModel';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import type { PlanItem } from '../../core/tours/records';
 import { fmtRange, planHotelEntry } from './planHotelEntry';
 

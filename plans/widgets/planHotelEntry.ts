@@ -1,9 +1,10 @@
 // A hotel group of a plan as the hotel strip draws it, and the short date range of the plan screens.
 import type { ReactNode } from 'react';
 
-import { nightsLabel, plural, type TourLeg } from '../../core/tourModel';
+import { nightsLabel, type TourLeg } from '../../core/tourModel';
+import { plural } from '../../core/plural';
+import { money } from '../../ui/theme/money';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
-import { money } from '../../ui/theme';
 import type { PlanItem } from '../../core/tours/records';
 import type { HotelStripEntry } from './hotelStripEntry';
 

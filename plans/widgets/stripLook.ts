@@ -1,7 +1,7 @@
 // The looks the hotel strip's hotel, summary and room rows share.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
 
 export const useStripLook = makeStyles((c) =>
   StyleSheet.create({

@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
-import { sessionStore } from '../../core/session';
+import { sessionStore } from '../../core/session/store';
+import { RouteTabScreen } from '../RouteTabScreen';
 import { resetTabBarHiddenForTests, tabBarHiddenStore } from '../../core/tabBarHidden';
 import type { Tour } from '../../core/tours/records';
-import { RouteTabScreen } from '../RouteTabScreen';
 import { item } from '../testing/fixtures';
 import { gelendzhik, layoutTabs, place, user } from '../testing/routeScreen';
 import { currentRoute, renderRoute, routeNav } from '../testing/renderRoute';

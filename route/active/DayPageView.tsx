@@ -4,9 +4,9 @@ import { memo, useCallback } from 'react';
 import { Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import { AddPlaceButton } from '../../plans/widgets/StripButton';
-import type { CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import type { ColorSet } from '../../ui/theme';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import type { ColorSet } from '../../ui/theme/types';
 import { DayList } from '../dayList/DayList';
 import type { LatLng } from '../dayList/StopCard';
 import type { DragScroller } from '../../ui/dragList/types';

@@ -3,8 +3,8 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { CoachRegistry } from '../../ui/coach';
-import type { ColorSet } from '../../ui/theme';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
+import type { ColorSet } from '../../ui/theme/types';
 import type { LatLng } from '../dayList/StopCard';
 import type { DragScroller } from '../../ui/dragList/types';
 import type { DayPage, RouteStop } from '../stops';

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tour } from '../../core/tours/records';
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
 import { DeskSmeta } from '../../ui/desk/DeskSmeta';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { DeskDayRow } from './deskColumn';
 import type { MapPoint } from '../../ui/desk/mapPoint';
 

@@ -2,9 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 
 export function EmptyRoute({ topInset }: { topInset: number }) {
   const s = useStyles();

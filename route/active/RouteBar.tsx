@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { RouteBarLines } from './routeTexts';
 
 type Props = {

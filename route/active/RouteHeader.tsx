@@ -4,13 +4,13 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { routeLabel } from '../../core/tourModel';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { FinishFlag, type GlyphName, Icon } from '../../ui/icons/Icon';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { Shade } from '../../ui/visuals/Shade';
 import type { Tour } from '../../core/tours/records';
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
-import { FinishFlag, Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, spacing } from '../../ui/theme';
-import { Shade } from '../../ui/visuals';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { rangeLabel } from '../dayLabels';
 import type { ProgressFigures } from '../stops';

@@ -3,9 +3,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { makeStyles, spacing } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { closesOnRelease, dragOffset, SHEET_IN_MS, SHEET_OFFSCREEN, SHEET_OUT_MS, takesDrag } from './shareSheet';
 

@@ -2,7 +2,7 @@
 import { Linking } from 'react-native';
 
 import { trackAction } from '../../core/telemetry';
-import { toastError } from '../../ui/feedback';
+import { toastError } from '../../ui/feedback/store';
 import { directionsUrl, type Point } from './routeTexts';
 
 export async function openDirections(points: readonly Point[]): Promise<void> {

@@ -1,8 +1,8 @@
 // The hotel cards of the shown day, one per hotel and hotel day, with their rooms and buttons.
 import { plural } from '../../core/plural';
 import { isMultiCity, legOfDay } from '../../core/tourModel';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { Tour } from '../../core/tours/records';
-import type { GlyphName } from '../../ui/icons';
 import { rangeLabel } from '../dayLabels';
 import type { HotelGroup, RouteStop } from '../stops';
 

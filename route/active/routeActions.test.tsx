@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ScreenCapture from 'expo-screen-capture';
 import { Linking, Share } from 'react-native';
 
-import { sessionStore } from '../../core/session';
+import { sessionStore } from '../../core/session/store';
+import { RouteTabScreen } from '../RouteTabScreen';
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
 import type { Tour } from '../../core/tours/records';
 import { progressText, type ActiveProgress } from '../progress';
-import { RouteTabScreen } from '../RouteTabScreen';
 import { addedEntry, item } from '../testing/fixtures';
 import { renderRoute, routeNav } from '../testing/renderRoute';
 import { gelendzhik, layoutTabs, place, user } from '../testing/routeScreen';

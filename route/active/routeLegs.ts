@@ -3,8 +3,6 @@ import type { Leg } from '../../builder/types';
 import { sheetLegs } from '../../plans/sheets/sheetLegs';
 import type { Tour } from '../../core/tours/records';
 
-export { legsBody } from '../../plans/sheets/sheetLegs';
-
 /** One editing leg per city leg ("r<i>-<city_id>"); a tour without legs is one leg in its city. */
 export function legsForSheet(tour: Pick<Tour, 'legs' | 'city_id' | 'nights' | 'items'>): Leg[] {
   return sheetLegs(tour.legs, {

@@ -3,7 +3,7 @@
 import { MAPS_ORIGIN } from '../../core/config';
 import { query } from '../../core/ids';
 import { dayCityLabel } from '../../core/tourModel';
-import type { GlyphName } from '../../ui/icons';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { DayTab } from '../../plans/widgets/DayTabs';
 import type { Tour } from '../../core/tours/records';
 import { dayWeekday, daysSinceStart } from '../dayLabels';

@@ -1,9 +1,10 @@
 import type { TourLeg } from '../../core/tourModel';
+import { legsBody } from '../../plans/sheets/sheetLegs';
+import { legsForSheet } from './routeLegs';
 import { groupHotelRooms, routeStops } from '../stops';
 import { item, stop, tour } from '../testing/fixtures';
 import { addAnchors, hotelOfDay } from './addAnchors';
 import { hotelEntries } from './hotelEntries';
-import { legsBody, legsForSheet } from './routeLegs';
 import { closesOnRelease, dragOffset, takesDrag } from './shareSheet';
 import { buildShareText, tourLink } from './shareText';
 import { pageAfterRemoval } from './useTourActions';

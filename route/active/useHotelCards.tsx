@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useHotelStays } from '../../core/stays';
+import { useHotelStays } from '../../core/stays/store';
 import type { Tour } from '../../core/tours/records';
 import type { HotelStripEntry } from '../../plans/widgets/hotelStripEntry';
 import { StripButton } from '../../plans/widgets/StripButton';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler } from 'react-native';
 
 import { setTabBarHidden } from '../../core/tabBarHidden';
-import { toast } from '../../ui/feedback';
+import { toast } from '../../ui/feedback/store';
 
 /** The tab bar hides while this holds, under the reason "route". */
 export function tabBarHiddenFor(s: { phone: boolean; focused: boolean; tourShown: boolean; tripMode: boolean; menuOpen: boolean }): boolean {

@@ -4,17 +4,17 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import type { Leg } from '../../builder/types';
-import { messageOf } from '../../core/api';
-import { setActiveTourId } from '../../core/session';
+import { messageOf } from '../../core/api/errors';
+import { setActiveTourId } from '../../core/session/store';
+import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
+import { animateLayout } from '../../ui/visuals/animateLayout';
+import { legsBody } from '../../plans/sheets/sheetLegs';
 import type { Tour } from '../../core/tours/records';
-import { confirmDialog, toast, toastError } from '../../ui/feedback';
-import { animateLayout } from '../../ui/visuals';
 import { addTourDay, changeTourRoute, clearActiveTour, removeTourDay } from '../api';
 import type { ActiveProgress } from '../progress';
 import { removeDay } from '../progressChanges';
 import type { DayPage, RouteStop } from '../stops';
 import type { ProgressChange } from './progressKeeper';
-import { legsBody } from './routeLegs';
 import { buildShareText, tourLink } from './shareText';
 
 export type TourActionsContext = {

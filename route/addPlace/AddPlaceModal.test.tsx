@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Candidate, CandidatePlace } from '../../builder/types';
+import type { Candidate, CandidatePlace } from '../../builder/candidates/types';
 import { mockFetch, type Reply } from '../../core/testing/fetchMock';
 import { tour } from '../testing/fixtures';
 import { AddPlaceModal, type AddPlaceModalProps } from './AddPlaceModal';

@@ -5,13 +5,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Candidate, CandidatePlace } from '../../builder/types';
+import type { Candidate, CandidatePlace } from '../../builder/candidates/types';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { makeStyles } from '../../ui/theme/styles';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { useLatest } from '../../core/latest';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
 import { FlashList } from '../../ui/lists';
-import { SheetHost } from '../../ui/sheet';
-import { makeStyles, useColors } from '../../ui/theme';
 import { AddPlaceRow } from './AddPlaceRow';
 import { loadAddCandidates, type AddTour } from './candidates';
 import {

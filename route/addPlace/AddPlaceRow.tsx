@@ -3,12 +3,15 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CandidatePlace } from '../../builder/types';
+import type { CandidatePlace } from '../../builder/candidates/types';
+import { mediaUrl } from '../../core/api/media';
+import { Icon } from '../../ui/icons/Icon';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { typeMeta } from '../../ui/theme/typeMeta';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { formatKm } from '../../catalog/distance';
 import { oneDecimal, ownRating } from '../../catalog/placeRules';
-import { mediaUrl } from '../../core/api';
-import { Icon } from '../../ui/icons';
-import { makeStyles, money, typeMeta, useColors } from '../../ui/theme';
 import { walkMinutes, type AddRow } from './filters';
 
 type Props = {

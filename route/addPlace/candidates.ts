@@ -1,6 +1,6 @@
 // What the add-place sheet asks for: three candidate lists for the day, or, when they hold
 // nothing, the city's places as plain candidates.
-import type { Candidate, CandidatePlace, CandidateQuery } from '../../builder/types';
+import type { Candidate, CandidatePlace, CandidateQuery } from '../../builder/candidates/types';
 import { cityOfDay, hasRouteInfo, legsParam } from '../../core/tourModel';
 import type { Tour } from '../../core/tours/records';
 import { fetchCandidates, fetchCityPlaces } from '../api';

@@ -1,4 +1,4 @@
-import type { Candidate, CandidatePlace } from '../../builder/types';
+import type { Candidate, CandidatePlace } from '../../builder/candidates/types';
 import { filterRows, filtersActive, measureRows, NO_FILTERS, resetFilters, walkMinutes, type AddFilters } from './filters';
 import { rowDistance, rowMeta } from './AddPlaceRow';
 

@@ -1,6 +1,6 @@
 // The add-place sheet's filters and sorts. Distances and opening states are worked out once per
 // change of the candidates or the anchor (`measureRows`); filtering and ordering run on those rows.
-import type { Candidate } from '../../builder/types';
+import type { Candidate } from '../../builder/candidates/types';
 import { haversineKm } from '../../catalog/distance';
 import { openStatus } from '../../catalog/openStatus';
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/theme/palettes';
 import type { RouteStop } from '../stops';
 import { useRouteStyles } from '../styles';
 import { stop } from '../testing/fixtures';

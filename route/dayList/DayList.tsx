@@ -4,11 +4,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import type { CoachRegistry } from '../../ui/coach';
+import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
+import type { ColorSet } from '../../ui/theme/types';
 import { DragList, type DragRowState } from '../../ui/dragList/DragList';
 import { offsetsOf } from '../../ui/dragList/dragMath';
 import type { DragScroller } from '../../ui/dragList/types';
-import type { ColorSet } from '../../ui/theme';
 import type { RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
 import { scrollOnTarget } from './scrollOn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/theme/palettes';
 import { useRouteStyles } from '../styles';
 import { stop } from '../testing/fixtures';
 import { pageTouch, touchAt } from '../testing/touch';

@@ -14,13 +14,14 @@ import {
 
 import { formatKm, haversineKm } from '../../catalog/distance';
 import { openStatus } from '../../catalog/openStatus';
-import { mediaUrl } from '../../core/api';
-import { coachTarget, type CoachRegistry } from '../../ui/coach';
+import { mediaUrl } from '../../core/api/media';
+import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { mouseHoldProps, useDesk } from '../../ui/desk/switches';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { typeMeta } from '../../ui/theme/typeMeta';
+import type { ColorSet } from '../../ui/theme/types';
 import type { DragHandlers } from '../../ui/dragList/types';
 import { useHoldGesture } from '../../ui/dragList/useHoldGesture';
-import { mouseHoldProps, useDesk } from '../../ui/desk/switches';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { typeMeta, type ColorSet } from '../../ui/theme';
 import type { RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
 import { STOP_DRAG } from './stopDrag';

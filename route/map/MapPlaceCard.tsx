@@ -4,13 +4,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { useDesk } from '../../ui/desk/switches';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { TagIcons } from '../../catalog/TagIcons';
 import type { Place } from '../../catalog/records';
-import { Icon } from '../../ui/icons';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles, money, useColors } from '../../ui/theme';
 import { cardMeta, kindOf } from './mapTexts';
 
 type Props = {

@@ -5,11 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { sessionStore } from '../../core/session';
+import { sessionStore } from '../../core/session/store';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
 import type { Place } from '../../catalog/records';
 import { Probe } from '../../catalog/testing/renderScreens';
-import { NotificationHost } from '../../ui/feedback';
 import { progressKey } from '../progress';
 import { MapScreen } from './MapScreen';
 

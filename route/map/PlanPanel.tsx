@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Place } from '../../catalog/records';
 import { useDesk } from '../../ui/desk/switches';
-import { Button, IconButton } from '../../ui/kit';
-import { makeStyles } from '../../ui/theme';
+import { Button } from '../../ui/kit/Button';
+import { IconButton } from '../../ui/kit/IconButton';
+import { makeStyles } from '../../ui/theme/styles';
 import { planLine } from './mapRules';
 import { kindOf } from './mapTexts';
 

@@ -1,7 +1,7 @@
 // The map's two ways out for a day plan: into the active tour, or a one-day tour of its own.
-import { BAD_REPLY } from '../../core/api';
-import type { Place } from '../../catalog/records';
+import { BAD_REPLY } from '../../core/api/errors';
 import type { TourParams } from '../../builder/types';
+import type { Place } from '../../catalog/records';
 import { recomputePlan } from '../../plans/api';
 import type { Tour } from '../../core/tours/records';
 import type { TourResultParams } from '../../plans/records';

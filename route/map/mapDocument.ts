@@ -4,8 +4,6 @@
 import type { MapPoint } from '../../ui/desk/mapPoint';
 import { LEAFLET_CDN, LEAFLET_CSS_SRI, LEAFLET_JS_SRI, MAP_SCRIPT, MAP_SCRIPT_HASH } from './mapScript';
 
-export type { MapPoint } from '../../ui/desk/mapPoint';
-
 /** The library's first source on the service's origin. */
 export const VENDOR_PATH = '/vendor/leaflet-1.9.4/';
 export const TILE_PATH = '/tiles/{z}/{x}/{y}.png';

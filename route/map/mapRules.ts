@@ -3,9 +3,9 @@
 import { isoDate, parseIsoDate, today } from '../../core/dates';
 import { plural } from '../../core/plural';
 import { shiftIso } from '../../core/tourModel';
+import { labelOf } from '../../catalog/stay/rangeRules';
 import { haversineKm } from '../../catalog/distance';
 import type { Place } from '../../catalog/records';
-import { labelOf } from '../../catalog/stay/rangeRules';
 import type { MapPoint } from '../../ui/desk/mapPoint';
 import { noBudgetParams, type NoBudgetParams } from '../noBudgetTour';
 import { addedPlaceOf, addedUid } from '../progressChanges';

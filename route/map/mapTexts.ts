@@ -1,7 +1,7 @@
 // What the map's place card writes from a place.
 import { oneDecimal, ownRating, placePrice, yandexRating } from '../../catalog/placeRules';
 import type { Place } from '../../catalog/records';
-import { typeMeta } from '../../ui/theme';
+import { typeMeta } from '../../ui/theme/typeMeta';
 
 /** The kind's label and colour; none for a type outside the table. */
 export function kindOf(type: string | null | undefined): { label: string; color: string } | null {

@@ -6,11 +6,11 @@ import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 're
 import { fetchCities } from '../../catalog/api';
 import type { City } from '../../catalog/records';
 import { defaultTripDates } from '../../core/tourModel';
-import { DatePicker } from '../../ui/datePicker';
-import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
-import { SheetHost } from '../../ui/sheet';
-import { useColors } from '../../ui/theme';
+import { DatePicker } from '../../ui/datePicker/DatePicker';
+import { Icon } from '../../ui/icons/Icon';
+import { Button } from '../../ui/kit/Button';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { ADULTS_RANGE, cityChoices, DAYS_RANGE, type OwnTourChoice } from './ownTour';
 import { useRoutesStyles, type RoutesStyles } from './routesStyles';
 

@@ -1,8 +1,8 @@
 // The card of the unsaved plan draft: opens the plan editor on it, or deletes it after a question.
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { DraftCardTexts } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
 

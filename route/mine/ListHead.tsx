@@ -2,8 +2,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { headerLine, showsSegments, sortLabel, type Counts, type SortKey, type TourFilter } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
 

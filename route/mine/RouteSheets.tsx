@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { SheetHost } from '../../ui/sheet';
-import type { ColorSet } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { SheetHost } from '../../ui/sheet/SheetHost';
+import type { ColorSet } from '../../ui/theme/types';
 import { SORT_OPTIONS, type SortKey } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
-import { logout, sessionStore } from '../../core/session';
-import type { TourSummary } from '../../plans/feed/feedRecords';
+import { logout, sessionStore } from '../../core/session/store';
 import { RouteTabScreen } from '../RouteTabScreen';
+import type { TourSummary } from '../../plans/feed/feedRecords';
 import { currentRoute, renderRoute, routeNav } from '../testing/renderRoute';
 import { user } from '../testing/routeScreen';
 import { MyToursScreen } from './MyToursScreen';

@@ -2,8 +2,8 @@
 // action, and the four stops of a day joined by a dashed line.
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { RoutesStyles } from './routesStyles';
 
 const STOPS: readonly { icon: GlyphName; label: string }[] = [

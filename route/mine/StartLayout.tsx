@@ -3,12 +3,13 @@ import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
 import { daysLabel } from '../../core/tourModel';
+import { Icon } from '../../ui/icons/Icon';
+import { SnapRail } from '../../ui/scroll/SnapRail';
+import { money } from '../../ui/theme/money';
+import type { ColorSet } from '../../ui/theme/types';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { Icon } from '../../ui/icons';
-import { SnapRail } from '../../ui/scroll';
-import { money, type ColorSet } from '../../ui/theme';
 import { BUILDER_OPTION, CUSTOM_OPTION, FEED_OPTION, LIKED_OPTION, OptionCard, type StartOption } from './RouteSheets';
 import type { RoutesStyles } from './routesStyles';
 

@@ -4,11 +4,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaUrl } from '../../core/api';
+import { mediaUrl } from '../../core/api/media';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { money } from '../../ui/theme/money';
+import { useColors } from '../../ui/theme/ThemeProvider';
+import { FadeIn } from '../../ui/visuals/FadeIn';
+import { Shade } from '../../ui/visuals/Shade';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { Icon, type GlyphName } from '../../ui/icons';
-import { money, useColors } from '../../ui/theme';
-import { FadeIn, Shade } from '../../ui/visuals';
 import { badgeOf, citiesLine, countersOf, hotelLine, isPast, lengthLine, tripDates, type BadgeKind } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
 

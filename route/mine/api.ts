@@ -1,10 +1,8 @@
 // The own-tours calls. Ids enter paths only as positive integers.
 import { idOf, listOf } from '../../catalog/api';
-import { api } from '../../core/api';
+import { api } from '../../core/api/client';
 import { query, seg } from '../../core/ids';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-
-export { deleteTour } from '../../plans/api';
 
 /** The signed-in user's saved tours; entries without a usable id are left out. */
 export async function fetchMyTours(): Promise<TourSummary[]> {

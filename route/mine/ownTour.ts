@@ -2,7 +2,7 @@
 // activation toast, the own tour's request and the sheet's cities.
 import type { City } from '../../catalog/records';
 import { cityAcc, shiftIso } from '../../core/tourModel';
-import { money } from '../../ui/theme';
+import { money } from '../../ui/theme/money';
 import { noBudgetParams, type NoBudgetParams } from '../noBudgetTour';
 
 export type OwnTourChoice = { cityId: number; cityName: string; dateFrom: string; days: number; adults: number; hotel: boolean };

@@ -1,7 +1,7 @@
 // The own-tours screens' one style set, handed down to the hero, the cards and the sheets.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, radius } from '../../ui/theme';
+import { makeStyles, radius } from '../../ui/theme/styles';
 
 export const useRoutesStyles = makeStyles((c) =>
   StyleSheet.create({

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readKey, writeKey } from '../../core/device/storage';
 import { createLatest, useLatest, runLatest } from '../../core/latest';
-import type { User } from '../../core/session';
+import type { User } from '../../core/session/types';
+import { fetchMyTours } from './api';
 import { loadPlanDraft, type PlanDraft } from '../../plans/draft';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { fetchMyTours } from './api';
 import { readSortKey, SORT_KEY_STORE, type SortKey } from './routesRules';
 
 export function useMyTours(user: User | null, focused: boolean) {

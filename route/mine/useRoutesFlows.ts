@@ -4,13 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { TourParams } from '../../builder/types';
-import { messageOf } from '../../core/api';
-import { getUser, setActiveTourId } from '../../core/session';
-import { recomputePlan } from '../../plans/api';
+import { messageOf } from '../../core/api/errors';
+import { getUser, setActiveTourId } from '../../core/session/store';
+import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
+import { activateFromMyTours } from './api';
+import { deleteTour, recomputePlan } from '../../plans/api';
 import { clearPlanDraft } from '../../plans/draft';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { confirmDialog, toast, toastError } from '../../ui/feedback';
-import { activateFromMyTours, deleteTour } from './api';
 import { activationToast, ownTourParams, ownTourTitle, type OwnTourChoice } from './ownTour';
 import { deleteMessage } from './routesRules';
 

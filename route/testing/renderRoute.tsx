@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Probe } from '../../catalog/testing/renderScreens';
-import { NotificationHost } from '../../ui/feedback';
+import { NotificationHost } from '../../ui/feedback/NotificationHost';
 
 export const routeNav = createNavigationContainerRef<Record<string, object | undefined>>();
 

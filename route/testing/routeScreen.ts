@@ -1,7 +1,7 @@
 // Shared by the route screen's tests: the signed-in user, a three-day tour, the day tabs' width.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { User } from '../../core/session';
+import type { User } from '../../core/session/types';
 import type { Tour } from '../../core/tours/records';
 import { item, tour as makeTour } from './fixtures';
 

@@ -1,6 +1,6 @@
 // The wide-screen header fed with the session and the stays, so the kit's header holds no user data.
-import { useUser } from '../../core/session';
-import { useHotelStays } from '../../core/stays';
+import { useUser } from '../../core/session/AuthProvider';
+import { useHotelStays } from '../../core/stays/store';
 import { DeskHeader } from '../../ui/desk/DeskHeader';
 
 export function DeskTopBar({ active }: { active: string | undefined }) {

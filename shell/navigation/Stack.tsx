@@ -8,7 +8,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { DeskStackHeader } from '../../ui/desk/DeskStackHeader';
 import { useDesk } from '../../ui/desk/switches';
-import { useColors } from '../../ui/theme';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { screens } from '../screens';
 import { SystemBarBackdrop } from '../tabbar/SystemBarBackdrop';
 import { deskStackWidth } from './deskLayout';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { embeddedBuilder } from '../../core/embedded';
 import { useDesk } from '../../ui/desk/switches';
-import { useColors } from '../../ui/theme';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { tabScreens } from '../screens';
 import { CustomTabBar } from '../tabbar/CustomTabBar';
 import { deskTabWidth } from './deskLayout';

@@ -2,9 +2,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BuilderStay } from '../../builder/types';
+import type { GlyphName } from '../../ui/icons/Icon';
 import type { TourResultParams } from '../../plans/records';
 import type { PlaceKind } from '../../core/tours/records';
-import type { GlyphName } from '../../ui/icons';
 
 /** The plan editor's opening record; the shell passes it through unread. */
 export type { TourResultParams };

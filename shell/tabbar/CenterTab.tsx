@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
 import { useBarStyles } from './barStyles';
 import { TabLabel, TabTouch } from './parts';
 import { useFocusProgress } from './useFocusProgress';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../ui/icons';
+import { type GlyphName, Icon } from '../../ui/icons/Icon';
 import { useBarStyles } from './barStyles';
 import { TabLabel, TabTouch } from './parts';
 import { useFocusProgress } from './useFocusProgress';

@@ -1,7 +1,8 @@
 // The bar's colours, built once per colour set.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, tabLook } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme/styles';
+import { tabLook } from '../../ui/theme/tabLook';
 
 export const useBarStyles = makeStyles((c) => {
   const look = tabLook(c);

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons';
-import { Button } from '../kit';
-import { makeStyles } from '../theme';
+import { Icon } from '../icons/Icon';
+import { Button } from '../kit/Button';
+import { makeStyles } from '../theme/styles';
 import type { CardPlacement } from './geometry';
 import { CARD_SIDE } from './geometry';
 import type { CoachStep } from './steps';

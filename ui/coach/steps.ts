@@ -1,5 +1,5 @@
 // The three screens' walkthroughs. Each ends on the screen's help button, which opens it again.
-import type { GlyphName } from '../icons';
+import type { GlyphName } from '../icons/Icon';
 
 
 export type CoachStep = {

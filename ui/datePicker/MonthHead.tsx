@@ -1,8 +1,9 @@
 // The head of a month calendar: the month browsed with its arrows, then the weekday row.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles, useColors } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
 import { pageTitle, WEEKDAYS, type Page } from './calendar';
 
 type Props = {

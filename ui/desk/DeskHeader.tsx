@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '../../core/session/types';
-import { Icon } from '../icons';
-import { makeStyles, useColors } from '../theme';
-import { Avatar } from '../visuals';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
+import { Avatar } from '../visuals/Avatar';
 import { AppMark } from './AppMark';
 import { DESK_ROW, deskBar } from './deskLook';
 import { openTab, pressTab } from './deskNav';

@@ -2,8 +2,8 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
 import { deskCard } from './deskLook';
 import { KIND_COLORS } from './kindColors';
 import { pointCountLabel } from './mapCount';

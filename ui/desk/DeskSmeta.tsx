@@ -2,8 +2,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles, money } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { money } from '../theme/money';
 import { deskCard } from './deskLook';
 import { budgetLine, smetaView, type SmetaItem } from './smeta';
 

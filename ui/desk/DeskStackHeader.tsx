@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
 import { DESK_ROW, deskBar } from './deskLook';
 import { useHover } from './useHover';
 

@@ -5,8 +5,6 @@ import { useEffect, useRef } from 'react';
 import { createFrameHost, safeFrameSrc, type FrameHost } from './frameHost';
 import type { WebFrameProps } from './WebFrame';
 
-export type { WebFrameProps } from './WebFrame';
-
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' } as const;
 
 export function WebFrame({ src, srcDoc, onMessage, init, sandbox, title = 'Plenvo' }: WebFrameProps) {

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_BASE } from '../../core/config';
-import { Icon } from '../icons';
-import { makeStyles } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
 import { AppMark } from './AppMark';
 import { appIntentLink, HINT_KEY, hintClosedUntil, hintSteps, hintTexts, type HintPart } from './installHint';
 import { goToPage, writePageKey } from './page';

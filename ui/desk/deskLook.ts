@@ -1,7 +1,7 @@
 // Looks shared by the wide-screen bars and cards, so the two headers and the two cards stay alike.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ColorSet } from '../theme';
+import type { ColorSet } from '../theme/types';
 import { CONTENT_W } from './switches';
 
 /** A full-width bar in `card` with a hairline bottom border; its row is centred in it. */

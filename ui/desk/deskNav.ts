@@ -1,7 +1,7 @@
 // Opening a tab from the wide-screen header, which lives outside the screens.
 import { navigationRef } from '../../core/navigationRef';
 import type { TabName } from '../../shell/navigation/routes';
-import { tabAgain } from './switches';
+import { tabAgain } from '../../core/tabAgain';
 import { deskPress } from './deskTabs';
 
 export function openTab(screen: TabName): void {

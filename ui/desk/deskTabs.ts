@@ -1,6 +1,6 @@
 // The wide-screen header's tabs, what a press on one of them does, and the profile button's picture.
 import type { TabName } from '../../shell/navigation/routes';
-import type { GlyphName } from '../icons';
+import type { GlyphName } from '../icons/Icon';
 
 
 export type DeskTab = { tab: TabName; glyph: GlyphName; label: string };

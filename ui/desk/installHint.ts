@@ -1,5 +1,5 @@
 // What the web page's install hint says, by variant, and how long a close keeps it away.
-import type { GlyphName } from '../icons';
+import type { GlyphName } from '../icons/Icon';
 
 
 export type HintVariant = string;

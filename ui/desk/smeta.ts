@@ -1,6 +1,6 @@
 // Sums of the wide-screen cost card: three groups, a proportional bar, the budget line.
 import { KIND_COLORS } from './kindColors';
-import type { GlyphName } from '../icons';
+import type { GlyphName } from '../icons/Icon';
 
 export type SmetaItem = { kind?: string | null; planned_cost?: number | null };
 

@@ -3,8 +3,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { Dimensions, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-export { onTabAgain, tabAgain } from '../../core/tabAgain';
-
 /** Minimum window width of the wide-screen layout, px. */
 export const DESK_MIN = 1024;
 /** Maximum width of the wide-screen content column, px. */

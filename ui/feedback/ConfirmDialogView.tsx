@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles, useColors } from '../theme';
-import { PressScale } from '../visuals';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
+import { PressScale } from '../visuals/PressScale';
 import { DIALOG_DIM, DIALOG_MAX_W, dialogLook } from './looks';
 import { answerDialog, type ConfirmOptions } from './store';
 

@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../icons';
-import { makeStyles, useColors } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
 import { TOAST_BOTTOM, TOAST_MAX_W, TOAST_RISE, TOAST_SIDE, toastLook } from './looks';
 import type { ToastMessage } from './store';
 

@@ -1,7 +1,7 @@
 // Fixed timings and the looks of toasts and the dialog, apart from drawing.
-import type { ColorSet } from '../theme';
+import type { ColorSet } from '../theme/types';
+import type { GlyphName } from '../icons/Icon';
 import type { ConfirmOptions, ToastKind } from './store';
-import type { GlyphName } from '../icons';
 
 export const TOAST_IN_MS = 200;
 export const TOAST_SHOW_MS = 3400;

@@ -1,7 +1,7 @@
 // One toast and one dialog for the whole app, raised from anywhere without a
 // reference to the host. Until a host is mounted every call is dropped.
 import { createStore } from 'zustand/vanilla';
-import type { GlyphName } from '../icons';
+import type { GlyphName } from '../icons/Icon';
 
 export type ToastKind = 'info' | 'error' | 'success';
 

@@ -4,8 +4,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
-import { SnapRail } from '../scroll';
-import { makeStyles } from '../theme';
+import { SnapRail } from '../scroll/SnapRail';
+import { makeStyles } from '../theme/styles';
 import { DESK_TILE_H, deskTileWidth } from './pager';
 import { PhotoViewer } from './PhotoViewer';
 import { usePhotoRatios } from './usePhotoRatios';

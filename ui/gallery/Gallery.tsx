@@ -13,8 +13,8 @@ import {
 
 import { mediaUrl } from '../../core/api/media';
 import { useBoxWidth, useDesk, useDragScroll } from '../desk/switches';
-import { Icon } from '../icons';
-import { useColors } from '../theme';
+import { Icon } from '../icons/Icon';
+import { useColors } from '../theme/ThemeProvider';
 import { DeskGallery } from './DeskGallery';
 import { clampIndex, galleryCounter, pageAt } from './pager';
 

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { createZoomTracker, takesTouch, type Zoom } from './zoom';
 
 type Props = {

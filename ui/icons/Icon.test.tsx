@@ -2,7 +2,8 @@ import { MaterialCommunityIcons, Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Pressable } from 'react-native';
 
-import { ThemeProvider, colors, darkColors, useTheme } from '../theme';
+import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { colors, darkColors } from '../theme/palettes';
 import { Icon, iconColor, type GlyphName } from './Icon';
 import { SECOND_GLYPHS, SecondIcons } from './secondSet';
 

@@ -3,7 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { lightTint, useTheme, type ColorSet } from '../theme';
+import { lightTint } from '../theme/colorMath';
+import { useTheme } from '../theme/ThemeProvider';
+import type { ColorSet } from '../theme/types';
 import { SecondIcons } from './secondSet';
 
 type IonName = keyof typeof Ionicons.glyphMap;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type GlyphName } from '../icons';
-import { useColors } from '../theme';
-import { PressScale } from '../visuals';
+import { type GlyphName, Icon } from '../icons/Icon';
+import { useColors } from '../theme/ThemeProvider';
+import { PressScale } from '../visuals/PressScale';
 import { iconButtonMetrics, iconButtonTones, paint } from './looks';
 
 export type IconButtonVariant = 'soft' | 'primary' | 'danger';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, useColors } from '../theme';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
 
 export function Loader({ text }: { text?: string }) {
   const c = useColors();

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme/styles';
 import { IconButton } from './IconButton';
 
 type Props = {

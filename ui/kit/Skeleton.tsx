@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '../theme/ThemeProvider';
 import { useNative } from '../visuals/nativeDriver';
 import { PULSE_MS, type SkeletonProps } from './pulse';
 

@@ -3,7 +3,7 @@
 // of the data the skeleton waits for.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '../theme/ThemeProvider';
 import { PULSE_MS, type SkeletonProps } from './pulse';
 
 export { PULSE_MS, type SkeletonProps };

@@ -1,8 +1,9 @@
 // The full placeholder of a list or page: loading, error with retry, or empty.
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type GlyphName } from '../icons';
-import { makeStyles, useColors } from '../theme';
+import { type GlyphName, Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
 import { Button } from './Button';
 
 export type StateViewProps = {

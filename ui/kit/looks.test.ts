@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors } from '../theme/palettes';
 import { buttonMetrics, buttonTones, iconButtonMetrics, iconButtonTones, paint } from './looks';
 
 describe('Button looks', () => {

@@ -1,5 +1,5 @@
 // Colours and sizes of the buttons, apart from drawing.
-import type { ColorSet } from '../theme';
+import type { ColorSet } from '../theme/types';
 
 type Tone = keyof ColorSet | 'white' | 'transparent';
 

@@ -1,7 +1,7 @@
 // Loading layouts that mirror the screens they stand in for.
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles } from '../theme/styles';
 import { Skeleton } from './Skeleton';
 
 function RailPlaceholder() {

@@ -1,8 +1,8 @@
 // Wide screens only: the back and forward arrows laid over a rail.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
 
 type Props = { back: boolean; forward: boolean; onBack: () => void; onForward: () => void };
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesk } from '../desk/switches';
-import { makeStyles } from '../theme';
+import { makeStyles } from '../theme/styles';
 import { topBarRange } from './flowTitle';
 
 export type ScrollTopBarProps = { title: string; scrollY: Animated.Value; from?: number };

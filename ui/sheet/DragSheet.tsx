@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDesk } from '../desk/switches';
-import { makeStyles } from '../theme';
+import { makeStyles } from '../theme/styles';
 import { createSheetGesture } from './sheetGesture';
 
 export type DragSheetProps = {

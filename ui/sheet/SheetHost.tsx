@@ -1,6 +1,6 @@
 // The standard host of a DragSheet: a transparent window sliding in from the bottom,
 // a dimmed backdrop, and the back button, all asking the same close as the grip.
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesk } from '../desk/switches';
-import { makeStyles } from '../theme';
+import { makeStyles } from '../theme/styles';
 import { DragSheet } from './DragSheet';
 
 export type SheetHostProps = {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { API_BASE } from '../../core/config';
-import { colors } from '../theme';
+import { colors } from '../theme/palettes';
 import { Avatar, avatarLetter } from './Avatar';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
-import { Icon } from '../icons';
-import { useColors } from '../theme';
+import { Icon } from '../icons/Icon';
+import { useColors } from '../theme/ThemeProvider';
 
 type Props = {
   /** Media path or full URL of the photo. */

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icons';
-import { makeStyles, useColors } from '../theme';
+import { Icon } from '../icons/Icon';
+import { makeStyles } from '../theme/styles';
+import { useColors } from '../theme/ThemeProvider';
 import { Pop } from './Pop';
 
 type Props = {

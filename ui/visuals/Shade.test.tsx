@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { colors } from '../theme';
+import { colors } from '../theme/palettes';
 import { Shade } from './Shade';
 import { shadeGradient, shadeStops } from './shadeGradient';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '../theme/ThemeProvider';
 import { shadeGradient } from './shadeGradient';
 
 type Props = {

@@ -3,7 +3,7 @@ import { MONTHS_GENITIVE } from '../../../core/birthDate/birthDate';
 import { parseIsoDate } from '../../../core/dates';
 import { plural } from '../../../core/plural';
 import { daysLabel, nightsLabel } from '../../../core/tourModel';
-import type { GlyphName } from '../../../ui/icons';
+import type { GlyphName } from '../../../ui/icons/Icon';
 import { oneDecimal, ownRating, yandexRating } from '../../../catalog/placeRules';
 import type { Place } from '../../../catalog/records';
 import type { TourSummary } from '../../../plans/feed/feedRecords';

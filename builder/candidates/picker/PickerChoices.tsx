@@ -2,8 +2,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../ui/icons';
-import { makeStyles, radius, typeMeta, useColors } from '../../../ui/theme';
+import { Icon } from '../../../ui/icons/Icon';
+import { makeStyles, radius } from '../../../ui/theme/styles';
+import { typeMeta } from '../../../ui/theme/typeMeta';
+import { useColors } from '../../../ui/theme/ThemeProvider';
 import type { PlaceKind } from '../../../core/tours/records';
 import { CAPACITIES, PLACE_KINDS, SORTS, type PickerMode, type SortKey, type Stage } from './model';
 

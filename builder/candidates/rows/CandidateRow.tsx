@@ -2,7 +2,9 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ScoreBadge, ScoreBreakdown, TagStatusRow } from '../score';
+import { ScoreBadge } from '../score/ScoreBadge';
+import { ScoreBreakdown } from '../score/ScoreBreakdown';
+import { TagStatusRow } from '../score/TagStatusRow';
 import type { Candidate } from '../types';
 import { Picture } from './Picture';
 import { costLine, priceHint, roomFacts, rowKicker, rowPicture } from './rowTexts';

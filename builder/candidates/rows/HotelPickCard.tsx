@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { money } from '../../../ui/theme';
-import { ScoreBadge } from '../score';
+import { money } from '../../../ui/theme/money';
+import { ScoreBadge } from '../score/ScoreBadge';
 import type { Candidate } from '../types';
 import { Picture } from './Picture';
 import { hotelKicker } from './rowTexts';

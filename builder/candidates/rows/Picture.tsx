@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../../core/api/media';
-import { makeStyles, radius } from '../../../ui/theme';
+import { makeStyles, radius } from '../../../ui/theme/styles';
 
 export const Picture = memo(function Picture({ path, size }: { path: string | null | undefined; size: number }) {
   const s = useStyles();

@@ -1,7 +1,7 @@
 // The look shared by the picker's rows and hotel cards.
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, radius } from '../../../ui/theme';
+import { makeStyles, radius } from '../../../ui/theme/styles';
 
 export const useRowStyles = makeStyles((c) =>
   StyleSheet.create({

@@ -1,5 +1,6 @@
 // The texts of a candidate row and a hotel card. Pure; missing fields read as not given.
-import { money, typeMeta } from '../../../ui/theme';
+import { money } from '../../../ui/theme/money';
+import { typeMeta } from '../../../ui/theme/typeMeta';
 import type { Candidate, CandidatePlace, CandidateRoom } from '../types';
 
 /** "  ★ 4.6" after the kicker, when the place has a rating above 0. */

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, radius } from '../../../ui/theme';
+import { makeStyles, radius } from '../../../ui/theme/styles';
 import type { ScoreComponent } from '../types';
 import { bandColor, componentShare, pointsText } from './band';
 

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../ui/icons';
-import { makeStyles, useColors } from '../../../ui/theme';
+import { Icon } from '../../../ui/icons/Icon';
+import { makeStyles } from '../../../ui/theme/styles';
+import { useColors } from '../../../ui/theme/ThemeProvider';
 import type { TagMatch } from '../types';
 
 export const TagStatusRow = memo(function TagStatusRow({ items }: { items?: readonly TagMatch[] | null }) {

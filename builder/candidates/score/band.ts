@@ -1,5 +1,5 @@
 // The colour band of a score, the same under every theme. Pure.
-import { colors } from '../../../ui/theme';
+import { colors } from '../../../ui/theme/palettes';
 import type { ScoreComponent } from '../types';
 
 export type Band = 'success' | 'star' | 'danger';

@@ -4,10 +4,10 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { mediaUrl } from '../../../core/api';
-import type { CoachRegistry } from '../../../ui/coach';
-import { makeStyles } from '../../../ui/theme';
-import { Shade } from '../../../ui/visuals';
+import { mediaUrl } from '../../../core/api/media';
+import type { CoachRegistry } from '../../../ui/coach/useCoachRegistry';
+import { makeStyles } from '../../../ui/theme/styles';
+import { Shade } from '../../../ui/visuals/Shade';
 import { heroInset } from '../../desk/deskRules';
 import type { City } from '../../records';
 import type { WeatherAnchor } from '../../weather/WeatherSheet';

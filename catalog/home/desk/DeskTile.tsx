@@ -2,9 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../../ui/icons';
-import { makeStyles, type ColorSet } from '../../../ui/theme';
-import { PressScale } from '../../../ui/visuals';
+import { type GlyphName, Icon } from '../../../ui/icons/Icon';
+import { makeStyles } from '../../../ui/theme/styles';
+import type { ColorSet } from '../../../ui/theme/types';
+import { PressScale } from '../../../ui/visuals/PressScale';
 
 export type DeskTileStyles = ReturnType<typeof useDeskTileStyles>;
 

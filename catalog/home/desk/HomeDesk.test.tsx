@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveToken } from '../../../core/api';
+import { saveToken } from '../../../core/api/token';
 import { routeFetch } from '../../../core/testing/fetchMock';
 import type { Place } from '../../records';
 import { current, renderScreens } from '../../testing/renderScreens';

@@ -3,11 +3,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { coachTarget, type CoachRegistry } from '../../../ui/coach';
+import { type CoachRegistry, coachTarget } from '../../../ui/coach/useCoachRegistry';
 import { CONTENT_W } from '../../../ui/desk/switches';
-import { Icon } from '../../../ui/icons';
-import { RailsSkeleton, StateView } from '../../../ui/kit';
-import { makeStyles, useColors } from '../../../ui/theme';
+import { Icon } from '../../../ui/icons/Icon';
+import { RailsSkeleton } from '../../../ui/kit/skeletons';
+import { StateView } from '../../../ui/kit/StateView';
+import { makeStyles } from '../../../ui/theme/styles';
+import { useColors } from '../../../ui/theme/ThemeProvider';
 import type { PlaceKind } from '../../../core/tours/records';
 import { HomeDeskSections } from '../../desk/HomeDeskSections';
 import { mapTileLine } from '../../desk/deskRules';

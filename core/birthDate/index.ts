@@ -1,2 +1,0 @@
-export { BirthDateField } from './BirthDateField';
-export { ageFrom, START_YEAR } from './birthDate';

@@ -1,2 +1,0 @@
-export { DatePicker } from './DatePicker';
-export { MonthHead } from './MonthHead';

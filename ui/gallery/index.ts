@@ -1,2 +1,0 @@
-export { Gallery } from './Gallery';
-export { PhotoViewer } from './PhotoViewer';

@@ -1,2 +1,0 @@
-export { DragSheet, useSheetGesture, type DragSheetProps } from './DragSheet';
-export { SheetHost, type SheetHostProps } from './SheetHost';
