@@ -5,3 +5,5 @@ export { Loader } from './Loader';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { CardsSkeleton, DetailSkeleton, HomeSkeleton, RailsSkeleton } from './skeletons';
 export { StateView, type StateViewProps } from './StateView';
+export { LoadView, type LoadViewProps } from './LoadView';
+export { failureText, LOAD_FAILED, loadPhase, type Loadable, type LoadPhase } from './loadPhase';
