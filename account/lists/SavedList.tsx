@@ -11,13 +11,14 @@ import type { Place } from '../../catalog/records';
 import { useBoxWidth } from '../../ui/desk/switches';
 import { toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { CardsSkeleton } from '../../ui/kit';
+import { useUserId } from '../../core/query';
+import { CardsSkeleton, failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
 import { makeStyles, spacing, typeMeta, useColors } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
-import { fetchSavedPlaces } from '../api';
 import { Chips } from './Chips';
 import { EmptyState } from './EmptyState';
 import { ALL, chosenOrAll, kindChips, placeCities, savedCityChips, shownPlaces } from './listRules';
+import { savedPlacesQuery } from '../queries';
 import { useFocusList } from './useFocusList';
 
 const GAP = 12;
@@ -71,7 +72,8 @@ export function SavedList() {
   const s = useStyles();
   const window = useWindowDimensions();
   const [layoutWidth, onLayout] = useBoxWidth(window.width);
-  const [places, setPlaces] = useFocusList(fetchSavedPlaces);
+  const [q, setPlaces] = useFocusList(savedPlacesQuery(useUserId()));
+  const places = q.data;
   const [names, setNames] = useState<ReadonlyMap<number, string>>(() => new Map());
   const [city, setCity] = useState(ALL);
   const [kind, setKind] = useState(ALL);
@@ -114,6 +116,8 @@ export function SavedList() {
     [setPlaces],
   );
 
+  const phase = loadPhase(q, (l) => l.length === 0);
+  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!places) return <CardsSkeleton />;
   if (!places.length) {
     return (
