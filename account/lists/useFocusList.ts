@@ -4,14 +4,13 @@
 import type { DefaultError, QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useRead, useReadClient, useReloadOnFocus } from '../../core/query';
+import { useFocusRead, useReadClient } from '../../core/query';
 
 type ListRead<T> = UseQueryOptions<T[], DefaultError, T[], QueryKey> & { queryKey: QueryKey };
 
 export function useFocusList<T>(read: ListRead<T>) {
   const client = useReadClient();
-  const q = useRead<T[]>({ ...read, refetchOnMount: 'always' });
-  useReloadOnFocus(q.refetch);
+  const q = useFocusRead<T[]>(read);
   const { queryKey } = read;
   const key = JSON.stringify(queryKey);
   const setItems = useCallback(

@@ -2,10 +2,9 @@
 // focus (and anew when the active tour changes, which is another key); a load still under way when
 // the screen loses focus is dropped. The stored progress is read again for every reply and shown
 // together with it.
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRead, useReadClient, useReloadOnFocus, useUserId } from '../../core/query';
+import { useFocusRead, useReadClient, useUserId } from '../../core/query';
 import type { Tour } from '../../plans/records';
 import { failureText } from '../../ui/kit';
 import { todayPageIndex } from '../dayLabels';
@@ -42,7 +41,7 @@ export function useActiveTour(activeId: number | null | undefined): ActiveTourSt
   const { queryKey } = read;
   // Every showing asks the service again: the tour may have changed on another screen. Each reply
   // is a new object (no sharing with the last one), so every reply is taken over with its progress.
-  const q = useRead({ ...read, refetchOnMount: 'always', structuralSharing: false });
+  const q = useFocusRead({ ...read, structuralSharing: false, dropOnBlur: true });
   const [tour, setTour] = useState<Tour | null>(null);
   const [progress, setProgress] = useState<ActiveProgress | null>(null);
   const [answered, setAnswered] = useState(false);
@@ -51,15 +50,7 @@ export function useActiveTour(activeId: number | null | undefined): ActiveTourSt
   const lastLoadedId = useRef<number | null>(null);
   const applied = useRef<unknown>(undefined);
 
-  const focused = useIsFocused();
   const { refetch } = q;
-  useReloadOnFocus(refetch);
-  // Losing focus drops the load under way; the next focus asks again.
-  useEffect(() => {
-    if (!focused) void client.cancelQueries({ queryKey });
-    // The key is rebuilt on each render; its parts are what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, client, userId, activeId]);
 
   // Each new reply is shown together with the stored progress of its tour.
   const { status, data } = q;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readKey, writeKey } from '../../core/device/storage';
 import { useLatest, runLatest } from '../../core/latest';
-import { useRead, useReadClient, useReloadOnFocus } from '../../core/query';
+import { useFocusRead, useReadClient } from '../../core/query';
 import type { User } from '../../core/session';
 import { loadPlanDraft, type PlanDraft } from '../../plans/draft';
 import type { TourSummary } from '../../plans/feed/feedRecords';
@@ -19,7 +19,7 @@ export function useMyTours(user: User | null) {
   const client = useReadClient();
   const read = ownToursQuery(userId);
   // Every showing asks again; signed out there is nothing to ask.
-  const q = useRead({ ...read, enabled: signedIn, refetchOnMount: 'always' });
+  const q = useFocusRead({ ...read, enabled: signedIn });
   const { refetch } = q;
   const [refreshing, setRefreshing] = useState(false);
 
@@ -30,9 +30,6 @@ export function useMyTours(user: User | null) {
     seen.current = user;
     if (user && before && before !== user && before.id === user.id) void refetch();
   }, [user, refetch]);
-
-  // Each later gain of focus.
-  useReloadOnFocus(refetch, signedIn);
 
   const refresh = useCallback(async () => {
     if (!signedIn) return;

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../../core/api';
-import { useRead, useReloadOnFocus, useUserId } from '../../../core/query';
+import { useFocusRead, useUserId } from '../../../core/query';
 import { useUser } from '../../../core/session';
 import type { Place } from '../../../catalog/records';
 import { Icon, type GlyphName } from '../../../ui/icons';
@@ -45,10 +45,8 @@ export function ProfileDeskMain() {
   const c = useColors();
   const userId = useUserId();
   // Read again on each focus; a failed read keeps what was shown (nothing, at first).
-  const toursRead = useRead({ ...ownToursQuery(userId), refetchOnMount: 'always' });
-  const placesRead = useRead({ ...savedPlacesQuery(userId), refetchOnMount: 'always' });
-  useReloadOnFocus(toursRead.refetch);
-  useReloadOnFocus(placesRead.refetch);
+  const toursRead = useFocusRead(ownToursQuery(userId));
+  const placesRead = useFocusRead(savedPlacesQuery(userId));
   const tours = toursRead.data ?? null;
   const places = placesRead.data ?? NO_PLACES;
 
