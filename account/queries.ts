@@ -5,7 +5,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { fetchMyReviews } from '../catalog/reviews/api';
 import { api } from '../core/api';
 import { publicKey, userKey } from '../core/query';
-import { fetchCityStats, fetchLegalDocs, fetchLikedTours, fetchSavedPlaces, fetchSupportMessages } from './api';
+import { fetchCityStats, fetchCompanionCounts, fetchLegalDocs, fetchLikedTours, fetchSavedPlaces, fetchSupportMessages } from './api';
 import { unreadOf } from './replies';
 
 export { ownToursQuery } from '../route/queries';
@@ -28,6 +28,11 @@ export function supportUnreadQuery(userId: number) {
 
 export function supportMessagesQuery(userId: number) {
   return queryOptions({ queryKey: userKey(userId, 'support', 'messages'), queryFn: fetchSupportMessages });
+}
+
+/** The two numbers of the companions row (its own key: the companions screen keeps the whole list). */
+export function companionCountsQuery(userId: number) {
+  return queryOptions({ queryKey: userKey(userId, 'companions', 'counts'), queryFn: fetchCompanionCounts });
 }
 
 export function cityStatsQuery(userId: number) {
