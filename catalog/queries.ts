@@ -2,7 +2,7 @@
 import { appQueryClient, publicKey, useRead, userKey, useUserId } from '../core/query';
 import { getUser } from '../core/session/store';
 import { fetchCities, fetchPlace, fetchPlacePromos } from './api';
-import type { PlaceFull } from './records';
+import type { City, PlaceFull } from './records';
 
 export const catalogKeys = {
   cities: () => publicKey('cities'),
@@ -10,9 +10,28 @@ export const catalogKeys = {
   placePromos: (placeId: number) => publicKey('promos', 'place', placeId),
 };
 
-/** The city list, asked once and shared by every screen that shows it. */
-export function useCities() {
-  return useRead({ queryKey: catalogKeys.cities(), queryFn: fetchCities, staleTime: Infinity });
+// The city list changes only with a release of the service: asked once, shared by every screen
+// that shows it; a failed ask is asked again by the next screen that needs it, or by its retry.
+const citiesRead = { queryKey: catalogKeys.cities(), queryFn: fetchCities, staleTime: Infinity } as const;
+
+/** The city list; `enabled` false asks nothing (and shows what the cache holds). */
+export function useCities(enabled = true) {
+  return useRead<City[]>({ ...citiesRead, enabled });
+}
+
+/** The city list for code outside a screen: from the cache, or asked once for everyone. */
+export function loadCities(): Promise<City[]> {
+  return appQueryClient().fetchQuery(citiesRead);
+}
+
+/** The city list the cache holds now, if any. */
+export function cachedCities(): City[] | undefined {
+  return appQueryClient().getQueryData<City[]>(catalogKeys.cities());
+}
+
+/** The list the web page came with becomes the cache's, so no screen asks for it again. */
+export function seedCities(cities: City[]): void {
+  if (cachedCities() === undefined) appQueryClient().setQueryData(catalogKeys.cities(), cities);
 }
 
 /**

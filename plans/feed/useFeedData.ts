@@ -3,9 +3,10 @@
 // loading and failed flags. The city list is asked on focus while it is still empty.
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { fetchCities } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import type { City } from '../../catalog/records';
 import { runLatest, useLatest } from '../../core/latest';
+import { listFailure } from '../../ui/kit';
 import { fetchFeed, type LikeReply } from '../api';
 import type { TourSummary } from './feedRecords';
 import { withLike } from './feedRules';
@@ -34,10 +35,11 @@ export function feedReducer(state: FeedState, a: FeedAction): FeedState {
   }
 }
 
+const NO_CITIES: City[] = [];
+
 export function useFeedData(q: string, focused: boolean) {
   const [state, dispatch] = useReducer(feedReducer, initialFeed);
   const [retry, setRetry] = useState(0);
-  const [cities, setCities] = useState<City[]>([]);
   const latest = useLatest();
 
   useEffect(() => {
@@ -51,22 +53,11 @@ export function useFeedData(q: string, focused: boolean) {
     );
   }, [focused, q, latest, retry]);
 
-  const needCities = focused && cities.length === 0;
-  useEffect(() => {
-    if (!needCities) return;
-    let alive = true;
-    fetchCities().then(
-      (list) => {
-        if (alive) setCities(list);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [needCities]);
+  // Asked on focus while the shared list has not come; the city sheet tells its failure.
+  const list = useCities(focused);
+  const cities = list.data ?? NO_CITIES;
 
   const reload = useCallback(() => setRetry((n) => n + 1), []);
   const onLiked = useCallback((id: number, reply: LikeReply) => dispatch({ type: 'like', id, reply }), []);
-  return { ...state, cities, reload, onLiked };
+  return { ...state, cities, citiesFailure: listFailure(list), reload, onLiked };
 }
