@@ -1,5 +1,5 @@
 export { appQueryClient, createAppQueryClient, useRead, useReadClient } from './client';
-export { publicKey, userKey, userScope, useUserId, type KeyPart } from './keys';
+export { keepFromSignedOut, keepWithinUser, publicKey, userKey, userScope, useUserId, type KeyPart } from './keys';
 export { followSession } from './session';
 export { QueryRoot } from './QueryRoot';
 export { useReloadOnFocus, useReloadOnForeground } from './refetch';

@@ -26,3 +26,26 @@ export function publicKey(...parts: KeyPart[]): QueryKey {
 export function useUserId(): number {
   return useUser()?.id ?? 0;
 }
+
+/**
+ * `placeholderData` of a user's read: on a sign-in the signed-out reply for the same thing stays
+ * shown until the user's own arrives. Never across users, nor from another id or filter.
+ */
+export function keepFromSignedOut<T>(key: QueryKey) {
+  return (prev: T | undefined, prevQuery?: { queryKey: QueryKey }): T | undefined => {
+    const from = prevQuery?.queryKey;
+    if (!from || from[0] !== 'user' || from[1] !== 0 || key[1] === 0 || from.length !== key.length) return undefined;
+    return from.slice(2).every((part, i) => JSON.stringify(part) === JSON.stringify(key[i + 2])) ? prev : undefined;
+  };
+}
+
+/**
+ * `placeholderData` of a page whose earlier content stays until the next arrives (another id
+ * included): within one user's reads, or from signed-out ones; never across users.
+ */
+export function keepWithinUser<T>(userId: number) {
+  return (prev: T | undefined, prevQuery?: { queryKey: QueryKey }): T | undefined => {
+    const from = prevQuery?.queryKey;
+    return from?.[0] === 'user' && (from[1] === userId || from[1] === 0) ? prev : undefined;
+  };
+}

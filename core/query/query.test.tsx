@@ -8,7 +8,7 @@ import type { User } from '../session/types';
 import { lateReply, mockFetch, mockFetchRoutes } from '../testing/fetchMock';
 import { freshQueryClient } from '../testing/queryClient';
 import { useRead } from './client';
-import { userKey } from './keys';
+import { keepFromSignedOut, keepWithinUser, userKey } from './keys';
 import { retryRead } from './rules';
 import { followSession } from './session';
 
@@ -127,5 +127,24 @@ describe('reads on the layer', () => {
     expect(client.getQueryData(userKey(0, 'saved'))).toBeUndefined();
     expect(client.getQueryData(['public', 'cities'])).toEqual([1]);
     stop();
+  });
+});
+
+describe('what stays shown while the next key loads', () => {
+  const key = (u: number, id: number) => userKey(u, 'place', id);
+  test.each([
+    ['signed out to signed in, same place', key(0, 1), key(5, 1), true],
+    ['one user to another', key(4, 1), key(5, 1), false],
+    ['another place', key(0, 1), key(5, 2), false],
+    ['signed in to signed out', key(5, 1), key(0, 1), false],
+  ])('%s', (_, from, to, kept) => {
+    expect(keepFromSignedOut<string>(to)('shown', { queryKey: from })).toBe(kept ? 'shown' : undefined);
+  });
+  test.each([
+    ['the same user, another place', key(5, 1), 5, true],
+    ['signed out to signed in', key(0, 1), 5, true],
+    ['one user to another', key(4, 1), 5, false],
+  ])('a page kept within the user: %s', (_, from, user, kept) => {
+    expect(keepWithinUser<string>(user)('shown', { queryKey: from })).toBe(kept ? 'shown' : undefined);
   });
 });

@@ -6,4 +6,4 @@ export { Skeleton, type SkeletonProps } from './Skeleton';
 export { CardsSkeleton, DetailSkeleton, HomeSkeleton, RailsSkeleton } from './skeletons';
 export { StateView, type StateViewProps } from './StateView';
 export { LoadView, type LoadViewProps } from './LoadView';
-export { failureText, LOAD_FAILED, loadPhase, type Loadable, type LoadPhase } from './loadPhase';
+export { failureText, listFailure, LOAD_FAILED, loadPhase, type ListFailure, type Loadable, type LoadPhase } from './loadPhase';

@@ -29,3 +29,11 @@ export function failureText(q: Loadable<unknown>): string {
   if (q.error == null) return NO_CONNECTION;
   return messageOf(q.error, NO_CONNECTION);
 }
+
+/** A list's failed load as a picker or sheet shows it: its reason and its retry. */
+export type ListFailure = { text: string; onRetry: () => void };
+
+/** The failure of a read that has nothing to show, or null while it loads or has its data. */
+export function listFailure(q: Loadable<unknown>): ListFailure | null {
+  return loadPhase(q) === 'failed' ? { text: failureText(q), onRetry: () => void q.refetch() } : null;
+}
