@@ -1,12 +1,12 @@
 // The account's calls to the service, one small function each.
 import { api, BAD_REPLY } from '../core/api';
 import { seg } from '../core/ids';
-import { fetchCities, idOf, listOf } from '../catalog/api';
+import { idOf, listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';
 import { companionCountsOf, legalDocsOf, supportMessagesOf } from './replies';
 import type { TourSummary } from '../plans/feed/feedRecords';
 import { cityStatsOf, type CityStat } from './stats/statsRules';
-import type { CityChip, CompanionCounts, LegalDoc, SupportMessage } from './records';
+import type { CompanionCounts, LegalDoc, SupportMessage } from './records';
 
 export async function fetchCompanionCounts(): Promise<CompanionCounts> {
   return companionCountsOf(await api.get('/companions'));
@@ -16,10 +16,6 @@ export async function fetchLegalDocs(): Promise<LegalDoc[] | null> {
   return legalDocsOf(await api.get('/legal'));
 }
 
-/** The cities that can be chips: a name besides the id. */
-export async function fetchCityChips(): Promise<CityChip[]> {
-  return (await fetchCities()).filter((c) => typeof c.name === 'string').map((c) => ({ id: c.id, name: c.name }));
-}
 
 export async function sendVerifyMail(): Promise<void> {
   await api.post('/auth/verify-email/send');

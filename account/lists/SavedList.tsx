@@ -1,11 +1,12 @@
 // Saved places: city and kind chips, a two-column grid, and taking a place out with its heart.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { mediaUrl, messageOf } from '../../core/api';
-import { fetchCities, toggleSaved } from '../../catalog/api';
+import { toggleSaved } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import { oneDecimal, ownRating, placePrice } from '../../catalog/placeRules';
 import type { Place } from '../../catalog/records';
 import { useBoxWidth } from '../../ui/desk/switches';
@@ -74,23 +75,12 @@ export function SavedList() {
   const [layoutWidth, onLayout] = useBoxWidth(window.width);
   const [q, setPlaces] = useFocusList(savedPlacesQuery(useUserId()));
   const places = q.data;
-  const [names, setNames] = useState<ReadonlyMap<number, string>>(() => new Map());
   const [city, setCity] = useState(ALL);
   const [kind, setKind] = useState(ALL);
 
-  // City names once per opening; without them the chips read "Город".
-  useEffect(() => {
-    let live = true;
-    fetchCities().then(
-      (cities) => {
-        if (live) setNames(new Map(cities.map((c) => [c.id, c.name])));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // City names from the shared list; without them (a failure is not told) the chips read "Город".
+  const cityList = useCities().data;
+  const names = useMemo<ReadonlyMap<number, string>>(() => new Map((cityList ?? []).map((c) => [c.id, c.name])), [cityList]);
 
   const onOpen = useCallback((p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id, title: p.name }), [navigation]);
   const onRemove = useCallback(

@@ -341,6 +341,18 @@ describe('an own tour without budget', () => {
     expect((opened.params as { params: object }).params).not.toHaveProperty('items');
   });
 
+  it('a failed city list says so instead of an endless spinner; "Повторить" brings the cities', async () => {
+    renderRoute(RouteTabScreen);
+    await f.answer(/^\/tours\/mine$/, { json: [] });
+    press('Создать свой');
+    await f.answer(/^\/cities$/, new TypeError('Network request failed'));
+    expect(screen.getByText('Нет связи с сервером')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cities-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    await f.answer(/^\/cities$/, { json: cities });
+    expect(screen.getByRole('radio', { name: 'Москва' })).toBeChecked();
+  });
+
   it('a failure shows its message and keeps the sheet open', async () => {
     await openSheet();
     press('Создать тур');
