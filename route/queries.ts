@@ -3,11 +3,17 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { fetchActiveTour } from '../catalog/api';
+import { fetchCityPlacesUnsorted } from '../catalog/hotel/api';
 import { userKey } from '../core/query';
 import { fetchMyTours } from './mine/api';
 
 export function activeTourQuery(userId: number, activeId: number | null | undefined) {
   return queryOptions({ queryKey: userKey(userId, 'tours', 'active', activeId ?? null), queryFn: fetchActiveTour });
+}
+
+/** A city's places for the map, in the service's order (the user's marks are in them). */
+export function mapPlacesQuery(userId: number, cityId: number) {
+  return queryOptions({ queryKey: userKey(userId, 'places', 'map', cityId), queryFn: () => fetchCityPlacesUnsorted(cityId) });
 }
 
 /** GET "/tours/mine": the own-tours tab, the profile's list and its counter share it. */
