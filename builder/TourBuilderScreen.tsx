@@ -19,13 +19,14 @@ import { embeddedBuilder } from '../core/embedded';
 import { getPrefs, loadPrefs, prefsStore } from '../core/prefs/store';
 import { getUser, sessionStore } from '../core/session/store';
 import { useHotelStays } from '../core/stays/store';
-import { useDesk } from '../ui/desk/switches';
+import type { TourResultParams } from '../plans/records';
 import { useScrollToFocusedInput } from '../ui/scroll/useScrollToFocusedInput';
 import { useTabScrollTop } from '../ui/scroll/useTabScrollTop';
 import { InfoTip } from '../ui/visuals/InfoTip';
-import type { TourResultParams } from '../plans/records';
 import type { TabParamList } from '../shell/navigation/routes';
-import { loadCities } from './api';
+import { useDesk } from '../ui/desk/switches';
+import { useCities } from '../catalog/queries';
+import { builderCities } from './api';
 import { BudgetStep } from './budget/BudgetStep';
 import { GuestsSheet } from './budget/GuestsSheet';
 import { useCompanionsOnFocus } from './companions/useCompanionsOnFocus';
@@ -116,15 +117,11 @@ function Wizard({ store }: { store: BuilderStore }) {
   // The attractions follow the route's cities on every step.
   useEffect(() => watchAttractions(store), [store]);
 
+  // The shared city list; its failure is told, with its retry, where the cities are picked.
+  const cities = useCities().data;
   useEffect(() => {
-    let alive = true;
-    void loadCities().then((cities) => {
-      if (alive) store.setState({ cities });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [store]);
+    if (cities) store.setState({ cities: builderCities(cities) });
+  }, [cities, store]);
 
   const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
 

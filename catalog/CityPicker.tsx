@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../core/api/media';
 import { type GlyphName, Icon } from '../ui/icons/Icon';
+import { type ListFailure, LOAD_FAILED } from '../ui/kit/loadPhase';
+import { StateView } from '../ui/kit/StateView';
 import { SheetHost } from '../ui/sheet/SheetHost';
 import { makeStyles } from '../ui/theme/styles';
 import { useColors } from '../ui/theme/ThemeProvider';
@@ -20,6 +22,8 @@ type Props = {
   onClose: () => void;
   allowAll?: boolean;
   title?: string;
+  /** The list could not be loaded: said so, with its retry, instead of "no such city". */
+  failure?: ListFailure | null;
 };
 
 export const CityPicker = memo(function CityPicker({
@@ -30,6 +34,7 @@ export const CityPicker = memo(function CityPicker({
   onClose,
   allowAll = false,
   title = 'Куда смотрим?',
+  failure = null,
 }: Props) {
   const s = useStyles();
   const [text, setText] = useState('');
@@ -52,7 +57,8 @@ export const CityPicker = memo(function CityPicker({
         {showAll ? (
           <CityRow name="Все города" chosen={selectedId == null} onPress={() => onPick(null)} icon="earth" />
         ) : null}
-        {listed.length === 0 ? <Text style={s.none}>Такого города пока нет</Text> : null}
+        {listed.length === 0 && failure ? <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} /> : null}
+        {listed.length === 0 && !failure ? <Text style={s.none}>Такого города пока нет</Text> : null}
         {listed.map((city) => (
           <CityRow
             key={city.id}

@@ -8,15 +8,18 @@ import { mediaUrl } from '../../core/api/media';
 import { messageOf } from '../../core/api/errors';
 import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
 import { Icon } from '../../ui/icons/Icon';
+import { useUserId } from '../../core/query/keys';
 import { Button } from '../../ui/kit/Button';
 import { CardsSkeleton } from '../../ui/kit/skeletons';
+import { failureText, LOAD_FAILED, loadPhase } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { rgba } from '../../ui/theme/colorMath';
 import { typeMeta } from '../../ui/theme/typeMeta';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { FadeIn } from '../../ui/visuals/FadeIn';
+import { ownReviewsQuery } from '../queries';
 import type { MyReview } from '../../catalog/records';
-import { fetchMyReviews } from '../../catalog/reviews/api';
 import { Stars } from '../../catalog/reviews/Stars';
 import { deleteOwnReview } from '../api';
 import { EmptyState } from './EmptyState';
@@ -73,7 +76,8 @@ export function ReviewsList() {
   const navigation = useNavigation();
   const c = useColors();
   const s = useStyles();
-  const [reviews, setReviews] = useFocusList(fetchMyReviews);
+  const [q, setReviews] = useFocusList(ownReviewsQuery(useUserId()));
+  const reviews = q.data;
 
   const onOpen = useCallback((r: MyReview) => navigation.navigate('PlaceDetail', { placeId: r.place_id, title: r.place_name }), [navigation]);
   const onDelete = useCallback(
@@ -98,6 +102,8 @@ export function ReviewsList() {
     [setReviews],
   );
 
+  const phase = loadPhase(q, (l) => l.length === 0);
+  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!reviews) return <CardsSkeleton />;
   if (!reviews.length) {
     return (

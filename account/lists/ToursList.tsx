@@ -8,10 +8,12 @@ import { mediaUrl } from '../../core/api/media';
 import { messageOf } from '../../core/api/errors';
 import { setActiveTourId } from '../../core/session/store';
 import { useUser } from '../../core/session/AuthProvider';
-import { daysLabel } from '../../core/tourModel';
 import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
 import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { useUserId } from '../../core/query/keys';
 import { CardsSkeleton } from '../../ui/kit/skeletons';
+import { failureText, LOAD_FAILED, loadPhase } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { money } from '../../ui/theme/money';
 import { rgba } from '../../ui/theme/colorMath';
@@ -19,8 +21,11 @@ import { useColors } from '../../ui/theme/ThemeProvider';
 import { FadeIn } from '../../ui/visuals/FadeIn';
 import { PressScale } from '../../ui/visuals/PressScale';
 import { Shade } from '../../ui/visuals/Shade';
+import { likedToursQuery } from '../queries';
+import { ownToursQuery } from '../../route/queries';
+import { daysLabel } from '../../core/tourModel';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { deleteOwnTour, fetchLikedTours, fetchOwnTours } from '../api';
+import { deleteOwnTour } from '../api';
 import { Chips } from './Chips';
 import { EmptyState } from './EmptyState';
 import { ALL, chosenOrAll, deleteTourMessage, shortRange, tourChips, tourGroup, tourRoute } from './listRules';
@@ -115,7 +120,9 @@ export function ToursList({ mine }: { mine: boolean }) {
   const navigation = useNavigation();
   const user = useUser();
   const s = useStyles();
-  const [tours, setTours] = useFocusList(mine ? fetchOwnTours : fetchLikedTours);
+  const userId = useUserId();
+  const [q, setTours] = useFocusList(mine ? ownToursQuery(userId) : likedToursQuery(userId));
+  const tours = q.data;
   const [chosen, setChosen] = useState(ALL);
   const activeId = user?.active_tour_id ?? null;
 
@@ -144,6 +151,8 @@ export function ToursList({ mine }: { mine: boolean }) {
     [activeId, setTours],
   );
 
+  const phase = loadPhase(q, (l) => l.length === 0);
+  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!tours) return <CardsSkeleton />;
   if (!tours.length) {
     return mine ? (

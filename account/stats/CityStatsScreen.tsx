@@ -1,20 +1,23 @@
 // "Мои города": how much of each city the user has seen, with chips into the catalogue by kind.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api/media';
+import { useFocusRead } from '../../core/query/focusRead';
+import { useUserId } from '../../core/query/keys';
 import { Icon } from '../../ui/icons/Icon';
 import { typeIcon } from '../../ui/icons/choosers';
+import { failureText, loadPhase } from '../../ui/kit/loadPhase';
 import { PageHeader } from '../../ui/kit/PageHeader';
+import { StateView } from '../../ui/kit/StateView';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { rgba } from '../../ui/theme/colorMath';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { useLatest } from '../../core/latest';
 import type { PlaceKind } from '../../core/tours/records';
-import { fetchCityStats } from '../api';
+import { cityStatsQuery } from '../queries';
 import { barPercent, kindComplete, ofTotal, STAT_KIND_LABELS, tripsLine, type CityStat, type KindStat } from './statsRules';
 
 type CardProps = { city: CityStat; onKind: (city: CityStat, kind: KindStat) => void };
@@ -80,27 +83,10 @@ export function CityStatsScreen() {
   const c = useColors();
   const s = useStyles();
   const insets = useSafeAreaInsets();
-  const [cities, setCities] = useState<CityStat[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const latest = useLatest();
-
-  useFocusEffect(
-    useCallback(() => {
-      // Each focus owns its request: what answers after the screen was left is dropped.
-      const ticket = latest.begin();
-      fetchCityStats().then(
-        (read) => {
-          if (!ticket.current()) return;
-          setCities(read);
-          setFailed(false);
-        },
-        () => {
-          if (ticket.current()) setFailed(true);
-        },
-      );
-      return () => latest.cancel();
-    }, [latest]),
-  );
+  // Each focus asks again and the shown cards stay meanwhile; a read still out when the screen is
+  // left is dropped. A failed reload keeps the cards.
+  const q = useFocusRead({ ...cityStatsQuery(useUserId()), dropOnBlur: true });
+  const cities = q.data ?? null;
 
   const onKind = useCallback(
     (city: CityStat, k: KindStat) =>
@@ -114,7 +100,12 @@ export function CityStatsScreen() {
 
   let body;
   if (!cities) {
-    body = failed ? <Text style={s.failed}>Не получилось загрузить. Проверьте интернет.</Text> : <ActivityIndicator color={c.primary} style={s.spinner} />;
+    body =
+      loadPhase(q) === 'failed' ? (
+        <StateView variant="error" title="Не получилось загрузить. Проверьте интернет." subtitle={failureText(q)} onRetry={() => void q.refetch()} />
+      ) : (
+        <ActivityIndicator color={c.primary} style={s.spinner} />
+      );
   } else if (!cities.length) {
     body = (
       <View style={s.empty}>
@@ -151,7 +142,6 @@ const useStyles = makeStyles((c) =>
     page: { flex: 1, backgroundColor: c.bg },
     column: { padding: spacing, gap: 12 },
     spinner: { marginTop: 48 },
-    failed: { marginTop: 48, textAlign: 'center', fontSize: 15, color: c.muted },
     empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 10 },
     emptyTile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
     emptyTitle: { fontSize: 18, fontWeight: '800', color: c.text, textAlign: 'center' },

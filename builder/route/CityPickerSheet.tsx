@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api/media';
 import { Icon } from '../../ui/icons/Icon';
+import { type ListFailure, LOAD_FAILED } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { makeStyles, radius, spacing } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import type { Leg } from '../types';
 import { FlashList } from '../../ui/lists';
 import type { BuilderCity } from '../form/store';
+import type { Leg } from '../types';
 import { inRouteLabel, matchCities } from './routeOps';
 
 type Props = {
@@ -21,9 +23,11 @@ type Props = {
   onSearch: (text: string) => void;
   onAdd: (cityId: number) => void;
   onClose: () => void;
+  /** The city list could not be loaded: said so, with its retry, instead of "no such city". */
+  failure?: ListFailure | null;
 };
 
-export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose }: Props) {
+export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose, failure = null }: Props) {
   const s = useStyles();
   const c = useColors();
   const insets = useSafeAreaInsets();
@@ -62,7 +66,9 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
               </Pressable>
             ) : null}
           </View>
-          {found.length === 0 ? (
+          {found.length === 0 && failure ? (
+            <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
+          ) : found.length === 0 ? (
             <Text style={s.empty}>Такого города пока нет</Text>
           ) : (
             <FlashList

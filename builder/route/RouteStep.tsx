@@ -2,18 +2,20 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCities } from '../../catalog/queries';
 import { DatePicker } from '../../ui/datePicker/DatePicker';
 import { toast } from '../../ui/feedback/store';
 import { Icon } from '../../ui/icons/Icon';
+import { listFailure } from '../../ui/kit/loadPhase';
 import { makeStyles, radius } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { InfoTip } from '../../ui/visuals/InfoTip';
 import { PressScale } from '../../ui/visuals/PressScale';
-import type { Leg } from '../types';
 import { newLeg } from '../form/actions';
 import { todayIso } from '../form/dates';
 import { MAX_NIGHTS } from '../form/state';
 import { useBuilder, useBuilderStore } from '../form/store';
+import type { Leg } from '../types';
 import { CityPickerSheet } from './CityPickerSheet';
 import { RouteEditor } from './RouteEditor';
 import { endsWith, moveLeg, nightsOfNewLeg, patchLeg, removeLeg, type LegPatch } from './routeOps';
@@ -26,6 +28,7 @@ export function RouteStep() {
   const dateFrom = useBuilder((st) => st.dateFrom);
   const stay = useBuilder((st) => st.stay);
   const cities = useBuilder((st) => st.cities);
+  const citiesFailure = listFailure(useCities());
   const [picker, setPicker] = useState(false);
   const [search, setSearch] = useState('');
   const today = todayIso();
@@ -107,6 +110,7 @@ export function RouteStep() {
         onSearch={setSearch}
         onAdd={onAdd}
         onClose={() => setPicker(false)}
+        failure={citiesFailure}
       />
     </View>
   );

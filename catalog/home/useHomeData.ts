@@ -1,46 +1,38 @@
-// Loads the city list (or takes the one the web page came with), then the chosen city's four lists;
-// only the latest load of each applies.
-import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+// The city list from the shared cache (or the one the web page came with), then the chosen city's
+// four lists; only the latest load of each applies.
+import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useLatest } from '../../core/latest';
-import { fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather, pageCities } from '../api';
+import { loadPhase } from '../../ui/kit/loadPhase';
+import { fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather, pageCities } from '../api';
+import { cachedCities, seedCities, useCities } from '../queries';
 import { homeReducer, initialHome, type HomeAction, type HomeState } from './homeState';
 
 type Dispatch = (a: HomeAction) => void;
 
-/** The state the home opens with: the city list the page came with, when it did. */
-function startState(): HomeState | null {
-  const cities = pageCities();
-  return cities ? homeReducer(initialHome, { type: 'cities', cities }) : null;
+/** The state the home opens with: the city list the page came with, or the cache's, when there is one. */
+function startState(): HomeState {
+  const given = pageCities();
+  if (given) seedCities(given);
+  const cities = cachedCities();
+  return cities ? homeReducer(initialHome, { type: 'cities', cities }) : initialHome;
 }
 
 export function useHomeData() {
-  const [start] = useState(startState);
-  const [state, dispatch] = useReducer(homeReducer, start ?? initialHome);
-  const [listRetry, setListRetry] = useState(0);
+  const [state, dispatch] = useReducer(homeReducer, undefined, startState);
   const [cityRetry, setCityRetry] = useState(0);
-  const listLatest = useLatest();
   const cityLatest = useLatest();
-  // With the page's list the first screen draws its city at once; the list is asked again only on retry.
-  const listGiven = useRef(start !== null);
 
+  const list = useCities();
+  const { data: cities, refetch: refetchList } = list;
+  // Offline before any list, the home says so too; the list comes by itself once back.
+  const listFailed = loadPhase(list) === 'failed';
   useEffect(() => {
-    if (listGiven.current) {
-      listGiven.current = false;
-      return;
-    }
-    dispatch({ type: 'citiesLoading' });
-    const t = listLatest.begin();
-    const settle = (a: HomeAction) => {
-      if (t.current()) dispatch(a);
-      // Only the session changed under it (a sign-in say): sent again for the new session.
-      else if (!t.superseded()) setListRetry((n) => n + 1);
-    };
-    fetchCities().then(
-      (cities) => settle({ type: 'cities', cities }),
-      () => settle({ type: 'citiesFailed' }),
-    );
-  }, [listLatest, listRetry]);
+    if (cities) dispatch({ type: 'cities', cities });
+  }, [cities]);
+  useEffect(() => {
+    if (listFailed) dispatch({ type: 'citiesFailed' });
+  }, [listFailed]);
 
   const { cityId } = state;
   useEffect(() => {
@@ -66,8 +58,8 @@ export function useHomeData() {
 
   const retryList = useCallback(() => {
     dispatch({ type: 'citiesLoading' });
-    setListRetry((n) => n + 1);
-  }, []);
+    void refetchList();
+  }, [refetchList]);
   const retryCity = useCallback(() => setCityRetry((n) => n + 1), []);
   const choose = useCallback((id: number) => dispatch({ type: 'choose', cityId: id }), []);
   const toggleAbout = useCallback(() => dispatch({ type: 'toggleAbout' }), []);

@@ -6,17 +6,18 @@ import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/session/AuthProvider';
-import { useDesk } from '../../ui/desk/switches';
 import { Gallery } from '../../ui/gallery/Gallery';
 import { DetailSkeleton } from '../../ui/kit/skeletons';
+import { LoadView } from '../../ui/kit/LoadView';
 import { onScrollY } from '../../ui/scroll/onScrollY';
 import { scrollToY } from '../../ui/scroll/scrollTo';
 import { useFlowTitle } from '../../ui/scroll/useFlowTitle';
 import { useScrollToFocusedInput } from '../../ui/scroll/useScrollToFocusedInput';
 import { makeStyles } from '../../ui/theme/styles';
+import { sendCall } from '../api';
 import { ReportReviewSheet } from '../reviews/ReportReviewSheet';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { sendCall } from '../api';
+import { useDesk } from '../../ui/desk/switches';
 import { kindLabel } from '../cards/cardTexts';
 import { loadPlaceDesk } from '../desk/deskLoads';
 import { lazyDesk } from '../desk/lazyDesk';
@@ -50,7 +51,7 @@ export function PlaceDetailScreen() {
   const s = useStyles();
   const desk = useDesk();
 
-  const { place, setPlace, promos, reload } = usePlaceData(placeId);
+  const { query, place, setPlace, promos, reload } = usePlaceData(placeId);
   const { toggleSave, toggleVisited, visitedBusy } = usePlaceToggles(place, setPlace);
   const here = useUserLocation();
 
@@ -122,8 +123,14 @@ export function PlaceDetailScreen() {
     return list;
   }, [place, call]);
 
-  // A failed first load leaves the skeleton; the system back leaves the page.
-  if (!place) return <DetailSkeleton />;
+  // Until the place arrives only the skeleton; a failed first load says so, with a retry and the way back.
+  if (!place) {
+    return (
+      <LoadView query={query} skeleton={<DetailSkeleton />} back={{ title: 'Назад', onPress: navigation.goBack }} style={s.page}>
+        {() => null}
+      </LoadView>
+    );
+  }
 
   const photos = (place.images ?? []).map((i) => i.url).filter(Boolean);
   const gallery = photos.length > 0 ? photos : place.cover_image ? [place.cover_image] : [];

@@ -15,6 +15,19 @@ export class ApiError extends Error {
   }
 }
 
+/** No reply: the connection failed or was lost, or the request ran out of time. */
+export class NetworkError extends Error {
+  /** The client gave up waiting; the user's own retry is the next attempt. */
+  readonly timedOut: boolean;
+
+  constructor(timedOut = false) {
+    super(NO_CONNECTION);
+    this.timedOut = timedOut;
+    this.name = 'Error';
+    Object.setPrototypeOf(this, NetworkError.prototype);
+  }
+}
+
 export function isApiError(e: unknown): e is ApiError {
   return e instanceof ApiError;
 }

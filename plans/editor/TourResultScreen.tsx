@@ -5,17 +5,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { PickerModal } from '../../builder/candidates/picker/PickerModal';
-import { isMultiCity } from '../../core/tourModel';
 import { getUser } from '../../core/session/store';
 import { CoachOverlay } from '../../ui/coach/CoachOverlay';
 import { PLAN_COACH } from '../../ui/coach/steps';
 import { useCoachOnce } from '../../ui/coach/useCoachOnce';
 import { useCoachRegistry } from '../../ui/coach/useCoachRegistry';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { fetchCities } from '../../catalog/api';
-import { runLatest, useLatest } from '../../core/latest';
-import type { RootStackParamList } from '../../shell/navigation/routes';
 import type { PlaceKind, PlanItem } from '../../core/tours/records';
+import { useCities } from '../../catalog/queries';
+import { isMultiCity } from '../../core/tourModel';
+import { useLatest } from '../../core/latest';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { PlanLayout } from '../layout/PlanLayout';
 import { usePlanStyles } from '../planStyles';
 import { repeatRecommendation, saveTour, type EditorEnv } from './editorActions';
@@ -59,18 +59,16 @@ export function TourResultScreen() {
   return <Editor store={editor.store} opening={editor.opening} />;
 }
 
-/** The name of the request's first city, asked again whenever that city changes; a failure keeps the name. */
+/**
+ * The name of the request's first city from the shared list, again whenever that city changes. A failed
+ * list keeps the name shown (the title falls back to the tour's own); the route sheet tells the failure.
+ */
 function useCityName(store: EditorStore): void {
   const cityId = useStore(store, (s) => s.request.city_id);
-  const latest = useLatest();
+  const cities = useCities().data;
   useEffect(() => {
-    runLatest(latest, fetchCities).then(
-      (r) => {
-        if (!r.stale) store.setState({ cityName: r.value.find((c) => c.id === cityId)?.name ?? '' });
-      },
-      () => undefined,
-    );
-  }, [cityId, latest, store]);
+    if (cities) store.setState({ cityName: cities.find((c) => c.id === cityId)?.name ?? '' });
+  }, [cities, cityId, store]);
 }
 
 function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening }) {

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createLatest, runLatest, type Latest } from '../../core/latest';
 import { useUser } from '../../core/session/AuthProvider';
 import { toast } from '../../ui/feedback/store';
-import { likeTour, type LikeReply } from '../api';
+import { type LikeReply, likeTour } from '../api';
 import type { TourSummary } from './feedRecords';
 
 export function useToggleLike(onLiked: (id: number, reply: LikeReply) => void) {

@@ -5,6 +5,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { matchCities } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
 import { Icon } from '../../ui/icons/Icon';
+import { type ListFailure, LOAD_FAILED } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { FlashList } from '../../ui/lists';
 import type { City } from '../../catalog/records';
@@ -19,6 +21,8 @@ type Props = {
   onPick: (cityId: number) => void;
   onBack: () => void;
   onClose: () => void;
+  /** The city list could not be loaded: said so, with its retry, instead of "no such city". */
+  failure?: ListFailure | null;
 };
 
 /** "Уже в маршруте: 1-й, 3-й", or null when the city is not in the route. */
@@ -27,7 +31,7 @@ export function routePositions(legs: readonly Leg[], cityId: number): string | n
   return at.length ? `Уже в маршруте: ${at.join(', ')}` : null;
 }
 
-export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, onClose }: Props) {
+export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, onClose, failure = null }: Props) {
   const s = useRouteSheetStyles();
   const c = useColors();
   const found = matchCities(cities, search);
@@ -53,7 +57,9 @@ export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, on
           </Pressable>
         ) : null}
       </View>
-      {found.length === 0 ? (
+      {found.length === 0 && failure ? (
+        <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
+      ) : found.length === 0 ? (
         <Text style={s.empty}>Такого города пока нет</Text>
       ) : (
         <View style={s.list}>

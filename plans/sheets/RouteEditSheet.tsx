@@ -1,6 +1,6 @@
 // The sheet in which a trip's start date and route of city legs are changed on a working copy;
 // "Применить" hands the copy to the caller, which sends it. The sheet asks only for the cities.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RouteEditor } from '../../builder/route/RouteEditor';
@@ -10,10 +10,10 @@ import { DatePicker } from '../../ui/datePicker/DatePicker';
 import { toast } from '../../ui/feedback/store';
 import { Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
+import { listFailure } from '../../ui/kit/loadPhase';
 import { SheetHost } from '../../ui/sheet/SheetHost';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { useLatest } from '../../core/latest';
-import { fetchCities } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import type { City } from '../../catalog/records';
 import { AddCityPage } from './AddCityPage';
 import { useRouteSheetStyles } from './routeSheetLooks';
@@ -32,11 +32,11 @@ export function newRouteLeg(cityId: number, now = Date.now()): Leg {
   return { key: `n${now}`, cityId, nights: 2, hotel: true, trips: [] };
 }
 
+const NO_CITIES: City[] = [];
+
 export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose }: RouteEditSheetProps) {
   const s = useRouteSheetStyles();
   const c = useColors();
-  const latest = useLatest();
-  const [cities, setCities] = useState<City[]>([]);
   const [work, setWork] = useState(legs);
   const [date, setDate] = useState(dateFrom);
   const [adding, setAdding] = useState(false);
@@ -54,19 +54,10 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
     }
   }
 
-  const needCities = visible && cities.length === 0;
-  useEffect(() => {
-    if (!needCities) return;
-    const ticket = latest.begin();
-    fetchCities().then(
-      (list) => {
-        if (ticket.current()) setCities(list);
-      },
-      () => {},
-    );
-    // Closed before the reply: it is dropped, and the next opening asks again.
-    return () => latest.cancel();
-  }, [needCities, latest]);
+  // Asked when the sheet shows (the shared list, once it came, for good).
+  const list = useCities(visible);
+  const cities = list.data ?? NO_CITIES;
+  const citiesFailure = listFailure(list);
 
   const cityOf = useCallback((id: number) => cities.find((city) => city.id === id), [cities]);
   const cityName = useCallback((id: number) => cityOf(id)?.name ?? '', [cityOf]);
@@ -96,7 +87,7 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
   return (
     <SheetHost visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
       {adding ? (
-        <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} />
+        <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} failure={citiesFailure} />
       ) : (
         <>
           <View style={s.head}>

@@ -12,15 +12,15 @@ import { CoachOverlay } from '../../ui/coach/CoachOverlay';
 import { ROUTE_COACH } from '../../ui/coach/steps';
 import { useCoachOnce } from '../../ui/coach/useCoachOnce';
 import { useCoachRegistry } from '../../ui/coach/useCoachRegistry';
-import { useBoxWidth, useDesk } from '../../ui/desk/switches';
 import { toast } from '../../ui/feedback/store';
 import { CardsSkeleton } from '../../ui/kit/skeletons';
+import { StateView } from '../../ui/kit/StateView';
 import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { legsForSheet } from './routeLegs';
 import { RouteEditSheet } from '../../plans/sheets/RouteEditSheet';
 import { HotelStrip } from '../../plans/widgets/HotelStrip';
+import { useBoxWidth, useDesk } from '../../ui/desk/switches';
 import { AddPlaceModal } from '../addPlace/AddPlaceModal';
 import type { DistanceAnchor } from '../addPlace/filters';
 import { dayDateLabel } from '../dayLabels';
@@ -50,6 +50,7 @@ import { EmptyRoute } from './EmptyRoute';
 import { RouteBar, routeBarBottom } from './RouteBar';
 import { RouteDayTabs } from './RouteDayTabs';
 import { RouteHeader } from './RouteHeader';
+import { legsForSheet } from './routeLegs';
 import { createPageScroller } from './routeScroller';
 import { headerPicture, nextUnfinishedPage, routeBarLines, routePoints } from './routeTexts';
 import { useActiveTour } from './useActiveTour';
@@ -81,7 +82,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const userLoc = useUserLocation();
 
   const at = useActiveTour(user?.active_tour_id);
-  const { tour, progress, loading, pageIndex, setPageIndex } = at;
+  const { tour, progress, phase, loading, pageIndex, setPageIndex } = at;
   const chrome = useRouteChrome(phone, focused, !!tour);
   const [editing, setEditing] = useState(false);
   const wiggle = useWiggle(editing);
@@ -234,10 +235,18 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   );
   const hotelPlaceId = tour && addDay !== null ? (hotelOfDay(tour, stops, addDay)?.place_id ?? null) : null;
 
-  if (loading) {
+  if (phase === 'skeleton') {
     return (
       <View style={[page.fill, { paddingTop: insets.top + 12 }]}>
         <CardsSkeleton />
+      </View>
+    );
+  }
+  // A failed load is told as such: losing the connection on the trip must not read as having no trip.
+  if (phase === 'failed') {
+    return (
+      <View style={[page.fill, { paddingTop: insets.top + 48 }]}>
+        <StateView variant="error" title="Не удалось загрузить маршрут" subtitle={at.failure} onRetry={at.retry} />
       </View>
     );
   }

@@ -1,20 +1,24 @@
 // The sheet in which the traveller picks a place for one day of the active route: candidates
 // that suit the tour, narrowed by kind, name, distance, radius and opening, in four sorts.
 // It stores nothing; a pick goes back to the route screen.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Candidate, CandidatePlace } from '../../builder/candidates/types';
+import type { CandidatePlace } from '../../builder/candidates/types';
+import { useRead } from '../../core/query/client';
+import { useUserId } from '../../core/query/keys';
 import { type GlyphName, Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
+import { failureText, LOAD_FAILED, loadPhase } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { SheetHost } from '../../ui/sheet/SheetHost';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { useLatest } from '../../core/latest';
 import { FlashList } from '../../ui/lists';
 import { AddPlaceRow } from './AddPlaceRow';
-import { loadAddCandidates, type AddTour } from './candidates';
+import { addCandidatesQuery } from '../queries';
+import type { AddTour } from './candidates';
 import {
   filterRows,
   filtersActive,
@@ -46,8 +50,8 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   const s = useStyles();
   const c = useColors();
   const insets = useSafeAreaInsets();
-  const latest = useLatest();
-  const [candidates, setCandidates] = useState<Candidate[] | null>(null);
+  const read = useRead(addCandidatesQuery(useUserId(), tour, hotelPlaceId, day));
+  const candidates = read.data ?? null;
   const [filters, setFilters] = useState<AddFilters>(NO_FILTERS);
   // Chosen once, when the sheet opens; later anchor lists keep the choice.
   const [anchorKey, setAnchorKey] = useState<string | null>(() => anchors[0]?.key ?? null);
@@ -55,14 +59,6 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   useLayoutEffect(() => {
     pick.current = onPick;
   });
-
-  useEffect(() => {
-    const ticket = latest.begin();
-    // The list shown so far stays until the new one comes.
-    void loadAddCandidates(tour, hotelPlaceId, day).then((list) => {
-      if (ticket.current()) setCandidates(list);
-    });
-  }, [latest, tour, hotelPlaceId, day]);
 
   const anchor = anchors.find((a) => a.key === anchorKey) ?? null;
   const lat = anchor?.coords.lat;
@@ -179,7 +175,9 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
       </View>
 
       <View style={s.list}>
-        {shown === null ? (
+        {shown === null && loadPhase(read) === 'failed' ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(read)} onRetry={() => void read.refetch()} />
+        ) : shown === null ? (
           <Text style={s.note}>Загрузка…</Text>
         ) : shown.length === 0 ? (
           <View style={s.empty}>

@@ -4,11 +4,13 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
-import { daysLabel } from '../../core/tourModel';
 import { Icon } from '../../ui/icons/Icon';
+import { LOAD_FAILED } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { SnapRail } from '../../ui/scroll/SnapRail';
 import { money } from '../../ui/theme/money';
 import type { ColorSet } from '../../ui/theme/types';
+import { daysLabel } from '../../core/tourModel';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { BUILDER_OPTION, CUSTOM_OPTION, FEED_OPTION, LIKED_OPTION, OptionCard, type StartOption } from './RouteSheets';
 import type { RoutesStyles } from './routesStyles';
@@ -46,6 +48,8 @@ type Props = {
   hero: ReactNode;
   draft: ReactNode;
   tours: readonly TourSummary[];
+  /** The own tours could not be loaded: said in place of their rail, with a retry. */
+  failed: { text: string; retry: () => void } | null;
   activatingId: number | null;
   signedIn: boolean;
   desk: boolean;
@@ -79,6 +83,7 @@ export function StartLayout(p: Props) {
       {p.hero}
       <View style={{ paddingHorizontal: p.side }}>
         {p.draft}
+        {p.failed ? <StateView variant="error" title={LOAD_FAILED} subtitle={p.failed.text} onRetry={p.failed.retry} /> : null}
         {p.tours.length ? (
           <View style={s.block}>
             <View style={s.blockHead}>

@@ -1,0 +1,69 @@
+// The catalogue's reads on the query layer: keys (ids and the signed-in user) and the hooks screens use.
+import { appQueryClient, useRead } from '../core/query/client';
+import { keepFromSignedOut, keepWithinUser, publicKey, userKey, useUserId } from '../core/query/keys';
+import { fetchCategory, fetchCities, fetchPlace, fetchPlacePromos } from './api';
+import { getUser } from '../core/session/store';
+import type { City, Place, PlaceFull } from './records';
+
+export const catalogKeys = {
+  cities: () => publicKey('cities'),
+  place: (userId: number, placeId: number) => userKey(userId, 'place', placeId),
+  placePromos: (placeId: number) => publicKey('promos', 'place', placeId),
+  // The user's visited marks are in the list: one read per user.
+  category: (userId: number, cityId: number, type: string) => userKey(userId, 'places', 'category', cityId, type),
+};
+
+// The city list changes only with a release of the service: asked once, shared by every screen
+// that shows it; a failed ask is asked again by the next screen that needs it, or by its retry.
+const citiesRead = { queryKey: catalogKeys.cities(), queryFn: fetchCities, staleTime: Infinity } as const;
+
+/** The city list; `enabled` false asks nothing (and shows what the cache holds). */
+export function useCities(enabled = true) {
+  return useRead<City[]>({ ...citiesRead, enabled });
+}
+
+/** The city list for code outside a screen: from the cache, or asked once for everyone. */
+export function loadCities(): Promise<City[]> {
+  return appQueryClient().fetchQuery(citiesRead);
+}
+
+/** The city list the cache holds now, if any. */
+export function cachedCities(): City[] | undefined {
+  return appQueryClient().getQueryData<City[]>(catalogKeys.cities());
+}
+
+/** The list the web page came with becomes the cache's, so no screen asks for it again. */
+export function seedCities(cities: City[]): void {
+  if (cachedCities() === undefined) appQueryClient().setQueryData(catalogKeys.cities(), cities);
+}
+
+/**
+ * One place in its full form, asked for on each display and each change of id. The user's own
+ * marks are in it, so it is one read per user. The shown place stays until the next one arrives:
+ * within the session, or from the signed-out page to the signed-in one, never across users.
+ */
+export function usePlace(placeId: number) {
+  const userId = useUserId();
+  return useRead({
+    queryKey: catalogKeys.place(userId, placeId),
+    queryFn: () => fetchPlace(placeId),
+    staleTime: 0,
+    placeholderData: keepWithinUser<PlaceFull>(userId),
+  });
+}
+
+/** Changes the shown place of the session signed in now (a toggle's reply lands there). */
+export function patchShownPlace(placeId: number, change: (p: PlaceFull | null) => PlaceFull | null): void {
+  appQueryClient().setQueryData<PlaceFull>(catalogKeys.place(getUser()?.id ?? 0, placeId), (p) => change(p ?? null) ?? undefined);
+}
+
+export function usePlacePromos(placeId: number) {
+  return useRead({ queryKey: catalogKeys.placePromos(placeId), queryFn: () => fetchPlacePromos(placeId) });
+}
+
+/** All places of one kind in one city, asked at each opening of the catalogue (the last list shown meanwhile). */
+export function useCategory(cityId: number, type: string) {
+  const userId = useUserId();
+  const queryKey = catalogKeys.category(userId, cityId, type);
+  return useRead({ queryKey, queryFn: () => fetchCategory(cityId, type), staleTime: 0, placeholderData: keepFromSignedOut<Place[]>(queryKey) });
+}
