@@ -1,12 +1,13 @@
 // The active tour followed day by day: header, the day's hotels, day tabs, one page per day with
 // its stops, and the route bar that hands the day to the outside maps service.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import { useUserLocation } from '../../catalog/location';
-import { type QuickReviewPlace, QuickReviewSheet } from '../../catalog/reviews/QuickReviewSheet';
+import { QuickReviewSheet } from '../../catalog/reviews/QuickReviewSheet';
 import { useUser } from '../../core/session/AuthProvider';
 import { CoachOverlay } from '../../ui/coach/CoachOverlay';
 import { ROUTE_COACH } from '../../ui/coach/steps';
@@ -17,7 +18,6 @@ import { CardsSkeleton } from '../../ui/kit/skeletons';
 import { StateView } from '../../ui/kit/StateView';
 import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
 import { makeStyles } from '../../ui/theme/styles';
-import { useColors } from '../../ui/theme/ThemeProvider';
 import { RouteEditSheet } from '../../plans/sheets/RouteEditSheet';
 import { HotelStrip } from '../../plans/widgets/HotelStrip';
 import { useBoxWidth, useDesk } from '../../ui/desk/switches';
@@ -38,19 +38,27 @@ import {
   type DayPage,
   type RouteStop,
 } from '../stops';
-import { useRouteStyles } from '../styles';
 import { addAnchors, hotelOfDay } from './addAnchors';
 import { useMinuteClock } from './clock';
 import { DayPager, type DayPagerHandle } from './DayPager';
 import { deskDayRows, deskMapPoints } from './deskColumn';
 import { DeskRouteColumn } from './DeskRouteColumn';
-import type { DayPageHandlers } from './DayPageView';
 import { openDirections } from './directions';
 import { EmptyRoute } from './EmptyRoute';
 import { RouteBar, routeBarBottom } from './RouteBar';
 import { RouteDayTabs } from './RouteDayTabs';
 import { RouteHeader } from './RouteHeader';
 import { legsForSheet } from './routeLegs';
+import {
+  closeAddPlace,
+  createRouteStore,
+  enterEdit,
+  leaveEdit,
+  offerReview,
+  RouteScreenContext,
+  type DayPageHandlers,
+  type RouteScreenKit,
+} from './routeStore';
 import { createPageScroller } from './routeScroller';
 import { headerPicture, nextUnfinishedPage, routeBarLines, routePoints } from './routeTexts';
 import { useActiveTour } from './useActiveTour';
@@ -74,9 +82,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const [pagerWidth, onBoxLayout] = useBoxWidth(windowWidth);
-  const s = useRouteStyles();
   const page = usePageStyles();
-  const c = useColors();
   const coach = useCoachRegistry();
   const clock = useMinuteClock();
   const userLoc = useUserLocation();
@@ -84,12 +90,12 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const at = useActiveTour(user?.active_tour_id);
   const { tour, progress, phase, loading, pageIndex, setPageIndex } = at;
   const chrome = useRouteChrome(phone, focused, !!tour);
-  const [editing, setEditing] = useState(false);
+  const [store] = useState(() => createRouteStore(pagerWidth));
+  const editing = useStore(store, (st) => st.editing);
+  const scrollEnabled = useStore(store, (st) => st.scrollEnabled);
+  const addDay = useStore(store, (st) => st.addDay);
+  const reviewPlace = useStore(store, (st) => st.reviewPlace);
   const wiggle = useWiggle(editing);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
-  const [addDay, setAddDay] = useState<number | null>(null);
-  const [reviewPlace, setReviewPlace] = useState<QuickReviewPlace | null>(null);
 
   const pagerRef = useRef<DayPagerHandle>(null);
   const [scroller] = useState(createPageScroller);
@@ -121,6 +127,10 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const shownStops = (shownPage && byPage.get(shownPage.key)) || EMPTY;
   const dayHotels = useMemo(() => hotelsForDay(tour?.legs, hotels, shownPage?.day ?? null), [tour?.legs, hotels, shownPage?.day]);
   const stopsOfPage = useCallback((p: DayPage) => byPage.get(p.key) ?? EMPTY, [byPage]);
+  // The day pages read what they draw from the store.
+  useLayoutEffect(() => {
+    store.setState({ pages, byPage, visited, userLoc, width: pagerWidth });
+  }, [store, pages, byPage, visited, userLoc, pagerWidth]);
   const owner = !!tour && !!user && tour.user_id === user.id;
 
   const coachOnce = useCoachOnce(ROUTE_COACH_KEY, !!tour && !loading);
@@ -133,8 +143,8 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     days,
     edit: at.edit,
     addDay,
-    closeAddPlace: () => setAddDay(null),
-    offerReview: setReviewPlace,
+    closeAddPlace: () => closeAddPlace(store),
+    offerReview: (place) => offerReview(store, place),
   });
   const tourActions = useTourActions({
     embedded,
@@ -187,12 +197,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     [pageIndex, setPageIndex, toTabsTop],
   );
 
-  const live = useRef({ pages, stopsOfPage, visited, goToPage });
-  useEffect(() => {
-    live.current = { pages, stopsOfPage, visited, goToPage };
-  });
-
-  const enterEdit = useCallback(() => setEditing(true), []);
+  const toEdit = useCallback(() => enterEdit(store), [store]);
   const handlers = useMemo<DayPageHandlers>(
     () => ({
       onReorder: actions.reorder,
@@ -201,18 +206,16 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
       onRoute: actions.routeToStop,
       onRemove: actions.removeStop,
       onToggleVisited: actions.toggleVisited,
-      onEnterEdit: enterEdit,
       onDayDone: (p) => {
-        const l = live.current;
-        const i = l.pages.findIndex((x) => x.key === p.key);
-        const next = nextUnfinishedPage(l.pages, i, l.stopsOfPage, l.visited);
-        if (next !== null) l.goToPage(next);
+        const st = store.getState();
+        const i = st.pages.findIndex((x) => x.key === p.key);
+        const next = nextUnfinishedPage(st.pages, i, (q) => st.byPage.get(q.key) ?? EMPTY, st.visited);
+        if (next !== null) goToPage(next);
       },
-      onAddPlace: (day) => setAddDay(day),
-      onHeight: (key, h) => setHeights((held) => (held[key] === h ? held : { ...held, [key]: h })),
     }),
-    [actions, enterEdit],
+    [actions, store, goToPage],
   );
+  const kit = useMemo<RouteScreenKit>(() => ({ store, handlers, wiggle, coach, scroller }), [store, handlers, wiggle, coach, scroller]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -263,129 +266,111 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
       coach={coach}
       wide={desk}
       hasStops={shownStops.length > 0}
-      onDone={() => setEditing(false)}
+      onDone={() => leaveEdit(store)}
       onRoute={buildRoute}
       onMenu={chrome.openMenu}
-      onEdit={enterEdit}
+      onEdit={toEdit}
     />
   );
 
   return (
-    <View style={page.fill}>
-      <RouteHeader
-        tour={tour}
-        picture={headerPicture(tour)}
-        figures={figures}
-        clock={clock}
-        topInset={insets.top}
-        tripMode={chrome.tripMode}
-        canWalk={phone}
-        owner={owner}
-        coach={coach}
-        onBack={canGoBack ? navigation.goBack : undefined}
-        onWalk={chrome.enterTrip}
-        onLeaveTrip={chrome.leaveTrip}
-        onHelp={coachOnce.open}
-        onShare={() => setShareShown(true)}
-        onRoute={() => tourActions.setRouteSheet(true)}
-        onFinish={tourActions.finish}
-      />
-      <View style={desk ? page.deskRow : page.fill}>
-        <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
-          <ScrollView
-            ref={setScrollView}
-            testID="route-body"
-            stickyHeaderIndices={[1]}
-            scrollEventThrottle={16}
-            scrollEnabled={scrollEnabled}
-            onScroll={onScroll}
-            onLayout={(e: LayoutChangeEvent) => scroller.setViewHeight(e.nativeEvent.layout.height)}
-            onContentSizeChange={(_w, h) => scroller.setContentHeight(h)}
-          >
-            <View onLayout={(e) => scroller.setAboveHeight(e.nativeEvent.layout.height)}>
-              {desk ? <Text style={page.deskTitle}>Программа поездки</Text> : null}
-              {hotelCards.length > 0 ? <HotelStrip entries={hotelCards} collapsible style={page.strip} /> : null}
-            </View>
-            <View style={page.tabs} onLayout={(e) => scroller.setTabsHeight(e.nativeEvent.layout.height)}>
-              <RouteDayTabs
-                tour={tour}
-                pages={pages}
-                current={shown}
-                clock={clock}
-                stopsOfPage={stopsOfPage}
-                visited={visited}
-                removing={editing}
-                onSelect={goToPage}
-                onAdd={tourActions.addDay}
-                onRemove={tourActions.removeDayAt}
-                onLongPressDay={enterEdit}
-              />
-            </View>
-            <DayPager
-              ref={pagerRef}
-              key={tour.id}
-              pages={pages}
-              width={pagerWidth}
-              index={shown}
-              height={shownPage ? heights[shownPage.key] : undefined}
+    <RouteScreenContext.Provider value={kit}>
+      <View style={page.fill}>
+        <RouteHeader
+          tour={tour}
+          picture={headerPicture(tour)}
+          figures={figures}
+          clock={clock}
+          topInset={insets.top}
+          tripMode={chrome.tripMode}
+          canWalk={phone}
+          owner={owner}
+          coach={coach}
+          onBack={canGoBack ? navigation.goBack : undefined}
+          onWalk={chrome.enterTrip}
+          onLeaveTrip={chrome.leaveTrip}
+          onHelp={coachOnce.open}
+          onShare={() => setShareShown(true)}
+          onRoute={() => tourActions.setRouteSheet(true)}
+          onFinish={tourActions.finish}
+        />
+        <View style={desk ? page.deskRow : page.fill}>
+          <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
+            <ScrollView
+              ref={setScrollView}
+              testID="route-body"
+              stickyHeaderIndices={[1]}
+              scrollEventThrottle={16}
               scrollEnabled={scrollEnabled}
-              onUserPage={onUserPage}
-              stopsOfPage={stopsOfPage}
-              visited={visited}
-              userLoc={userLoc}
-              styles={s}
-              colors={c}
-              editing={editing}
-              wiggle={wiggle}
-              coach={coach}
-              scroller={scroller}
-              setScrollEnabled={setScrollEnabled}
-              handlers={handlers}
+              onScroll={onScroll}
+              onLayout={(e: LayoutChangeEvent) => scroller.setViewHeight(e.nativeEvent.layout.height)}
+              onContentSizeChange={(_w, h) => scroller.setContentHeight(h)}
+            >
+              <View onLayout={(e) => scroller.setAboveHeight(e.nativeEvent.layout.height)}>
+                {desk ? <Text style={page.deskTitle}>Программа поездки</Text> : null}
+                {hotelCards.length > 0 ? <HotelStrip entries={hotelCards} collapsible style={page.strip} /> : null}
+              </View>
+              <View style={page.tabs} onLayout={(e) => scroller.setTabsHeight(e.nativeEvent.layout.height)}>
+                <RouteDayTabs
+                  tour={tour}
+                  pages={pages}
+                  current={shown}
+                  clock={clock}
+                  stopsOfPage={stopsOfPage}
+                  visited={visited}
+                  removing={editing}
+                  onSelect={goToPage}
+                  onAdd={tourActions.addDay}
+                  onRemove={tourActions.removeDayAt}
+                  onLongPressDay={toEdit}
+                />
+              </View>
+              <DayPager ref={pagerRef} key={tour.id} index={shown} onUserPage={onUserPage} />
+            </ScrollView>
+          </View>
+          {desk ? (
+            <DeskRouteColumn
+              tour={tour}
+              pageLabel={shownPage?.label ?? ''}
+              points={deskMapPoints([...dayHotels, ...shownStops])}
+              rows={deskDayRows(pages, tour.date_from, stopsOfPage, visited, shown)}
+              bar={bar}
+              onOpenPlace={(placeId) => navigation.navigate('PlaceDetail', { placeId })}
+              onSelectRow={goToPage}
             />
-          </ScrollView>
+          ) : null}
         </View>
-        {desk ? (
-          <DeskRouteColumn
+        {!desk ? bar : null}
+        {addDay !== null ? (
+          <AddPlaceModal
             tour={tour}
-            pageLabel={shownPage?.label ?? ''}
-            points={deskMapPoints([...dayHotels, ...shownStops])}
-            rows={deskDayRows(pages, tour.date_from, stopsOfPage, visited, shown)}
-            bar={bar}
-            onOpenPlace={(placeId) => navigation.navigate('PlaceDetail', { placeId })}
-            onSelectRow={goToPage}
+            hotelPlaceId={hotelPlaceId}
+            day={addDay}
+            dayLabel={dayDateLabel(tour.date_from, addDay)}
+            inRouteIds={inRouteIds}
+            anchors={anchors}
+            onPick={actions.onPick}
+            onClose={() => closeAddPlace(store)}
           />
         ) : null}
-      </View>
-      {!desk ? bar : null}
-      {addDay !== null ? (
-        <AddPlaceModal
-          tour={tour}
-          hotelPlaceId={hotelPlaceId}
-          day={addDay}
-          dayLabel={dayDateLabel(tour.date_from, addDay)}
-          inRouteIds={inRouteIds}
-          anchors={anchors}
-          onPick={actions.onPick}
-          onClose={() => setAddDay(null)}
+        <RouteEditSheet
+          visible={tourActions.routeSheet}
+          legs={sheetLegs}
+          dateFrom={tour.date_from}
+          busy={tourActions.busy}
+          onApply={tourActions.applyRoute}
+          onClose={() => tourActions.setRouteSheet(false)}
         />
-      ) : null}
-      <RouteEditSheet
-        visible={tourActions.routeSheet}
-        legs={sheetLegs}
-        dateFrom={tour.date_from}
-        busy={tourActions.busy}
-        onApply={tourActions.applyRoute}
-        onClose={() => tourActions.setRouteSheet(false)}
-      />
-      <ShareSheet
-        visible={tourActions.shareShown}
-        onClose={() => setShareShown(false)}
-        onShareList={tourActions.shareList}
-        onShareLink={tourActions.shareLink}
-      />
-      <QuickReviewSheet place={reviewPlace} onClose={() => setReviewPlace(null)} />
-      <CoachOverlay visible={coachOnce.visible} steps={ROUTE_COACH} onClose={coachOnce.close} registry={coach} />
-    </View>
+        <ShareSheet
+          visible={tourActions.shareShown}
+          onClose={() => setShareShown(false)}
+          onShareList={tourActions.shareList}
+          onShareLink={tourActions.shareLink}
+        />
+        <QuickReviewSheet place={reviewPlace} onClose={() => offerReview(store, null)} />
+        <CoachOverlay visible={coachOnce.visible} steps={ROUTE_COACH} onClose={coachOnce.close} registry={coach} />
+      </View>
+    </RouteScreenContext.Provider>
   );
 }
 

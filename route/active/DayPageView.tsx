@@ -1,92 +1,76 @@
 // One page of the day pager: the hint (or the edit line), the day's stops or an empty note, and
-// the add button on day pages. It reports its height so the pager can take the shown page's.
+// the add button on day pages. It stores its height so the pager can take the shown page's.
 import { memo, useCallback } from 'react';
-import { Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AddPlaceButton } from '../../plans/widgets/StripButton';
-import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
 import { Icon } from '../../ui/icons/Icon';
-import type { ColorSet } from '../../ui/theme/types';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { DayList } from '../dayList/DayList';
-import type { LatLng } from '../dayList/StopCard';
-import type { DragScroller } from '../../ui/dragList/types';
-import type { DayPage, RouteStop } from '../stops';
-import type { RouteStyles } from '../styles';
-
-export type DayPageHandlers = {
-  onReorder: (page: DayPage, keys: string[]) => void;
-  onOpen: (stop: RouteStop) => void;
-  onCall: (stop: RouteStop) => void;
-  onRoute: (stop: RouteStop) => void;
-  onRemove: (stop: RouteStop) => void;
-  onToggleVisited: (key: string) => void;
-  onEnterEdit: () => void;
-  onDayDone: (page: DayPage) => void;
-  onAddPlace: (day: number) => void;
-  onHeight: (key: string, height: number) => void;
-};
+import type { DayPage } from '../stops';
+import { useRouteStyles } from '../styles';
+import { enterEdit, openAddPlace, setPageHeight, setScrollEnabled, stopsOf, useRouteKit, useRouteState } from './routeStore';
 
 type Props = {
   page: DayPage;
-  width: number;
-  stops: readonly RouteStop[];
-  visited: ReadonlySet<string>;
-  userLoc: LatLng | null;
-  styles: RouteStyles;
-  colors: ColorSet;
-  editing: boolean;
-  wiggle: Animated.Value;
-  coach?: CoachRegistry;
-  scroller: DragScroller;
-  setScrollEnabled: (on: boolean) => void;
-  handlers: DayPageHandlers;
+  /** The shown page: the one the coach marks point into. */
+  current: boolean;
 };
 
-export const DayPageView = memo(function DayPageView(p: Props) {
-  const { page, styles: s, colors: c, handlers: h } = p;
+export const DayPageView = memo(function DayPageView({ page, current }: Props) {
+  const { store, handlers: h, wiggle, coach, scroller } = useRouteKit();
+  const s = useRouteStyles();
+  const c = useColors();
+  const width = useRouteState((st) => st.width);
+  const editing = useRouteState((st) => st.editing);
+  const stops = useRouteState((st) => stopsOf(st, page.key));
+  const visited = useRouteState((st) => st.visited);
+  const userLoc = useRouteState((st) => st.userLoc);
   const onLayout = useCallback(
-    (e: LayoutChangeEvent) => h.onHeight(page.key, Math.ceil(e.nativeEvent.layout.height)),
-    [h, page.key],
+    (e: LayoutChangeEvent) => setPageHeight(store, page.key, Math.ceil(e.nativeEvent.layout.height)),
+    [store, page.key],
   );
   const onReorder = useCallback((keys: string[]) => h.onReorder(page, keys), [h, page]);
   const onDayDone = useCallback(() => h.onDayDone(page), [h, page]);
+  const onEnterEdit = useCallback(() => enterEdit(store), [store]);
+  const onScrollEnabled = useCallback((on: boolean) => setScrollEnabled(store, on), [store]);
   const day = page.day;
   const onAdd = useCallback(() => {
-    if (day !== null) h.onAddPlace(day);
-  }, [h, day]);
+    if (day !== null) openAddPlace(store, day);
+  }, [store, day]);
 
   return (
-    <View style={{ width: p.width }}>
+    <View style={{ width }}>
       <View style={s.page} onLayout={onLayout}>
         <Text style={s.hint}>
-          {p.editing
+          {editing
             ? 'Перетаскивайте карточки, крестиком убирайте места и дни. «+ день» — в конце ряда дат.'
             : 'Зажмите карточку, чтобы поменять порядок или убрать место.'}
         </Text>
-        {p.stops.length === 0 ? (
+        {stops.length === 0 ? (
           <View style={s.emptyDay}>
             <Icon name="calendar-outline" size={28} color={c.muted} />
             <Text style={s.emptyDayText}>На этот день пока ничего не запланировано.</Text>
           </View>
         ) : (
           <DayList
-            stops={p.stops}
-            visited={p.visited}
-            userLoc={p.userLoc}
+            stops={stops}
+            visited={visited}
+            userLoc={userLoc}
             styles={s}
             colors={c}
-            editing={p.editing}
-            wiggle={p.wiggle}
-            coach={p.coach}
-            scroller={p.scroller}
-            setScrollEnabled={p.setScrollEnabled}
+            editing={editing}
+            wiggle={wiggle}
+            coach={current ? coach : undefined}
+            scroller={scroller}
+            setScrollEnabled={onScrollEnabled}
             onReorder={onReorder}
             onOpen={h.onOpen}
             onCall={h.onCall}
             onRoute={h.onRoute}
             onRemove={h.onRemove}
             onToggleVisited={h.onToggleVisited}
-            onEnterEdit={h.onEnterEdit}
+            onEnterEdit={onEnterEdit}
             onDayDone={onDayDone}
           />
         )}

@@ -1,15 +1,10 @@
 // The day pages side by side, paged by width. Its box takes the shown page's measured height,
 // so the page scrolls as far as the shown day reaches. Only a user's drag changes the page here.
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
-import type { ColorSet } from '../../ui/theme/types';
-import type { LatLng } from '../dayList/StopCard';
-import type { DragScroller } from '../../ui/dragList/types';
-import type { DayPage, RouteStop } from '../stops';
-import type { RouteStyles } from '../styles';
-import { DayPageView, type DayPageHandlers } from './DayPageView';
+import { DayPageView } from './DayPageView';
+import { useRouteState } from './routeStore';
 
 // react-native-web reports no momentum end: a pause in the scroll events stands for it.
 const WEB_SETTLE_MS = 140;
@@ -24,27 +19,17 @@ export function pageAt(offset: number, width: number, count: number): number {
 
 type Props = {
   ref?: Ref<DayPagerHandle>;
-  pages: readonly DayPage[];
-  width: number;
+  /** The shown page. */
   index: number;
-  height: number | undefined;
-  scrollEnabled: boolean;
   onUserPage: (index: number) => void;
-  stopsOfPage: (page: DayPage) => readonly RouteStop[];
-  visited: ReadonlySet<string>;
-  userLoc: LatLng | null;
-  styles: RouteStyles;
-  colors: ColorSet;
-  editing: boolean;
-  wiggle: Animated.Value;
-  coach: CoachRegistry;
-  scroller: DragScroller;
-  setScrollEnabled: (on: boolean) => void;
-  handlers: DayPageHandlers;
 };
 
 export const DayPager = memo(function DayPager(p: Props) {
-  const { pages, width, index, onUserPage } = p;
+  const { index, onUserPage } = p;
+  const pages = useRouteState((s) => s.pages);
+  const width = useRouteState((s) => s.width);
+  const scrollEnabled = useRouteState((s) => s.scrollEnabled);
+  const height = useRouteState((s) => s.heights[pages[index]?.key ?? '']);
   const scroll = useRef<ScrollView>(null);
   const dragged = useRef(false);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -97,32 +82,17 @@ export const DayPager = memo(function DayPager(p: Props) {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={p.scrollEnabled}
+      scrollEnabled={scrollEnabled}
       contentOffset={start}
       onScrollBeginDrag={onBeginDrag}
       onMomentumScrollEnd={onMomentumEnd}
       onScroll={web ? onWebScroll : undefined}
       scrollEventThrottle={web ? 16 : undefined}
-      style={p.height ? [styles.box, { height: p.height }] : styles.box}
+      style={height ? [styles.box, { height }] : styles.box}
       testID="day-pager"
     >
       {pages.map((page, i) => (
-        <DayPageView
-          key={page.key}
-          page={page}
-          width={width}
-          stops={p.stopsOfPage(page)}
-          visited={p.visited}
-          userLoc={p.userLoc}
-          styles={p.styles}
-          colors={p.colors}
-          editing={p.editing}
-          wiggle={p.wiggle}
-          coach={i === index ? p.coach : undefined}
-          scroller={p.scroller}
-          setScrollEnabled={p.setScrollEnabled}
-          handlers={p.handlers}
-        />
+        <DayPageView key={page.key} page={page} current={i === index} />
       ))}
     </ScrollView>
   );
