@@ -31,6 +31,19 @@ describe('user text', () => {
     ['too long', 'я'.repeat(121), NAME],
     ['CR alone in a multi-line text', 'Хорошо\rочень', REVIEW],
     ['override in a multi-line text', 'Хорошо\n\u202Eочень', REVIEW],
+    // Format characters in a name: each one makes a name look like another.
+    ['zero-width space', 'Ив\u200bан', NAME],
+    ['zero-width joiner', 'Ив\u200dан', NAME],
+    ['word joiner', 'Иван\u2060', NAME],
+    ['left-to-right mark', '\u200eИван', NAME],
+    ['right-to-left mark', 'Иван\u200f', NAME],
+    ['Arabic letter mark', 'Ив\u061cан', NAME],
+    ['byte order mark inside', 'Ив\ufeffан', NAME],
+    ['soft hyphen', 'Ив\u00adан', NAME],
+    ['tag characters', 'Иван\u{E0041}\u{E007F}', NAME],
+    ['interlinear annotation', '\ufff9Иван\ufffaи\ufffb', NAME],
+    ['four combining marks on one letter', 'Ива\u0301\u0302\u0303\u0304н', NAME],
+    ['fifty combining marks on one letter', `И${'\u0336'.repeat(50)}ван`, NAME],
   ];
   for (const [what, raw, rule] of refused) {
     test(`refuses ${what} with 422 and a Russian message`, () => {
@@ -56,7 +69,10 @@ describe('user text', () => {
       ['Салтыков-Щедрин Михаил', 'Салтыков-Щедрин Михаил', NAME],
       // "е" with a combining diaeresis becomes the one letter "ё".
       ['Се\u0308ма', 'Сёма', NAME],
-      ['ZWJ emoji 👩‍💻', 'ZWJ emoji 👩‍💻', NAME],
+      // A few marks on one letter are writing; emoji joined by ZWJ stay allowed where text runs on lines.
+      ['Ива\u0301\u0302\u0303н', 'Ива\u0301\u0302\u0303н', NAME],
+      ['ZWJ emoji 👩‍💻', 'ZWJ emoji 👩‍💻', REVIEW],
+      ['Иван\u200bИванович\n', 'Иван\u200bИванович', REVIEW],
       ['Хорошо.\r\nОчень!\n', 'Хорошо.\nОчень!', REVIEW],
     ];
     for (const [raw, out, rule] of cases) assert.equal(cleanText(raw, 'x', rule), out, JSON.stringify(raw));
