@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { HttpError } from './http';
 import { cleanText } from './text';
 import { type TestService, detail, startService, validRegistration } from './test-kit';
+import { namedRequest, seededIds } from './test-tours';
 
 let s: TestService;
 before(async () => {
@@ -114,5 +115,41 @@ describe('registration names', () => {
     assert.equal(ok.json().text, 'Первая строка\nвторая');
     const blank = await s.call('POST', '/api/places/1/reviews', { token, body: { rating: 4, text: '\u200B' } });
     assert.equal(blank.json().text, null);
+  });
+});
+
+describe('every stored name', () => {
+  // One write per kind of name; `field` is where the name goes and how it comes back.
+  const writes: [string, string, (token: string, name: string) => Promise<Awaited<ReturnType<TestService['call']>>>, (r: Record<string, unknown>) => unknown][] = [
+    ['the account’s name', 'full_name', (token, name) => s.call('PATCH', '/api/auth/me', { token, body: { full_name: name } }), (r) => r.full_name],
+    ['a companion’s name', 'name', (token, name) => s.call('POST', '/api/companions', { token, body: { name, relation: 'friend', tag_ids: [] } }), (r) => r.name],
+    [
+      'a tour’s title',
+      'title',
+      async (token, title) => {
+        const ids = await seededIds(s);
+        const body = { ...namedRequest(ids, [{ city: 'Кабардинка', nights: 1 }], { budget: 60000 }), title, is_published: false, items: [] };
+        return s.call('POST', '/api/tours?from_builder=true', { token, body });
+      },
+      (r) => r.title,
+    ],
+  ];
+
+  test('invisible characters and piled marks are refused with the 422 of other bad names; real names pass', async () => {
+    const token = await s.login();
+    for (const [what, field, write, read] of writes) {
+      for (const bad of ['Ив\u200bан', 'Ив\u200dан', '\u200fИван', 'Иван\u{E0041}', `И${'\u0301'.repeat(50)}ван`]) {
+        const res = await write(token, bad);
+        assert.equal(res.statusCode, 422, `${what}: ${JSON.stringify(bad)}`);
+        const [entry] = detail(res) as { loc: string[]; msg: string }[];
+        assert.deepEqual(entry.loc, ['body', field]);
+        assert.match(entry.msg, /недопустимые символы/);
+      }
+      for (const good of ['Иван', 'Анна-Мария', "О'Нил", 'Ёлкин']) {
+        const res = await write(token, good);
+        assert.ok(res.statusCode === 200 || res.statusCode === 201, `${what}: ${good}: ${res.body}`);
+        assert.equal(read(res.json()), good, what);
+      }
+    }
   });
 });
