@@ -8,7 +8,7 @@ import ts from 'typescript';
 const EXTS = ['.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.android.tsx', '.android.ts', '.tsx', '.ts', '.jsx', '.js'];
 
 /** Every file one relative specifier may name, one per platform variant. */
-function resolveAll(fromFile, spec) {
+export function resolveAll(fromFile, spec) {
   const base = path.resolve(path.dirname(fromFile), spec);
   const found = [];
   if (fs.existsSync(base) && fs.statSync(base).isFile()) found.push(base);

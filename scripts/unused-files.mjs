@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { resolveAll } from './start-graph.mjs';
 
 export const APP_FOLDERS = ['shell', 'core', 'ui', 'catalog', 'builder', 'plans', 'route', 'account', 'hotel'];
 
@@ -17,19 +18,6 @@ export const ENTRIES = [
 /** Test support: reached from tests only, and living where tests look for it. */
 const TEST_SUPPORT = /(^|\/)testing\/|(^|\/)(testHarness|fixtures?)\.tsx?$|\.test\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
-const EXTS = ['.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.android.tsx', '.android.ts', '.tsx', '.ts', '.jsx', '.js', '.json'];
-
-function resolveAll(fromFile, spec) {
-  const base = path.resolve(path.dirname(fromFile), spec);
-  const found = [];
-  if (fs.existsSync(base) && fs.statSync(base).isFile()) found.push(base);
-  for (const stem of [base, path.join(base, 'index')]) {
-    for (const ext of EXTS) if (fs.existsSync(stem + ext)) found.push(stem + ext);
-    if (found.length) break;
-  }
-  return found;
-}
-
 /** Every relative specifier a file names: imports of values and types, export-from, require, import(), jest.mock. */
 export function allImports(file) {
   const src = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
