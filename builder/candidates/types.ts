@@ -1,7 +1,7 @@
 // The candidate exchange: what a plan asks the service for when it replaces or adds a
 // hotel, room or place, and the scored entries it gets back.
 import type { Place, Room } from '../../catalog/records';
-import type { PlaceKind } from '../../core/tours/records';
+import type { PlaceKind, ScoreComponent, TagMatch } from '../../core/tours/records';
 import type { BudgetMode, TourParams } from '../types';
 
 /**
@@ -28,19 +28,6 @@ export type CandidatePlace = Place & { rating?: number | null };
 
 /** One room of a hotel candidate: the hotel screens' list form; the nightly price may be left out. */
 export type CandidateRoom = Omit<Room, 'price_per_night'> & { price_per_night?: number | null };
-
-/** One criterion behind a match score. */
-export type ScoreComponent = {
-  key: string;
-  label: string;
-  points: number;
-  /** 0 or less gives a share of 0. */
-  max: number;
-  detail?: string | null;
-};
-
-/** One of the traveller's interest tags, met by the place or not. */
-export type TagMatch = { name: string; matched: boolean };
 
 /** One entry of the reply; a hotel comes back once for each room offered. */
 export type Candidate = {

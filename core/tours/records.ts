@@ -1,7 +1,6 @@
 // The records of a computed plan and of a saved tour, keyed as the service sends them, and the
 // kinds of place they hold. Replies pass through as parsed: keys the service adds beyond these
-// travel along untouched. A plan's scores are the builder's records, named from there.
-import type { ScoreComponent, TagMatch } from '../../builder/candidates/types';
+// travel along untouched.
 import type { TourLeg } from '../tourModel';
 
 /** The kinds of place: a hotel, where to eat, what to see, what to do. */
@@ -9,6 +8,19 @@ export type PlaceKind = 'hotel' | 'restaurant' | 'attraction' | 'entertainment';
 
 /** A kind as the service sends it: one of the four, or one this build does not know (drawn plainly). */
 export type KindAsSent = PlaceKind | (string & {});
+
+/** One criterion behind a match score. */
+export type ScoreComponent = {
+  key: string;
+  label: string;
+  points: number;
+  /** 0 or less gives a share of 0. */
+  max: number;
+  detail?: string | null;
+};
+
+/** One of the traveller's interest tags, met by the place or not. */
+export type TagMatch = { name: string; matched: boolean };
 
 export type PriceLine = { label: string; detail: string | null; amount: number };
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TagMatch } from '../../builder/candidates/types';
+import type { TagMatch } from '../../core/tours/records';
 import { Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';

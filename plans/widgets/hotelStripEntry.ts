@@ -1,7 +1,7 @@
 // What the hotel strip draws, one entry per hotel, and its small rules.
 import type { ReactNode } from 'react';
 
-import type { TagMatch } from '../../builder/candidates/types';
+import type { TagMatch } from '../../core/tours/records';
 import { readKey, writeKey } from '../../core/device/storage';
 
 /** One booked room of a hotel entry. */

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, radius } from '../../../ui/theme/styles';
-import type { ScoreComponent } from '../types';
+import type { ScoreComponent } from '../../../core/tours/records';
 import { bandColor, componentShare, pointsText } from './band';
 
 export const ScoreBreakdown = memo(function ScoreBreakdown({ components }: { components: readonly ScoreComponent[] }) {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { makeStyles } from '../../../ui/theme/styles';
 import { useColors } from '../../../ui/theme/ThemeProvider';
-import type { TagMatch } from '../types';
+import type { TagMatch } from '../../../core/tours/records';
 
 export const TagStatusRow = memo(function TagStatusRow({ items }: { items?: readonly TagMatch[] | null }) {
   const s = useStyles();

@@ -1,6 +1,6 @@
 // The colour band of a score, the same under every theme. Pure.
 import { colors } from '../../../ui/theme/palettes';
-import type { ScoreComponent } from '../types';
+import type { ScoreComponent } from '../../../core/tours/records';
 
 export type Band = 'success' | 'star' | 'danger';
 
