@@ -212,10 +212,14 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
         const next = nextUnfinishedPage(st.pages, i, (q) => st.byPage.get(q.key) ?? EMPTY, st.visited);
         if (next !== null) goToPage(next);
       },
+      onEnterEdit: () => enterEdit(store),
     }),
     [actions, store, goToPage],
   );
-  const kit = useMemo<RouteScreenKit>(() => ({ store, handlers, wiggle, coach, scroller }), [store, handlers, wiggle, coach, scroller]);
+  useLayoutEffect(() => {
+    store.setState({ handlers });
+  }, [store, handlers]);
+  const kit = useMemo<RouteScreenKit>(() => ({ store, wiggle, coach, scroller }), [store, wiggle, coach, scroller]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -9,7 +9,7 @@ import { useColors } from '../../ui/theme/ThemeProvider';
 import { DayList } from '../dayList/DayList';
 import type { DayPage } from '../stops';
 import { useRouteStyles } from '../styles';
-import { enterEdit, openAddPlace, setPageHeight, setScrollEnabled, stopsOf, useRouteKit, useRouteState } from './routeStore';
+import { openAddPlace, setPageHeight, stopsOf, useRouteKit, useRouteState } from './routeStore';
 
 type Props = {
   page: DayPage;
@@ -18,22 +18,16 @@ type Props = {
 };
 
 export const DayPageView = memo(function DayPageView({ page, current }: Props) {
-  const { store, handlers: h, wiggle, coach, scroller } = useRouteKit();
+  const { store } = useRouteKit();
   const s = useRouteStyles();
   const c = useColors();
   const width = useRouteState((st) => st.width);
   const editing = useRouteState((st) => st.editing);
-  const stops = useRouteState((st) => stopsOf(st, page.key));
-  const visited = useRouteState((st) => st.visited);
-  const userLoc = useRouteState((st) => st.userLoc);
+  const empty = useRouteState((st) => stopsOf(st, page.key).length === 0);
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => setPageHeight(store, page.key, Math.ceil(e.nativeEvent.layout.height)),
     [store, page.key],
   );
-  const onReorder = useCallback((keys: string[]) => h.onReorder(page, keys), [h, page]);
-  const onDayDone = useCallback(() => h.onDayDone(page), [h, page]);
-  const onEnterEdit = useCallback(() => enterEdit(store), [store]);
-  const onScrollEnabled = useCallback((on: boolean) => setScrollEnabled(store, on), [store]);
   const day = page.day;
   const onAdd = useCallback(() => {
     if (day !== null) openAddPlace(store, day);
@@ -47,32 +41,13 @@ export const DayPageView = memo(function DayPageView({ page, current }: Props) {
             ? 'Перетаскивайте карточки, крестиком убирайте места и дни. «+ день» — в конце ряда дат.'
             : 'Зажмите карточку, чтобы поменять порядок или убрать место.'}
         </Text>
-        {stops.length === 0 ? (
+        {empty ? (
           <View style={s.emptyDay}>
             <Icon name="calendar-outline" size={28} color={c.muted} />
             <Text style={s.emptyDayText}>На этот день пока ничего не запланировано.</Text>
           </View>
         ) : (
-          <DayList
-            stops={stops}
-            visited={visited}
-            userLoc={userLoc}
-            styles={s}
-            colors={c}
-            editing={editing}
-            wiggle={wiggle}
-            coach={current ? coach : undefined}
-            scroller={scroller}
-            setScrollEnabled={onScrollEnabled}
-            onReorder={onReorder}
-            onOpen={h.onOpen}
-            onCall={h.onCall}
-            onRoute={h.onRoute}
-            onRemove={h.onRemove}
-            onToggleVisited={h.onToggleVisited}
-            onEnterEdit={onEnterEdit}
-            onDayDone={onDayDone}
-          />
+          <DayList page={page} current={current} />
         )}
         {day !== null ? (
           <View style={s.addRow}>

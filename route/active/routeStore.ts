@@ -19,6 +19,19 @@ export type DayPageHandlers = {
   onRemove: (stop: RouteStop) => void;
   onToggleVisited: (key: string) => void;
   onDayDone: (page: DayPage) => void;
+  /** A held card armed a drag: the screen enters its edit mode. */
+  onEnterEdit: () => void;
+};
+
+const NO_HANDLERS: DayPageHandlers = {
+  onReorder: () => {},
+  onOpen: () => {},
+  onCall: () => {},
+  onRoute: () => {},
+  onRemove: () => {},
+  onToggleVisited: () => {},
+  onDayDone: () => {},
+  onEnterEdit: () => {},
 };
 
 export type RouteScreenState = {
@@ -38,6 +51,8 @@ export type RouteScreenState = {
   userLoc: LatLng | null;
   /** The pager's page width. */
   width: number;
+  /** What the day pages' presses do; read when a press happens, so always the latest. */
+  handlers: DayPageHandlers;
 };
 
 export type RouteStore = StoreApi<RouteScreenState>;
@@ -54,6 +69,7 @@ export function createRouteStore(width: number): RouteStore {
     visited: new Set(),
     userLoc: null,
     width,
+    handlers: NO_HANDLERS,
   }));
 }
 
@@ -73,12 +89,11 @@ const NO_STOPS: readonly RouteStop[] = [];
 export const stopsOf = (s: RouteScreenState, key: string | undefined): readonly RouteStop[] =>
   (key !== undefined && s.byPage.get(key)) || NO_STOPS;
 
-/** What stays the same for the screen's life: the store, the handlers and the shared animation parts. */
+/** What stays the same for the screen's life: the store and the shared animation and scroll parts. */
 export type RouteScreenKit = {
   store: RouteStore;
-  handlers: DayPageHandlers;
-  wiggle: Animated.Value;
-  coach: CoachRegistry;
+  wiggle?: Animated.Value;
+  coach?: CoachRegistry;
   scroller: DragScroller;
 };
 

@@ -1,14 +1,11 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
-import { colors } from '../../ui/theme/palettes';
-import type { RouteStop } from '../stops';
-import { useRouteStyles } from '../styles';
+import { createRouteStore, RouteScreenContext, type RouteScreenState } from '../active/routeStore';
+import type { DayPage, RouteStop } from '../stops';
 import { stop } from '../testing/fixtures';
-import { DayList, type DayListProps } from './DayList';
-import type { StopCardProps } from './StopCard';
-
-const styles = renderHook(() => useRouteStyles()).result.current;
+import { DayList } from './DayList';
+import type { LatLng, StopCardProps } from './StopCard';
 
 const three = [stop('a'), stop('b'), stop('c')];
 
@@ -25,15 +22,13 @@ function scroller(y = 0, max = 2000) {
   };
 }
 
-function list(over: Partial<DayListProps> = {}) {
-  const props: DayListProps = {
-    stops: three,
-    visited: new Set(),
-    userLoc: null,
-    styles,
-    colors,
-    editing: false,
-    scroller: scroller(),
+const PAGE = { key: 'd1', day: 1, label: 'День 1' } as DayPage;
+
+type Shown = { stops: readonly RouteStop[]; visited: ReadonlySet<string>; userLoc: LatLng | null; editing: boolean };
+
+/** The list of one page, over a route screen store holding what it shows; the screen's side is spies. */
+function list(over: Partial<Shown> & { scroller?: ReturnType<typeof scroller> } = {}) {
+  const props = {
     setScrollEnabled: jest.fn(),
     onReorder: jest.fn(),
     onOpen: jest.fn(),
@@ -43,11 +38,33 @@ function list(over: Partial<DayListProps> = {}) {
     onToggleVisited: jest.fn(),
     onEnterEdit: jest.fn(),
     onDayDone: jest.fn(),
-    ...over,
   };
-  const tree = (p: DayListProps) => <DayList {...p} />;
-  const view = render(tree(props));
-  return { props, view, rerender: (p: Partial<DayListProps>) => view.rerender(tree({ ...props, ...p })) };
+  const store = createRouteStore(320);
+  const shown = (p: Partial<Shown>): Partial<RouteScreenState> => ({
+    ...(p.stops ? { byPage: new Map([[PAGE.key, p.stops]]) } : {}),
+    ...(p.visited ? { visited: p.visited } : {}),
+    ...('userLoc' in p ? { userLoc: p.userLoc ?? null } : {}),
+    ...(p.editing !== undefined ? { editing: p.editing } : {}),
+  });
+  store.setState({
+    pages: [PAGE],
+    ...shown({ stops: three, ...over }),
+    handlers: {
+      ...props,
+      onReorder: (_page, keys) => props.onReorder(keys),
+      onDayDone: () => props.onDayDone(),
+    },
+  });
+  store.subscribe((now, before) => {
+    if (now.scrollEnabled !== before.scrollEnabled) props.setScrollEnabled(now.scrollEnabled);
+  });
+  const kit = { store, scroller: over.scroller ?? scroller() };
+  const view = render(
+    <RouteScreenContext.Provider value={kit}>
+      <DayList page={PAGE} current />
+    </RouteScreenContext.Provider>,
+  );
+  return { props, view, rerender: (p: Partial<Shown>) => act(() => store.setState(shown(p))) };
 }
 
 // The cards' own props, read off the rendered tree (the card is memoised, so matched by its props).

@@ -1,42 +1,27 @@
 // The stops of one day page as a column of cards that a held card can be dragged through (the
 // kit's drag list, with the stop cards' settings); the screen is told the day's new order after
 // every drop. A visit marked on the next stop scrolls on to the one after it, or ends the day.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+// What it draws comes from the route screen's store; a press reads the store when it happens.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
-import type { ColorSet } from '../../ui/theme/types';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import { DragList, type DragRowState } from '../../ui/dragList/DragList';
 import { offsetsOf } from '../../ui/dragList/dragMath';
-import type { DragScroller } from '../../ui/dragList/types';
-import type { RouteStop } from '../stops';
-import type { RouteStyles } from '../styles';
+import { setScrollEnabled, stopsOf, useRouteKit, useRouteState, type DayPageHandlers } from '../active/routeStore';
+import type { DayPage, RouteStop } from '../stops';
+import { useRouteStyles } from '../styles';
 import { scrollOnTarget } from './scrollOn';
-import { StopCard, type LatLng } from './StopCard';
+import { StopCard } from './StopCard';
 import { STOP_DRAG } from './stopDrag';
 
 export const SCROLL_ON_MS = 250;
 export const DAY_DONE_MS = 650;
 
 export type DayListProps = {
-  stops: readonly RouteStop[];
-  visited: ReadonlySet<string>;
-  userLoc: LatLng | null;
-  styles: RouteStyles;
-  colors: ColorSet;
-  editing: boolean;
-  wiggle?: Animated.Value;
-  coach?: CoachRegistry;
-  scroller: DragScroller;
-  setScrollEnabled: (enabled: boolean) => void;
-  onReorder: (keys: string[]) => void;
-  onOpen: (stop: RouteStop) => void;
-  onCall: (stop: RouteStop) => void;
-  onRoute: (stop: RouteStop) => void;
-  onRemove: (stop: RouteStop) => void;
-  onToggleVisited: (key: string) => void;
-  onEnterEdit: () => void;
-  onDayDone: () => void;
+  page: DayPage;
+  /** The shown page: its first card carries the coach mark. */
+  current: boolean;
 };
 
 type CardBinding = {
@@ -60,12 +45,17 @@ function nextKeyOf(drawn: readonly RouteStop[], visited: ReadonlySet<string>): s
   return hit.key;
 }
 
-export const DayList = memo(function DayList(props: DayListProps) {
-  const { stops, visited, userLoc, styles, colors, editing, wiggle, coach } = props;
-  const live = useRef(props);
-  useLayoutEffect(() => {
-    live.current = props;
-  });
+export const DayList = memo(function DayList({ page, current }: DayListProps) {
+  const { store, wiggle, coach: screenCoach, scroller } = useRouteKit();
+  const coach = current ? screenCoach : undefined;
+  const styles = useRouteStyles();
+  const colors = useColors();
+  const stops = useRouteState((st) => stopsOf(st, page.key));
+  const visited = useRouteState((st) => st.visited);
+  const userLoc = useRouteState((st) => st.userLoc);
+  const editing = useRouteState((st) => st.editing);
+  // The list is keyed by its page: a press finds the page as it is now.
+  const [pageNow] = useState(() => (): DayPage => store.getState().pages.find((p) => p.key === page.key) ?? page);
 
   // What the handlers read: plain records, never drawn state.
   const [r] = useState(() => ({
@@ -98,21 +88,20 @@ export const DayList = memo(function DayList(props: DayListProps) {
       r.timers.add(t);
     };
     return (key: string) => {
-      const p = live.current;
+      const st = store.getState();
       const list = r.shown;
-      const wasNext = key === list.find((k) => !p.visited.has(k)) && !p.editing;
-      p.onToggleVisited(key);
+      const wasNext = key === list.find((k) => !st.visited.has(k)) && !st.editing;
+      st.handlers.onToggleVisited(key);
       if (!wasNext) return;
-      const after = list.find((k) => k !== key && !p.visited.has(k));
+      const after = list.find((k) => k !== key && !st.visited.has(k));
       if (!after) {
-        later(DAY_DONE_MS, () => live.current.onDayDone());
+        later(DAY_DONE_MS, () => store.getState().handlers.onDayDone(pageNow()));
         return;
       }
       const offset = offsetsOf(list, r.heights, STOP_DRAG)[list.indexOf(after)];
       later(SCROLL_ON_MS, () => {
         listView.current?.measureInWindow((_x, listY) => {
           if (!r.alive) return;
-          const scroller = live.current.scroller;
           scroller.bounds((top) => {
             if (!r.alive) return;
             const target = scrollOnTarget({ y: scroller.getY(), listY, stopOffset: offset, bandTop: top, max: scroller.getMax() });
@@ -127,23 +116,28 @@ export const DayList = memo(function DayList(props: DayListProps) {
     (key: string): CardBinding => {
       let b = r.bindings.get(key);
       if (!b) {
-        const act = (fn: (s: RouteStop) => void) => {
-          const s = live.current.stops.find((st) => st.key === key);
-          if (s) fn(s);
+        const act = (pick: (h: DayPageHandlers) => (s: RouteStop) => void) => {
+          const st = store.getState();
+          const s = stopsOf(st, pageNow().key).find((x) => x.key === key);
+          if (s) pick(st.handlers)(s);
         };
         b = {
-          onOpen: () => act((s) => live.current.onOpen(s)),
-          onCall: () => act((s) => live.current.onCall(s)),
-          onRoute: () => act((s) => live.current.onRoute(s)),
-          onRemove: () => act((s) => live.current.onRemove(s)),
+          onOpen: () => act((h) => h.onOpen),
+          onCall: () => act((h) => h.onCall),
+          onRoute: () => act((h) => h.onRoute),
+          onRemove: () => act((h) => h.onRemove),
           onToggleVisited: () => visitedPressed(key),
         };
         r.bindings.set(key, b);
       }
       return b;
     },
-    [r, visitedPressed],
+    [r, store, pageNow, visitedPressed],
   );
+
+  const onReorder = useCallback((keys: string[]) => store.getState().handlers.onReorder(pageNow(), keys), [store, pageNow]);
+  const onArm = useCallback(() => store.getState().handlers.onEnterEdit(), [store]);
+  const onScrollEnabled = useCallback((on: boolean) => setScrollEnabled(store, on), [store]);
 
   const renderCard = (stop: RouteStop, i: number, drawn: readonly RouteStop[], row: DragRowState) => {
     const b = bind(stop.key);
@@ -181,10 +175,10 @@ export const DayList = memo(function DayList(props: DayListProps) {
       items={stops}
       keyOf={keyOf}
       renderItem={renderCard}
-      onReorder={props.onReorder}
-      onArm={props.onEnterEdit}
-      scroller={props.scroller}
-      setScrollEnabled={props.setScrollEnabled}
+      onReorder={onReorder}
+      onArm={onArm}
+      scroller={scroller}
+      setScrollEnabled={onScrollEnabled}
       settings={STOP_DRAG}
       heights={r.heights}
       onDrawn={onDrawn}
