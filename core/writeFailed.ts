@@ -12,3 +12,5 @@ export const SAVE_FAILED = 'Не удалось сохранить';
 export const UNSAVE_FAILED = 'Не удалось убрать из сохранённых';
 export const VISIT_FAILED = 'Не удалось отметить посещение';
 export const UNVISIT_FAILED = 'Не удалось снять отметку';
+export const SEND_FAILED = 'Не удалось отправить сообщение';
+export const REVIEW_FAILED = 'Не удалось отправить отзыв';
