@@ -107,6 +107,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
+  unloadAsync: jest.fn(async () => undefined),
 }));
 
 // The NFC reader: each test scripts it through the mock's functions.

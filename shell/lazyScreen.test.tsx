@@ -30,8 +30,8 @@ function framed(node: React.ReactNode) {
 }
 
 test('a load that fails offline shows "Нет соединения" in its place, unreported, and the retry loads that same screen', async () => {
-  // React logs what a boundary caught; the second load is what matters here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Nothing is thrown through a boundary, so React logs nothing either.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const offline = Object.assign(new Error('Loading chunk failed'), { name: 'NetworkError' });
   const load = jest.fn<Promise<typeof Title>, []>().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockResolvedValue(Title);
   const Screen = lazyScreen(load);
@@ -48,6 +48,7 @@ test('a load that fails offline shows "Нет соединения" in its place
   expect(await screen.findByText('Профиль')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(3);
   expect(reportError).not.toHaveBeenCalled();
+  expect(logged).not.toHaveBeenCalled();
 });
 
 test('a fault of the loaded screen itself reaches the app’s error screen and its report', async () => {

@@ -28,10 +28,14 @@ describe('an icon whose font fails to load', () => {
 
   it('keeps its place empty, leaves no failure uncaught, and draws once the browser is back online', async () => {
     const offline = Object.assign(new Error('A network error occurred.'), { name: 'NetworkError' });
-    const load = (Font.loadAsync as jest.Mock).mockClear().mockRejectedValueOnce(offline)
-      .mockImplementation(async () => {
-        (Font.isLoaded as jest.Mock).mockReturnValue(true);
-      });
+    // As on the web: the face rule is on the page, and the loader counts the font in, failed or not.
+    const load = (Font.loadAsync as jest.Mock).mockClear().mockImplementationOnce(async () => {
+      (Font.isLoaded as jest.Mock).mockReturnValue(true);
+      throw offline;
+    });
+    const unload = (Font.unloadAsync as jest.Mock).mockClear().mockImplementation(async () => {
+      (Font.isLoaded as jest.Mock).mockReturnValue(false);
+    });
     render(
       <ThemeProvider>
         <Icon name="bed" />
@@ -41,7 +45,12 @@ describe('an icon whose font fails to load', () => {
     await act(async () => {});
     // one load for both icons, its failure handled here
     expect(load).toHaveBeenCalledTimes(1);
+    expect(unload).toHaveBeenCalledWith(Ionicons.getFontFamily());
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+    // the next load succeeds
+    (Font.loadAsync as jest.Mock).mockImplementation(async () => {
+      (Font.isLoaded as jest.Mock).mockReturnValue(true);
+    });
     await act(async () => online.forEach((fn) => fn()));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(2);
