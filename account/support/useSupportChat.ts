@@ -9,6 +9,7 @@ import { useUser } from '../../core/session/AuthProvider';
 import { toast, toastError } from '../../ui/feedback/store';
 import { pickPhoto } from '../../core/device/photoPicker';
 import { createInOrder, useLatest } from '../../core/latest';
+import { SEND_FAILED, toastWriteFailed } from '../../core/writeFailed';
 import { fetchSupportMessages, sendSupportMessage, uploadSupportImage } from '../api';
 import type { SupportMessage } from '../records';
 import { canSend, POLL_MS, SCROLL_DELAY_MS, withSent } from './chatRules';
@@ -119,8 +120,9 @@ export function useSupportChat(scrollToEnd: (animated: boolean) => void): Suppor
         setMessages((list) => withSent(list, stored));
         scrollSoon(true);
       }
-    } catch {
-      // Nothing is shown: the composer keeps its text and image for another try.
+    } catch (e) {
+      // The composer keeps its text and image for another try.
+      if (ticket.current()) toastWriteFailed(SEND_FAILED, e);
     } finally {
       busy.current.sending = false;
       setSending(false);

@@ -9,8 +9,9 @@ import { isMultiCity, legsParam } from '../../core/tourModel';
 import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
 import { shareSheet } from '../../core/device/shareSheet';
 import { runLatest, type Latest } from '../../core/latest';
-import { activateTour, copyTour, deleteTour, likeTour, recomputePlan, saveTourItems, tourDays, tourLegs } from '../api';
 import type { TourResultParams } from '../records';
+import { LIKE_FAILED, toastWriteFailed, UNLIKE_FAILED } from '../../core/writeFailed';
+import { activateTour, copyTour, deleteTour, likeTour, recomputePlan, saveTourItems, tourDays, tourLegs } from '../api';
 import { hotelItem, saveItem, tourItemToRecompute, withAlternative } from '../planItems';
 import type { PlanItem, RoomAlternative, Tour } from '../../core/tours/records';
 import { legsBody } from '../sheets/sheetLegs';
@@ -64,7 +65,7 @@ export function shareTour(env: TourEnv): void {
   void shareSheet(tour.title, tourShareText(tour, plan?.breakdown.total ?? tour.total_cost));
 }
 
-/** Each press sends one request; only the reply to the newest one applies. A failure shows nothing. */
+/** Each press sends one request; only the reply to the newest one applies. A failure keeps the heart and says so. */
 export async function toggleLike(env: TourEnv): Promise<void> {
   const tour = env.store.getState().tour;
   if (!tour) return;
@@ -76,8 +77,8 @@ export async function toggleLike(env: TourEnv): Promise<void> {
     const r = await runLatest(env.likes, () => likeTour(tour.id, env.share));
     const now = env.store.getState().tour;
     if (!r.stale && now && now.id === tour.id) env.store.setState({ tour: { ...now, liked: r.value.liked, likes_count: r.value.likes_count } });
-  } catch {
-    // A like that fails leaves the heart and the count as they were.
+  } catch (e) {
+    toastWriteFailed(tour.liked ? UNLIKE_FAILED : LIKE_FAILED, e);
   }
 }
 

@@ -13,6 +13,7 @@ import { confirmDialog } from '../../ui/feedback/store';
 import { animateLayout } from '../../ui/visuals/animateLayout';
 import { countCall, sendVisited } from '../../catalog/api';
 import { positiveId } from '../../core/ids';
+import { toastWriteFailed, UNVISIT_FAILED, VISIT_FAILED } from '../../core/writeFailed';
 import type { Tour } from '../../core/tours/records';
 import type { ActiveProgress } from '../progress';
 import { addedPlaceOf, addedUid, addPlace, markVisited, removeStop as removeStopChange, reorderSection, unmarkVisited } from '../progressChanges';
@@ -77,7 +78,15 @@ export function useRouteActions(ctx: RouteActionsContext) {
         if (!alive.current || live.current.tour?.id !== tourId) return;
         live.current.offerReview({ id: placeId, name: stop.name });
       })
-      .catch(() => {});
+      .catch((e: unknown) => {
+        // The mark goes back to what it was, unless a newer press has set it since.
+        if (!alive.current || live.current.tour?.id !== tourId) return;
+        live.current.edit((p) => {
+          if (keySet(p.visited).has(key) !== marked) return p;
+          return marked ? unmarkVisited(p, key) : markVisited(p, key);
+        });
+        toastWriteFailed(marked ? VISIT_FAILED : UNVISIT_FAILED, e);
+      });
   }, []);
 
   const reorder = useCallback((page: DayPage, keys: string[]) => {

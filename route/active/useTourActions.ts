@@ -1,15 +1,15 @@
 // What changes the tour itself: days, the route of cities, finishing, and sharing.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import type { Leg } from '../../builder/types';
 import { messageOf } from '../../core/api/errors';
 import { setActiveTourId } from '../../core/session/store';
+import type { Tour } from '../../core/tours/records';
 import { confirmDialog, toast, toastError } from '../../ui/feedback/store';
 import { animateLayout } from '../../ui/visuals/animateLayout';
+import { shareOrCopy } from '../../core/device/shareSheet';
 import { legsBody } from '../../plans/sheets/sheetLegs';
-import type { Tour } from '../../core/tours/records';
 import { addTourDay, changeTourRoute, clearActiveTour, removeTourDay } from '../api';
 import type { ActiveProgress } from '../progress';
 import { removeDay } from '../progressChanges';
@@ -130,7 +130,7 @@ export function useTourActions(ctx: TourActionsContext) {
     const { tour, stops, days } = live.current;
     const message = buildShareText(tour, stops, days);
     setShareShown(false);
-    if (message) Share.share({ message }).catch(() => {});
+    if (message) void shareOrCopy({ message });
   }, []);
 
   const shareLink = useCallback(() => {
@@ -138,7 +138,7 @@ export function useTourActions(ctx: TourActionsContext) {
     setShareShown(false);
     if (!tour) return;
     const url = tourLink(tour);
-    Share.share({ message: url, url }).catch(() => {});
+    void shareOrCopy({ message: url, url });
   }, []);
 
   return { busy, routeSheet, setRouteSheet, shareShown, setShareShown, addDay, removeDayAt, applyRoute, finish, shareList, shareLink };
