@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { Icon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
+import { font } from '../ui/theme/tokens';
 
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -45,6 +46,6 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.card,
     },
-    input: { flex: 1, paddingVertical: 11, color: c.text, fontSize: 16 },
+    input: { flex: 1, paddingVertical: 11, color: c.text, fontSize: font.bodyLarge },
   }),
 );

@@ -1,7 +1,7 @@
 // Profile editing: the name, the birth date and the photo.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
@@ -16,6 +16,8 @@ import { Avatar } from '../../ui/visuals';
 import { removeAvatar, saveProfile, uploadAvatar } from '../api';
 import { shownPhoto } from '../photo';
 import { hasChanges, profileBody } from './profileForm';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const PHOTO_RULES =
   'Фото появляется сразу, модератор проверяет его позже. Нельзя: непристойное и жестокое, запрещённое законом, чужие фото без согласия, реклама и контакты.';
@@ -145,7 +147,7 @@ export function EditProfileScreen() {
           >
             <Avatar uri={photo} name={user.full_name} size={112} />
             <View style={s.badge}>
-              {uploading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Icon name="camera" size={18} color="#FFFFFF" />}
+              {uploading ? <ActivityIndicator size="small" color={hue.white} /> : <Icon name="camera" size={18} color={hue.white} />}
             </View>
           </Pressable>
           {user.avatar_rejected && !photo ? (
@@ -220,10 +222,10 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     rejected: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, marginBottom: 10 },
-    rejectedText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+    rejectedText: { fontSize: font.label, fontWeight: '600', flexShrink: 1 },
     photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-    rules: { marginTop: 10, fontSize: 13, lineHeight: 18, color: c.muted, textAlign: 'center' },
-    label: { marginTop: 20, marginBottom: 8, fontSize: 14, fontWeight: '700', color: c.text },
+    rules: { marginTop: 10, fontSize: font.footnote, lineHeight: 18, color: c.muted, textAlign: 'center' },
+    label: { marginTop: 20, marginBottom: 8, fontSize: font.label, fontWeight: '700', color: c.text },
     input: {
       minHeight: 50,
       paddingHorizontal: 14,
@@ -232,12 +234,12 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.card,
       color: c.text,
-      fontSize: 16,
+      fontSize: font.bodyLarge,
     },
-    hint: { marginTop: 8, fontSize: 13, lineHeight: 18, color: c.muted },
-    error: { marginTop: 12, fontSize: 14 },
+    hint: { marginTop: 8, fontSize: font.footnote, lineHeight: 18, color: c.muted },
+    error: { marginTop: 12, fontSize: font.label },
     save: { marginTop: 20 },
     link: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20, padding: 14, borderRadius: 14 },
-    linkText: { flex: 1, fontSize: 14, fontWeight: '600' },
+    linkText: { flex: 1, fontSize: font.label, fontWeight: '600' },
   }),
 );

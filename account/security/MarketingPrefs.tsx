@@ -1,6 +1,6 @@
 // Marketing consent: advertising notifications on or off, and the cities they may come from.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { runLatest, useLatest } from '../../core/latest';
@@ -13,6 +13,8 @@ import { fetchCityChips, saveMarketing } from '../api';
 import { SwitchRow } from '../profile/SwitchRow';
 import type { CityChip } from '../records';
 import { choiceOf, toggleCity } from './cityChoice';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Held = { optIn: boolean; choice: number[] | null };
 
@@ -122,7 +124,7 @@ const Chip = memo(function Chip({ label, on, disabled, onPress }: ChipProps) {
       aria-selected={on}
       style={[s.chip, on && s.chipOn, disabled && s.dimmed]}
     >
-      {on ? <Icon name="checkmark" size={14} color="#FFFFFF" /> : null}
+      {on ? <Icon name="checkmark" size={14} color={hue.white} /> : null}
       <Text style={[s.chipText, on && s.chipTextOn]}>{label}</Text>
     </Pressable>
   );
@@ -133,7 +135,7 @@ const useStyles = makeStyles((c) =>
     block: { backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     link: { textDecorationLine: 'underline', color: c.primary },
     cities: { paddingHorizontal: 14, paddingBottom: 14, gap: 10 },
-    caption: { fontSize: 13, fontWeight: '700', color: c.muted },
+    caption: { fontSize: font.footnote, fontWeight: '700', color: c.muted },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: {
       flexDirection: 'row',
@@ -147,9 +149,9 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { fontSize: 14, fontWeight: '600', color: c.text },
-    chipTextOn: { color: '#FFFFFF' },
+    chipText: { fontSize: font.label, fontWeight: '600', color: c.text },
+    chipTextOn: { color: hue.white },
     dimmed: { opacity: 0.6 },
-    warning: { fontSize: 13, lineHeight: 18 },
+    warning: { fontSize: font.footnote, lineHeight: 18 },
   }),
 );

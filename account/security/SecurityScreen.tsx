@@ -1,7 +1,7 @@
 // The security screen: the e-mail and its verification, the password change, account deletion.
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { saveToken } from '../../core/api';
@@ -13,6 +13,8 @@ import { Button, PageHeader } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { changePassword, sendVerifyMail } from '../api';
 import { DeleteAccountButton } from './DeleteAccountButton';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const VERIFY_TEXT = 'Подтвердите почту — так мы сможем присылать письма о бронях и помочь вернуть доступ к аккаунту.';
 
@@ -194,7 +196,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
     body: { paddingHorizontal: spacing, paddingTop: 8 },
-    caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
+    caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: font.footnote, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
     card: {
       padding: 14,
       gap: 10,
@@ -205,17 +207,17 @@ const useStyles = makeStyles((c) =>
     },
     flush: { padding: 0, overflow: 'hidden' },
     line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    email: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+    email: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    badgeText: { fontSize: 14, fontWeight: '700' },
-    hint: { fontSize: 14, lineHeight: 20, color: c.muted },
+    badgeText: { fontSize: font.label, fontWeight: '700' },
+    hint: { fontSize: font.label, lineHeight: 20, color: c.muted },
     buttons: { gap: 6, alignItems: 'flex-start' },
     form: { gap: 10 },
-    error: { fontSize: 14, color: c.danger },
+    error: { fontSize: font.label, color: c.danger },
     pair: { flexDirection: 'row', gap: 10 },
     half: { flex: 1 },
     pressRow: { minHeight: 30 },
     pressed: { opacity: 0.6 },
-    rowLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+    rowLabel: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
   }),
 );

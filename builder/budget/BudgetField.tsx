@@ -1,7 +1,7 @@
 // The budget for the whole trip: digits grouped in threes, quick amounts and the minimum
 // budget's note. Shown on the budget step and in the final step's budget sheet.
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { makeStyles, radius, useColors } from '../../ui/theme';
 import { useBuilderStore } from '../form/store';
@@ -9,6 +9,8 @@ import { MinBudgetNote } from '../widgets/MinBudgetNote';
 import { useBuilderStyles } from '../wizard/styles';
 import { budgetInput, groupDigits, quickBudgets } from './budgetRules';
 import { useBudgetFacts } from './useBudgetFacts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const BudgetField = memo(function BudgetField() {
   const s = useStyles();
@@ -68,8 +70,8 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     // minWidth 0: a web text input would not shrink below its default width of twenty characters.
-    input: { flex: 1, minWidth: 0, color: c.text, fontSize: 26, fontWeight: '800', paddingVertical: 8 },
-    currency: { color: c.muted, fontSize: 22, fontWeight: '800', marginLeft: 6 },
+    input: { flex: 1, minWidth: 0, color: c.text, fontSize: font.hero, fontWeight: '800', paddingVertical: 8 },
+    currency: { color: c.muted, fontSize: font.titleLarge, fontWeight: '800', marginLeft: 6 },
     quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: {
       paddingHorizontal: 12,
@@ -81,7 +83,7 @@ const useStyles = makeStyles((c) =>
     },
     chipOn: { borderColor: c.primary, backgroundColor: c.primary },
     chipOff: { opacity: 0.4 },
-    chipText: { color: c.text, fontSize: 14, fontWeight: '700' },
-    chipTextOn: { color: '#FFFFFF' },
+    chipText: { color: c.text, fontSize: font.label, fontWeight: '700' },
+    chipTextOn: { color: hue.white },
   }),
 );

@@ -1,7 +1,7 @@
 // Family and travel companions: invitations to answer, the list, and the ways to add someone.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
@@ -18,6 +18,8 @@ import { CompanionSheet } from './CompanionSheet';
 import { InviteCard } from './InviteCard';
 import type { Companion, CompanionInvite } from './records';
 import type { CompanionSheetValue } from './sheetForm';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function CompanionsScreen() {
   const navigation = useNavigation();
@@ -189,11 +191,11 @@ const useStyles = makeStyles((c) =>
     body: { paddingHorizontal: spacing, paddingTop: 8 },
     intro: { flexDirection: 'row', gap: 12, backgroundColor: c.card, borderRadius: 16, padding: 14, borderWidth: 1, borderColor: c.border },
     introIcon: { width: 40, height: 40, borderRadius: 12, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
-    introTitle: { color: c.text, fontSize: 16, fontWeight: '800', marginBottom: 4 },
-    introText: { color: c.muted, fontSize: 14, lineHeight: 20 },
-    section: { color: c.text, fontSize: 17, fontWeight: '800', marginTop: 22, marginBottom: 10 },
+    introTitle: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800', marginBottom: 4 },
+    introText: { color: c.muted, fontSize: font.label, lineHeight: 20 },
+    section: { color: c.text, fontSize: font.subheading, fontWeight: '800', marginTop: 22, marginBottom: 10 },
     spinner: { marginVertical: 20 },
-    empty: { color: c.muted, fontSize: 14.5, lineHeight: 21 },
+    empty: { color: c.muted, fontSize: font.hint, lineHeight: 21 },
     group: { borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     options: { gap: 10 },
   }),

@@ -1,7 +1,7 @@
 // The builder's own city picker: a full-height window with a search, adding one city a pick.
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
@@ -11,6 +11,8 @@ import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
 import type { BuilderCity } from '../form/store';
 import type { Leg } from '../types';
 import { inRouteLabel, matchCities } from './routeOps';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -110,7 +112,7 @@ const useStyles = makeStyles((c) =>
     shade: { flex: 1, backgroundColor: c.overlay },
     window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
     head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: 8 },
-    title: { flex: 1, color: c.text, fontSize: 22, fontWeight: '800' },
+    title: { flex: 1, color: c.text, fontSize: font.titleLarge, fontWeight: '800' },
     close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
     search: {
       flexDirection: 'row',
@@ -124,16 +126,16 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    input: { flex: 1, minHeight: 46, color: c.text, fontSize: 16 },
-    empty: { color: c.muted, fontSize: 15, textAlign: 'center', marginTop: 24 },
+    input: { flex: 1, minHeight: 46, color: c.text, fontSize: font.bodyLarge },
+    empty: { color: c.muted, fontSize: font.body, textAlign: 'center', marginTop: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing, paddingVertical: 10 },
     cover: { width: 52, height: 52, borderRadius: 12 },
     placeholder: { backgroundColor: c.card, alignItems: 'center', justifyContent: 'center' },
     rowText: { flex: 1, gap: 2 },
-    name: { color: c.text, fontSize: 16, fontWeight: '700' },
-    region: { color: c.muted, fontSize: 13 },
-    inRoute: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },
+    region: { color: c.muted, fontSize: font.footnote },
+    inRoute: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
     tag: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.pill, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    tagText: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    tagText: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
   }),
 );

@@ -1,6 +1,6 @@
 // Above the list: the search box, the sort pills and the filter button. Each reads only its slice.
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
@@ -9,6 +9,8 @@ import { makeStyles, useColors } from '../../ui/theme';
 import { SearchField } from '../SearchField';
 import { activeFilterCount, SORTS } from './catalogFilters';
 import { setQuery, setSheetOpen, type CatalogStore } from './catalogStore';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const CatalogHeader = memo(function CatalogHeader({ store }: { store: CatalogStore }) {
   const s = useStyles();
@@ -64,7 +66,7 @@ function FilterButton({ store }: { store: CatalogStore }) {
       accessibilityLabel={count > 0 ? `Фильтры: ${count}` : 'Фильтры'}
       style={[s.filter, count > 0 ? s.filterOn : null]}
     >
-      <Icon name="options-outline" size={20} color={count > 0 ? '#fff' : c.text} />
+      <Icon name="options-outline" size={20} color={count > 0 ? hue.white : c.text} />
       {count > 0 ? (
         <View style={s.badge}>
           <Text style={s.badgeText}>{count}</Text>
@@ -98,7 +100,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     pillOn: { borderColor: c.primary },
-    pillText: { color: c.text, fontSize: 14, fontWeight: '600' },
+    pillText: { color: c.text, fontSize: font.label, fontWeight: '600' },
     pillTextOn: { color: c.primary, fontWeight: '800' },
     filter: {
       width: 44,
@@ -123,6 +125,6 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: c.danger,
     },
-    badgeText: { color: '#fff', fontSize: 11, fontWeight: '800' },
+    badgeText: { color: hue.white, fontSize: font.badge, fontWeight: '800' },
   }),
 );

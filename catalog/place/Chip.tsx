@@ -1,9 +1,11 @@
 // A pill that chooses: the menu's pages, the hotel sections' filters, the room finder's choices.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   label: string;
@@ -26,7 +28,7 @@ export const Chip = memo(function Chip({ label, active, onPress, onLayout, check
       accessibilityState={{ selected: active }}
       style={[s.chip, active ? s.on : null]}
     >
-      {check && active ? <Icon name="checkmark" size={14} color="#fff" /> : null}
+      {check && active ? <Icon name="checkmark" size={14} color={hue.white} /> : null}
       <Text style={[s.label, active ? s.labelOn : null]} numberOfLines={1}>
         {label}
       </Text>
@@ -48,7 +50,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     on: { backgroundColor: c.primary, borderColor: c.primary },
-    label: { color: c.text, fontSize: 14, fontWeight: '600' },
-    labelOn: { color: '#fff' },
+    label: { color: c.text, fontSize: font.label, fontWeight: '600' },
+    labelOn: { color: hue.white },
   }),
 );

@@ -1,11 +1,13 @@
 // Over the page: the top bar that fades in as the name scrolls away, the back and heart buttons,
 // and the bottom bar with the price and the main action. The room page draws the same bars.
 import { memo, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button, IconButton } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type TopProps = {
   name: string;
@@ -95,7 +97,7 @@ const useStyles = makeStyles((c) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.border,
     },
-    barTitle: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+    barTitle: { color: c.text, fontSize: font.subheading, fontWeight: '800', textAlign: 'center' },
     buttons: { position: 'absolute', left: 12, right: 12, zIndex: 21, flexDirection: 'row', justifyContent: 'space-between' },
     round: {
       width: 42,
@@ -104,7 +106,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: c.card,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.15,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -125,8 +127,8 @@ const useStyles = makeStyles((c) =>
       borderTopColor: c.border,
     },
     price: { flex: 1 },
-    priceValue: { color: c.text, fontSize: 20, fontWeight: '900' },
-    priceLabel: { color: c.muted, fontSize: 13, marginTop: 1 },
+    priceValue: { color: c.text, fontSize: font.title, fontWeight: '900' },
+    priceLabel: { color: c.muted, fontSize: font.footnote, marginTop: 1 },
     action: { minWidth: 168 },
   }),
 );

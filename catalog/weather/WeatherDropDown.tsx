@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { makeStyles } from '../../ui/theme';
 import { dropDownFrame } from './dropDown';
 import type { WeatherAnchor } from './WeatherSheet';
+import { hue } from '../../ui/theme/tokens';
 
 type Props = { visible: boolean; anchor: WeatherAnchor; onClose: () => void; children: ReactNode };
 
@@ -32,7 +33,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.border,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.18,
       shadowRadius: 24,
       shadowOffset: { width: 0, height: 8 },

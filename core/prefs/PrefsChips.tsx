@@ -1,11 +1,13 @@
 // Chips, grouped chips and tag search shared by the interest survey and editor.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import type { Tag, TagGroup } from './tags';
 import { searchTags, stepSections } from './tagGroups';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Toggle = (id: number) => void;
 
@@ -19,7 +21,7 @@ const Chip = memo(function Chip({ tag, on, onToggle }: { tag: Tag; on: boolean; 
       aria-checked={on}
       accessibilityLabel={tag.name}
     >
-      {on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}
+      {on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}
       <Text style={[s.chipText, on && s.chipTextOn]}>{tag.name}</Text>
     </Pressable>
   );
@@ -123,11 +125,11 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { color: c.text, fontSize: 14, fontWeight: '600' },
-    chipTextOn: { color: '#FFFFFF' },
+    chipText: { color: c.text, fontSize: font.label, fontWeight: '600' },
+    chipTextOn: { color: hue.white },
     sections: { gap: 16 },
     section: { gap: 8 },
-    sectionTitle: { color: c.muted, fontSize: 11.5, fontWeight: '700', letterSpacing: 0.6 },
+    sectionTitle: { color: c.muted, fontSize: font.eyebrow, fontWeight: '700', letterSpacing: 0.6 },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -139,8 +141,8 @@ const useStyles = makeStyles((c) =>
       paddingHorizontal: 12,
       minHeight: 44,
     },
-    searchInput: { flex: 1, color: c.text, fontSize: 15, paddingVertical: 10 },
-    reset: { color: c.primary, fontSize: 14, fontWeight: '700' },
-    nothing: { color: c.muted, fontSize: 14.5, textAlign: 'center', paddingVertical: 24 },
+    searchInput: { flex: 1, color: c.text, fontSize: font.body, paddingVertical: 10 },
+    reset: { color: c.primary, fontSize: font.label, fontWeight: '700' },
+    nothing: { color: c.muted, fontSize: font.hint, textAlign: 'center', paddingVertical: 24 },
   }),
 );

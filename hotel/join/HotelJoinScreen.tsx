@@ -1,7 +1,7 @@
 // Joining a hotel room: a code from a tag, a QR code or a link, then the room PIN.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
@@ -21,6 +21,8 @@ import { isFullPin, pinDigits } from './pin';
 import { QrScanner } from './QrScanner';
 import { RoomCard } from './RoomCard';
 import { readRoomTag } from './scan';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const TAG_NOT_FOUND = 'Метка не найдена или отключена. Спросите на ресепшене.';
 export const REFOCUS_MS = 50;
@@ -234,9 +236,9 @@ const useStyles = makeStyles((c) =>
     page: { flex: 1, backgroundColor: c.bg },
     body: { flexGrow: 1, paddingHorizontal: spacing, paddingTop: 8 },
     wait: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-    notFound: { color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+    notFound: { color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center' },
     after: { marginTop: 20 },
-    text: { color: c.muted, fontSize: 15, lineHeight: 21 },
+    text: { color: c.muted, fontSize: font.body, lineHeight: 21 },
     button: { marginTop: 16 },
     ghost: { marginTop: 8 },
   }),

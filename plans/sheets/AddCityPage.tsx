@@ -1,6 +1,6 @@
 // The route sheet's second page: a searchable list of cities to append to the route.
 import { memo } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { matchCities } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
@@ -10,6 +10,7 @@ import { useColors } from '../../ui/theme';
 import type { City } from '../../catalog/records';
 import { Thumb } from '../widgets/Thumb';
 import { useRouteSheetStyles } from './routeSheetLooks';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   cities: City[];

@@ -1,12 +1,13 @@
 // The bottom sheet of the plan screens (estimate, accommodation, title, menu): a sliding modal
 // over a dimmed screen that rises above the keyboard. The screen decides when it is open.
 import { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;

@@ -1,6 +1,6 @@
 // "Ссылка лучше скриншота": shares the route as a list of places by day or as the tour's link.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons';
@@ -8,6 +8,8 @@ import { Button } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { closesOnRelease, dragOffset, SHEET_IN_MS, SHEET_OFFSCREEN, SHEET_OUT_MS, takesDrag } from './shareSheet';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -101,8 +103,8 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: c.bg,
     },
-    title: { fontSize: 20, fontWeight: '800', color: c.text, textAlign: 'center', marginTop: 12 },
-    text: { fontSize: 14.5, color: c.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text, textAlign: 'center', marginTop: 12 },
+    text: { fontSize: font.hint, color: c.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
     button: { marginTop: 12 },
   }),
 );

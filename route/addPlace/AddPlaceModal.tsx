@@ -2,7 +2,7 @@
 // that suit the tour, narrowed by kind, name, distance, radius and opening, in four sorts.
 // It stores nothing; a pick goes back to the route screen.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidate, CandidatePlace } from '../../builder/types';
@@ -27,6 +27,8 @@ import {
   type AddRow,
   type DistanceAnchor,
 } from './filters';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type AddPlaceModalProps = {
   tour: AddTour;
@@ -141,7 +143,7 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
                   accessibilityState={{ selected: on }}
                   style={[s.segment, on ? s.segmentOn : null]}
                 >
-                  <Icon name={ANCHOR_ICON[a.key] ?? 'flag'} size={15} color={on ? '#FFFFFF' : c.primary} />
+                  <Icon name={ANCHOR_ICON[a.key] ?? 'flag'} size={15} color={on ? hue.white : c.primary} />
                   <Text style={[s.segmentText, on ? s.onText : null]} numberOfLines={1}>
                     {a.label}
                   </Text>
@@ -215,7 +217,7 @@ function Chip({ label, on, onPress, icon }: { label: string; on: boolean; onPres
       accessibilityState={{ selected: on }}
       style={[s.chip, on ? s.chipOn : null]}
     >
-      {icon ? <Icon name={icon} size={14} color={on ? '#FFFFFF' : c.text} /> : null}
+      {icon ? <Icon name={icon} size={14} color={on ? hue.white : c.text} /> : null}
       <Text style={[s.chipText, on ? s.onText : null]}>{label}</Text>
     </Pressable>
   );
@@ -226,8 +228,8 @@ const useStyles = makeStyles((c) =>
     sheet: { height: '90%', maxHeight: '90%' },
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 10 },
     headText: { flex: 1 },
-    title: { fontSize: 20, fontWeight: '800', color: c.text },
-    sub: { fontSize: 13, color: c.muted, marginTop: 2 },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text },
+    sub: { fontSize: font.footnote, color: c.muted, marginTop: 2 },
     close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     search: {
       flexDirection: 'row',
@@ -240,7 +242,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    input: { flex: 1, fontSize: 15, color: c.text, paddingVertical: 0 },
+    input: { flex: 1, fontSize: font.body, color: c.text, paddingVertical: 0 },
     rowScroll: { flexGrow: 0, marginTop: 10 },
     chips: { gap: 8, alignItems: 'center', paddingRight: 8 },
     chip: {
@@ -255,20 +257,20 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { fontSize: 13.5, fontWeight: '600', color: c.text },
-    onText: { color: '#FFFFFF' },
+    chipText: { fontSize: font.note, fontWeight: '600', color: c.text },
+    onText: { color: hue.white },
     block: { marginTop: 12, gap: 8 },
-    blockTitle: { fontSize: 12, fontWeight: '700', color: c.muted, textTransform: 'uppercase' },
+    blockTitle: { fontSize: font.caption, fontWeight: '700', color: c.muted, textTransform: 'uppercase' },
     segments: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, borderColor: c.border, overflow: 'hidden' },
     segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 36 },
     segmentOn: { backgroundColor: c.primary },
-    segmentText: { fontSize: 13.5, fontWeight: '600', color: c.primary },
+    segmentText: { fontSize: font.note, fontWeight: '600', color: c.primary },
     divider: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: c.border },
     sorts: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 12, marginBottom: 4 },
     sort: { paddingVertical: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-    sortText: { fontSize: 13.5, fontWeight: '600', color: c.muted },
+    sortText: { fontSize: font.note, fontWeight: '600', color: c.muted },
     list: { flex: 1, marginTop: 4 },
-    note: { fontSize: 14, color: c.muted, textAlign: 'center', paddingVertical: 16 },
+    note: { fontSize: font.label, color: c.muted, textAlign: 'center', paddingVertical: 16 },
     empty: { alignItems: 'center', paddingTop: 24, gap: 4 },
   }),
 );

@@ -1,7 +1,7 @@
 // The own tour without budget: city, start date, days, adults and whether a hotel is needed.
 // Built once with its screen, so the choices stay between openings.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { fetchCities } from '../../catalog/api';
 import type { City } from '../../catalog/records';
@@ -13,6 +13,7 @@ import { SheetHost } from '../../ui/sheet';
 import { useColors } from '../../ui/theme';
 import { ADULTS_RANGE, cityChoices, DAYS_RANGE, type OwnTourChoice } from './ownTour';
 import { useRoutesStyles, type RoutesStyles } from './routesStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { visible: boolean; busy: boolean; onCreate: (choice: OwnTourChoice) => void; onClose: () => void };
 

@@ -1,10 +1,11 @@
 // Colours and sizes of the buttons, apart from drawing.
 import type { ColorSet } from '../theme';
+import { hue } from '../theme/tokens';
 
 type Tone = keyof ColorSet | 'white' | 'transparent';
 
 export function paint(c: ColorSet, tone: Tone): string {
-  if (tone === 'white') return '#FFFFFF';
+  if (tone === 'white') return hue.white;
   if (tone === 'transparent') return 'transparent';
   return c[tone];
 }

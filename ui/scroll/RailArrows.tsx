@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles } from '../theme';
+import { hue } from '../theme/tokens';
 
 type Props = { back: boolean; forward: boolean; onBack: () => void; onForward: () => void };
 
@@ -43,7 +44,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
       borderWidth: 1,
       borderColor: c.border,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.15,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 3 },

@@ -1,11 +1,13 @@
 // The picker's choice rows: saved places, kinds, capacity, amenities, tags and sorts.
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../ui/icons';
 import { makeStyles, radius, typeMeta, useColors } from '../../../ui/theme';
 import type { PlaceKind } from '../../../ui/theme/typeMeta';
 import { CAPACITIES, PLACE_KINDS, SORTS, type PickerMode, type SortKey, type Stage } from './model';
+import { font, hue } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = {
   stage: Stage;
@@ -41,7 +43,7 @@ export const PickerChoices = memo(function PickerChoices(p: Props) {
             accessibilityRole="switch"
             accessibilityState={{ checked: p.savedOnly }}
           >
-            <Icon name={p.savedOnly ? 'bookmark' : 'bookmark-outline'} size={14} color={p.savedOnly ? '#FFFFFF' : c.text} />
+            <Icon name={p.savedOnly ? 'bookmark' : 'bookmark-outline'} size={14} color={p.savedOnly ? hue.white : c.text} />
             <Text style={[s.chipText, p.savedOnly && s.on]}>Сохранённые</Text>
           </Pressable>
         </Row>
@@ -118,10 +120,10 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 11, paddingVertical: 6, borderRadius: radius.sm, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
     chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { color: c.text, fontSize: 13, fontWeight: '700' },
-    on: { color: '#FFFFFF' },
+    chipText: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
+    on: { color: hue.white },
     tagsLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    label: { color: c.muted, fontSize: 13, fontWeight: '700' },
-    reset: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    label: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
+    reset: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
   }),
 );

@@ -3,7 +3,7 @@
 // orders them, and hands the pick to its opener, which closes it.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { runLatest, useLatest } from '../../../core/latest';
 import { useUser } from '../../../core/session';
@@ -41,6 +41,8 @@ import {
 import { PickerChoices } from './PickerChoices';
 import { usePickerDrag } from './usePickerDrag';
 import { useRefocus } from './useRefocus';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export type PickerModalProps = {
   mode: PickerMode;
@@ -278,9 +280,9 @@ const useStyles = makeStyles((c) =>
     grab: { alignSelf: 'center', paddingTop: 8, paddingBottom: 10, paddingHorizontal: 24 },
     grabBar: { width: 42, height: 5, borderRadius: 3, backgroundColor: c.border },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 4 },
-    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800' },
-    cross: { color: c.muted, fontSize: 18, fontWeight: '700' },
-    hint: { color: c.muted, fontSize: 12, lineHeight: 16, marginBottom: 8 },
+    title: { flex: 1, color: c.text, fontSize: font.heading, fontWeight: '800' },
+    cross: { color: c.muted, fontSize: font.heading, fontWeight: '700' },
+    hint: { color: c.muted, fontSize: font.caption, lineHeight: 16, marginBottom: 8 },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -292,7 +294,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    searchInput: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, paddingVertical: 8 },
-    empty: { color: c.muted, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
+    searchInput: { flex: 1, minWidth: 0, color: c.text, fontSize: font.body, paddingVertical: 8 },
+    empty: { color: c.muted, fontSize: font.label, textAlign: 'center', paddingVertical: 24 },
   }),
 );

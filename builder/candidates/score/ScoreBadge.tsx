@@ -1,8 +1,10 @@
 // A score in a disc of its band's colour.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bandColor } from './band';
+import { hue } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export const ScoreBadge = memo(function ScoreBadge({ score, small = false }: { score: number; small?: boolean }) {
   const size = small ? 30 : 40;
@@ -18,5 +20,5 @@ export const ScoreBadge = memo(function ScoreBadge({ score, small = false }: { s
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { color: '#FFFFFF', fontWeight: '800' },
+  text: { color: hue.white, fontWeight: '800' },
 });
