@@ -6,25 +6,14 @@ import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import type { Tag, TagGroup } from './tags';
 import { searchTags, stepSections } from './tagGroups';
-import { font, hue } from '../../ui/theme/tokens';
+import { font } from '../../ui/theme/tokens';
+import { Chip } from '../../ui/kit/Chip';
 import { Text } from '../../ui/kit/Text';
 
 type Toggle = (id: number) => void;
 
-const Chip = memo(function Chip({ tag, on, onToggle }: { tag: Tag; on: boolean; onToggle: Toggle }) {
-  const s = useStyles();
-  return (
-    <Pressable
-      style={[s.chip, on && s.chipOn]}
-      onPress={() => onToggle(tag.id)}
-      accessibilityRole="checkbox"
-      aria-checked={on}
-      accessibilityLabel={tag.name}
-    >
-      {on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}
-      <Text style={[s.chipText, on && s.chipTextOn]}>{tag.name}</Text>
-    </Pressable>
-  );
+const TagChip = memo(function TagChip({ tag, on, onToggle }: { tag: Tag; on: boolean; onToggle: Toggle }) {
+  return <Chip label={tag.name} on={on} onPress={() => onToggle(tag.id)} role="checkbox" check glyph={15} />;
 });
 
 export const PrefsChips = memo(function PrefsChips({
@@ -40,7 +29,7 @@ export const PrefsChips = memo(function PrefsChips({
   return (
     <View style={s.chips}>
       {tags.map((t) => (
-        <Chip key={t.id} tag={t} on={selected.has(t.id)} onToggle={onToggle} />
+        <TagChip key={t.id} tag={t} on={selected.has(t.id)} onToggle={onToggle} />
       ))}
     </View>
   );
@@ -113,20 +102,6 @@ export const SearchResults = memo(function SearchResults({
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 5,
-      paddingHorizontal: 13,
-      paddingVertical: 8,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { color: c.text, fontSize: font.label, fontWeight: '600' },
-    chipTextOn: { color: hue.white },
     sections: { gap: 16 },
     section: { gap: 8 },
     sectionTitle: { color: c.muted, fontSize: font.eyebrow, fontWeight: '700', letterSpacing: 0.6 },

@@ -28,6 +28,7 @@ import {
   type DistanceAnchor,
 } from './filters';
 import { font, hue } from '../../ui/theme/tokens';
+import { Chip } from '../../ui/kit/Chip';
 import { Text } from '../../ui/kit/Text';
 
 export type AddPlaceModalProps = {
@@ -125,7 +126,7 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={s.rowScroll} contentContainerStyle={s.chips}>
         {KIND_CHIPS.map((k) => (
-          <Chip key={k.kind} label={k.label} on={filters.kind === k.kind} onPress={() => set({ kind: k.kind })} />
+          <FilterChip key={k.kind} label={k.label} on={filters.kind === k.kind} onPress={() => set({ kind: k.kind })} />
         ))}
       </ScrollView>
 
@@ -153,10 +154,10 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={s.chips}>
             {RADIUS_CHIPS.map((r) => (
-              <Chip key={r.km} label={r.label} on={filters.radius === r.km} onPress={() => set({ radius: r.km })} />
+              <FilterChip key={r.km} label={r.label} on={filters.radius === r.km} onPress={() => set({ radius: r.km })} />
             ))}
             <View style={s.divider} />
-            <Chip label="Открыто сейчас" icon="time-outline" on={filters.openNow} onPress={() => set({ openNow: !filters.openNow })} />
+            <FilterChip label="Открыто сейчас" icon="time-outline" on={filters.openNow} onPress={() => set({ openNow: !filters.openNow })} />
           </ScrollView>
         </View>
       ) : null}
@@ -207,20 +208,9 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
 
 const keyOf = (r: AddRow) => String(r.c.place.id);
 
-function Chip({ label, on, onPress, icon }: { label: string; on: boolean; onPress: () => void; icon?: GlyphName }) {
+function FilterChip({ label, on, onPress, icon }: { label: string; on: boolean; onPress: () => void; icon?: GlyphName }) {
   const s = useStyles();
-  const c = useColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      style={[s.chip, on ? s.chipOn : null]}
-    >
-      {icon ? <Icon name={icon} size={14} color={on ? hue.white : c.text} /> : null}
-      <Text style={[s.chipText, on ? s.onText : null]}>{label}</Text>
-    </Pressable>
-  );
+  return <Chip label={label} on={on} onPress={onPress} icon={icon} style={s.chip} textStyle={s.chipText} />;
 }
 
 const useStyles = makeStyles((c) =>
@@ -245,19 +235,8 @@ const useStyles = makeStyles((c) =>
     input: { flex: 1, fontSize: font.body, color: c.text, paddingVertical: 0 },
     rowScroll: { flexGrow: 0, marginTop: 10 },
     chips: { gap: 8, alignItems: 'center', paddingRight: 8 },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 5,
-      height: 34,
-      paddingHorizontal: 14,
-      borderRadius: 17,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { fontSize: font.note, fontWeight: '600', color: c.text },
+    chip: { height: 34, paddingVertical: 0, paddingHorizontal: 14, borderRadius: 17 },
+    chipText: { fontSize: font.note },
     onText: { color: hue.white },
     block: { marginTop: 12, gap: 8 },
     blockTitle: { fontSize: font.caption, fontWeight: '700', color: c.muted, textTransform: 'uppercase' },
