@@ -1,6 +1,6 @@
 // A pill that is on or off: filled in primary with white text while on.
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon, type GlyphName } from '../icons';
 import { useColors } from '../theme/ThemeProvider';
@@ -25,6 +25,9 @@ export type ChipProps = {
   /** The box: size, spacing, ground. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Cut the label to this many lines. */
+  numberOfLines?: number;
+  onLayout?: (e: LayoutChangeEvent) => void;
   testID?: string;
 };
 
@@ -40,6 +43,8 @@ export const Chip = memo(function Chip({
   accessibilityLabel,
   style,
   textStyle,
+  numberOfLines,
+  onLayout,
   testID,
 }: ChipProps) {
   const s = useStyles();
@@ -50,16 +55,20 @@ export const Chip = memo(function Chip({
     <Pressable
       testID={testID}
       onPress={onPress}
+      onLayout={onLayout}
       disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={checked ? { checked: on, disabled: !!disabled } : { selected: on, disabled: !!disabled }}
+      // The press area adds `disabled` to the state when it is given.
+      accessibilityState={checked ? { checked: on } : { selected: on }}
       aria-checked={checked ? on : undefined}
       aria-selected={checked ? undefined : on}
       style={[s.chip, style, on ? s.on : null]}
     >
       {mark ? <Icon name={mark} size={glyph} color={on ? hue.white : c.text} /> : null}
-      <Text style={[s.text, textStyle, on ? s.textOn : null]}>{label}</Text>
+      <Text style={[s.text, textStyle, on ? s.textOn : null]} numberOfLines={numberOfLines}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
