@@ -7,6 +7,7 @@ import { makeStyles, radius, typeMeta, useColors } from '../../../ui/theme';
 import type { PlaceKind } from '../../../ui/theme/typeMeta';
 import { CAPACITIES, PLACE_KINDS, SORTS, type PickerMode, type SortKey, type Stage } from './model';
 import { font, hue } from '../../../ui/theme/tokens';
+import { Chip } from '../../../ui/kit/Chip';
 import { Text } from '../../../ui/kit/Text';
 
 type Props = {
@@ -108,9 +109,7 @@ function Row({ children }: { children: ReactNode }) {
 function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   const s = useStyles();
   return (
-    <Pressable onPress={onPress} style={[s.chip, on && s.chipOn]} accessibilityRole="button" accessibilityState={{ selected: on }}>
-      <Text style={[s.chipText, on && s.on]}>{label}</Text>
-    </Pressable>
+    <Chip label={label} on={on} onPress={onPress} style={s.choice} textStyle={s.chipText} />
   );
 }
 
@@ -119,7 +118,7 @@ const useStyles = makeStyles((c) =>
     wrap: { gap: 8, paddingVertical: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 11, paddingVertical: 6, borderRadius: radius.sm, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
+    choice: { paddingHorizontal: 11, paddingVertical: 6, borderRadius: radius.sm, backgroundColor: c.bg },
     chipText: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
     on: { color: hue.white },
     tagsLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
