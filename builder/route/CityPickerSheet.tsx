@@ -1,7 +1,7 @@
 // The builder's own city picker: a full-height window with a search, adding one city a pick.
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
@@ -12,6 +12,7 @@ import type { BuilderCity } from '../form/store';
 import type { Leg } from '../types';
 import { inRouteLabel, matchCities } from './routeOps';
 import { font } from '../../ui/theme/tokens';
+import { SearchHeader } from '../../ui/kit/SearchHeader';
 import { Text } from '../../ui/kit/Text';
 
 type Props = {
@@ -26,7 +27,6 @@ type Props = {
 
 export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose }: Props) {
   const s = useStyles();
-  const c = useColors();
   const insets = useSafeAreaInsets();
   const found = useMemo(() => matchCities(cities, search), [cities, search]);
   const submit = useCallback(() => {
@@ -37,32 +37,16 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
     <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView style={[s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={s.window}>
-          <View style={s.head}>
-            <Text style={s.title} accessibilityRole="header">
-              {legs.length === 0 ? 'Куда едем?' : 'Добавить город'}
-            </Text>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.close}>
-              <Icon name="close" size={22} color={c.text} />
-            </Pressable>
-          </View>
-          <View style={s.search}>
-            <Icon name="search" size={18} color={c.muted} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Начните вводить город"
-              placeholderTextColor={c.muted}
-              autoFocus
-              returnKeyType="done"
-              onSubmitEditing={submit}
-              style={s.input}
-            />
-            {search ? (
-              <Pressable onPress={() => onSearch('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить">
-                <Icon name="close-circle" size={18} color={c.muted} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchHeader
+            title={legs.length === 0 ? 'Куда едем?' : 'Добавить город'}
+            onClose={onClose}
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Начните вводить город"
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
           {found.length === 0 ? (
             <Text style={s.empty}>Такого города пока нет</Text>
           ) : (
@@ -111,22 +95,6 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     shade: { flex: 1, backgroundColor: c.overlay },
     window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
-    head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: 8 },
-    title: { flex: 1, color: c.text, fontSize: font.titleLarge, fontWeight: '800' },
-    close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: spacing,
-      marginBottom: 8,
-      paddingHorizontal: 12,
-      borderRadius: radius.md,
-      backgroundColor: c.card,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    input: { flex: 1, minHeight: 46, color: c.text, fontSize: font.bodyLarge },
     empty: { color: c.muted, fontSize: font.body, textAlign: 'center', marginTop: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing, paddingVertical: 10 },
     cover: { width: 52, height: 52, borderRadius: 12 },

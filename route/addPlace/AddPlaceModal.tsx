@@ -2,7 +2,7 @@
 // that suit the tour, narrowed by kind, name, distance, radius and opening, in four sorts.
 // It stores nothing; a pick goes back to the route screen.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidate, CandidatePlace } from '../../builder/types';
@@ -29,6 +29,7 @@ import {
 } from './filters';
 import { font, hue } from '../../ui/theme/tokens';
 import { Chip } from '../../ui/kit/Chip';
+import { SearchHeader } from '../../ui/kit/SearchHeader';
 import { Text } from '../../ui/kit/Text';
 
 export type AddPlaceModalProps = {
@@ -95,34 +96,18 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
       avoidKeyboard
       style={[s.sheet, { paddingBottom: insets.bottom + 8 }]}
     >
-      <View style={s.head}>
-        <View style={s.headText}>
-          <Text style={s.title} accessibilityRole="header">
-            Добавить место
-          </Text>
-          <Text style={s.sub}>{sub}</Text>
-        </View>
-        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.close}>
-          <Icon name="close" size={22} color={c.text} />
-        </Pressable>
-      </View>
-
-      <View style={s.search}>
-        <Icon name="search" size={18} color={c.muted} />
-        <TextInput
-          value={filters.search}
-          onChangeText={(search) => set({ search })}
-          placeholder="Поиск по названию"
-          placeholderTextColor={c.muted}
-          returnKeyType="search"
-          style={s.input}
-        />
-        {filters.search ? (
-          <Pressable onPress={() => set({ search: '' })} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить поиск">
-            <Icon name="close-circle" size={18} color={c.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchHeader
+        title="Добавить место"
+        subtitle={sub}
+        onClose={onClose}
+        value={filters.search}
+        onChangeText={(search) => set({ search })}
+        placeholder="Поиск по названию"
+        clearLabel="Очистить поиск"
+        returnKeyType="search"
+        controlGround="bg"
+        looks={{ head: s.head, headText: s.headText, title: s.title, subtitle: s.sub, field: s.search, input: s.input }}
+      />
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={s.rowScroll} contentContainerStyle={s.chips}>
         {KIND_CHIPS.map((k) => (
@@ -220,7 +205,6 @@ const useStyles = makeStyles((c) =>
     headText: { flex: 1 },
     title: { fontSize: font.title, fontWeight: '800', color: c.text },
     sub: { fontSize: font.footnote, color: c.muted, marginTop: 2 },
-    close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
