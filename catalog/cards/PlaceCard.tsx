@@ -67,7 +67,7 @@ export const PlaceCard = memo(function PlaceCard({ place, onPress, showSave = tr
         <RatingsLine place={place} />
         {place.type === 'restaurant' ? <TopDishes dishes={place.top_dishes} size={64} iconSize={22} /> : null}
         {place.type === 'hotel' && (place.tags?.length ?? 0) > 0 ? <TagIcons tags={place.tags} max={7} /> : null}
-        <PriceLine price={placePrice(place)} size={17} />
+        <PriceLine price={placePrice(place)} size={font.subheading} />
       </View>
     </Pressable>
   );

@@ -48,7 +48,7 @@ export const PlaceInfoCard = memo(function PlaceInfoCard({ place, onPress }: Pro
         ) : null}
         {sight ? <HoursRow place={place} /> : null}
         {place.type === 'hotel' ? <TagIcons tags={place.tags} /> : null}
-        <PriceLine price={placePrice(place)} size={16} style={s.price} />
+        <PriceLine price={placePrice(place)} size={font.bodyLarge} style={s.price} />
       </View>
     </Pressable>
   );

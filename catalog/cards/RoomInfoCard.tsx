@@ -61,7 +61,7 @@ export const RoomInfoCard = memo(function RoomInfoCard({ room, onPress }: Props)
             ))}
           </View>
         ) : null}
-        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={16} style={card.price} />
+        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={font.bodyLarge} style={card.price} />
       </View>
     </Pressable>
   );

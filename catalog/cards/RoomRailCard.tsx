@@ -33,7 +33,7 @@ export const RoomRailCard = memo(function RoomRailCard({ room, onPress, showHote
         <Text style={s.line} numberOfLines={1}>
           {railLine(room, showHotel)}
         </Text>
-        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={15} style={s.price} />
+        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={font.body} style={s.price} />
       </View>
     </Pressable>
   );

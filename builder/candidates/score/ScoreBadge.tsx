@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bandColor } from './band';
-import { hue } from '../../../ui/theme/tokens';
+import { hue, font } from '../../../ui/theme/tokens';
 import { Text } from '../../../ui/kit/Text';
 
 export const ScoreBadge = memo(function ScoreBadge({ score, small = false }: { score: number; small?: boolean }) {
@@ -13,7 +13,7 @@ export const ScoreBadge = memo(function ScoreBadge({ score, small = false }: { s
       style={[styles.badge, { height: size, minWidth: size, borderRadius: size / 2, backgroundColor: bandColor(score) }]}
       accessibilityLabel={`Балл ${score}`}
     >
-      <Text style={[styles.text, { fontSize: small ? 12 : 15 }]}>{score}</Text>
+      <Text style={[styles.text, { fontSize: small ? font.caption : font.body }]}>{score}</Text>
     </View>
   );
 });
