@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, darkColors, ThemeProvider } from '../theme';
 import { Chip } from './Chip';
@@ -9,7 +9,7 @@ import { roundLook, RoundButton } from './RoundButton';
 import { SearchHeader } from './SearchHeader';
 import { Text } from './Text';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => ({ ...StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) });
 
 describe('Text', () => {
   it('without a look is the plain text with its own style; a look and a tone come before the style', () => {
