@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+const labelHasText = require('./scripts/eslint/labelHasText');
 
 const layers = require('./eslint.layers');
 
@@ -32,6 +35,17 @@ const TOKENS_ONLY = [
     message: 'Take the colour from the active set (useColors) or a named hue of ui/theme/tokens.ts.',
   },
 ];
+
+// A window's name is what a screen reader says on entering it (on the web, the dialog's aria-label).
+const NAMED_WINDOW = {
+  selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+  message: 'Name the window for screen readers: accessibilityLabel with its title.',
+};
+// The plugin's Android and shared rules. Its hint rule wants a hint beside every label, which only repeats
+// the label here; its inverted-colours rule is for iOS, which the app does not build for.
+const A11Y_RULES = Object.fromEntries(
+  Object.entries(a11y.configs.android.rules).filter(([rule]) => rule !== 'react-native-a11y/has-accessibility-hint'),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,8 +82,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': appImports(FLASH_LIST, PLATFORM_TEXT),
-      'no-restricted-syntax': ['error', CUT_FONTS, ...TOKENS_ONLY],
+      'no-restricted-syntax': ['error', CUT_FONTS, NAMED_WINDOW, ...TOKENS_ONLY],
     },
+  },
+  {
+    files: ['shell/**', 'core/**', 'ui/**', 'catalog/**', 'builder/**', 'plans/**', 'route/**', 'account/**', 'hotel/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'react-native-a11y': a11y, plenvo: { rules: { 'label-has-text': labelHasText } } },
+    rules: { ...A11Y_RULES, 'plenvo/label-has-text': 'error' },
   },
   {
     files: ['ui/lists/**'],
@@ -82,7 +102,7 @@ module.exports = defineConfig([
   {
     // The tokens and the palettes are where the numbers live.
     files: ['ui/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', CUT_FONTS] },
+    rules: { 'no-restricted-syntax': ['error', CUT_FONTS, NAMED_WINDOW] },
   },
   {
     // The first screen's pictures: the browser's audit reads each one's text alternative.
@@ -92,6 +112,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         CUT_FONTS,
+        NAMED_WINDOW,
         ...TOKENS_ONLY,
         {
           selector: "JSXOpeningElement[name.name='Image']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|alt)$/]))",

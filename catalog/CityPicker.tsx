@@ -44,7 +44,7 @@ export const CityPicker = memo(function CityPicker({
   const showAll = allowAll && cityQuery(text) === '';
 
   return (
-    <SheetHost visible={visible} onClose={onClose} avoidKeyboard dim={0.45} style={s.sheet}>
+    <SheetHost label={title} visible={visible} onClose={onClose} avoidKeyboard dim={0.45} style={s.sheet}>
       <Text style={s.title} accessibilityRole="header">
         {title}
       </Text>

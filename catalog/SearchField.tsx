@@ -20,6 +20,7 @@ export const SearchField = memo(function SearchField({ value, onChange, placehol
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={c.subtle}
         style={s.input}
         autoCorrect={false}

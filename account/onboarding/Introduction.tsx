@@ -102,7 +102,7 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   );
 
   return (
-    <Modal visible animationType={desk ? 'fade' : 'slide'} transparent={desk} onRequestClose={onFinish} statusBarTranslucent>
+    <Modal visible accessibilityLabel={INTRO_SLIDES[page].title} animationType={desk ? 'fade' : 'slide'} transparent={desk} onRequestClose={onFinish} statusBarTranslucent>
       {desk ? <View style={s.backdrop}>{body}</View> : body}
     </Modal>
   );

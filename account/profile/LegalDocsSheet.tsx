@@ -37,7 +37,7 @@ export function LegalDocsSheet({ visible, onClose }: Props) {
   };
 
   return (
-    <SheetHost visible={visible} onClose={onClose} dim={0.45}>
+    <SheetHost label="Документы" visible={visible} onClose={onClose} dim={0.45}>
       <Text style={s.title} accessibilityRole="header">
         Документы
       </Text>

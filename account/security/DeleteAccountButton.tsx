@@ -73,7 +73,7 @@ export const DeleteAccountButton = memo(function DeleteAccountButton({ row = fal
         <Text style={[s.label, row ? s.rowLabel : null]}>Удалить аккаунт</Text>
         {row ? <Icon name="chevron-forward" size={18} color={c.subtle} /> : null}
       </Pressable>
-      <SheetHost visible={visible} onClose={close} avoidKeyboard>
+      <SheetHost label="Удалить аккаунт?" visible={visible} onClose={close} avoidKeyboard>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.sheet}>
           <View style={s.circle}>
             <Icon name="trash" size={28} color={hue.white} />
@@ -88,6 +88,7 @@ export const DeleteAccountButton = memo(function DeleteAccountButton({ row = fal
             value={password}
             onChangeText={setPassword}
             placeholder="Пароль для подтверждения"
+            accessibilityLabel="Пароль для подтверждения"
             placeholderTextColor={c.muted}
             secureTextEntry
             autoCapitalize="none"

@@ -33,7 +33,7 @@ export function GuestsSheet() {
     store.setState((st) => ({ childAges: st.childAges.map((a, j) => (j === i ? age : a)) }));
 
   return (
-    <SheetHost visible={open} onClose={close}>
+    <SheetHost label="Кто едет" visible={open} onClose={close}>
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <Text style={s.title} accessibilityRole="header">
           Кто едет

@@ -65,7 +65,7 @@ export function CompanionSheet({ sheet, onClose, onDone }: CompanionSheetProps) 
   });
 
   return (
-    <SheetHost visible={sheet !== null} onClose={onClose} avoidKeyboard style={[s.sheet, { paddingBottom: insets.bottom + 12 }]}>
+    <SheetHost label={sheet === null ? '' : sheetTitle(sheet)} visible={sheet !== null} onClose={onClose} avoidKeyboard style={[s.sheet, { paddingBottom: insets.bottom + 12 }]}>
       {shown ? <SheetForm key={shown.n} sheet={shown.sheet} opening={shown.n} openingRef={openingRef} onDone={onDone} /> : null}
     </SheetHost>
   );

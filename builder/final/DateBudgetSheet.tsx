@@ -31,7 +31,7 @@ export function DateBudgetSheet() {
   const doneOff = sheet === 'date' ? f.routeBlocked : f.budgetInvalid || !(f.budgetNumber > 0) || f.low;
 
   return (
-    <SheetHost visible={sheet !== null} onClose={close} avoidKeyboard>
+    <SheetHost label={sheet === 'date' ? 'Начало поездки' : 'Бюджет на всю поездку'} visible={sheet !== null} onClose={close} avoidKeyboard>
       <View style={s.body}>
         {sheet === 'date' ? (
           <>

@@ -46,7 +46,7 @@ export function BuilderHelp() {
       <Pressable style={s.button} hitSlop={HIT} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Как это работает">
         <Icon name="help" size={20} color={c.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <Modal visible={open} accessibilityLabel="Как собрать тур" transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
         {/* The backdrop only dims: a tap on it does not close the sheet. */}
         <View style={s.backdrop}>
           <View style={[s.sheet, { paddingBottom: insets.bottom + 16 }]}>

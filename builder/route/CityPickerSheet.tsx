@@ -33,12 +33,14 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
     if (found.length === 1) onAdd(found[0].id);
   }, [found, onAdd]);
 
+  const title = legs.length === 0 ? 'Куда едем?' : 'Добавить город';
+
   return (
-    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={title} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView style={[s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={s.window}>
           <SearchHeader
-            title={legs.length === 0 ? 'Куда едем?' : 'Добавить город'}
+            title={title}
             onClose={onClose}
             value={search}
             onChangeText={onSearch}

@@ -139,6 +139,7 @@ function PriceInput({ value, placeholder, onChange }: { value: string; placehold
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={c.subtle}
       keyboardType="number-pad"
       inputMode="numeric"

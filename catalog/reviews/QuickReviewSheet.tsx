@@ -75,7 +75,7 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
   };
 
   return (
-    <SheetHost visible={place != null} onClose={onClose} avoidKeyboard>
+    <SheetHost label={`Как вам «${place?.name ?? ''}»?`} visible={place != null} onClose={onClose} avoidKeyboard>
       <View style={s.head}>
         <View style={s.headText}>
           <Text style={s.kicker}>Вы были здесь</Text>

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
 import { MonthHead } from '../../ui/datePicker';
-import { dateText, fieldText, monthGrid, nextPage, prevPage, type Page } from '../../ui/datePicker/calendar';
+import { dateText, fieldText, monthGrid, nextPage, pageTitle, prevPage, type Page } from '../../ui/datePicker/calendar';
 import {
   dayKey,
   dayMarks,
@@ -64,7 +64,7 @@ export const RangeCalendar = memo(function RangeCalendar({ from, to, onChange }:
         <Icon name="chevron-forward" size={18} color={c.subtle} />
       </Pressable>
       {dialog ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Modal visible accessibilityLabel={pageTitle(dialog.page.y, dialog.page.m)} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
           <View style={s.layer}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть" testID="range-backdrop" />
             <MonthCard dialog={dialog} setDialog={setDialog} onDone={done} />

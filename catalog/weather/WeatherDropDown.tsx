@@ -8,14 +8,14 @@ import { dropDownFrame } from './dropDown';
 import type { WeatherAnchor } from './WeatherSheet';
 import { hue } from '../../ui/theme/tokens';
 
-type Props = { visible: boolean; anchor: WeatherAnchor; onClose: () => void; children: ReactNode };
+type Props = { visible: boolean; anchor: WeatherAnchor; onClose: () => void; label: string; children: ReactNode };
 
-export const WeatherDropDown = memo(function WeatherDropDown({ visible, anchor, onClose, children }: Props) {
+export const WeatherDropDown = memo(function WeatherDropDown({ visible, anchor, onClose, label, children }: Props) {
   const s = useStyles();
   const { height } = useWindowDimensions();
   const frame = dropDownFrame(anchor, height);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={label} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" />
       <View style={[s.panel, frame]} testID="weather-drop-down">
         {children}

@@ -28,18 +28,20 @@ const TRACK_W = 56;
 
 const WeatherDropDown = lazyDesk(loadWeatherDropDown);
 
+const weatherTitle = (cityName: string) => `Погода · ${cityName}`;
+
 export const WeatherSheet = memo(function WeatherSheet({ visible, cityName, weather, onClose, anchor }: Props) {
   const s = useStyles();
   const desk = useDesk();
   if (desk && anchor) {
     return (
-      <WeatherDropDown visible={visible} anchor={anchor} onClose={onClose}>
+      <WeatherDropDown visible={visible} anchor={anchor} onClose={onClose} label={weatherTitle(cityName)}>
         <WeatherContent cityName={cityName} weather={weather} />
       </WeatherDropDown>
     );
   }
   return (
-    <SheetHost visible={visible} onClose={onClose} dim={0.45} style={s.sheet}>
+    <SheetHost visible={visible} onClose={onClose} label={weatherTitle(cityName)} dim={0.45} style={s.sheet}>
       <WeatherContent cityName={cityName} weather={weather} />
     </SheetHost>
   );
@@ -57,7 +59,7 @@ function WeatherContent({ cityName, weather }: { cityName: string; weather: Weat
   return (
     <>
       <Text style={s.heading} accessibilityRole="header">
-        {`Погода · ${cityName}`}
+        {weatherTitle(cityName)}
       </Text>
       {now ? (
         <View style={s.now}>

@@ -69,12 +69,13 @@ export const SearchBox = memo(function SearchBox({ value, onChange }: { value: s
         value={value}
         onChangeText={onChange}
         placeholder="Поиск: грузинская, бассейн, рыбалка…"
+        accessibilityLabel="Поиск: грузинская, бассейн, рыбалка…"
         placeholderTextColor={c.muted}
         autoCorrect={false}
         returnKeyType="search"
       />
       {value ? (
-        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Очистить поиск" hitSlop={8}>
+        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Сбросить поиск" hitSlop={8}>
           <Text style={s.reset}>Сбросить</Text>
         </Pressable>
       ) : null}

@@ -70,7 +70,7 @@ export function PrefsEditor({
   }, [ids, onSave, onClose]);
 
   return (
-    <SheetHost visible={visible} onClose={onClose} busy={saving} avoidKeyboard style={s.sheet}>
+    <SheetHost label={title} visible={visible} onClose={onClose} busy={saving} avoidKeyboard style={s.sheet}>
       <Text style={s.title}>{title}</Text>
       <Text style={s.sub}>{sub}</Text>
       <SearchBox value={query} onChange={setQuery} />

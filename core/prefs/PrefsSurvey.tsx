@@ -73,6 +73,7 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={step?.title ?? 'Загрузка…'}
       transparent={desk}
       animationType={desk ? 'fade' : 'slide'}
       onRequestClose={() => void finish()}

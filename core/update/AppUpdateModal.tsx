@@ -74,7 +74,7 @@ export function AppUpdateModal() {
   if (!offer || !look) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal transparent visible accessibilityLabel={look.title} animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={s.backdrop}>
         <View style={s.card} accessibilityViewIsModal>
           <View style={s.badge}>

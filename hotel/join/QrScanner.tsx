@@ -14,6 +14,7 @@ import { Text } from '../../ui/kit/Text';
 
 export const FOREIGN_QR = 'Это не QR-код номера Plenvo. Наведите камеру на код в номере.';
 
+const GUIDE = 'Наведите камеру на QR-код в номере';
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 type Props = {
@@ -80,7 +81,7 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
         <CameraView style={styles.fill} facing="back" barcodeScannerSettings={QR_ONLY} onBarcodeScanned={onScanned} />
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.frame} />
-          <Text style={styles.guide}>Наведите камеру на QR-код в номере</Text>
+          <Text style={styles.guide}>{GUIDE}</Text>
           {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         </View>
         <IconButton
@@ -116,7 +117,7 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
   }
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={permission && !permission.granted ? 'Нужен доступ к камере' : GUIDE} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={s.page}>{body}</View>
     </Modal>
   );

@@ -58,7 +58,7 @@ export const FeedHead = memo(function FeedHead(p: Props) {
       {p.searchOpen ? (
         <View style={s.searchRow}>
           <Icon name="search" size={18} color={c.muted} />
-          <TextInput ref={p.searchRef} value={p.search} onChangeText={p.onSearch} placeholder="Название, город или автор" placeholderTextColor={c.muted} returnKeyType="search" style={s.searchInput} />
+          <TextInput ref={p.searchRef} value={p.search} onChangeText={p.onSearch} placeholder="Название, город или автор" accessibilityLabel="Название, город или автор" placeholderTextColor={c.muted} returnKeyType="search" style={s.searchInput} />
           <Pressable onPress={p.onCloseSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Закрыть поиск">
             <Icon name="close" size={18} color={c.muted} />
           </Pressable>

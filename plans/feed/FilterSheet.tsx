@@ -28,7 +28,7 @@ type Props = {
 export function FilterSheet(p: Props) {
   const s = useFeedSheetStyles();
   return (
-    <SheetHost visible={p.visible} onClose={p.onClose} avoidKeyboard>
+    <SheetHost label="Фильтры" visible={p.visible} onClose={p.onClose} avoidKeyboard>
       <Text style={s.title} accessibilityRole="header">
         Фильтры
       </Text>

@@ -14,7 +14,7 @@ export function SortSheet({ visible, sort, onPick, onClose }: Props) {
   const s = useStyles();
   const c = useColors();
   return (
-    <SheetHost visible={visible} onClose={onClose}>
+    <SheetHost label="Сортировка" visible={visible} onClose={onClose}>
       <Text style={s.title} accessibilityRole="header">
         Сортировка
       </Text>

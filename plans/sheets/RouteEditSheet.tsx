@@ -95,7 +95,7 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
   const last = work[work.length - 1];
 
   return (
-    <SheetHost visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
+    <SheetHost label={adding ? 'Добавить город' : 'Изменить маршрут'} visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
       {adding ? (
         <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} />
       ) : (

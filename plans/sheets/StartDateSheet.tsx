@@ -51,7 +51,7 @@ export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel
   const note = priceNote(chosen, dateFrom, adding);
 
   return (
-    <SheetHost visible={visible} onClose={onClose} busy={busy}>
+    <SheetHost label="Когда начинаете?" visible={visible} onClose={onClose} busy={busy}>
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           Когда начинаете?

@@ -139,7 +139,7 @@ export const CopyDateSheet = memo(function CopyDateSheet({ store, onConfirm }: C
   const tour = useStore(store, (st) => st.tour);
   const close = () => store.setState({ copyRequest: null });
   return (
-    <SheetHost visible={request !== null} onClose={close}>
+    <SheetHost label="Когда начинаете?" visible={request !== null} onClose={close}>
       {tour ? (
         <View style={s.copy}>
           <Text style={s.copyTitle} accessibilityRole="header">

@@ -25,7 +25,7 @@ const CLOSE_SLOP = 10;
 export function PlanSheet({ visible, title, onClose, children, styles: st, colors: c, full }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={title} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={st.sheetLayer}>
         <Pressable style={st.sheetBackdrop} onPress={onClose} accessible={false} testID="plan-sheet-backdrop" />
         <View style={[st.sheet, full ? st.sheetFull : null, { paddingBottom: insets.bottom + 14 }]}>

@@ -11,6 +11,8 @@ import { closesOnRelease, dragOffset, SHEET_IN_MS, SHEET_OFFSCREEN, SHEET_OUT_MS
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
+const TITLE = 'Ссылка лучше скриншота';
+
 type Props = {
   visible: boolean;
   onClose: () => void;
@@ -63,7 +65,7 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
   if (!mounted) return null;
   const motion = { transform: [{ translateY: Animated.add(slide, drag) }] };
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible accessibilityLabel={TITLE} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <View style={s.layer}>
         <Pressable style={s.backdrop} onPress={onClose} accessible={false} testID="share-backdrop" />
         <Animated.View style={[s.sheet, { paddingBottom: insets.bottom + 16 }, motion]} testID="share-sheet">
@@ -76,7 +78,7 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
           <View style={s.icon}>
             <Icon name="share-social" size={26} color={c.primary} />
           </View>
-          <Text style={s.title}>Ссылка лучше скриншота</Text>
+          <Text style={s.title}>{TITLE}</Text>
           <Text style={s.text}>Отправьте другу маршрут списком мест по дням или ссылку — это удобнее, чем картинка.</Text>
           <Button title="Поделиться маршрутом" icon="list" onPress={onShareList} style={s.button} />
           <Button title="Поделиться ссылкой" icon="link" variant="ghost" onPress={onShareLink} style={s.button} />

@@ -90,7 +90,7 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   const sub = dayLabel || `День ${day}`;
 
   return (
-    <SheetHost
+    <SheetHost label="Добавить место"
       visible
       onClose={onClose}
       avoidKeyboard

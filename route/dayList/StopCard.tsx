@@ -137,7 +137,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
             ) : null}
           </Pressable>
           <View style={s.bodyRow}>
-            <Pressable onPress={press(props.onOpen)} style={s.body}>
+            <Pressable onPress={press(props.onOpen)} style={s.body} accessibilityRole="button">
               <View style={s.kindRow}>
                 {!reordering ? (
                   <View style={[s.marker, isNext ? s.markerNext : null]}>

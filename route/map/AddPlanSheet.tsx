@@ -30,7 +30,7 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
     if (!busy) fn();
   };
   return (
-    <SheetHost visible={visible} onClose={onClose} busy={busy} onBack={onClose}>
+    <SheetHost label={sheetTitle(count)} visible={visible} onClose={onClose} busy={busy} onBack={onClose}>
       <Text style={s.title} accessibilityRole="header">
         {sheetTitle(count)}
       </Text>

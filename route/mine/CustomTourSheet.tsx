@@ -54,7 +54,7 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
   };
 
   return (
-    <SheetHost visible={visible} onClose={onClose}>
+    <SheetHost label="Свой тур с нуля" visible={visible} onClose={onClose}>
       <Text style={s.sheetTitle} accessibilityRole="header">
         Свой тур с нуля
       </Text>

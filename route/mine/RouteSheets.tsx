@@ -14,7 +14,7 @@ type SheetProps = { title: string; onClose: () => void; styles: RoutesStyles; ch
 /** Shown while mounted; the backdrop, back and a pull down all close it. */
 export function Sheet({ title, onClose, styles: s, children }: SheetProps) {
   return (
-    <SheetHost visible onClose={onClose}>
+    <SheetHost label={title} visible onClose={onClose}>
       <Text style={s.sheetTitle} accessibilityRole="header">
         {title}
       </Text>

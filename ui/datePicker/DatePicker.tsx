@@ -10,6 +10,7 @@ import {
   fieldText,
   monthGrid,
   nextPage,
+  pageTitle,
   prevPage,
   readDate,
   type Page,
@@ -52,7 +53,7 @@ export const DatePicker = memo(function DatePicker({ value, onChange, min }: Pro
         <Icon name="calendar-outline" size={18} color={c.muted} />
       </Pressable>
       {page ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Modal visible accessibilityLabel={pageTitle(page.y, page.m)} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
           <View style={s.layer}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть" />
             <MonthCard page={page} setPage={setPage} value={value} min={min} onPick={pick} />

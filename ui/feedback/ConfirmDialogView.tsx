@@ -25,6 +25,7 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null })
   return (
     <Modal
       visible={dialog !== null}
+      accessibilityLabel={d.title}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -77,6 +77,7 @@ export const SearchHeader = memo(function SearchHeader({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={c.muted}
           autoFocus={autoFocus}
           returnKeyType={returnKeyType}

@@ -36,8 +36,8 @@ export function InfoTip({ title, text, style, size = 20 }: Props) {
       >
         <Icon name="information-circle-outline" size={size} color={c.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <Pressable style={s.backdrop} onPress={close} testID="infotip-backdrop">
+      <Modal visible={open} accessibilityLabel={title} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <Pressable style={s.backdrop} onPress={close} accessible={false} testID="infotip-backdrop">
           {open && (
             <Pop style={s.popWrap}>
               {/* Taps on the card stay on the card. */}

@@ -187,9 +187,10 @@ export function PickerModal(p: PickerModalProps) {
     );
 
   const sheetSize = desk ? s.deskSheet : { height: drag.height };
+  const title = pickerTitle(p.mode, p.day, p.mode === 'replaceHotel' ? chosenName : null);
 
   return (
-    <Modal visible={focused} transparent animationType="slide" statusBarTranslucent onRequestClose={requestClose}>
+    <Modal visible={focused} accessibilityLabel={title} transparent animationType="slide" statusBarTranslucent onRequestClose={requestClose}>
       <KeyboardAvoidingView style={[s.layer, desk && s.deskLayer]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={StyleSheet.absoluteFill} onPress={p.onClose} accessible={false} testID="picker-backdrop">
           <View style={s.dim} />
@@ -206,7 +207,7 @@ export function PickerModal(p: PickerModalProps) {
                 </Pressable>
               ) : null}
               <Text style={s.title} numberOfLines={1} accessibilityRole="header">
-                {pickerTitle(p.mode, p.day, p.mode === 'replaceHotel' ? chosenName : null)}
+                {title}
               </Text>
               <Pressable onPress={() => drag.setExpanded((v) => !v)} hitSlop={8} accessibilityRole="button" accessibilityLabel={drag.expanded ? 'Свернуть' : 'Развернуть'}>
                 <Icon name={drag.expanded ? 'chevron-down' : 'chevron-up'} size={22} color={c.muted} />
@@ -219,7 +220,7 @@ export function PickerModal(p: PickerModalProps) {
           <Text style={s.hint}>{pickerHint(stage)}</Text>
           <View style={s.search}>
             <Icon name="search" size={17} color={c.muted} />
-            <TextInput value={search} onChangeText={setSearch} placeholder={searchPlaceholder(stage)} placeholderTextColor={c.muted} style={s.searchInput} />
+            <TextInput value={search} onChangeText={setSearch} placeholder={searchPlaceholder(stage)} accessibilityLabel={searchPlaceholder(stage)} placeholderTextColor={c.muted} style={s.searchInput} />
           </View>
           <PickerChoices
             stage={stage}
