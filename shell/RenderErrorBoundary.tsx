@@ -1,13 +1,15 @@
 // Catches a render error below it: reports it with the component stack and offers to draw
 // the tree again, instead of leaving the app blank. Other failures keep the global handler.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '../core/telemetry';
 import { Icon } from '../ui/icons/Icon';
 import { Button } from '../ui/kit/Button';
 import { makeStyles } from '../ui/theme/styles';
 import { useColors } from '../ui/theme/ThemeProvider';
+import { font } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -64,8 +66,8 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    title: { marginTop: 16, fontSize: 18, fontWeight: '800', color: c.text, textAlign: 'center' },
-    subtitle: { marginTop: 6, fontSize: 14, color: c.muted, textAlign: 'center' },
+    title: { marginTop: 16, fontSize: font.heading, fontWeight: '800', color: c.text, textAlign: 'center' },
+    subtitle: { marginTop: 6, fontSize: font.label, color: c.muted, textAlign: 'center' },
     button: { marginTop: 20, alignSelf: 'stretch', maxWidth: 320, width: '100%' },
   }),
 );

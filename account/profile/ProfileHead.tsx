@@ -1,6 +1,6 @@
 // The signed-in profile's head: photo, name and e-mail, opening the profile editor.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../core/session/types';
 import { Icon } from '../../ui/icons/Icon';
@@ -8,6 +8,8 @@ import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { Avatar } from '../../ui/visuals/Avatar';
 import { shownPhoto } from '../photo';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { user: User; onPress: () => void };
 
@@ -44,7 +46,7 @@ const useStyles = makeStyles((c) =>
     },
     pressed: { backgroundColor: c.bg },
     texts: { flex: 1, gap: 2 },
-    name: { fontSize: 20, fontWeight: '800', color: c.text },
-    email: { fontSize: 14, color: c.muted },
+    name: { fontSize: font.title, fontWeight: '800', color: c.text },
+    email: { fontSize: font.label, color: c.muted },
   }),
 );

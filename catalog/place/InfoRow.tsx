@@ -1,10 +1,12 @@
 // One row of the place's info and contacts cards: a muted icon, the text and a second, smaller line.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type GlyphName, Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
 import type { ColorSet } from '../../ui/theme/types';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   icon: GlyphName;
@@ -36,7 +38,7 @@ export const useInfoRowStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
     icon: { marginTop: 1 },
     body: { flex: 1 },
-    text: { color: c.text, fontSize: 15, lineHeight: 20 },
-    sub: { color: c.subtle, fontSize: 13, lineHeight: 18, marginTop: 2 },
+    text: { color: c.text, fontSize: font.body, lineHeight: 20 },
+    sub: { color: c.subtle, fontSize: font.footnote, lineHeight: 18, marginTop: 2 },
   }),
 );

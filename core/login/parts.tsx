@@ -1,12 +1,14 @@
 // Small pieces of the sign-in form.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { type GlyphName, Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { fieldLook } from './fieldLook';
 import type { LoginMode } from './texts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type FieldProps = Pick<
   TextInputProps,
@@ -79,8 +81,8 @@ const useStyles = makeStyles((c) =>
     },
     part: { flex: 1, minHeight: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
     partOn: { backgroundColor: c.primary },
-    partText: { color: c.text, fontSize: 15, fontWeight: '700' },
-    partTextOn: { color: '#FFFFFF' },
+    partText: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    partTextOn: { color: hue.white },
     note: {
       flexDirection: 'row',
       alignItems: 'flex-start',
@@ -91,6 +93,6 @@ const useStyles = makeStyles((c) =>
       overflow: 'hidden',
     },
     noteTint: { opacity: 0.1 },
-    noteText: { flex: 1, color: c.text, fontSize: 14, lineHeight: 19 },
+    noteText: { flex: 1, color: c.text, fontSize: font.label, lineHeight: 19 },
   }),
 );

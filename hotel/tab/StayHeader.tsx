@@ -1,6 +1,6 @@
 // The shown stay over the page: hotel picture, hotel, room; refresh and leave.
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import type { HotelStay } from '../../core/stays/store';
@@ -9,6 +9,8 @@ import { IconButton } from '../../ui/kit/IconButton';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { roomLine } from './stayRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { stay: HotelStay; top: number; onRefresh: () => void; onLeave: () => void };
 
@@ -49,8 +51,8 @@ const useStyles = makeStyles((c) =>
     // The primary colour at alpha 0x22.
     noCover: { backgroundColor: `${c.primary}22`, alignItems: 'center', justifyContent: 'center' },
     text: { flex: 1, minWidth: 0 },
-    kicker: { color: c.muted, fontSize: 12, fontWeight: '600' },
-    hotel: { color: c.text, fontSize: 17, fontWeight: '800' },
-    room: { color: c.muted, fontSize: 13, marginTop: 1 },
+    kicker: { color: c.muted, fontSize: font.caption, fontWeight: '600' },
+    hotel: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
+    room: { color: c.muted, fontSize: font.footnote, marginTop: 1 },
   }),
 );

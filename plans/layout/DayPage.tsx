@@ -1,7 +1,7 @@
 // One day of a plan: its places in visiting order (draggable in the editor), the day's total
 // and the add button. It reports its height so the pager can take the current page's.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
 import { Icon } from '../../ui/icons/Icon';
@@ -17,6 +17,7 @@ import { PlanItemCard } from '../widgets/PlanItemCard';
 import { AddPlaceButton } from '../widgets/StripButton';
 import { PLAN_DRAG } from './planDrag';
 import { dayTotal, itemsInOrder, withDragKeys, type Keyed } from './planDays';
+import { Text } from '../../ui/kit/Text';
 
 export type DayPageProps = {
   day: number;

@@ -2,7 +2,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api/media';
@@ -10,6 +10,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { FadeIn } from '../../ui/visuals/FadeIn';
 import { Shade } from '../../ui/visuals/Shade';
 import type { PlanStyles } from '../planStyles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type HeroProps = {
   cover?: string | null;
@@ -39,7 +41,7 @@ export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub
         <View style={st.heroTop}>
           {nav?.canGoBack() ? (
             <Pressable onPress={() => nav.goBack()} accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} style={st.heroBack}>
-              <Icon name="chevron-back" size={22} color="#FFFFFF" />
+              <Icon name="chevron-back" size={22} color={hue.white} />
             </Pressable>
           ) : null}
           {badge}
@@ -50,10 +52,10 @@ export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub
           <Text style={st.heroTitle} numberOfLines={2}>
             {title}
           </Text>
-          {onTitlePress ? <Icon name="create-outline" size={20} color="#FFFFFF" /> : null}
+          {onTitlePress ? <Icon name="create-outline" size={20} color={hue.white} /> : null}
         </Pressable>
         <View style={st.heroSubRow}>
-          <Icon name="location-outline" size={16} color="#FFFFFF" />
+          <Icon name="location-outline" size={16} color={hue.white} />
           <Text style={st.heroSub} numberOfLines={2}>
             {sub}
           </Text>

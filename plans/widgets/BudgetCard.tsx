@@ -1,6 +1,6 @@
 // The estimate card: the total against the budget, the split by category and three key figures.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { money } from '../../ui/theme/money';
@@ -8,6 +8,7 @@ import { rgba } from '../../ui/theme/colorMath';
 import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import { budgetFigures, type BudgetInput } from './budgetFigures';
+import { Text } from '../../ui/kit/Text';
 
 type Props = BudgetInput & { styles: PlanStyles; colors: ColorSet };
 

@@ -1,7 +1,7 @@
 // One page of the day pager: the hint (or the edit line), the day's stops or an empty note, and
 // the add button on day pages. It stores its height so the pager can take the shown page's.
 import { memo, useCallback } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { AddPlaceButton } from '../../plans/widgets/StripButton';
 import { Icon } from '../../ui/icons/Icon';
@@ -10,6 +10,7 @@ import { DayList } from '../dayList/DayList';
 import type { DayPage } from '../stops';
 import { useRouteStyles } from '../styles';
 import { openAddPlace, setPageHeight, stopsOf, useRouteKit, useRouteState } from './routeStore';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   page: DayPage;

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type GlyphName, Icon } from '../icons/Icon';
 import { useColors } from '../theme/ThemeProvider';
 import { PressScale } from '../visuals/PressScale';
 import { buttonMetrics, buttonTones, paint } from './looks';
+import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';
 export type ButtonSize = 'sm' | 'md';

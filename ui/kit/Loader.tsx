@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../theme/styles';
 import { useColors } from '../theme/ThemeProvider';
+import { font } from '../theme/tokens';
+import { Text } from './Text';
 
 export function Loader({ text }: { text?: string }) {
   const c = useColors();
@@ -17,6 +19,6 @@ export function Loader({ text }: { text?: string }) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-    text: { marginTop: 12, fontSize: 14, textAlign: 'center', color: c.muted },
+    text: { marginTop: 12, fontSize: font.label, textAlign: 'center', color: c.muted },
   }),
 );

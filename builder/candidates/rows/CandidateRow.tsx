@@ -1,6 +1,6 @@
 // One offered room or place: picture, texts and score; details or take it.
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ScoreBadge } from '../score/ScoreBadge';
 import { ScoreBreakdown } from '../score/ScoreBreakdown';
@@ -9,6 +9,7 @@ import type { Candidate } from '../types';
 import { Picture } from './Picture';
 import { costLine, priceHint, roomFacts, rowKicker, rowPicture } from './rowTexts';
 import { useRowStyles } from './rowStyles';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = {
   cand: Candidate;
