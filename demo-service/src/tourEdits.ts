@@ -1,7 +1,7 @@
 // Changes of a saved tour by its owner: a copy to a new start date, activation, a day added or
 // removed, a new route. Items keep their rows (and ids) wherever they survive, so the traveller's
 // marks on the device still match; rooms are priced again by the one pricing module.
-import type { Db } from './db';
+import { type Db, nowIso } from './db';
 import { HttpError, isIntList, notFound, parseJson, pathId } from './http';
 import { createPricing, legSpans, shiftDate, totalNights, type LegSpan } from './pricing';
 import type { LegInput } from './tour-params';
@@ -166,7 +166,7 @@ export class TourEdits {
     return this.transaction(() => {
       if (addHotels && !this.items(t.id as number).some((i) => i.kind === 'hotel')) this.addHotels(t, dateFrom ?? (t.date_from as string));
       else if (dateFrom && dateFrom !== t.date_from) this.reprice(t, storedLegs(t), dateFrom, this.items(t.id as number));
-      this.db.prepare('UPDATE tours SET completed = 0 WHERE id = ?').run(t.id);
+      this.db.prepare('UPDATE tours SET completed = 0, routed_at = COALESCE(routed_at, ?) WHERE id = ?').run(nowIso(), t.id);
       this.db.prepare('UPDATE users SET active_tour_id = ? WHERE id = ?').run(t.id, userId);
       return this.db.prepare('SELECT total_cost FROM tours WHERE id = ?').pluck().get(t.id) as number;
     });
