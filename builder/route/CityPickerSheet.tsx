@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
+import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons';
 import { FlashList } from '../../ui/lists';
 import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
@@ -26,15 +27,17 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
   const s = useStyles();
   const c = useColors();
   const insets = useSafeAreaInsets();
+  // A wide screen shows a centred window instead of the full-height sheet.
+  const desk = useDesk();
   const found = useMemo(() => matchCities(cities, search), [cities, search]);
   const submit = useCallback(() => {
     if (found.length === 1) onAdd(found[0].id);
   }, [found, onAdd]);
 
   return (
-    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
-      <KeyboardAvoidingView style={[s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={s.window}>
+    <Modal visible={visible} animationType={desk ? 'fade' : 'slide'} transparent statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView style={desk ? [s.shade, s.centred] : [s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={desk ? [s.window, s.deskWindow] : s.window} testID={desk ? 'city-picker-centred' : undefined}>
           <View style={s.head}>
             <Text style={s.title} accessibilityRole="header">
               {legs.length === 0 ? 'Куда едем?' : 'Добавить город'}
@@ -108,6 +111,8 @@ const CityRow = memo(function CityRow({ city, note, onAdd }: { city: BuilderCity
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     shade: { flex: 1, backgroundColor: c.overlay },
+    centred: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+    deskWindow: { flex: 0, width: 560, maxWidth: '100%', height: 620, maxHeight: '100%', borderRadius: radius.lg },
     window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
     head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: 8 },
     title: { flex: 1, color: c.text, fontSize: 22, fontWeight: '800' },

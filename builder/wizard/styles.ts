@@ -6,6 +6,9 @@ import { makeStyles, radius, spacing } from '../../ui/theme';
 export const useBuilderStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
+    // Wide screen: the body beside the summary column.
+    deskRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+    deskBody: { flex: 1, alignSelf: 'stretch' },
     header: { paddingHorizontal: spacing, paddingBottom: 10, backgroundColor: c.bg },
     headRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 34 },
     headText: { flex: 1, color: c.muted, fontSize: 14, fontWeight: '700' },
