@@ -8,7 +8,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -56,6 +55,7 @@ import { StayBanner, StayOffer } from './wizard/StayCards';
 import { useBuilderStyles } from './wizard/styles';
 import { useStepMotion } from './wizard/useStepMotion';
 import { builderStayOf } from './stayOf';
+import { Text } from '../ui/kit/Text';
 
 type BuilderRoute = RouteProp<TabParamList, 'Builder'>;
 

@@ -1,11 +1,13 @@
 // The wide-screen header of the wizard (dormant in this build): the large step number, the
 // step's title and sub line, the fresh-start link on every step, help and the list of steps.
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 import { budgetNumber, derive } from '../form/state';
 import { useBuilder } from '../form/store';
 import { STEPS } from '../steps';
@@ -73,14 +75,14 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     header: { paddingHorizontal: spacing, paddingTop: 24, paddingBottom: 14, gap: 16, backgroundColor: c.bg },
     top: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-    number: { width: 64, height: 64, borderRadius: radius.lg, textAlign: 'center', lineHeight: 64, fontSize: 34, fontWeight: '900', color: c.primary, backgroundColor: c.card },
+    number: { width: 64, height: 64, borderRadius: radius.lg, textAlign: 'center', lineHeight: 64, fontSize: font.score, fontWeight: '900', color: c.primary, backgroundColor: c.card },
     titles: { flex: 1, gap: 4 },
-    title: { color: c.text, fontSize: 30, fontWeight: '900' },
-    sub: { color: c.muted, fontSize: 15, lineHeight: 21 },
-    restart: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    title: { color: c.text, fontSize: font.display, fontWeight: '900' },
+    sub: { color: c.muted, fontSize: font.body, lineHeight: 21 },
+    restart: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
     entry: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-    entryText: { color: c.muted, fontSize: 14, fontWeight: '700' },
+    entryText: { color: c.muted, fontSize: font.label, fontWeight: '700' },
     entryOn: { color: c.text },
   }),
 );

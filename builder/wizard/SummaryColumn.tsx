@@ -1,9 +1,11 @@
 // The wide-screen summary column beside the wizard's body (dormant in this build): the trip so
 // far, its split and its budget, shown as the steps are reached.
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { makeStyles, money, radius, spacing } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 import { budgetNumber, derive } from '../form/state';
 import { useBuilder } from '../form/store';
 import { SHARE_COLORS } from '../split/PresetCard';
@@ -81,15 +83,15 @@ export function SummaryColumn({ onLayout }: { onLayout?: (e: LayoutChangeEvent) 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     column: { width: 340, alignSelf: 'flex-start', gap: 16, margin: spacing, padding: 20, borderRadius: radius.lg, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    title: { color: c.text, fontSize: 18, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.heading, fontWeight: '800' },
     block: { gap: 6 },
-    route: { color: c.text, fontSize: 16, fontWeight: '800' },
-    label: { color: c.muted, fontSize: 12, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.6 },
-    muted: { color: c.muted, fontSize: 13, lineHeight: 18 },
+    route: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    label: { color: c.muted, fontSize: font.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.6 },
+    muted: { color: c.muted, fontSize: font.footnote, lineHeight: 18 },
     bar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: c.border },
     tiles: { flexDirection: 'row', gap: 8 },
     tile: { flex: 1, gap: 2, padding: 10, borderRadius: radius.md, backgroundColor: c.bg },
-    pct: { color: c.text, fontSize: 16, fontWeight: '800' },
-    budget: { color: c.text, fontSize: 22, fontWeight: '900' },
+    pct: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    budget: { color: c.text, fontSize: font.titleLarge, fontWeight: '900' },
   }),
 );
