@@ -1,4 +1,5 @@
 import { primaryButton, progressText } from './steps';
+import { deskRouteLine, deskSteps, frameHeight } from './wizard/frame';
 
 const base = { routeBlocked: false, budgetNumber: 60000, low: false, budgetInvalid: false, legCount: 1, busy: false, returnToSummary: false };
 
@@ -18,6 +19,13 @@ test.each([
   expect(primaryButton({ ...base, ...patch })).toMatchObject({ title, icon, disabled });
 });
 
-test('progress', () => {
+test('progress and the dormant frame cores', () => {
   expect([0, 1, 2, 3].map(progressText)).toEqual(['25%', '50%', '75%', '100%']);
+  expect(frameHeight({ header: 80.2, body: 500, bar: 70, summary: 900 }, false)).toBe(655);
+  expect(frameHeight({ header: 80, body: 500, bar: 70, summary: 900 }, true)).toBe(1020);
+  const blocked = deskSteps(1, { ...base, routeBlocked: true });
+  expect(blocked.map((e) => e.icon)).toEqual(['ellipse-outline', 'radio-button-on', 'ellipse-outline', 'ellipse-outline']);
+  expect(blocked.map((e) => e.pressable)).toEqual([true, false, false, false]);
+  expect(deskSteps(2, base).map((e) => e.icon)[0]).toBe('checkmark-circle');
+  expect(deskRouteLine({ cityNames: ['А', 'Б'], totalNights: 4, dateFrom: '', endDate: '', includeHotel: true, rooms: 1, adults: 1, children: 0, maxStep: 0 })).toBe('А → Б · 5 дней');
 });

@@ -1,10 +1,12 @@
-// The wide-screen profile page (dormant in this build): a title row, the side column and the trips column.
+// The wide-screen profile page (dormant in this build): a title row, the side column and the trips
+// column, closed by the page footer.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../core/session/types';
 import { Button } from '../../ui/kit/Button';
 import { makeStyles } from '../../ui/theme/styles';
+import { DeskFooter } from '../../catalog/desk/DeskFooter';
 import { ProfileDeskMain } from './desk/ProfileDeskMain';
 import { SignedInProfile } from './SignedInProfile';
 import type { ProfileSettings } from './useProfileSettings';
@@ -35,6 +37,7 @@ export function ProfileDesk(props: Props) {
           <ProfileDeskMain />
         </View>
       </View>
+      <DeskFooter />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { money } from '../../ui/theme/money';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { InfoTip } from '../../ui/visuals/InfoTip';
 import type { VisitedMode } from '../types';
+import { useDesk } from '../../ui/desk/switches';
 import { goingCompanions, requestTags } from '../form/params';
 import { derive, routeCities } from '../form/state';
 import { useBuilder, useBuilderStore, type BuilderState } from '../form/store';
@@ -30,12 +31,14 @@ const cityNameIn = (st: BuilderState) => (id: number) => st.cities.find((c) => c
 export function FinalStep() {
   const s = useStyles();
   const signedIn = useUser() !== null;
+  // On a wide screen the summary column beside the body stands in for "Ваш тур".
+  const desk = useDesk();
   return (
     <View style={s.step}>
       <Attractions />
       <InterestsHint />
       {signedIn ? <VisitedSwitch /> : null}
-      <Summary />
+      {desk ? null : <Summary />}
     </View>
   );
 }
