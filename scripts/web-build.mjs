@@ -131,6 +131,26 @@ export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps 
   });
   fs.mkdirSync(path.dirname(LAST_BASE), { recursive: true });
   fs.writeFileSync(LAST_BASE, apiBase);
+  if (platform === 'web') deferSharedChunk(outDir);
+}
+
+// The bundler puts the code that split chunks share into a chunk of its own and loads it by a
+// script tag at start, although the first screen runs none of it (the start bundle holds all it
+// needs). The page names it by a prefetch link instead, fetched once the page is idle;
+// core/chunks.ts loads it before the first split chunk.
+const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** Swaps the shared chunk's script tag in `html` for a prefetch link; gives the page unchanged without one. */
+export function withSharedChunkDeferred(html) {
+  return html.replace(SHARED_TAG, '<link rel="prefetch" as="script" href="$1" data-shared-chunk>');
+}
+
+function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  if (!fs.existsSync(file)) return;
+  const html = fs.readFileSync(file, 'utf8');
+  const out = withSharedChunkDeferred(html);
+  if (out !== html) fs.writeFileSync(file, out);
 }
 
 /** True when the bundle in `outDir` was built for `apiBase` (the origin appears inlined in it). */
