@@ -110,7 +110,14 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   );
 
   return (
-    <Modal visible animationType={desk ? 'fade' : 'slide'} transparent={desk} onRequestClose={onFinish} statusBarTranslucent>
+    <Modal
+      visible
+      animationType={desk ? 'fade' : 'slide'}
+      transparent={desk}
+      onRequestClose={onFinish}
+      statusBarTranslucent
+      accessibilityLabel={INTRO_SLIDES[page]?.title}
+    >
       {desk ? <View style={s.backdrop}>{body}</View> : body}
     </Modal>
   );

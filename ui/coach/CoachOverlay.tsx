@@ -53,6 +53,7 @@ export const CoachOverlay = memo(function CoachOverlay({ visible, steps, onClose
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={step.title}
     >
       <CoachSpotlight spot={spot} win={win} />
       {/* Taps anywhere, the hole included, move on; the control under the hole never gets them. */}

@@ -28,6 +28,7 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null })
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={cancel}
+      accessibilityLabel={d.title}
     >
       <View style={s.dim}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} testID="dialog-backdrop" />

@@ -34,7 +34,7 @@ export function InfoTip({ title, text, style, size = 20 }: Props) {
       >
         <Icon name="information-circle-outline" size={size} color={c.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close} accessibilityLabel={title}>
         <Pressable style={s.backdrop} onPress={close} testID="infotip-backdrop">
           {open && (
             <Pop style={s.popWrap}>
