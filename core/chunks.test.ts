@@ -43,7 +43,7 @@ describe('on the web, with the shared chunk named by the page', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     added = [];
     g.document = {
-      querySelector: (sel: string) => (sel === 'link[data-shared-chunk]' ? { href: '/_expo/static/js/web/__common-1.js' } : null),
+      querySelector: (sel: string) => (sel === 'meta[name="shared-chunk"]' ? { content: '/_expo/static/js/web/__common-1.js' } : null),
       createElement: () => ({ src: '', remove: jest.fn() }),
       head: { appendChild: (s: FakeScript) => added.push(s) },
     };

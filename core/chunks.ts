@@ -3,20 +3,20 @@ import { Platform } from 'react-native';
 
 type WithErrorUtils = { ErrorUtils?: unknown };
 
-// On the web the code that split chunks share is a chunk of its own, which the page names (a
-// prefetch link the build puts in place of its script tag) but does not load at start: the first
-// screen needs none of it. It is loaded, once, before the first split chunk.
+// On the web the code that split chunks share is a chunk of its own, which the page names (a meta
+// tag the build puts in place of its script tag) but does not load at start: the first screen needs
+// none of it. It is loaded, once, before the first split chunk.
 let shared: Promise<void> | null = null;
 let sharedDone = false;
 
 function sharedChunk(): Promise<void> | null {
   if (sharedDone || typeof document === 'undefined') return null;
-  const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
-  if (!link) return null;
+  const src = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
+  if (!src) return null;
   if (!shared) {
     shared = new Promise<void>((resolve, reject) => {
       const script = document.createElement('script');
-      script.src = link.href;
+      script.src = src;
       script.onload = () => {
         sharedDone = true;
         resolve();
@@ -25,7 +25,7 @@ function sharedChunk(): Promise<void> | null {
         // Not kept: the next load (a retry) asks again.
         script.remove();
         shared = null;
-        reject(new Error(`Не удалось загрузить ${link.href}`));
+        reject(new Error(`Не удалось загрузить ${src}`));
       };
       document.head.appendChild(script);
     });

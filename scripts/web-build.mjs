@@ -136,13 +136,13 @@ export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps 
 
 // The bundler puts the code that split chunks share into a chunk of its own and loads it by a
 // script tag at start, although the first screen runs none of it (the start bundle holds all it
-// needs). The page names it by a prefetch link instead, fetched once the page is idle;
-// core/chunks.ts loads it before the first split chunk.
+// needs). The page only names it (a meta tag, which fetches nothing); core/chunks.ts loads it, once,
+// before the first split chunk: the list's, fetched once the page has settled, or a screen's.
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** Swaps the shared chunk's script tag in `html` for a prefetch link; gives the page unchanged without one. */
+/** Swaps the shared chunk's script tag in `html` for a meta tag naming it; gives the page unchanged without one. */
 export function withSharedChunkDeferred(html) {
-  return html.replace(SHARED_TAG, '<link rel="prefetch" as="script" href="$1" data-shared-chunk>');
+  return html.replace(SHARED_TAG, '<meta name="shared-chunk" content="$1">');
 }
 
 function deferSharedChunk(outDir) {

@@ -26,12 +26,12 @@ test('an export folder is emptied before the next export; any other folder is le
   }
 });
 
-test('the shared chunk is named by a prefetch link, not run at start; the other scripts stay', () => {
+test('the shared chunk is only named by the page, not loaded at start; the other scripts stay', () => {
   const scripts = (name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
   const page = `<head></head><body><div id="root"></div>${scripts('__expo-metro-runtime-1f8f')}${scripts('__common-61fc')}${scripts('index-d273')}</body>`;
   assert.equal(
     withSharedChunkDeferred(page),
-    `<head></head><body><div id="root"></div>${scripts('__expo-metro-runtime-1f8f')}<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-61fc.js" data-shared-chunk>${scripts('index-d273')}</body>`,
+    `<head></head><body><div id="root"></div>${scripts('__expo-metro-runtime-1f8f')}<meta name="shared-chunk" content="/_expo/static/js/web/__common-61fc.js">${scripts('index-d273')}</body>`,
   );
   const single = `<body>${scripts('index-d273')}</body>`;
   assert.equal(withSharedChunkDeferred(single), single);
