@@ -48,12 +48,12 @@ export const CoachOverlay = memo(function CoachOverlay({ visible, steps, onClose
   return (
     <Modal
       visible
+      accessibilityLabel={step.title}
       transparent
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel={step.title}
     >
       <CoachSpotlight spot={spot} win={win} />
       {/* Taps anywhere, the hole included, move on; the control under the hole never gets them. */}
