@@ -1,7 +1,7 @@
 // The catalogue's reads on the query layer: keys (ids and the signed-in user) and the hooks screens use.
 import { appQueryClient, keepFromSignedOut, keepWithinUser, publicKey, useRead, userKey, useUserId } from '../core/query';
 import { getUser } from '../core/session/store';
-import { fetchCategory, fetchCities, fetchPlace, fetchPlacePromos } from './api';
+import { fetchActiveTour, fetchCategory, fetchCities, fetchPlace, fetchPlacePromos } from './api';
 import type { City, Place, PlaceFull } from './records';
 
 export const catalogKeys = {
@@ -9,6 +9,7 @@ export const catalogKeys = {
   place: (userId: number, placeId: number) => userKey(userId, 'place', placeId),
   placePromos: (placeId: number) => publicKey('promos', 'place', placeId),
   // The user's visited marks are in the list: one read per user.
+  activeTour: (userId: number, tourId: number) => userKey(userId, 'tours', 'active', tourId),
   category: (userId: number, cityId: number, type: string) => userKey(userId, 'places', 'category', cityId, type),
 };
 
@@ -65,4 +66,18 @@ export function useCategory(cityId: number, type: string) {
   const userId = useUserId();
   const queryKey = catalogKeys.category(userId, cityId, type);
   return useRead({ queryKey, queryFn: () => fetchCategory(cityId, type), staleTime: 0, placeholderData: keepFromSignedOut<Place[]>(queryKey) });
+}
+
+/**
+ * The signed-in user's active tour (`tourId` their `active_tour_id`), asked on each focus and each
+ * change of that id while focused; nothing is asked while signed out or with no active tour.
+ */
+export function useActiveTour(tourId: number | null, focused: boolean) {
+  const userId = useUserId();
+  return useRead({
+    queryKey: catalogKeys.activeTour(userId, tourId ?? 0),
+    queryFn: fetchActiveTour,
+    enabled: focused && userId !== 0 && tourId !== null,
+    staleTime: 0,
+  });
 }
