@@ -7,6 +7,7 @@ const FLOORS = ['shell', 'hotel', 'account', 'route', 'plans', 'builder', 'catal
 /** What `ui/` may take from `core/`: groundwork only, never a user's data or the sign-in. */
 const GROUNDWORK = [
   'core/api/media.ts',
+  'core/api/errors.ts',
   'core/config.ts',
   'core/device/storage.ts',
   'core/dates.ts',

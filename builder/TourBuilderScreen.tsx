@@ -24,7 +24,8 @@ import type { TabParamList } from '../shell/navigation/routes';
 import { useDesk } from '../ui/desk/switches';
 import { useScrollToFocusedInput, useTabScrollTop } from '../ui/scroll';
 import { InfoTip } from '../ui/visuals';
-import { loadCities } from './api';
+import { useCities } from '../catalog/queries';
+import { builderCities } from './api';
 import { BudgetStep } from './budget/BudgetStep';
 import { GuestsSheet } from './budget/GuestsSheet';
 import { useCompanionsOnFocus } from './companions/useCompanionsOnFocus';
@@ -119,15 +120,11 @@ function Wizard({ store }: { store: BuilderStore }) {
   // The attractions follow the route's cities on every step.
   useEffect(() => watchAttractions(store), [store]);
 
+  // The shared city list; its failure is told, with its retry, where the cities are picked.
+  const cities = useCities().data;
   useEffect(() => {
-    let alive = true;
-    void loadCities().then((cities) => {
-      if (alive) store.setState({ cities });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [store]);
+    if (cities) store.setState({ cities: builderCities(cities) });
+  }, [cities, store]);
 
   const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
 

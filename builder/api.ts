@@ -1,18 +1,13 @@
 // The builder's calls to the service. Screens never build paths.
 import { listOf } from '../catalog/api';
-import type { Place } from '../catalog/records';
+import type { City, Place } from '../catalog/records';
 import { api } from '../core/api';
 import { positiveId, query, seg } from '../core/ids';
 import type { BuilderCity } from './form/store';
 
-/** All cities in the service's order; a failure reads as an empty list. */
-export async function loadCities(): Promise<BuilderCity[]> {
-  try {
-    const reply = await api.get<unknown>('/cities');
-    return Array.isArray(reply) ? (reply.filter((c) => positiveId(c?.id) !== null && typeof c.id === 'number') as BuilderCity[]) : [];
-  } catch {
-    return [];
-  }
+/** The builder's cities of the shared list: numeric ids only (routes and requests carry them as numbers). */
+export function builderCities(list: readonly City[]): BuilderCity[] {
+  return list.filter((c) => typeof c.id === 'number' && positiveId(c.id) !== null && typeof c.name === 'string');
 }
 
 export function fetchTour<T>(id: number): Promise<T> {

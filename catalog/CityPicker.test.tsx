@@ -57,3 +57,12 @@ it('the clear button and a new opening empty the search', () => {
   expect(search().props.value).toBe('');
   expect(['Геленджик', 'Кабардинка'].map((n) => screen.getByRole('button', { name: n }))).toHaveLength(2);
 });
+
+it('a list that failed to load says so with its retry, not "Такого города пока нет"', () => {
+  const onRetry = jest.fn();
+  show({ cities: [], allowAll: true, failure: { text: 'Нет связи с сервером', onRetry } });
+  expect(screen.getByText('Нет связи с сервером')).toBeTruthy();
+  expect(screen.queryByText('Такого города пока нет')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../core/api';
 import { Icon, type GlyphName } from '../ui/icons';
+import { LOAD_FAILED, StateView, type ListFailure } from '../ui/kit';
 import { SheetHost } from '../ui/sheet';
 import { makeStyles, useColors } from '../ui/theme';
 import { cityQuery, filterCities } from './citySearch';
@@ -21,6 +22,8 @@ type Props = {
   onClose: () => void;
   allowAll?: boolean;
   title?: string;
+  /** The list could not be loaded: said so, with its retry, instead of "no such city". */
+  failure?: ListFailure | null;
 };
 
 export const CityPicker = memo(function CityPicker({
@@ -31,6 +34,7 @@ export const CityPicker = memo(function CityPicker({
   onClose,
   allowAll = false,
   title = 'Куда смотрим?',
+  failure = null,
 }: Props) {
   const s = useStyles();
   const [text, setText] = useState('');
@@ -53,7 +57,8 @@ export const CityPicker = memo(function CityPicker({
         {showAll ? (
           <CityRow name="Все города" chosen={selectedId == null} onPress={() => onPick(null)} icon="earth" />
         ) : null}
-        {listed.length === 0 ? <Text style={s.none}>Такого города пока нет</Text> : null}
+        {listed.length === 0 && failure ? <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} /> : null}
+        {listed.length === 0 && !failure ? <Text style={s.none}>Такого города пока нет</Text> : null}
         {listed.map((city) => (
           <CityRow
             key={city.id}

@@ -68,11 +68,14 @@ it('builds the root tree in order, starts its services in order and names the cu
 
   render(<App />);
 
-  // Outermost first: safe area, theme, session; then the root children in their order.
+  // Outermost first: safe area, theme, session, the read cache; then the root children in their order.
   const { AuthProvider } = require('../core/session');
+  const { QueryRoot } = require('../core/query/QueryRoot');
   const { ThemeProvider } = require('../ui/theme');
   const auth = screen.UNSAFE_getByType(AuthProvider);
-  const kinds = Children.toArray(auth.props.children).map((c) => (isValidElement(c) ? c.type : c));
+  const reads = screen.UNSAFE_getByType(QueryRoot);
+  expect(reads.parent?.type).toBe(AuthProvider);
+  const kinds = Children.toArray(reads.props.children).map((c) => (isValidElement(c) ? c.type : c));
   expect(kinds).toEqual([
     require('../core/update/AppUpdateModal').AppUpdateModal,
     require('../account/Onboarding').Onboarding,

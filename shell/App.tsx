@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Onboarding } from '../account/Onboarding';
 import { embeddedBuilder } from '../core/embedded';
 import { PushRegistrar } from '../core/push/PushRegistrar';
+import { QueryRoot } from '../core/query/QueryRoot';
 import { AuthProvider } from '../core/session';
 import { HotelStaySync } from '../core/stays/HotelStaySync';
 import { installErrorHandler, sendHello } from '../core/telemetry';
@@ -33,13 +34,15 @@ export default function App() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider classicLight={embeddedBuilder}>
         <AuthProvider>
-          <AppUpdateModal />
-          {!embeddedBuilder && <Onboarding />}
-          <PushRegistrar />
-          <HotelStaySync />
-          <RootNavigation />
-          <NotificationHost />
-          {!embeddedBuilder && <WebInstallHint />}
+          <QueryRoot>
+            <AppUpdateModal />
+            {!embeddedBuilder && <Onboarding />}
+            <PushRegistrar />
+            <HotelStaySync />
+            <RootNavigation />
+            <NotificationHost />
+            {!embeddedBuilder && <WebInstallHint />}
+          </QueryRoot>
         </AuthProvider>
       </ThemeProvider>
     </SafeAreaProvider>

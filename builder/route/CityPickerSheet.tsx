@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mediaUrl } from '../../core/api';
 import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons';
+import { LOAD_FAILED, StateView, type ListFailure } from '../../ui/kit';
 import { FlashList } from '../../ui/lists';
 import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
 import type { BuilderCity } from '../form/store';
@@ -24,9 +25,11 @@ type Props = {
   onSearch: (text: string) => void;
   onAdd: (cityId: number) => void;
   onClose: () => void;
+  /** The city list could not be loaded: said so, with its retry, instead of "no such city". */
+  failure?: ListFailure | null;
 };
 
-export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose }: Props) {
+export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose, failure = null }: Props) {
   const s = useStyles();
   const insets = useSafeAreaInsets();
   // A wide screen shows a centred window instead of the full-height sheet.
@@ -52,7 +55,9 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
             returnKeyType="done"
             onSubmitEditing={submit}
           />
-          {found.length === 0 ? (
+          {found.length === 0 && failure ? (
+            <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
+          ) : found.length === 0 ? (
             <Text style={s.empty}>Такого города пока нет</Text>
           ) : (
             <FlashList

@@ -68,11 +68,25 @@ describe('route step', () => {
   });
 
   it('an empty city list reads "Такого города пока нет"', async () => {
-    mockFetch({ status: 500, json: {} });
+    const f = mockFetch({ json: [] });
     renderBuilder();
     await settle();
     addCity();
     expect(screen.getByText('Такого города пока нет')).toBeTruthy();
+    expect(f.calls).toHaveLength(1);
+  });
+
+  it('a failed city list is no "no such city": the failure, and its retry lists the cities', async () => {
+    const f = mockFetch({ status: 500, json: { detail: 'Сервис недоступен' } }, { json: CITIES });
+    renderBuilder();
+    await settle();
+    addCity();
+    expect(screen.getByText('Сервис недоступен')).toBeTruthy();
+    expect(screen.queryByText('Такого города пока нет')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getByTestId('city-row-2')).toBeTruthy();
+    expect(f.calls).toHaveLength(2);
   });
 
   it('moves, nights, hotel and removal change the stored route', async () => {

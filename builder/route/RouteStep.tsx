@@ -2,9 +2,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCities } from '../../catalog/queries';
 import { DatePicker } from '../../ui/datePicker';
 import { toast } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
+import { listFailure } from '../../ui/kit';
 import { makeStyles, radius, useColors } from '../../ui/theme';
 import { InfoTip, PressScale } from '../../ui/visuals';
 import { newLeg } from '../form/actions';
@@ -26,6 +28,7 @@ export function RouteStep() {
   const dateFrom = useBuilder((st) => st.dateFrom);
   const stay = useBuilder((st) => st.stay);
   const cities = useBuilder((st) => st.cities);
+  const citiesFailure = listFailure(useCities());
   const [picker, setPicker] = useState(false);
   const [search, setSearch] = useState('');
   const today = todayIso();
@@ -107,6 +110,7 @@ export function RouteStep() {
         onSearch={setSearch}
         onAdd={onAdd}
         onClose={() => setPicker(false)}
+        failure={citiesFailure}
       />
     </View>
   );

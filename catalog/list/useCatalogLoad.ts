@@ -1,32 +1,33 @@
-// Loads one category and the tag catalogue at each first display, change of city or kind, and retry.
-import { useCallback, useEffect, useState } from 'react';
+// Loads one category (through the shared cache) and the tag catalogue at each first display,
+// change of city or kind, and retry; the store gets the list and which of its faces to show.
+import { useCallback, useEffect } from 'react';
 
-import { useLatest } from '../../core/latest';
 import { loadTags } from '../../core/prefs';
-import { fetchCategory } from '../api';
-import type { CatalogState, CatalogStore } from './catalogStore';
+import { loadPhase } from '../../ui/kit';
+import type { Place } from '../records';
+import { useCategory } from '../queries';
+import type { CatalogStore } from './catalogStore';
+
+const NONE: Place[] = [];
 
 export function useCatalogLoad(store: CatalogStore, cityId: number, type: string): () => void {
-  const latest = useLatest();
-  const [retry, setRetry] = useState(0);
+  const category = useCategory(cityId, type);
+  const { data, refetch } = category;
+  const phase = loadPhase(category);
 
   useEffect(() => {
-    store.setState({ loading: true, failed: false });
-    // Both replies and both flags apply only for the latest load: a late reply never lists another kind.
-    const t = latest.begin();
-    const settle = (change: Partial<CatalogState>) => {
-      if (t.current()) store.setState(change);
-      // Only the session changed under it (a sign-in say): sent again for the new session.
-      else if (!t.superseded()) setRetry((n) => n + 1);
-    };
-    fetchCategory(cityId, type).then(
-      (places) => settle({ places, loading: false }),
-      () => settle({ failed: true, loading: false }),
-    );
-    loadTags().then((tags) => {
-      if (t.current()) store.setState({ tags });
-    });
-  }, [store, latest, cityId, type, retry]);
+    store.setState({ places: data ?? NONE, loading: phase === 'skeleton', failed: phase === 'failed' });
+  }, [store, data, phase]);
 
-  return useCallback(() => setRetry((n) => n + 1), []);
+  useEffect(() => {
+    let alive = true;
+    void loadTags().then((tags) => {
+      if (alive) store.setState({ tags });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store, cityId, type]);
+
+  return useCallback(() => void refetch(), [refetch]);
 }

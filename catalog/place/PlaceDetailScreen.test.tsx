@@ -86,13 +86,36 @@ afterEach(() => {
 });
 
 describe('states', () => {
-  it('only the skeleton until the place arrives, and after a failed load', async () => {
-    routeFetch({ 'GET /places/21': { status: 500, json: { detail: 'x' } }, 'GET /promos?place_id=21': { json: [] } });
+  it('only the skeleton until the place arrives; a failed load says so, and its retry brings the place', async () => {
+    const late = lateReply();
+    const f = routeFetch({ 'GET /places/21': late.reply, 'GET /promos?place_id=21': { json: [] } });
     open();
     await flush();
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     expect(screen.queryByLabelText('Сохранить')).toBeNull();
+
+    await act(async () => late.send({ status: 500, json: { detail: 'Сервис недоступен' } }));
+    expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
+    expect(screen.getByText('Сервис недоступен')).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+
+    f.set({ 'GET /places/21': { json: CHERNO } });
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flush();
+    expect(screen.getByRole('header', { name: 'Ресторан «Черноморец»' })).toBeTruthy();
+    expect(f.to('GET /places/21')).toHaveLength(2);
+  });
+
+  it('a failed load offers the way back', async () => {
+    routeFetch({ 'GET /places/21': new TypeError('Network request failed'), 'GET /promos?place_id=21': { json: [] } });
+    renderScreens({ stack: { Login: LoginScreen, PlaceDetail: PlaceDetailScreen }, open: { name: 'Login' } });
+    await flush();
+    act(() => testNav.navigate('PlaceDetail', { placeId: 21 }));
+    await flush();
+    expect(screen.getByText('Нет связи с сервером')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(current().name).toBe('Login');
   });
 
   it('a restaurant: kind, ratings, info rows, actions, promotion, features, menu and the outside reviews card', async () => {
@@ -270,9 +293,11 @@ it('a sent review loads the place again; the page keeps its unfolded description
   fireEvent.press(screen.getByText('Читать полностью'));
   fireEvent.press(screen.getByRole('button', { name: 'Оставить отзыв' }));
   f.set({ 'GET /places/21': { json: { ...CHERNO, reviews_count: 22, reviews_avg: 4.6 } } });
+  // Signed in, the page holds the user's own copy of the place; the review asks for it once more.
+  const before = f.to('GET /places/21').length;
   fireEvent.press(screen.getByRole('button', { name: 'Оставить отзыв' }));
   await flush();
-  expect(f.to('GET /places/21')).toHaveLength(2);
+  expect(f.to('GET /places/21')).toHaveLength(before + 1);
   expect(screen.getByText('· 22 отзыва')).toBeTruthy();
   expect(screen.getByText('Свернуть')).toBeTruthy();
 });

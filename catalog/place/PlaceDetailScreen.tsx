@@ -9,7 +9,7 @@ import { useUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { useDesk } from '../../ui/desk/switches';
 import { Gallery } from '../../ui/gallery';
-import { DetailSkeleton } from '../../ui/kit';
+import { DetailSkeleton, LoadView } from '../../ui/kit';
 import { onScrollY, scrollToY, useFlowTitle, useScrollToFocusedInput } from '../../ui/scroll';
 import { makeStyles } from '../../ui/theme';
 import { sendCall } from '../api';
@@ -47,7 +47,7 @@ export function PlaceDetailScreen() {
   const s = useStyles();
   const desk = useDesk();
 
-  const { place, setPlace, promos, reload } = usePlaceData(placeId);
+  const { query, place, setPlace, promos, reload } = usePlaceData(placeId);
   const { toggleSave, toggleVisited, visitedBusy } = usePlaceToggles(place, setPlace);
   const here = useUserLocation();
 
@@ -119,8 +119,14 @@ export function PlaceDetailScreen() {
     return list;
   }, [place, call]);
 
-  // A failed first load leaves the skeleton; the system back leaves the page.
-  if (!place) return <DetailSkeleton />;
+  // Until the place arrives only the skeleton; a failed first load says so, with a retry and the way back.
+  if (!place) {
+    return (
+      <LoadView query={query} skeleton={<DetailSkeleton />} back={{ title: 'Назад', onPress: navigation.goBack }} style={s.page}>
+        {() => null}
+      </LoadView>
+    );
+  }
 
   const photos = (place.images ?? []).map((i) => i.url).filter(Boolean);
   const gallery = photos.length > 0 ? photos : place.cover_image ? [place.cover_image] : [];

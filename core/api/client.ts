@@ -1,6 +1,7 @@
 // The one client of the service: JSON calls, the form sign-in and file uploads.
 import { API_BASE } from '../config';
-import { ApiError, BAD_REPLY, errMessage, NO_CONNECTION } from './errors';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './deadlines';
+import { ApiError, BAD_REPLY, errMessage, NetworkError, noteDuration } from './errors';
 import { appendFile } from './filePart';
 import { formEncode } from './form';
 import { noteReply } from './refused';
@@ -13,13 +14,37 @@ type Headers = Record<string, string>;
 
 const NO_BODY = Symbol('no body');
 
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './deadlines';
+
+/**
+ * Runs one exchange with the service under a deadline: the request is aborted when it
+ * passes, and the call fails then even if the HTTP layer ignores the abort.
+ */
+function timed<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const started = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new NetworkError(true));
+    }, ms);
+  });
+  return Promise.race([exchange(controller.signal), deadline])
+    .catch((e: unknown) => {
+      noteDuration(e, Date.now() - started);
+      throw e;
+    })
+    .finally(() => clearTimeout(timer));
+}
+
 // The HTTP layer's own texts are English and technical: a lost connection, before
 // or during the reply, reads the same to the user.
 async function send(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, init);
   } catch {
-    throw new Error(NO_CONNECTION);
+    throw new NetworkError();
   }
 }
 
@@ -27,7 +52,7 @@ async function readText(res: Response): Promise<string> {
   try {
     return await res.text();
   } catch {
-    throw new Error(NO_CONNECTION);
+    throw new NetworkError();
   }
 }
 
@@ -51,13 +76,15 @@ async function request<T>(path: string, method: Method, body: unknown = NO_BODY)
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body === undefined ? null : body);
   }
-  const res = await send(`${API_BASE}/api${path}`, init);
-  noteReply(res.status, headers);
-  if (res.status === 204) return undefined as T;
-  const text = await readText(res);
-  const value = text === '' ? null : parse(text);
-  if (res.status < 200 || res.status > 299) throw new ApiError(res.status, errMessage(value, res.status));
-  return value as T;
+  return timed(REQUEST_TIMEOUT_MS, async (signal) => {
+    const res = await send(`${API_BASE}/api${path}`, { ...init, signal });
+    noteReply(res.status, headers);
+    if (res.status === 204) return undefined as T;
+    const text = await readText(res);
+    const value = text === '' ? null : parse(text);
+    if (res.status < 200 || res.status > 299) throw new ApiError(res.status, errMessage(value, res.status));
+    return value as T;
+  });
 }
 
 /** Replies of the uploads and of the sign-in: any body, empty included, must be JSON. */
@@ -75,9 +102,11 @@ async function uploadTo<T>(path: string, uri: string): Promise<T> {
   const headers = await authHeaders();
   const form = new FormData();
   await appendFile(form, 'file', uri, fileName(uri));
-  const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form });
-  noteReply(res.status, headers);
-  return strictReply<T>(res);
+  return timed(UPLOAD_TIMEOUT_MS, async (signal) => {
+    const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form, signal });
+    noteReply(res.status, headers);
+    return strictReply<T>(res);
+  });
 }
 
 function withBody(args: unknown[]): unknown {
@@ -93,15 +122,17 @@ export const api = {
   uploadSupport: <T = { url: string }>(uri: string) => uploadTo<T>('/api/uploads/support', uri),
   uploadReview: <T = { url: string }>(uri: string) => uploadTo<T>('/api/uploads/review', uri),
   uploadAvatar: <T = unknown>(uri: string) => uploadTo<T>('/api/auth/me/avatar', uri),
-  login: async <T = unknown>(username: string, password: string): Promise<T> => {
-    const res = await send(`${API_BASE}/api/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: formEncode([
-        ['username', username],
-        ['password', password],
-      ]),
-    });
-    return strictReply<T>(res);
-  },
+  login: <T = unknown>(username: string, password: string): Promise<T> =>
+    timed(REQUEST_TIMEOUT_MS, async (signal) => {
+      const res = await send(`${API_BASE}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: formEncode([
+          ['username', username],
+          ['password', password],
+        ]),
+        signal,
+      });
+      return strictReply<T>(res);
+    }),
 };

@@ -15,6 +15,32 @@ export class ApiError extends Error {
   }
 }
 
+/** No reply: the connection failed or was lost, or the request ran out of time. */
+export class NetworkError extends Error {
+  /** The client gave up waiting; the user's own retry is the next attempt. */
+  readonly timedOut: boolean;
+
+  constructor(timedOut = false) {
+    super(NO_CONNECTION);
+    this.timedOut = timedOut;
+    this.name = 'Error';
+    Object.setPrototypeOf(this, NetworkError.prototype);
+  }
+}
+
+// How long the failed call took, for the layer's retry budget; kept beside the error, not on it.
+const took = new WeakMap<object, number>();
+
+/** Notes how long a failed call ran before it failed. */
+export function noteDuration(e: unknown, ms: number): void {
+  if (typeof e === 'object' && e !== null) took.set(e, ms);
+}
+
+/** How long the failed call ran, when the client noted it. */
+export function durationOf(e: unknown): number | undefined {
+  return typeof e === 'object' && e !== null ? took.get(e) : undefined;
+}
+
 export function isApiError(e: unknown): e is ApiError {
   return e instanceof ApiError;
 }

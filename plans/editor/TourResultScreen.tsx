@@ -5,9 +5,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { PickerModal } from '../../builder/candidates';
-import { fetchCities } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import { isMultiCity } from '../../core/tourModel';
-import { runLatest, useLatest } from '../../core/latest';
+import { useLatest } from '../../core/latest';
 import { getUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { CoachOverlay, PLAN_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
@@ -56,18 +56,16 @@ export function TourResultScreen() {
   return <Editor store={editor.store} opening={editor.opening} />;
 }
 
-/** The name of the request's first city, asked again whenever that city changes; a failure keeps the name. */
+/**
+ * The name of the request's first city from the shared list, again whenever that city changes. A failed
+ * list keeps the name shown (the title falls back to the tour's own); the route sheet tells the failure.
+ */
 function useCityName(store: EditorStore): void {
   const cityId = useStore(store, (s) => s.request.city_id);
-  const latest = useLatest();
+  const cities = useCities().data;
   useEffect(() => {
-    runLatest(latest, fetchCities).then(
-      (r) => {
-        if (!r.stale) store.setState({ cityName: r.value.find((c) => c.id === cityId)?.name ?? '' });
-      },
-      () => undefined,
-    );
-  }, [cityId, latest, store]);
+    if (cities) store.setState({ cityName: cities.find((c) => c.id === cityId)?.name ?? '' });
+  }, [cities, cityId, store]);
 }
 
 function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening }) {

@@ -177,6 +177,8 @@ describe('ToursFeedScreen empty states and filters', () => {
     fireEvent.press(screen.getByText('Сочи'));
     await flush();
     expect(feedCalls().at(-1)).toBe('/tours?sort=new&limit=200&city_id=2');
+    // Answered: going back to this query later asks again (one still on its way is not sent twice).
+    await answer(/city_id=2$/, { json: [tour(2)] });
     fireEvent.press(screen.getAllByLabelText('Фильтры')[0]);
     fireEvent.press(screen.getByText('4–7 дней'));
     fireEvent.changeText(screen.getByLabelText('Смета до, ₽'), '1234567890');

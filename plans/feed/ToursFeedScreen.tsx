@@ -66,7 +66,7 @@ export function ToursFeedScreen() {
   }, []);
 
   const q = feedQuery({ sort, cityId, people, price, days });
-  const { tours, loading, failed, cities, reload, onLiked } = useFeedData(q, focused);
+  const { tours, loading, failed, cities, citiesFailure, reload, onLiked } = useFeedData(q, focused);
   const toggleLike = useToggleLike(onLiked);
   const themes = useMemo(() => offeredThemes(tours), [tours]);
   const shown = useMemo(() => shownTours(tours, theme, search), [tours, theme, search]);
@@ -173,6 +173,7 @@ export function ToursFeedScreen() {
       <CityPicker
         visible={sheet === 'city'}
         cities={cities}
+        failure={citiesFailure}
         selectedId={cityId}
         allowAll
         title="Туры в городе"

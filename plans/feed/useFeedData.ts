@@ -1,72 +1,40 @@
-// The feed's tours and their loading state. The request goes out on focus and at once on each
-// change of its query while focused; only the reply to the latest request applies, with its
-// loading and failed flags. The city list is asked on focus while it is still empty.
-import { useCallback, useEffect, useReducer, useState } from 'react';
+// The feed's tours and their loading state, from the shared cache: the request goes out on focus
+// and at once on each change of its query while focused; a reply for another query never shows.
+// The city list is asked on focus while it is still empty.
+import { useCallback } from 'react';
 
-import { fetchCities } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import type { City } from '../../catalog/records';
-import { runLatest, useLatest } from '../../core/latest';
-import { fetchFeed, type LikeReply } from '../api';
+import { useReadClient, useUserId } from '../../core/query';
+import { listFailure } from '../../ui/kit';
+import type { LikeReply } from '../api';
+import { planKeys, useFeed } from '../queries';
 import type { TourSummary } from './feedRecords';
 import { withLike } from './feedRules';
 
 export type FeedState = { tours: TourSummary[]; loading: boolean; failed: boolean };
 
-export type FeedAction =
-  | { type: 'send' }
-  | { type: 'reply'; tours: TourSummary[] }
-  | { type: 'failed' }
-  | { type: 'like'; id: number; reply: LikeReply };
-
-export const initialFeed: FeedState = { tours: [], loading: true, failed: false };
-
-export function feedReducer(state: FeedState, a: FeedAction): FeedState {
-  switch (a.type) {
-    case 'send':
-      return { ...state, loading: true, failed: false };
-    case 'reply':
-      return { tours: a.tours, loading: false, failed: false };
-    case 'failed':
-      // The held tours stay in memory; the error view only hides them.
-      return { ...state, loading: false, failed: true };
-    case 'like':
-      return { ...state, tours: withLike(state.tours, a.id, a.reply) };
-  }
-}
+const NO_TOURS: TourSummary[] = [];
+const NO_CITIES: City[] = [];
 
 export function useFeedData(q: string, focused: boolean) {
-  const [state, dispatch] = useReducer(feedReducer, initialFeed);
-  const [retry, setRetry] = useState(0);
-  const [cities, setCities] = useState<City[]>([]);
-  const latest = useLatest();
+  const client = useReadClient();
+  const userId = useUserId();
+  const feed = useFeed(q, focused);
+  const { data, error, fetchStatus, status, refetch } = feed;
+  // A failure hides the tours held before (the error view stands alone); offline before any reply too.
+  const failed = fetchStatus !== 'fetching' && (error != null || (fetchStatus === 'paused' && data === undefined));
+  const state: FeedState = { tours: failed ? NO_TOURS : (data ?? NO_TOURS), loading: fetchStatus === 'fetching' || (status === 'pending' && !failed), failed };
 
-  useEffect(() => {
-    if (!focused) return;
-    dispatch({ type: 'send' });
-    runLatest(latest, () => fetchFeed(q)).then(
-      (res) => {
-        if (!res.stale) dispatch({ type: 'reply', tours: res.value });
-      },
-      () => dispatch({ type: 'failed' }),
-    );
-  }, [focused, q, latest, retry]);
+  // Asked on focus while the shared list has not come; the city sheet tells its failure.
+  const list = useCities(focused);
+  const cities = list.data ?? NO_CITIES;
 
-  const needCities = focused && cities.length === 0;
-  useEffect(() => {
-    if (!needCities) return;
-    let alive = true;
-    fetchCities().then(
-      (list) => {
-        if (alive) setCities(list);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [needCities]);
-
-  const reload = useCallback(() => setRetry((n) => n + 1), []);
-  const onLiked = useCallback((id: number, reply: LikeReply) => dispatch({ type: 'like', id, reply }), []);
-  return { ...state, cities, reload, onLiked };
+  const reload = useCallback(() => void refetch(), [refetch]);
+  // A like's answer replaces that one tour in the list it was given for.
+  const onLiked = useCallback(
+    (id: number, reply: LikeReply) => client.setQueryData<TourSummary[]>(planKeys.feed(userId, q), (tours) => (tours ? withLike(tours, id, reply) : tours)),
+    [client, userId, q],
+  );
+  return { ...state, cities, citiesFailure: listFailure(list), reload, onLiked };
 }

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { matchCities } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
 import { Icon } from '../../ui/icons';
+import { LOAD_FAILED, StateView, type ListFailure } from '../../ui/kit';
 import { FlashList } from '../../ui/lists';
 import { useColors } from '../../ui/theme';
 import type { City } from '../../catalog/records';
@@ -21,6 +22,8 @@ type Props = {
   onPick: (cityId: number) => void;
   onBack: () => void;
   onClose: () => void;
+  /** The city list could not be loaded: said so, with its retry, instead of "no such city". */
+  failure?: ListFailure | null;
 };
 
 /** "Уже в маршруте: 1-й, 3-й", or null when the city is not in the route. */
@@ -29,7 +32,7 @@ export function routePositions(legs: readonly Leg[], cityId: number): string | n
   return at.length ? `Уже в маршруте: ${at.join(', ')}` : null;
 }
 
-export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, onClose }: Props) {
+export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, onClose, failure = null }: Props) {
   const s = useRouteSheetStyles();
   const found = matchCities(cities, search);
   return (
@@ -46,7 +49,9 @@ export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, on
         controlGlyph={20}
         looks={{ head: s.head, title: s.title, field: s.search, input: s.input }}
       />
-      {found.length === 0 ? (
+      {found.length === 0 && failure ? (
+        <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
+      ) : found.length === 0 ? (
         <Text style={s.empty}>Такого города пока нет</Text>
       ) : (
         <View style={s.list}>

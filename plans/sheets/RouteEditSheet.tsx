@@ -1,19 +1,18 @@
 // The sheet in which a trip's start date and route of city legs are changed on a working copy;
 // "Применить" hands the copy to the caller, which sends it. The sheet asks only for the cities.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { RouteEditor } from '../../builder/route/RouteEditor';
 import { endsWith, moveLeg, patchLeg, removeLeg, type LegPatch } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
-import { useLatest } from '../../core/latest';
 import { DatePicker } from '../../ui/datePicker';
 import { toast } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
+import { Button, listFailure } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
 import { useColors } from '../../ui/theme';
-import { fetchCities } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import type { City } from '../../catalog/records';
 import { AddCityPage } from './AddCityPage';
 import { useRouteSheetStyles } from './routeSheetLooks';
@@ -33,11 +32,11 @@ export function newRouteLeg(cityId: number, now = Date.now()): Leg {
   return { key: `n${now}`, cityId, nights: 2, hotel: true, trips: [] };
 }
 
+const NO_CITIES: City[] = [];
+
 export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose }: RouteEditSheetProps) {
   const s = useRouteSheetStyles();
   const c = useColors();
-  const latest = useLatest();
-  const [cities, setCities] = useState<City[]>([]);
   const [work, setWork] = useState(legs);
   const [date, setDate] = useState(dateFrom);
   const [adding, setAdding] = useState(false);
@@ -55,19 +54,10 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
     }
   }
 
-  const needCities = visible && cities.length === 0;
-  useEffect(() => {
-    if (!needCities) return;
-    const ticket = latest.begin();
-    fetchCities().then(
-      (list) => {
-        if (ticket.current()) setCities(list);
-      },
-      () => {},
-    );
-    // Closed before the reply: it is dropped, and the next opening asks again.
-    return () => latest.cancel();
-  }, [needCities, latest]);
+  // Asked when the sheet shows (the shared list, once it came, for good).
+  const list = useCities(visible);
+  const cities = list.data ?? NO_CITIES;
+  const citiesFailure = listFailure(list);
 
   const cityOf = useCallback((id: number) => cities.find((city) => city.id === id), [cities]);
   const cityName = useCallback((id: number) => cityOf(id)?.name ?? '', [cityOf]);
@@ -97,7 +87,7 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
   return (
     <SheetHost label={adding ? 'Добавить город' : 'Изменить маршрут'} visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
       {adding ? (
-        <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} />
+        <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} failure={citiesFailure} />
       ) : (
         <>
           <View style={s.head}>

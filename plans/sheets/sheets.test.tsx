@@ -161,22 +161,25 @@ describe('RouteEditSheet', () => {
     expect((p.onApply as jest.Mock).mock.calls[0][0]).toEqual([...legs, { key: `n${new Date(2027, 4, 10, 12, 0, 5).getTime()}`, cityId: 1, nights: 2, hotel: true, trips: [] }]);
   });
 
-  it('back leaves the add-city page first; a failed city list leaves it empty and is asked again', async () => {
+  it('back leaves the add-city page first; a failed city list says so, not "no such city", and its retry lists them', async () => {
     const fetch = mockFetch(new Error('offline'), { json: cities });
     const p = props();
-    const view = render(<RouteEditSheet {...p} />);
+    render(<RouteEditSheet {...p} />);
     await flush();
     fireEvent.press(screen.getByText('Добавить город'));
-    expect(screen.getByText('Такого города пока нет')).toBeOnTheScreen();
+    expect(screen.getByText('Нет связи с сервером')).toBeOnTheScreen();
+    expect(screen.queryByText('Такого города пока нет')).toBeNull();
     act(() => modal().props.onRequestClose());
     expect(p.onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Изменить маршрут')).toBeOnTheScreen();
-    act(() => modal().props.onRequestClose());
-    expect(p.onClose).toHaveBeenCalledTimes(1);
-    view.rerender(<RouteEditSheet {...p} visible={false} />);
-    view.rerender(<RouteEditSheet {...p} />);
+    fireEvent.press(screen.getByText('Добавить город'));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await flush();
     expect(fetch.calls).toHaveLength(2);
+    expect(screen.getByText('Геленджик')).toBeOnTheScreen();
+    act(() => modal().props.onRequestClose());
+    act(() => modal().props.onRequestClose());
+    expect(p.onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('встанет после «Сочи»')).toBeOnTheScreen();
   });
 

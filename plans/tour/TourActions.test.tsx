@@ -62,7 +62,6 @@ async function open(routes: Record<string, unknown> = {}, tour = tourOf(), param
 }
 const envOf = (store: TourPageStore): TourEnv => ({
   store,
-  loads: createLatest(),
   plans: createLatest(),
   likes: createLatest(),
   share: null,

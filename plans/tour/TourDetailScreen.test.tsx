@@ -74,19 +74,38 @@ describe('loading', () => {
     expect(f.calls).toHaveLength(0);
   });
 
-  it('a failed load shows "Тур не найден"; "На главную" goes back, or to the city tab from a cold link', async () => {
+  it('a 404 shows "Тур не найден"; "На главную" goes back, or to the city tab from a cold link', async () => {
     mockFetchRoutes({ 'GET /tours/5': { status: 404, json: { detail: 'Тур не найден' } } });
     renderTour({ tourId: 5 });
     await settle();
+    expect(screen.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('На главную'));
     expect(routeName()).toBe('Tabs');
 
     screen.unmount();
-    mockFetchRoutes({ 'GET /tours/5': new Error('Network request failed') });
+    mockFetchRoutes({ 'GET /tours/5': { status: 404, json: { detail: 'Тур не найден' } } });
     renderTour({ tourId: 5 }, { alone: true });
     await settle();
     fireEvent.press(screen.getByText('На главную'));
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Catalog' } });
+  });
+
+  it.each([
+    ['no connection', new TypeError('Network request failed'), 'Нет связи с сервером'],
+    ['a 500', { status: 500, json: { detail: 'Сервис недоступен' } }, 'Сервис недоступен'],
+    ['a 403', { status: 403, json: { detail: 'Тур закрыт автором' } }, 'Тур закрыт автором'],
+  ])('%s is no "Тур не найден": the failure with a retry that brings the tour, and the way home', async (_, failure, text) => {
+    const f = mockFetchRoutes({ 'GET /tours/12': failure as never, 'POST /tours/recompute': planReply() as never });
+    renderTour({ tourId: 12 });
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Тур не найден')).toBeNull();
+    expect(screen.getByRole('button', { name: 'На главную' })).toBeOnTheScreen();
+    f.on('GET /tours/12', { json: tourOf() });
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getByText('Выходные в Геленджике')).toBeOnTheScreen();
+    expect(f.of('GET /tours/12')).toHaveLength(2);
   });
 
   it('a failed recompute shows the plan built from the stored items and total, silently', async () => {

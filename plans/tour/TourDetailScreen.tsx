@@ -4,10 +4,12 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteP
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
+import { positiveId } from '../../core/ids';
 import { useLatest } from '../../core/latest';
+import { isNotFound } from '../../core/query';
 import { getUser, useUser } from '../../core/session';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { DetailSkeleton } from '../../ui/kit';
+import { DetailSkeleton, LoadView } from '../../ui/kit';
 import { useColors } from '../../ui/theme';
 import { planCounts } from '../editor/editorModel';
 import { PlanLayout } from '../layout/PlanLayout';
@@ -37,7 +39,8 @@ import {
   type TourEnv,
 } from './tourActions';
 import { TourHotelBlock, TourHotelSheet, TourPicker, type TourHotelActions, type TourOpeners } from './TourHotel';
-import { loadTour } from './tourLoad';
+import { showTour } from './tourLoad';
+import { useTour } from '../queries';
 import { hotelRooms, hotelsEditable, isOwner, layoutPlan, planGuests, tourHasHotel, tourRouteLegs, tourSubtitle } from './tourPage';
 import { createTourPageStore, type TourPageStore } from './tourPageStore';
 import { TourBottomBar, TourHeroButtons, TourNotFound } from './TourParts';
@@ -51,15 +54,13 @@ export function TourDetailScreen() {
   const tourId = route.params?.tourId ?? null;
   const share = typeof route.params?.share === 'string' ? route.params.share : null;
   const [store] = useState(createTourPageStore);
-  const loads = useLatest();
   const plans = useLatest();
   const likes = useLatest();
-  const userId = useUser()?.id ?? null;
+  const id = positiveId(tourId);
 
   const env = useMemo<TourEnv>(
     () => ({
       store,
-      loads,
       plans,
       likes,
       share,
@@ -76,21 +77,29 @@ export function TourDetailScreen() {
         openEditor: (params) => navigation.navigate('TourResult', params),
       },
     }),
-    [store, loads, plans, likes, share, navigation],
+    [store, plans, likes, share, navigation],
   );
 
-  // A sign-in or sign-out reloads too: what the tour shows (liked, the owner's view) is the caller's.
+  // A sign-in or sign-out reloads too (the key carries the user): liked and the owner's view are the caller's.
+  const query = useTour(id, share);
+  const loaded = query.data;
   useEffect(() => {
-    void loadTour(env, tourId, share);
-  }, [env, tourId, share, userId]);
+    if (loaded) void showTour(env, loaded);
+  }, [env, loaded]);
 
   const tour = useStore(store, (s) => s.tour);
   const plan = useStore(store, (s) => s.plan);
-  const notFound = useStore(store, (s) => s.notFound);
+  // Only this id's tour is drawn: the one shown before a change of id stays out.
+  const shown = tour && tour.id === id ? tour : null;
 
-  if (!tour && notFound) return <TourNotFound onHome={env.nav.back} />;
-  if (!tour || !plan) return <DetailSkeleton />;
-  return <TourView env={env} store={store} />;
+  if (shown && plan) return <TourView env={env} store={store} />;
+  // "Тур не найден" for an id that cannot be one and for the service's 404; any other failure is told as such.
+  if (!shown && (id === null || isNotFound(query.error))) return <TourNotFound onHome={env.nav.back} />;
+  return (
+    <LoadView query={query} skeleton={<DetailSkeleton />} back={{ title: 'На главную', onPress: env.nav.back }}>
+      {() => <DetailSkeleton />}
+    </LoadView>
+  );
 }
 
 function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {

@@ -10,8 +10,6 @@ export type TourPickerRequest = { mode: 'replaceHotel'; day?: number } | { mode:
 
 export type TourPageState = {
   tour: Tour | null;
-  /** A load failed; shown only while no tour was loaded. */
-  notFound: boolean;
   /** Replaced only by the next computed plan. */
   plan: TourPlan | null;
   estimateOpen: boolean;
@@ -37,7 +35,6 @@ export type TourPageStore = StoreApi<TourPageState>;
 export function createTourPageStore(): TourPageStore {
   return createStore<TourPageState>(() => ({
     tour: null,
-    notFound: false,
     plan: null,
     estimateOpen: false,
     menuOpen: false,

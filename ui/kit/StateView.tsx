@@ -14,10 +14,12 @@ export type StateViewProps = {
   subtitle?: string;
   icon?: GlyphName;
   onRetry?: () => void;
+  /** The screen's way back, shown beside the retry of an error or under an empty or not-found text. */
+  back?: { title: string; onPress: () => void };
   style?: StyleProp<ViewStyle>;
 };
 
-export function StateView({ variant, title, subtitle, icon, onRetry, style }: StateViewProps) {
+export function StateView({ variant, title, subtitle, icon, onRetry, back, style }: StateViewProps) {
   const c = useColors();
   const s = useStyles();
 
@@ -47,6 +49,7 @@ export function StateView({ variant, title, subtitle, icon, onRetry, style }: St
         {subtitle ?? (error ? 'Проверьте соединение и попробуйте ещё раз.' : 'Здесь пока ничего нет.')}
       </Text>
       {error && onRetry ? <Button title="Повторить" icon="refresh" onPress={onRetry} style={s.retry} /> : null}
+      {back ? <Button title={back.title} variant="ghost" onPress={back.onPress} style={s.back} /> : null}
     </View>
   );
 }
@@ -71,5 +74,6 @@ const useStyles = makeStyles((c) =>
     subtitle: { color: c.muted, fontSize: font.label, lineHeight: 20, textAlign: 'center', marginTop: 6 },
     loadingTitle: { marginTop: 12 },
     retry: { marginTop: 18, alignSelf: 'center' },
+    back: { marginTop: 8, alignSelf: 'center' },
   }),
 );

@@ -140,11 +140,17 @@ describe('addPlace', () => {
     expect(onPickPlace).toHaveBeenCalledWith(expect.objectContaining({ place: expect.objectContaining({ id: 5 }) }), 3);
   });
 
-  it('a failed request shows the stage’s empty text', async () => {
-    mockFetchRoutes({ 'POST /tours/candidates': new Error('offline') });
+  it('a failed request is told as a failure, not as the empty text, and its retry lists the places', async () => {
+    const f = mockFetchRoutes({ 'POST /tours/candidates': new TypeError('Network request failed') });
     open({ mode: 'addPlace', day: 1 });
     await settle();
-    expect(screen.getByText('Ничего не найдено.')).toBeTruthy();
+    expect(screen.getByText('Нет связи с сервером')).toBeTruthy();
+    expect(screen.queryByText('Ничего не найдено.')).toBeNull();
+    f.on('POST /tours/candidates', { json: [place(5, 'attraction')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getByText('attraction 5')).toBeTruthy();
+    expect(f.of('POST /tours/candidates')).toHaveLength(2);
   });
 });
 

@@ -2,19 +2,19 @@
 // add or a place instead of one. It asks the service for scored candidates, narrows and
 // orders them, and hands the pick to its opener, which closes it.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { runLatest, useLatest } from '../../../core/latest';
 import { useUser } from '../../../core/session';
 import type { PlanItem } from '../../../plans/records';
 import { useDesk } from '../../../ui/desk/switches';
 import { Icon } from '../../../ui/icons';
+import { failureText, LOAD_FAILED, loadPhase, StateView } from '../../../ui/kit';
 import { FlashList, type FlashListRef } from '../../../ui/lists';
 import { makeStyles, radius, useColors } from '../../../ui/theme';
 import type { PlaceKind } from '../../../ui/theme/typeMeta';
 import type { TourParams } from '../../types';
-import { fetchCandidates, fetchSavedIds } from '../api';
+import { useCandidates, useSavedIds } from '../queries';
 import { CandidateRow } from '../rows/CandidateRow';
 import { HotelPickCard } from '../rows/HotelPickCard';
 import { useRowStyles } from '../rows/rowStyles';
@@ -62,6 +62,9 @@ export type PickerModalProps = {
   onOpenPlace?: (placeId: number, placeName: string) => void;
 };
 
+const NO_CANDIDATES: Candidate[] = [];
+const NO_IDS: ReadonlySet<number> = new Set();
+
 type Entry = { offer: HotelOffer; cand?: undefined } | { cand: Candidate; offer?: undefined };
 
 export function PickerModal(p: PickerModalProps) {
@@ -71,16 +74,12 @@ export function PickerModal(p: PickerModalProps) {
   const desk = useDesk();
   const focused = useIsFocused();
   const signedIn = useUser() !== null;
-  const latest = useLatest();
   const list = useRef<FlashListRef<Entry>>(null);
   const scrollY = useRef(0);
 
   const [kind, setKind] = useState<PlaceKind>(() => openingKind(p.mode, p.target, p.initialKind));
-  const [cands, setCands] = useState<Candidate[]>([]);
-  const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<SortKey>('score');
-  const [savedIds, setSavedIds] = useState<ReadonlySet<number>>(() => new Set());
   const [savedOnly, setSavedOnly] = useState(false);
   const [minCapacity, setMinCapacity] = useState(0);
   const [amenities, setAmenities] = useState<string[]>([]);
@@ -91,41 +90,21 @@ export function PickerModal(p: PickerModalProps) {
   // The request goes out at opening and at each change of kind; changes of the inputs while
   // open send nothing, so they are read once, at the first drawing.
   const [opening] = useState(() => ({ params: p.params, hotelPlaceId: p.hotelPlaceId, hotelCost: p.hotelCost, day: p.day, target: p.target }));
-  // Loading is on and the tags are clear at opening and from each kind change (`changeKind`).
-  useEffect(() => {
-    const q = candidateQuery(opening.params, kind, opening.hotelPlaceId, opening.hotelCost, opening.day, opening.target);
-    // Only the latest kind's reply applies: an earlier one arriving last would list another kind.
-    runLatest(latest, () => fetchCandidates(q)).then(
-      (r) => {
-        if (r.stale) return;
-        setCands(r.value);
-        setLoading(false);
-      },
-      () => {
-        setCands([]);
-        setLoading(false);
-      },
-    );
-  }, [kind, latest, opening]);
+  const query = useMemo(
+    () => candidateQuery(opening.params, kind, opening.hotelPlaceId, opening.hotelCost, opening.day, opening.target),
+    [kind, opening],
+  );
+  // One read per kind: a reply for an earlier kind never lists in this one.
+  const candidates = useCandidates(query);
+  const cands = candidates.data ?? NO_CANDIDATES;
 
-  // Asked once at opening; signed out there are none to ask for.
+  // Asked once at opening; signed out there are none to ask for. Its failure leaves the set empty.
   const [askSaved] = useState(signedIn);
-  useEffect(() => {
-    if (!askSaved) return;
-    let alive = true;
-    fetchSavedIds().then(
-      (ids) => {
-        if (alive) setSavedIds(ids);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [askSaved]);
+  const savedIds = useSavedIds(askSaved).data ?? NO_IDS;
 
   useRefocus(focused, drag.offset, list, scrollY);
 
+  const phase = loadPhase(candidates);
   const stage = stageOf(kind, p.mode, chosenHotel);
   const inView = hotelInView(p.mode, p.hotelPlaceId, chosenHotel);
   const offers = useMemo(() => hotelOffers(cands), [cands]);
@@ -148,10 +127,7 @@ export function PickerModal(p: PickerModalProps) {
   }, []);
   const changeKind = useCallback((next: PlaceKind) => {
     setKind((now) => {
-      if (now !== next) {
-        setLoading(true);
-        setTagIds([]);
-      }
+      if (now !== next) setTagIds([]);
       return next;
     });
   }, []);
@@ -240,8 +216,10 @@ export function PickerModal(p: PickerModalProps) {
             sort={sort}
             onSort={setSort}
           />
-          {loading ? (
+          {phase === 'skeleton' ? (
             <Text style={s.empty}>Загрузка…</Text>
+          ) : phase === 'failed' ? (
+            <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(candidates)} onRetry={() => void candidates.refetch()} />
           ) : entries.length === 0 ? (
             <Text style={s.empty}>{emptyText(stage, savedOnly)}</Text>
           ) : (
