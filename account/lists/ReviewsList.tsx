@@ -17,6 +17,7 @@ import { deleteOwnReview } from '../api';
 import { EmptyState } from './EmptyState';
 import { meanRating, reviewDate, reviewsCount } from './listRules';
 import { useFocusList } from './useFocusList';
+import { quoted } from '../../core/quote';
 
 type CardProps = { review: MyReview; onOpen: (r: MyReview) => void; onDelete: (r: MyReview) => void };
 
@@ -75,7 +76,7 @@ export function ReviewsList() {
     (r: MyReview) => {
       confirmDialog({
         title: 'Удалить отзыв?',
-        message: `Отзыв о «${r.place_name}» пропадёт, рейтинг заведения пересчитается.`,
+        message: `Отзыв о ${quoted(r.place_name)} пропадёт, рейтинг заведения пересчитается.`,
         confirmLabel: 'Удалить',
         danger: true,
         icon: 'trash',

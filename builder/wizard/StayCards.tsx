@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../ui/icons';
 import type { BuilderStay } from '../types';
 import { useBuilderStyles } from './styles';
+import { quoted } from '../../core/quote';
 
 export function StayOffer({ hotel, onPress }: { hotel: string; onPress: () => void }) {
   const s = useBuilderStyles();
@@ -14,7 +15,7 @@ export function StayOffer({ hotel, onPress }: { hotel: string; onPress: () => vo
         <Icon name="bed" size={20} color="#FFFFFF" />
       </View>
       <View style={s.bannerText}>
-        <Text style={s.bannerTitle}>{`Вы живёте в «${hotel}»`}</Text>
+        <Text style={s.bannerTitle}>{`Вы живёте в ${quoted(hotel)}`}</Text>
         <Text style={s.bannerSub}>Построить маршрут от отеля — с сегодняшнего дня, без поиска жилья.</Text>
       </View>
       <Text style={s.bannerAction}>От отеля</Text>
@@ -30,7 +31,7 @@ export function StayBanner({ stay, onLeave }: { stay: BuilderStay; onLeave: () =
         <Icon name="bed" size={20} color="#FFFFFF" />
       </View>
       <View style={s.bannerText}>
-        <Text style={s.bannerTitle}>{`Вы живёте в «${stay.hotel}»${stay.room ? `, ${stay.room}` : ''}`}</Text>
+        <Text style={s.bannerTitle}>{`Вы живёте в ${quoted(stay.hotel)}${stay.room ? `, ${stay.room}` : ''}`}</Text>
         <Text style={s.bannerSub}>
           Подберём рестораны и места рядом с отелем. Проживание уже есть — в бюджет не входит.
         </Text>

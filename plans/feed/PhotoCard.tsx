@@ -10,6 +10,7 @@ import { makeStyles, money, useColors } from '../../ui/theme';
 import { PressScale, Shade } from '../../ui/visuals';
 import type { TourSummary } from './feedRecords';
 import { cardCities, partySize, perPersonPrice } from './feedRules';
+import { quoted } from '../../core/quote';
 
 type Props = { tour: TourSummary; onPress: () => void; onLike: () => void; desk?: boolean };
 
@@ -28,7 +29,7 @@ export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }
       <Shade from={0} to={0.82} height={200} />
       <View style={s.top}>
         {tour.is_official ? <Badge icon="checkmark-circle" text="Plenvo" fill={c.primary} /> : null}
-        {tour.from_hotel ? <Badge icon="bed" text={`От отеля «${tour.from_hotel}»`} fill={c.primary} narrow /> : null}
+        {tour.from_hotel ? <Badge icon="bed" text={`От отеля ${quoted(tour.from_hotel)}`} fill={c.primary} narrow /> : null}
         {tour.perks_count ? <Badge icon="pricetag" text="Скидки гостям" fill={PERKS_FILL} /> : null}
         <View style={s.spacer} />
         <Pressable onPress={onLike} hitSlop={LIKE_SLOP} accessibilityRole="button" accessibilityLabel="Нравится" accessibilityState={{ selected: !!tour.liked }} style={s.like}>
