@@ -53,9 +53,9 @@ for (const size of [
       }).toBe(0);
       // The slide's picture: loaded, big enough to read, above its title and inside the window.
       await expect.poll(() => page.evaluate((t) => {
-        const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === t);
+        const heading = Array.from(document.querySelectorAll('[role="heading"]')).find((h) => h.textContent === t);
         const headBox = heading?.getBoundingClientRect();
-        const pics = [...document.querySelectorAll('img')].filter((p) => {
+        const pics = Array.from(document.querySelectorAll('img')).filter((p) => {
           const b = p.getBoundingClientRect();
           return p.complete && p.naturalWidth > 0 && headBox && b.left >= 0 && b.right <= innerWidth + 0.5 && b.bottom <= headBox.top + 0.5 && b.height > 0;
         });
