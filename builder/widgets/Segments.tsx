@@ -3,13 +3,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
-import { makeStyles, radius, useColors } from '../../ui/theme';
+import { makeStyles, radius, useColors, useNarrow } from '../../ui/theme';
 
 export type Side = { id: string; title: string; icon?: GlyphName; on: boolean; onPress: () => void };
 
 export const Segments = memo(function Segments({ sides }: { sides: Side[] }) {
   const s = useStyles();
   const c = useColors();
+  // A small phone drops the icons and lets a label take a second line, so three sides stay inside.
+  const narrow = useNarrow();
   return (
     <View style={s.segments} accessibilityRole="radiogroup">
       {sides.map((side) => (
@@ -21,8 +23,8 @@ export const Segments = memo(function Segments({ sides }: { sides: Side[] }) {
           accessibilityRole="radio"
           accessibilityState={{ checked: side.on }}
         >
-          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? '#FFFFFF' : c.text} /> : null}
-          <Text style={[s.segmentText, side.on && s.segmentTextOn]} numberOfLines={1}>
+          {side.icon && !narrow ? <Icon name={side.icon} size={17} color={side.on ? '#FFFFFF' : c.text} /> : null}
+          <Text style={[s.segmentText, side.on && s.segmentTextOn]} numberOfLines={narrow ? 2 : 1}>
             {side.title}
           </Text>
         </Pressable>
@@ -38,6 +40,7 @@ const useStyles = makeStyles((c) =>
     segment: {
       flexGrow: 1,
       flexBasis: 'auto',
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -47,7 +50,7 @@ const useStyles = makeStyles((c) =>
       borderRadius: radius.sm,
     },
     segmentOn: { backgroundColor: c.primary },
-    segmentText: { flexShrink: 1, color: c.text, fontSize: 14, fontWeight: '800' },
+    segmentText: { flexShrink: 1, color: c.text, fontSize: 14, fontWeight: '800', textAlign: 'center' },
     segmentTextOn: { color: '#FFFFFF' },
   }),
 );

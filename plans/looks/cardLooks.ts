@@ -28,6 +28,9 @@ export const cardLooks = (c: ColorSet) =>
     },
     cardTop: { flexDirection: 'row', gap: 12, padding: 10 },
     photo: { width: 96, minHeight: 96, borderRadius: 14 },
+    /** A small phone gives the texts the room of a smaller photo. */
+    photoNarrow: { width: 64, minHeight: 64 },
+    itemNameNarrow: { fontSize: 14 },
     removeDot: {
       position: 'absolute',
       top: 6,

@@ -5,7 +5,7 @@ import type { ColorSet } from '../../ui/theme';
 
 export const editorLooks = (c: ColorSet) =>
   StyleSheet.create({
-    heroButtons: { flexDirection: 'row', gap: 8 },
+    heroButtons: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
     heroButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
     banner: { gap: 10 },
     warning: { fontSize: 14, fontWeight: '600', color: c.danger },

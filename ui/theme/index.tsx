@@ -10,3 +10,4 @@ export { typeMeta, type PlaceKind, type TypeMeta } from './typeMeta';
 export { tabLook, type TabLook } from './tabLook';
 export { makeStyles, radius, spacing } from './styles';
 export { appFontFamily, appNavFonts, headerTitleSize } from './fonts';
+export { NARROW_WIDTH, useNarrow } from './narrow';
