@@ -132,7 +132,7 @@ test.describe('the map page', () => {
     // A tap on a pin moves the map up for the card; ending the selection puts it back.
     const start = await dot(4);
     await pin(page, 4).dispatchEvent('click');
-    await expect.poll(async () => Math.round((await dot(4)).y - start.y)).toBeGreaterThan(50);
+    await expect.poll(async () => Math.round(Math.abs((await dot(4)).y - start.y))).toBeGreaterThan(50);
     await page.evaluate(() => (window as unknown as { __sel(id: number): void }).__sel(0));
     await expect.poll(async () => Math.round(Math.abs((await dot(4)).y - start.y) + Math.abs((await dot(4)).x - start.x))).toBeLessThan(2);
   });

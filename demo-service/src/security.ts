@@ -16,7 +16,7 @@ declare module 'fastify' {
 const BUILD_STAMP = '.plenvo-build.json';
 
 /** The digest of the map page's script as the app builds it (a test checks it against the app's text). */
-export const MAP_SCRIPT_DIGEST = "'sha256-V0TT6k3X9TRYawSTk8rk8o24Ml6Y9I7mouF/NTBGBdQ='";
+export const MAP_SCRIPT_DIGEST = "'sha256-Io/llelef86ohWJXK465C85M/YtJtulNd3OpTXbLG5c='";
 const LEAFLET_CDN = 'https://unpkg.com/leaflet@1.9.4/dist/';
 
 /** The origin the web build was made to call, from its build stamp; null when unknown or not an http(s) origin. */

@@ -21,7 +21,7 @@ export const MAP_SCRIPT = `(function () {
   var line = null;
   var planColor = PLAN;
   // The view before a pin's tap moved the map, put back when the selection ends unless the user moved it since.
-  var before = null;
+  var restore = null;
 
   // A library file that failed (unreachable, or not the expected bytes) is asked once more from the second source.
   document.addEventListener('error', function (e) {
@@ -72,9 +72,9 @@ export const MAP_SCRIPT = `(function () {
     }
     var m = markers[id];
     if (!m) {
-      if (before) {
-        var back = before;
-        before = null;
+      if (restore) {
+        var back = restore;
+        restore = null;
         map.setView(back.c, back.z, { animate: true });
       }
       labels();
@@ -83,7 +83,7 @@ export const MAP_SCRIPT = `(function () {
     m.sel = true;
     look(m);
     if (pan) {
-      if (!before) before = { c: map.getCenter(), z: map.getZoom() };
+      if (!restore) restore = { c: map.getCenter(), z: map.getZoom() };
       var p = map.latLngToContainerPoint(m.getLatLng());
       map.panTo(map.containerPointToLatLng([p.x, p.y + 110]), { animate: true });
     }
@@ -224,7 +224,7 @@ export const MAP_SCRIPT = `(function () {
     });
     map.on('zoomend moveend resize', labels);
     map.on('dragstart zoomstart', function () {
-      before = null;
+      restore = null;
     });
     if (all.length > 0) {
       map.fitBounds(L.latLngBounds(all).pad(0.2));
@@ -258,4 +258,4 @@ export const MAP_SCRIPT = `(function () {
 })();`;
 
 /** The script's digest as a content-policy source; a test recomputes it from the text. */
-export const MAP_SCRIPT_HASH = "'sha256-V0TT6k3X9TRYawSTk8rk8o24Ml6Y9I7mouF/NTBGBdQ='";
+export const MAP_SCRIPT_HASH = "'sha256-Io/llelef86ohWJXK465C85M/YtJtulNd3OpTXbLG5c='";
