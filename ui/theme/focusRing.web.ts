@@ -27,7 +27,7 @@ const radiusOf = (el: Element) => parseFloat(getComputedStyle(el).borderTopLeftR
  * Where a focused element's ring is drawn instead of on itself, if anywhere: for a frameless text field, the
  * rounded row around it; for a square control whose one child paints the rounded shape, that child.
  */
-export function ringHost(target: HTMLElement): HTMLElement | null {
+function ringHost(target: HTMLElement): HTMLElement | null {
   if (isField(target)) {
     if (framed(target)) return null;
     let el = target.parentElement;
