@@ -116,6 +116,8 @@ describe('the list', () => {
   });
 
   it('signed out it draws nothing, yet loads and shows the failure', async () => {
+    // Signed out: no token, so the 401 is the request's own failure and ends no session.
+    await saveToken(null);
     sessionStore.setState({ user: null });
     const f = mockFetchRoutes({ 'GET /companions': { status: 401, json: { detail: 'Требуется вход' } } });
     renderScreen();

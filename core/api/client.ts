@@ -3,6 +3,7 @@ import { API_BASE } from '../config';
 import { ApiError, BAD_REPLY, errMessage, NO_CONNECTION } from './errors';
 import { appendFile } from './filePart';
 import { formEncode } from './form';
+import { noteReply } from './refused';
 import { loadToken } from './token';
 
 export { mediaUrl } from './media';
@@ -51,6 +52,7 @@ async function request<T>(path: string, method: Method, body: unknown = NO_BODY)
     init.body = JSON.stringify(body === undefined ? null : body);
   }
   const res = await send(`${API_BASE}/api${path}`, init);
+  noteReply(res.status, headers);
   if (res.status === 204) return undefined as T;
   const text = await readText(res);
   const value = text === '' ? null : parse(text);
@@ -74,6 +76,7 @@ async function uploadTo<T>(path: string, uri: string): Promise<T> {
   const form = new FormData();
   await appendFile(form, 'file', uri, fileName(uri));
   const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form });
+  noteReply(res.status, headers);
   return strictReply<T>(res);
 }
 

@@ -1,17 +1,19 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { openLegal, type LegalSlug } from './legalLinks';
 import { pressedElsewhere, watchTaps } from './tapOrigin';
 import { consentReport, type ConsentReport } from './validation';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Key = 'terms' | 'pd' | 'marketing';
 
 const Box = memo(function Box({ on }: { on: boolean }) {
   const s = useStyles();
-  return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}</View>;
+  return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}</View>;
 });
 
 function Link({ slug, onRow, children }: { slug: LegalSlug; onRow: () => void; children: string }) {
@@ -102,7 +104,7 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     boxOn: { backgroundColor: c.primary, borderColor: c.primary },
-    text: { flex: 1, color: c.text, fontSize: 13.5, lineHeight: 19 },
+    text: { flex: 1, color: c.text, fontSize: font.note, lineHeight: 19 },
     link: { color: c.primary, textDecorationLine: 'underline' },
   }),
 );
