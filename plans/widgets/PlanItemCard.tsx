@@ -56,7 +56,7 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
       )}
       <View style={st.itemCol}>
         <View style={st.card}>
-          <View style={st.cardTop}>
+          <View style={[st.cardTop, narrow && st.cardTopNarrow]}>
             <Pressable onPress={p.onOpen} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
               <Thumb uri={item.cover_image} icon="image-outline" style={[st.photo, narrow && st.photoNarrow]} />
               {readOnly ? null : (
