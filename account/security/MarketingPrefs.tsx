@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { messageOf } from '../../core/api';
 import { runLatest, useLatest } from '../../core/latest';
 import { openLegal } from '../../core/login/legalLinks';
+import { pushSupported } from '../../core/push';
 import { getUser, refreshUser, useUser, type User } from '../../core/session';
 import { toastError } from '../../ui/feedback';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -103,7 +104,9 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
               />
             ))}
           </View>
-          {!pushOn ? (
+          {!pushSupported ? (
+            <Text style={s.caption}>Акции приходят push-уведомлениями в приложении на телефоне.</Text>
+          ) : !pushOn ? (
             <Text style={[s.warning, { color: c.danger }]}>Включите push-уведомления выше — иначе акции не придут.</Text>
           ) : null}
         </View>

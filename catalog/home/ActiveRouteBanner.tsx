@@ -65,7 +65,7 @@ export const ActiveRouteBanner = memo(function ActiveRouteBanner({ inline = fals
           <Text style={s.kicker} numberOfLines={1}>
             {texts.line}
           </Text>
-          <Text style={s.title} numberOfLines={1}>
+          <Text style={s.title} numberOfLines={2}>
             {tour.title}
           </Text>
           <Text style={s.route} numberOfLines={1}>

@@ -84,7 +84,7 @@ export const HomeHero = memo(function HomeHero({
           </Text>
         </Animated.View>
         {line ? (
-          <Text style={s.region} numberOfLines={1}>
+          <Text style={s.region} numberOfLines={2}>
             {line}
           </Text>
         ) : null}

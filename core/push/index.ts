@@ -2,3 +2,4 @@ export { syncPushRegistration, enablePush, disablePush, isPushPrefOn, pushPermis
 export { PushRegistrar } from './PushRegistrar';
 export { openFromData, pushTarget } from './routing';
 export type { PushPayload, PushTarget } from './routing';
+export { pushSupported } from './support';

@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
-import { makeStyles, useColors, type ColorSet } from '../../ui/theme';
+import { makeStyles, useColors, useNarrow, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 import type { TourPageStore } from './tourPageStore';
 import { font, hue } from '../../ui/theme/tokens';
@@ -66,6 +66,8 @@ type BarProps = { store: TourPageStore; owner: boolean; styles: PlanStyles; colo
 export const TourBottomBar = memo(function TourBottomBar({ store, owner, styles: st, colors: c, onMain }: BarProps) {
   const activating = useStore(store, (s) => s.activating);
   const title = activating ? '…' : owner ? 'Сделать актуальным' : 'Поехать по туру';
+  // On a small phone the estimate button keeps only its icon, so the main button's words fit.
+  const narrow = useNarrow();
   return (
     <View style={st.barRow}>
       <Pressable
@@ -75,7 +77,7 @@ export const TourBottomBar = memo(function TourBottomBar({ store, owner, styles:
         style={({ pressed }) => [st.smetaButton, pressed ? st.pressed : null]}
       >
         <Icon name="wallet-outline" size={20} color={c.text} />
-        <Text style={st.smetaButtonText}>Смета</Text>
+        {narrow ? null : <Text style={st.smetaButtonText}>Смета</Text>}
       </Pressable>
       <View style={st.saveButton}>
         <Button title={title} icon={activating ? undefined : 'navigate'} onPress={onMain} disabled={activating} />

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
-import { money, typeMeta, type ColorSet } from '../../ui/theme';
+import { money, typeMeta, useNarrow, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem } from '../records';
 import { MatchedTags } from './MatchedTags';
@@ -41,6 +41,7 @@ export function kindLine(item: Pick<PlanItem, 'kind' | 'rating'>): string {
 export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
   const { item, styles: st, colors: c, readOnly = false, coach } = p;
   const [open, setOpen] = useState(false);
+  const narrow = useNarrow();
   const scored = !readOnly && item.score != null && item.score_components.length > 0;
 
   return (
@@ -55,9 +56,9 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
       )}
       <View style={st.itemCol}>
         <View style={st.card}>
-          <View style={st.cardTop}>
+          <View style={[st.cardTop, narrow && st.cardTopNarrow]}>
             <Pressable onPress={p.onOpen} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
-              <Thumb uri={item.cover_image} icon="image-outline" style={st.photo} />
+              <Thumb uri={item.cover_image} icon="image-outline" style={[st.photo, narrow && st.photoNarrow]} />
               {readOnly ? null : (
                 <Pressable
                   ref={coach?.ref('remove')}
@@ -72,10 +73,10 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
               )}
             </Pressable>
             <Pressable onPress={p.onOpen} accessibilityRole="button" style={st.itemTexts}>
-              <Text style={st.kindLine} numberOfLines={1}>
+              <Text style={st.kindLine} numberOfLines={2}>
                 {kindLine(item)}
               </Text>
-              <Text style={st.itemName} numberOfLines={2}>
+              <Text style={[st.itemName, narrow && st.itemNameNarrow]} numberOfLines={2}>
                 {item.name}
               </Text>
               <Text style={st.meta} numberOfLines={2}>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
-import { useColors } from '../../ui/theme';
+import { useColors, useNarrow } from '../../ui/theme';
 import type { StripRoom } from './hotelStripEntry';
 import { useStripLook } from './stripLook';
 import { Thumb } from './Thumb';
@@ -14,6 +14,7 @@ type Props = { room: StripRoom; kicker?: string };
 export const RoomRow = memo(function RoomRow({ room, kicker }: Props) {
   const s = useStripLook();
   const c = useColors();
+  const narrow = useNarrow();
   return (
     <Pressable
       onPress={room.onOpen}
@@ -21,7 +22,7 @@ export const RoomRow = memo(function RoomRow({ room, kicker }: Props) {
       accessibilityRole={room.onOpen ? 'button' : undefined}
       style={({ pressed }) => [s.roomRow, pressed ? s.pressed : null]}
     >
-      <Thumb uri={room.cover} icon="key-outline" iconColor={c.primary} style={s.roomPhoto} />
+      <Thumb uri={room.cover} icon="key-outline" iconColor={c.primary} style={[s.roomPhoto, narrow && s.photoNarrow]} />
       <View style={s.texts}>
         {kicker ? (
           <Text style={[s.kicker, { color: c.primary }]} numberOfLines={1}>
@@ -32,7 +33,7 @@ export const RoomRow = memo(function RoomRow({ room, kicker }: Props) {
           {room.name}
         </Text>
         {room.sub ? (
-          <Text style={s.sub} numberOfLines={1}>
+          <Text style={s.sub} numberOfLines={2}>
             {room.sub}
           </Text>
         ) : null}

@@ -8,6 +8,7 @@ import { Loader } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { dayChips, sheetTitle } from './mapRules';
+import { quoted } from '../../core/quote';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -36,7 +37,7 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
       </Text>
       {tour ? (
         <>
-          <Text style={s.label}>В актуальный маршрут «{tour.title}»</Text>
+          <Text style={s.label}>В актуальный маршрут {quoted(tour.title)}</Text>
           <View style={s.chips}>
             {dayChips(tour).map((d) => (
               <Pressable key={d.day} style={s.chip} onPress={guard(() => onDay(d.day))} accessibilityRole="button">

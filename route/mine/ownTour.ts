@@ -4,6 +4,7 @@ import type { TourParams } from '../../builder/types';
 import type { City } from '../../catalog/records';
 import { cityAcc, NO_BUDGET, shiftIso } from '../../core/tourModel';
 import { money } from '../../ui/theme';
+import { quoted } from '../../core/quote';
 
 export type OwnTourChoice = { cityId: number; cityName: string; dateFrom: string; days: number; adults: number; hotel: boolean };
 
@@ -61,5 +62,5 @@ export function activationToast(title: string, listedTotal: unknown, answeredTot
   if (Math.abs(after - before) >= 1) {
     return { title: 'Цена на эти даты изменилась', message: `Было ${money(before)}, стало ${money(after)} — из-за сезонных цен на проживание.` };
   }
-  return { title: 'Актуальный маршрут', message: `«${title}» — во вкладке «Маршрут».` };
+  return { title: 'Актуальный маршрут', message: `${quoted(title)} — во вкладке «Маршрут».` };
 }

@@ -8,7 +8,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { DeskStackHeader } from '../../ui/desk/DeskStackHeader';
 import { useDesk } from '../../ui/desk/switches';
-import { useColors } from '../../ui/theme';
+import { appFontFamily, headerTitleSize, useColors } from '../../ui/theme';
 import { screens } from '../screens';
 import { SystemBarBackdrop } from '../tabbar/SystemBarBackdrop';
 import { deskStackWidth } from './deskLayout';
@@ -44,7 +44,7 @@ export function RootStack() {
       contentStyle: { backgroundColor: c.bg },
       headerStyle: { backgroundColor: c.card },
       headerTintColor: c.text,
-      headerTitleStyle: { fontWeight: '700', color: c.text },
+      headerTitleStyle: { fontFamily: appFontFamily, fontSize: headerTitleSize, fontWeight: '700', color: c.text },
     }),
     [c.bg, c.card, c.text],
   );

@@ -9,4 +9,6 @@ export { money } from './money';
 export { typeMeta, type PlaceKind, type TypeMeta } from './typeMeta';
 export { tabLook, type TabLook } from './tabLook';
 export { makeStyles, radius, spacing } from './styles';
+export { appFontFamily, appNavFonts, headerTitleSize } from './fonts';
+export { NARROW_WIDTH, useNarrow } from './narrow';
 export { font, hue, textVariants, type FontRole, type HueName, type TextVariant } from './tokens';
