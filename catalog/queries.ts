@@ -1,7 +1,10 @@
 // The catalogue's reads on the query layer: keys (ids and the signed-in user) and the hooks screens use.
-import { appQueryClient, keepFromSignedOut, keepWithinUser, publicKey, useRead, userKey, useUserId } from '../core/query';
+import { useQueries } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { appQueryClient, keepFromSignedOut, useReadClient, keepWithinUser, publicKey, useRead, userKey, useUserId } from '../core/query';
 import { getUser } from '../core/session/store';
-import { fetchCategory, fetchCities, fetchPlace, fetchPlacePromos } from './api';
+import { fetchActiveTour, fetchCategory, fetchCities, fetchCityPlaces, fetchCityRooms, fetchPlace, fetchPlacePromos } from './api';
 import type { City, Place, PlaceFull } from './records';
 
 export const catalogKeys = {
@@ -9,6 +12,9 @@ export const catalogKeys = {
   place: (userId: number, placeId: number) => userKey(userId, 'place', placeId),
   placePromos: (placeId: number) => publicKey('promos', 'place', placeId),
   // The user's visited marks are in the list: one read per user.
+  cityPlaces: (userId: number, cityId: number) => userKey(userId, 'places', 'city', cityId),
+  cityRooms: (cityId: number, limit: number) => publicKey('rooms', 'city', cityId, limit),
+  activeTour: (userId: number, tourId: number) => userKey(userId, 'tours', 'active', tourId),
   category: (userId: number, cityId: number, type: string) => userKey(userId, 'places', 'category', cityId, type),
 };
 
@@ -65,4 +71,38 @@ export function useCategory(cityId: number, type: string) {
   const userId = useUserId();
   const queryKey = catalogKeys.category(userId, cityId, type);
   return useRead({ queryKey, queryFn: () => fetchCategory(cityId, type), staleTime: 0, placeholderData: keepFromSignedOut<Place[]>(queryKey) });
+}
+
+/**
+ * The signed-in user's active tour (`tourId` their `active_tour_id`), asked on each focus and each
+ * change of that id while focused; nothing is asked while signed out or with no active tour.
+ */
+export function useActiveTour(tourId: number | null, focused: boolean) {
+  const userId = useUserId();
+  return useRead({
+    queryKey: catalogKeys.activeTour(userId, tourId ?? 0),
+    queryFn: fetchActiveTour,
+    enabled: focused && userId !== 0 && tourId !== null,
+    staleTime: 0,
+  });
+}
+
+/** The city's rooms (`limit` of them), asked anew for each city. */
+export function useCityRooms(cityId: number, limit: number) {
+  return useRead({ queryKey: catalogKeys.cityRooms(cityId, limit), queryFn: () => fetchCityRooms(cityId, limit), staleTime: 0 });
+}
+
+/**
+ * All places of each of the cities (best rated first), one read per city and user, handed to
+ * `combine` (a function of the module, so its result is kept while the lists stay).
+ */
+export function useCitiesPlaces<T>(cityIds: readonly number[], combine: (lists: (Place[] | undefined)[]) => T): T {
+  const userId = useUserId();
+  return useQueries(
+    {
+      queries: cityIds.map((cityId) => ({ queryKey: catalogKeys.cityPlaces(userId, cityId), queryFn: () => fetchCityPlaces(cityId), staleTime: 0 })),
+      combine: useCallback((results: { data: Place[] | undefined }[]) => combine(results.map((r) => r.data)), [combine]),
+    },
+    useReadClient(),
+  );
 }

@@ -1,5 +1,6 @@
 // The service under load: 200 connections on the public lists for 10 s, then the same with sign-ins
-// and writes beside them. Loopback only, bounded in time; a benchmark, not a test.
+// and writes beside them, then a flood of anonymous reports beside the lists on a service with its
+// default limits. Loopback only, bounded in time; a benchmark, not a test.
 // Run alone with `node scripts/bench-service.mjs`; `npm run bench` runs it after the start-up figures.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -17,9 +18,10 @@ const SECONDS = 10;
 const SIGN_IN_CLIENTS = 16;
 const WRITE_CLIENTS = 16;
 const WRITE_KIND = 'bench_write';
+const FLOOD_CONNECTIONS = 20;
 const PASSWORD = process.env.DEMO_USER_PASSWORD || 'Plenvo2027';
 
-function startService(port, dataDir) {
+function startService(port, dataDir, limits = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('demo-service', 'src', 'main.ts')], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -34,6 +36,10 @@ function startService(port, dataDir) {
       // Every sign-in here is the same account at once; the attempt limits would rightly stop that.
       DEMO_SIGNIN_FAILS_PER_ACCOUNT: '100000',
       DEMO_SIGNIN_FAILS_PER_CLIENT: '100000',
+      // The writes round measures storing, all from one address; the report limit would stop it.
+      DEMO_REPORTS_PER_CLIENT: '100000000',
+      DEMO_REPORTS_PER_INSTALL: '100000000',
+      ...limits,
     },
   });
   return new Promise((resolve, reject) => {
@@ -135,7 +141,54 @@ async function signInsAndWrites(origin, until) {
   }
 }
 
-/** Runs both rounds against a fresh service on `port` and gives the lines to print. */
+const dbBytes = (dataDir) =>
+  fs
+    .readdirSync(dataDir)
+    .filter((f) => f.startsWith('plenvo-demo.sqlite'))
+    .reduce((n, f) => n + fs.statSync(path.join(dataDir, f)).size, 0);
+
+/**
+ * Reports flooded from one address beside the public lists, on a fresh service with the default
+ * limits: how much of the flood is refused, what the reads see, how far the database grows.
+ */
+async function reportFlood(port) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-flood-'));
+  const origin = `http://127.0.0.1:${port}`;
+  const limits = { DEMO_REPORTS_PER_CLIENT: '', DEMO_REPORTS_PER_INSTALL: '' };
+  let child = null;
+  try {
+    child = await startService(port, dataDir, limits);
+    const read = await lists(origin);
+    const before = dbBytes(dataDir);
+    // Error reports carry the longest text an anonymous client may send.
+    const body = JSON.stringify({ message: 'x'.repeat(4000), platform: 'web' });
+    const [reads, flood] = await Promise.all([
+      read().then(readLine),
+      autocannon({
+        url: `${origin}/api/telemetry/error`,
+        connections: FLOOD_CONNECTIONS,
+        duration: SECONDS,
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      }),
+    ]);
+    await stopService(child);
+    child = null;
+    const grown = (dbBytes(dataDir) - before) / 1024 / 1024;
+    const sent = flood.requests.total;
+    const refused = flood.non2xx;
+    return [
+      [`reports flood (${FLOOD_CONNECTIONS} connections, one address, ${SECONDS} s)`, `${flood.requests.average.toFixed(0).padStart(6)} req/s   refused ${sent ? ((refused / sent) * 100).toFixed(1) : '0'} % (${refused} of ${sent})   database +${grown.toFixed(1)} MB`],
+      ['public lists, beside the reports flood', fmt(reads)],
+    ];
+  } finally {
+    if (child) await stopService(child);
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs the rounds against fresh services on `port` and gives the lines to print. */
 export async function serviceBench(port) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-service-'));
   const origin = `http://127.0.0.1:${port}`;
@@ -162,9 +215,10 @@ export async function serviceBench(port) {
       ['machine load (1 min) at start', load],
       [`public lists, ${CONNECTIONS} connections, ${SECONDS} s`, fmt(alone)],
       [`public lists, beside sign-ins and writes`, fmt(mixed)],
-      [`sign-ins beside them (${SIGN_IN_CLIENTS} clients)`, fmt(signIns)],
+      [`sign-ins beside them (${SIGN_IN_CLIENTS} clients, one account and address: checked in turn)`, fmt(signIns)],
       [`writes beside them (${WRITE_CLIENTS} clients)`, fmt(writes)],
       ['writes acknowledged = rows stored', `${writes.ok === stored ? 'yes' : 'no'} (${writes.ok} acknowledged, ${stored} stored)`],
+      ...(await reportFlood(port)),
     ];
   } finally {
     if (child) await stopService(child);

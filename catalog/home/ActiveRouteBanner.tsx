@@ -1,17 +1,15 @@
 // The active tour on the home: days to go, the day of the trip, or that it is over. A tap opens the route tab.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
-import { useLatest } from '../../core/latest';
 import { useUser } from '../../core/session';
-import type { Tour } from '../../plans/records';
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
-import { fetchActiveTour } from '../api';
+import { useActiveTour } from '../queries';
 import { bannerCover, phaseTexts, routeLine, tripPhase } from './bannerModel';
 
 const VEIL = 'rgba(8,12,22,0.55)';
@@ -28,28 +26,10 @@ export const ActiveRouteBanner = memo(function ActiveRouteBanner({ inline = fals
   const navigation = useNavigation();
   const focused = useIsFocused();
   const user = useUser();
-  const userId = user?.id ?? null;
   const tourId = user?.active_tour_id ?? null;
-  const latest = useLatest();
-  const [tour, setTour] = useState<Tour | null>(null);
-
-  // On each focus and each change of the active tour while focused; a reply counts only
-  // while the screen keeps focus, the id stays and the session is the same.
-  useEffect(() => {
-    if (!focused) return;
-    if (userId == null || tourId == null) {
-      setTour(null);
-      return;
-    }
-    const t = latest.begin();
-    fetchActiveTour().then(
-      (reply) => {
-        if (t.current()) setTour(reply);
-      },
-      () => undefined,
-    );
-    return () => latest.cancel();
-  }, [focused, userId, tourId, latest]);
+  // A failed load leaves the banner as it was (the active route tab tells the failure): it is only a shortcut.
+  const reply = useActiveTour(tourId, focused).data;
+  const tour = user && tourId !== null ? (reply ?? null) : null;
 
   const s = useStyles();
   if (!tour) return <>{empty}</>;

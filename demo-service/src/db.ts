@@ -403,17 +403,59 @@ export function migrate(db: Db, target = MIGRATIONS.length): void {
 
 export const DB_FILE = 'plenvo-demo.sqlite';
 
-export function openDb(dataDir: string): Db {
+/** A reason the service cannot start, told in one line (no stack trace). */
+export class StartupError extends Error {}
+
+/** Whether the folder holds anything of an earlier run: a file, or an uploads folder that is not empty. */
+function holdsEarlierData(dataDir: string): string | null {
+  let entries: fs.Dirent[];
+  try {
+    entries = fs.readdirSync(dataDir, { withFileTypes: true });
+  } catch {
+    return null;
+  }
+  for (const e of entries) {
+    if (e.isDirectory() && e.name === 'uploads') {
+      if (fs.readdirSync(path.join(dataDir, e.name)).length) return 'uploads/';
+    } else {
+      return e.name + (e.isDirectory() ? '/' : '');
+    }
+  }
+  return null;
+}
+
+/**
+ * Opens (or, in an empty folder, creates) the database. A folder with earlier data but no database
+ * is refused rather than filled with fresh sample data beside old uploads; `fresh` (the reset) allows it.
+ */
+export function openDb(dataDir: string, { fresh = false } = {}): Db {
   fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DB_FILE));
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 3000');
-  // With WAL a commit then waits for no disk flush on the event loop (only checkpoints do); a commit
-  // survives the process being killed, and only a crash of the whole machine may take the last ones back.
-  db.pragma('synchronous = NORMAL');
-  migrate(db);
-  return db;
+  const file = path.join(dataDir, DB_FILE);
+  if (!fresh && !fs.existsSync(file)) {
+    const earlier = holdsEarlierData(dataDir);
+    if (earlier) {
+      throw new StartupError(
+        `Нет файла базы данных ${file}, хотя в папке данных есть прежние данные (${earlier}); новые демо-данные создаёт npm run demo:reset`,
+      );
+    }
+  }
+  let db: Db | null = null;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 3000');
+    // With WAL a commit then waits for no disk flush on the event loop (only checkpoints do); a commit
+    // survives the process being killed, and only a crash of the whole machine may take the last ones back.
+    db.pragma('synchronous = NORMAL');
+    migrate(db);
+    return db;
+  } catch (e) {
+    db?.close();
+    const code = (e as { code?: unknown }).code;
+    const reason = code === 'SQLITE_NOTADB' || code === 'SQLITE_CORRUPT' ? 'повреждён или это не база' : typeof code === 'string' ? code : String(e);
+    throw new StartupError(`Файл ${file} не читается как база данных SQLite (${reason}); переместите его, и npm run demo:reset создаст новую`);
+  }
 }
 
 export function nowIso(): string {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, mock, test } from 'node:test';
 import { migrate } from './db';
 import { TAG_NOT_FOUND, TOO_MANY_PINS, WRONG_PIN } from './routes/hotel';
 import { demoRoomPin } from './seed';
-import { type TestService, detail, startService, validRegistration } from './test-kit';
+import { type TestService, detail, startService } from './test-kit';
 
 let s: TestService;
 let demo: string;
@@ -198,32 +198,24 @@ describe('the PIN attempt limit', () => {
     assert.equal((await tryPin(PIN)).statusCode, 200);
   });
 
-  test('20 wrong PINs for one room from all users in an hour lock the room for everyone', async () => {
+  test('wrong PINs of other users and other addresses never refuse the guest; the 429 says when to try again', async () => {
     mock.timers.enable({ apis: ['Date'], now: Date.now() });
     try {
-      const tokens = [await fresh.login(), await fresh.loginGuest()];
-      // Five users, four wrong PINs each: none meets their own limit, the room meets its.
-      const users: string[] = [];
-      for (let i = 0; i < 5; i++) {
-        const email = `pin${i}@example.ru`;
-        const reg = await fresh.call('POST', '/api/auth/register', {
-          body: validRegistration({ email }),
-        });
-        assert.equal(reg.statusCode, 201, reg.body);
-        users.push(reg.json().access_token);
+      const guest = await fresh.login();
+      // Four strangers with five wrong PINs each lock only themselves.
+      for (let i = 0; i < 4; i++) {
+        const { token } = await fresh.register({ email: `pin${i}@example.ru` });
+        const tryPin = (pin: string) => fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token, body: { pin } });
+        for (let j = 0; j < 5; j++) assert.equal((await tryPin(wrong)).statusCode, 403);
+        const locked = await tryPin(PIN);
+        assert.equal(locked.statusCode, 429, 'their own right PIN waits too');
+        assert.equal(locked.headers['retry-after'], String(15 * 60));
       }
-      let sent = 0;
-      for (const t of users) {
-        for (let i = 0; i < 4; i++, sent++) {
-          assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: t, body: { pin: wrong } })).statusCode, 403);
-        }
+      // The guest's own wrong PINs from another address do not count here either.
+      for (let j = 0; j < 5; j++) {
+        assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: guest, from: '127.0.0.2', body: { pin: wrong } })).statusCode, 403);
       }
-      assert.equal(sent, 20);
-      for (const t of tokens) assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: t, body: { pin: PIN } })).statusCode, 429);
-      // Other rooms are open.
-      assert.equal((await fresh.call('POST', '/api/nfc/RIVIERA301/unlock', { token: tokens[0], body: { pin: PIN } })).statusCode, 200);
-      mock.timers.tick(60 * 60000 + 1);
-      assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: tokens[0], body: { pin: PIN } })).statusCode, 200);
+      assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: guest, body: { pin: PIN } })).statusCode, 200);
     } finally {
       mock.timers.reset();
     }

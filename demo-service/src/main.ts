@@ -1,4 +1,5 @@
 // Starts the demo service. Settings: the DEMO_… variables listed in demo-service/README.md.
+import { StartupError } from './db';
 import { buildServer } from './server';
 import { limitsFromEnv } from './settings';
 
@@ -46,7 +47,9 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
+// A refusal to start is one line: what is wrong and how to mend it, never a stack trace.
 main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+  const message = e instanceof Error ? e.message : String(e);
+  console.error(`Plenvo demo service не запущен: ${message.replace(/\s*\n\s*/g, ' ')}`);
+  process.exit(e instanceof StartupError ? 2 : 1);
 });

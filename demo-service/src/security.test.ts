@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 import Fastify from 'fastify';
+import { demoPassword } from './seed';
 import { MAP_SCRIPT_DIGEST, buildApiOrigin, pagePolicy, securityHeaders } from './security';
 import { type TestService, detail, startService } from './test-kit';
 
@@ -201,5 +202,27 @@ describe('security headers', () => {
     assert.equal(own.headers['referrer-policy'], 'no-referrer');
     assert.equal(own.headers['x-content-type-options'], 'nosniff');
     await app.close();
+  });
+});
+
+describe('personal replies', () => {
+  test('every reply with the caller’s own data or a token is never cached; public lists keep their caching', async () => {
+    const form = { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'username=demo%40plenvo.ru&password=x' };
+    const personal: [string, Awaited<ReturnType<TestService['call']>>][] = [
+      ['sign-in refused', await s.call('POST', '/api/auth/login', form)],
+      ['the current user', await s.call('GET', '/api/auth/me', { token })],
+      ['the current user without a token', await s.call('GET', '/API//auth/me')],
+      ['the support thread', await s.call('GET', '/api/support/messages', { token })],
+      ['the hotel stays', await s.call('GET', '/api/me/hotel-stays', { token })],
+      ['a public list asked with a token', await s.call('GET', '/api/cities', { token })],
+    ];
+    for (const [what, res] of personal) assert.equal(res.headers['cache-control'], 'no-store', what);
+    const signedIn = await s.call('POST', '/api/auth/login', {
+      headers: form.headers,
+      payload: new URLSearchParams({ username: 'demo@plenvo.ru', password: demoPassword() }).toString(),
+    });
+    assert.equal(signedIn.statusCode, 200);
+    assert.equal(signedIn.headers['cache-control'], 'no-store', 'the sign-in reply with its token');
+    assert.notEqual((await s.call('GET', '/api/cities')).headers['cache-control'], 'no-store', 'a public list signed out');
   });
 });

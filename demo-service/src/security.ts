@@ -75,6 +75,17 @@ export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply, api
   set('Content-Security-Policy', () =>
     /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? '')) ? pagePolicy(apiOrigin(), framing) : otherPolicy(framing),
   );
+  if (isPersonal(req)) set('Cache-Control', () => 'no-store');
+}
+
+/**
+ * Whether a reply may carry the caller's own data or a token: any API call with a token, and every
+ * sign-in, registration and account reply. No cache, shared or the browser's own, keeps those.
+ */
+export function isPersonal(req: FastifyRequest): boolean {
+  const url = req.url.split('?')[0];
+  if (!/^[/\\]+api(?:[/\\]|$)/i.test(url)) return false;
+  return req.headers.authorization !== undefined || /^[/\\]+api[/\\]+(?:auth|me|nfc)(?:[/\\]|$)/i.test(url);
 }
 
 /** The build's API origin, read again only when its stamp's time changes (a new build). */

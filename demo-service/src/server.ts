@@ -1,7 +1,7 @@
 // Builds the demo service: the API under /api, pictures, legal pages and the web build.
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { AttemptLimit } from './attempts';
+import { AttemptLimit, OneAtATime } from './attempts';
 import { authHook } from './auth';
 import { compressReplies } from './compress';
 import type { Attempts, Ctx } from './context';
@@ -18,7 +18,7 @@ import cityRoutes from './routes/cities';
 import cityStatsRoutes from './routes/cityStats';
 import companionRoutes from './routes/companions';
 import deviceRoutes from './routes/device';
-import hotelRoutes, { pinLimits } from './routes/hotel';
+import hotelRoutes from './routes/hotel';
 import mapAssetRoutes from './routes/mapAssets';
 import placeRoutes from './routes/places';
 import reviewRoutes from './routes/reviews';
@@ -58,12 +58,19 @@ export type ServerOptions = {
 
 const HOUR = 3_600_000;
 
+const MINUTE = 60_000;
+
 function attemptLogs(l: Limits, now: () => number): Attempts {
   return {
     signInByAccount: new AttemptLimit(l.signInFailsPerAccount, l.attemptWindowMs, now),
     signInByClient: new AttemptLimit(l.signInFailsPerClient, l.attemptWindowMs, now),
+    signInQueue: new OneAtATime(),
     registerByClient: new AttemptLimit(l.registerPerClient, l.attemptWindowMs, now),
     resetByClient: new AttemptLimit(l.resetPerClient, l.attemptWindowMs, now),
+    pinByUser: new AttemptLimit(l.pinFailsPerUser, l.pinWindowMs, now),
+    reportsByClient: new AttemptLimit(l.reportsPerClient, l.reportWindowMs, now),
+    reportsByInstall: new AttemptLimit(l.reportsPerInstall, l.reportWindowMs, now),
+    supportByUser: new AttemptLimit(l.supportPerMinute, MINUTE, now),
     uploads: new AttemptLimit(l.uploadsPerHour, HOUR, now),
   };
 }
@@ -84,9 +91,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
   const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads'), sessions, attempts, limits, outbox, publicOrigin };
   const webDir = opts.webDir ?? DEFAULT_WEB_DIR;
 
-  const pins = pinLimits();
   // Every counter, for the hourly sweep and the test reset.
-  const counters = [...Object.values(attempts), pins.user, pins.room];
+  const counters = Object.values(attempts).filter((c): c is AttemptLimit => c instanceof AttemptLimit);
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: 256 * 1024,
@@ -129,7 +135,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
     await roomSearchRoutes(api, ctx);
     await reviewRoutes(api, ctx);
     await deviceRoutes(api, ctx);
-    await hotelRoutes(api, ctx, pins);
+    await hotelRoutes(api, ctx);
     await tourFeedRoutes(api, ctx);
     await uploadRoutes(api, ctx);
     await tourRoutes(api, ctx);

@@ -11,7 +11,16 @@ import { DEMO_EMAIL, GUEST_EMAIL, demoPassword } from './seed';
 export type TestService = Awaited<ReturnType<typeof startService>>;
 
 /** Limits no test meets by accident; a test of the limits lowers them itself. */
-const ROOMY = { signInFailsPerAccount: 1000, signInFailsPerClient: 1000, registerPerClient: 1000, resetPerClient: 1000, uploadsPerHour: 1000 };
+const ROOMY = {
+  signInFailsPerAccount: 1000,
+  signInFailsPerClient: 1000,
+  registerPerClient: 1000,
+  resetPerClient: 1000,
+  uploadsPerHour: 1000,
+  reportsPerClient: 100_000,
+  reportsPerInstall: 100_000,
+  supportPerMinute: 1000,
+};
 
 export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir' | 'testHooks'> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-svc-'));
@@ -23,10 +32,15 @@ export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir
   const app = buildServer({ ...opts, dataDir, webDir, testHooks: true, limits: { ...ROOMY, ...opts.limits } });
   await app.ready();
 
-  const call = (method: InjectOptions['method'], url: string, opts: { token?: string; body?: unknown; headers?: Record<string, string>; payload?: string | Buffer } = {}) => {
+  /** One request; `from` is the client's address (127.0.0.1 when left out). */
+  const call = (
+    method: InjectOptions['method'],
+    url: string,
+    opts: { token?: string; body?: unknown; headers?: Record<string, string>; payload?: string | Buffer; from?: string } = {},
+  ) => {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;
-    const init: InjectOptions = { method, url, headers };
+    const init: InjectOptions = { method, url, headers, remoteAddress: opts.from ?? '127.0.0.1' };
     if (opts.body !== undefined) init.payload = opts.body as InjectOptions['payload'];
     if (opts.payload !== undefined) init.payload = opts.payload;
     return app.inject(init);

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { HttpError } from './http';
 import { cleanText } from './text';
 import { type TestService, detail, startService, validRegistration } from './test-kit';
+import { namedRequest, seededIds } from './test-tours';
 
 let s: TestService;
 before(async () => {
@@ -31,6 +32,19 @@ describe('user text', () => {
     ['too long', 'я'.repeat(121), NAME],
     ['CR alone in a multi-line text', 'Хорошо\rочень', REVIEW],
     ['override in a multi-line text', 'Хорошо\n\u202Eочень', REVIEW],
+    // Format characters in a name: each one makes a name look like another.
+    ['zero-width space', 'Ив\u200bан', NAME],
+    ['zero-width joiner', 'Ив\u200dан', NAME],
+    ['word joiner', 'Иван\u2060', NAME],
+    ['left-to-right mark', '\u200eИван', NAME],
+    ['right-to-left mark', 'Иван\u200f', NAME],
+    ['Arabic letter mark', 'Ив\u061cан', NAME],
+    ['byte order mark inside', 'Ив\ufeffан', NAME],
+    ['soft hyphen', 'Ив\u00adан', NAME],
+    ['tag characters', 'Иван\u{E0041}\u{E007F}', NAME],
+    ['interlinear annotation', '\ufff9Иван\ufffaи\ufffb', NAME],
+    ['four combining marks on one letter', 'Ива\u0301\u0302\u0303\u0304н', NAME],
+    ['fifty combining marks on one letter', `И${'\u0336'.repeat(50)}ван`, NAME],
   ];
   for (const [what, raw, rule] of refused) {
     test(`refuses ${what} with 422 and a Russian message`, () => {
@@ -56,7 +70,10 @@ describe('user text', () => {
       ['Салтыков-Щедрин Михаил', 'Салтыков-Щедрин Михаил', NAME],
       // "е" with a combining diaeresis becomes the one letter "ё".
       ['Се\u0308ма', 'Сёма', NAME],
-      ['ZWJ emoji 👩‍💻', 'ZWJ emoji 👩‍💻', NAME],
+      // A few marks on one letter are writing; emoji joined by ZWJ stay allowed where text runs on lines.
+      ['Ива\u0301\u0302\u0303н', 'Ива\u0301\u0302\u0303н', NAME],
+      ['ZWJ emoji 👩‍💻', 'ZWJ emoji 👩‍💻', REVIEW],
+      ['Иван\u200bИванович\n', 'Иван\u200bИванович', REVIEW],
       ['Хорошо.\r\nОчень!\n', 'Хорошо.\nОчень!', REVIEW],
     ];
     for (const [raw, out, rule] of cases) assert.equal(cleanText(raw, 'x', rule), out, JSON.stringify(raw));
@@ -98,5 +115,41 @@ describe('registration names', () => {
     assert.equal(ok.json().text, 'Первая строка\nвторая');
     const blank = await s.call('POST', '/api/places/1/reviews', { token, body: { rating: 4, text: '\u200B' } });
     assert.equal(blank.json().text, null);
+  });
+});
+
+describe('every stored name', () => {
+  // One write per kind of name; `field` is where the name goes and how it comes back.
+  const writes: [string, string, (token: string, name: string) => Promise<Awaited<ReturnType<TestService['call']>>>, (r: Record<string, unknown>) => unknown][] = [
+    ['the account’s name', 'full_name', (token, name) => s.call('PATCH', '/api/auth/me', { token, body: { full_name: name } }), (r) => r.full_name],
+    ['a companion’s name', 'name', (token, name) => s.call('POST', '/api/companions', { token, body: { name, relation: 'friend', tag_ids: [] } }), (r) => r.name],
+    [
+      'a tour’s title',
+      'title',
+      async (token, title) => {
+        const ids = await seededIds(s);
+        const body = { ...namedRequest(ids, [{ city: 'Кабардинка', nights: 1 }], { budget: 60000 }), title, is_published: false, items: [] };
+        return s.call('POST', '/api/tours?from_builder=true', { token, body });
+      },
+      (r) => r.title,
+    ],
+  ];
+
+  test('invisible characters and piled marks are refused with the 422 of other bad names; real names pass', async () => {
+    const token = await s.login();
+    for (const [what, field, write, read] of writes) {
+      for (const bad of ['Ив\u200bан', 'Ив\u200dан', '\u200fИван', 'Иван\u{E0041}', `И${'\u0301'.repeat(50)}ван`]) {
+        const res = await write(token, bad);
+        assert.equal(res.statusCode, 422, `${what}: ${JSON.stringify(bad)}`);
+        const [entry] = detail(res) as { loc: string[]; msg: string }[];
+        assert.deepEqual(entry.loc, ['body', field]);
+        assert.match(entry.msg, /недопустимые символы/);
+      }
+      for (const good of ['Иван', 'Анна-Мария', "О'Нил", 'Ёлкин']) {
+        const res = await write(token, good);
+        assert.ok(res.statusCode === 200 || res.statusCode === 201, `${what}: ${good}: ${res.body}`);
+        assert.equal(read(res.json()), good, what);
+      }
+    }
   });
 });

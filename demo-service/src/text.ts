@@ -20,6 +20,13 @@ const BIDI = /[\u202A-\u202E\u2066-\u2069]/;
 const LONE_SURROGATE = /\p{Cs}/u;
 // Unicode's own line and paragraph breaks, which break a one-line text as CR and LF would.
 const LINE_BREAKS = /[\u2028\u2029]/;
+// In a one-line text (a name, an e-mail, a title) every format character is refused: zero-width
+// spaces and joiners, direction marks, tag characters, interlinear annotation. "Ив\u200bан" would
+// look exactly like "Иван".
+const FORMAT = /\p{Cf}/u;
+// More than a few combining marks on one letter stack into a smear over the lines around it.
+export const MAX_MARKS_PER_LETTER = 3;
+const MARK_PILE = new RegExp(`[\\p{Mn}\\p{Me}]{${MAX_MARKS_PER_LETTER + 1}}`, 'u');
 // Anything that draws ink: not a blank, not a format or ignorable mark, not a lone combining mark.
 const VISIBLE = /[^\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\p{Cf}\p{Mn}\p{Me}\u2800]/u;
 
@@ -27,7 +34,8 @@ type Obj = Record<string, unknown>;
 
 /**
  * The field `key` of a body as a clean text: NFC, trimmed; null when absent or when it holds no
- * visible character. Refused with 422: not a text, too long, or control and direction characters.
+ * visible character. Refused with 422: not a text, too long, or control and direction characters;
+ * in a one-line text also format characters (Cf) and more than a few combining marks on a letter.
  * With `required` (the message), an absent or empty value is refused instead of giving null.
  */
 export function userText(o: Obj, key: string, rule: TextRule & { required: string }): string;
@@ -55,5 +63,10 @@ export function cleanText(raw: string, key: string, rule: TextRule): string | nu
   }
   const out = text.normalize('NFC').trim();
   if (out.length > rule.max) throw tooLong();
-  return VISIBLE.test(out) ? out : null;
+  // Nothing visible at all is an empty value, as before; invisible characters among visible ones are refused.
+  if (!VISIBLE.test(out)) return null;
+  if (!rule.multiline && (FORMAT.test(out) || MARK_PILE.test(out))) {
+    throw invalid(key, `${rule.label}: недопустимые символы (невидимые или лишние надстрочные знаки)`);
+  }
+  return out;
 }

@@ -1,34 +1,28 @@
 // The account's own settings: the profile, the password, marketing consent and deletion.
-import type { FastifyInstance } from 'fastify';
-import type { AttemptLimit } from '../attempts';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword, requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { eraseUser } from '../erase';
-import { HttpError, bodyObject, idList, invalid, isIsoDate, reqBool, reqString, todayIso, tooMany } from '../http';
+import { HttpError, bodyObject, idList, invalid, isIsoDate, reqBool, reqString, todayIso } from '../http';
 import { loadUser, userJson } from '../records';
 import { userText } from '../text';
 import { dropUpload } from '../uploads';
-import { passwordProblem } from './auth';
+import { guardedCheck } from '../signInGuard';
+import { accountKey, client, passwordProblem } from './auth';
 
 type Row = Record<string, unknown>;
 
-export default async function accountRoutes(app: FastifyInstance, { db, sessions, attempts, uploadsDir }: Ctx) {
+export default async function accountRoutes(app: FastifyInstance, { db, sessions, attempts, limits, uploadsDir }: Ctx) {
   const user = (id: number): Row => {
     const u = loadUser(db, id);
     if (!u) throw new HttpError(401, 'Сессия истекла, войдите снова');
     return u;
   };
 
-  /**
-   * The user's password, checked like a sign-in: guesses through a stolen session count against
-   * the same account limit, taken before the slow hash; a right password gives its attempt back.
-   */
-  const checkPassword = async (u: Row, password: string, wrong: string) => {
-    const log: AttemptLimit = attempts.signInByAccount;
-    const account = String(u.email).toLowerCase();
-    if (!log.take(account)) throw tooMany(log.retryAfterMs(account));
-    if (!(await verifyPassword(password, u.password_hash as string))) throw new HttpError(403, wrong);
-    log.forgive(account);
+  /** The user's password, checked like a sign-in: guesses through a stolen session count the same way. */
+  const checkPassword = async (req: FastifyRequest, u: Row, password: string, wrong: string) => {
+    const ok = await guardedCheck(attempts, limits, accountKey(String(u.email)), client(req), () => verifyPassword(password, u.password_hash as string));
+    if (!ok) throw new HttpError(403, wrong);
   };
 
   const PROFILE_KEYS = ['full_name', 'birth_date'];
@@ -71,7 +65,7 @@ export default async function accountRoutes(app: FastifyInstance, { db, sessions
     const newPassword = reqString(body, 'new_password', 128, 'Новый пароль');
     const problem = passwordProblem(newPassword);
     if (problem) throw invalid('new_password', problem);
-    await checkPassword(user(userId), oldPassword, 'Неверный текущий пароль');
+    await checkPassword(req, user(userId), oldPassword, 'Неверный текущий пароль');
     const hash = await hashPassword(newPassword);
     // Every session ends, this one too; the reply carries the one that replaces it.
     const token = db.transaction(() => {
@@ -108,7 +102,7 @@ export default async function accountRoutes(app: FastifyInstance, { db, sessions
   app.post('/api/auth/me/delete', async (req, reply) => {
     const userId = requireUser(req);
     const password = reqString(bodyObject(req.body), 'password', 128, 'Пароль');
-    await checkPassword(user(userId), password, 'Неверный пароль');
+    await checkPassword(req, user(userId), password, 'Неверный пароль');
     eraseUser(db, uploadsDir, userId);
     return reply.code(204).send();
   });

@@ -1,13 +1,13 @@
 // Sign-in, registration, the current user, forgotten passwords and interest tags.
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AttemptLimit } from '../attempts';
 import { hashPassword, hashPasswordSync, requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, idList, invalid, isIsoDate, optBool, optString, reqBool, reqString, todayIso, tooMany } from '../http';
+import { HttpError, bodyObject, idList, invalid, isIsoDate, optBool, optString, reqBool, reqString, todayIso } from '../http';
 import { loadUser, userJson } from '../records';
 import { tokenHash } from '../sessions';
+import { guardedCheck } from '../signInGuard';
 import { userText } from '../text';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -20,15 +20,13 @@ export function passwordProblem(pw: string): string | null {
 // Same work for an unknown e-mail as for a wrong password, so timing does not tell which.
 const DUMMY_HASH = hashPasswordSync(crypto.randomBytes(12).toString('hex'));
 
-/** Counts one attempt of this client, or refuses with 429 once its window is full. */
-function spend(log: AttemptLimit, key: string) {
-  if (!log.take(key)) throw tooMany(log.retryAfterMs(key));
-}
-
 // The socket's address: the service sits behind no proxy, so no header is believed about it.
-const client = (req: FastifyRequest) => req.ip;
+export const client = (req: FastifyRequest) => req.ip;
 
-export default async function authRoutes(app: FastifyInstance, { db, sessions, attempts }: Ctx) {
+/** The account a password check counts against: the e-mail as typed, in any case. */
+export const accountKey = (email: string) => email.trim().slice(0, 254).toLowerCase();
+
+export default async function authRoutes(app: FastifyInstance, { db, sessions, attempts, limits }: Ctx) {
   const byEmail = db.prepare('SELECT * FROM users WHERE email = ?');
 
   app.post('/api/auth/login', async (req) => {
@@ -36,23 +34,17 @@ export default async function authRoutes(app: FastifyInstance, { db, sessions, a
     const username = typeof body.username === 'string' ? body.username.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
     if (!username || !password) throw new HttpError(422, [{ loc: ['body', 'username'], msg: 'Введите email и пароль' }]);
-    // Both counts are taken before the slow check, so parallel guesses cannot slip past them;
-    // a sign-in that succeeds gives its attempts back.
-    const account = username.slice(0, 254).toLowerCase();
-    const ip = client(req);
-    if (attempts.signInByClient.blocked(ip)) throw tooMany(attempts.signInByClient.retryAfterMs(ip));
-    spend(attempts.signInByAccount, account);
-    attempts.signInByClient.fail(ip);
     const user = byEmail.get(username) as Record<string, unknown> | undefined;
-    const ok = await verifyPassword(password, user ? (user.password_hash as string) : DUMMY_HASH);
+    const ok = await guardedCheck(attempts, limits, accountKey(username), client(req), async () => {
+      const right = await verifyPassword(password, user ? (user.password_hash as string) : DUMMY_HASH);
+      return right && !!user;
+    });
     if (!user || !ok) throw new HttpError(401, 'Неверный email или пароль');
-    attempts.signInByAccount.forgive(account);
-    attempts.signInByClient.forgive(ip);
     return { access_token: sessions.create(user.id as number), token_type: 'bearer', user: userJson(user) };
   });
 
   app.post('/api/auth/register', async (req, reply) => {
-    spend(attempts.registerByClient, client(req));
+    attempts.registerByClient.spend(client(req));
     const body = bodyObject(req.body);
     const email = userText(body, 'email', { label: 'Email', max: 254, required: 'Укажите email' });
     const password = reqString(body, 'password', 128, 'Пароль');
@@ -99,7 +91,7 @@ export default async function authRoutes(app: FastifyInstance, { db, sessions, a
 
   // Always the same answer, so the form does not reveal who has an account.
   app.post('/api/auth/forgot-password', async (req) => {
-    spend(attempts.resetByClient, client(req));
+    attempts.resetByClient.spend(client(req));
     const body = bodyObject(req.body);
     const email = reqString(body, 'email', 254, 'Email').trim();
     if (!EMAIL.test(email)) throw invalid('email', 'Проверьте email');

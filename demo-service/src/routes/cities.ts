@@ -9,7 +9,7 @@ import { weatherFor } from '../weather';
 
 type Q = Record<string, unknown>;
 
-export default async function cityRoutes(app: FastifyInstance, { db, records }: Ctx) {
+export default async function cityRoutes(app: FastifyInstance, { db, records, attempts }: Ctx) {
   const cityExists = db.prepare('SELECT 1 FROM cities WHERE id = ?').pluck();
   const cityId = (raw: unknown) => {
     const id = pathId(raw, 'Город не найден');
@@ -62,6 +62,8 @@ export default async function cityRoutes(app: FastifyInstance, { db, records }: 
   app.post('/api/promos/:id/click', async (req) => {
     const id = pathId((req.params as Q).id, 'Акция не найдена');
     if (!db.prepare('SELECT 1 FROM promos WHERE id = ?').pluck().get(id)) throw notFound('Акция не найдена');
+    // Written without a sign-in: limited per address like telemetry.
+    attempts.reportsByClient.spend(req.ip);
     db.prepare('INSERT INTO promo_clicks (promo_id, user_id, created_at) VALUES (?, ?, ?)').run(id, optionalUser(req), nowIso());
     return { ok: true };
   });

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, idList, invalid, isIntList, isIsoDate, parseJson, pathId, todayIso } from '../http';
+import { HttpError, bodyObject, idList, invalid, isIntList, isIsoDate, parseJson, pathId, todayIso, tooMany } from '../http';
 import { sendLetter, sinceLastLetter } from '../letters';
 import { loadUser } from '../records';
 import { userText } from '../text';
@@ -85,6 +85,7 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const invitesLastHourQ = db.prepare("SELECT COUNT(*) FROM letters WHERE user_id = ? AND kind = 'companion_invite' AND created_at > ?").pluck();
+  const oldestInviteQ = db.prepare("SELECT MIN(created_at) FROM letters WHERE user_id = ? AND kind = 'companion_invite' AND created_at > ?").pluck();
 
   const me = (userId: number) => {
     const user = loadUser(db, userId);
@@ -111,7 +112,9 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
   function inviteLetter(userId: number, from: string, to: string): void {
     const since = new Date(Date.now() - 3_600_000).toISOString();
     if ((invitesLastHourQ.get(userId, since) as number) >= INVITES_PER_HOUR) {
-      throw new HttpError(429, 'Слишком много приглашений. Попробуйте позже.');
+      // Free again once the oldest invitation of the hour is an hour old.
+      const oldest = Date.parse(oldestInviteQ.get(userId, since) as string);
+      throw tooMany(oldest + 3_600_000 - Date.now(), 'Слишком много приглашений. Попробуйте позже.');
     }
     sendLetter(db, outbox, publicOrigin, {
       userId,

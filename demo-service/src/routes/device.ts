@@ -1,5 +1,5 @@
 // What the app reports and registers: telemetry, push tokens; and what it asks at start.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { optionalUser, requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
@@ -19,14 +19,47 @@ function pickFields(body: Obj, spec: Record<string, number | 'bool'>): Obj {
   return out;
 }
 
-export default async function deviceRoutes(app: FastifyInstance, { db }: Ctx) {
+/** The most a telemetry body may weigh: every field at its longest still fits. */
+export const REPORT_BODY_LIMIT = 64 * 1024;
+
+export default async function deviceRoutes(app: FastifyInstance, { db, attempts, limits }: Ctx) {
   const insTelemetry = db.prepare('INSERT INTO telemetry (kind, install_id, user_id, body, created_at) VALUES (?, ?, ?, ?, ?)');
-  const record = (kind: string, req: { userId: number | null | undefined }, fields: Obj) => {
-    insTelemetry.run(kind, fields.install_id ?? null, req.userId ?? null, JSON.stringify(fields), nowIso());
-    return { ok: true };
+  const storedBytesQ = db.prepare('SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0) FROM telemetry').pluck();
+  const oldestQ = db.prepare('SELECT id, length(CAST(body AS BLOB)) AS size FROM telemetry ORDER BY id LIMIT 500');
+  const dropUpTo = db.prepare('DELETE FROM telemetry WHERE id <= ?');
+  // The bodies' weight, kept as rows come; read again from the table before any rotation (a reset empties it).
+  let storedBytes = storedBytesQ.get() as number;
+
+  /** Past the cap the oldest rows go, down to nine tenths of it, so a flood cannot grow the database. */
+  const rotate = () => {
+    storedBytes = storedBytesQ.get() as number;
+    const target = limits.telemetryMaxBytes * 0.9;
+    while (storedBytes > target) {
+      const rows = oldestQ.all() as { id: number; size: number }[];
+      if (!rows.length) break;
+      let last = 0;
+      for (const r of rows) {
+        last = r.id;
+        storedBytes -= r.size;
+        if (storedBytes <= target) break;
+      }
+      dropUpTo.run(last);
+    }
   };
 
-  app.post('/api/telemetry/hello', async (req) =>
+  // The route's own checks come first; the allowance is spent only by a report that would be stored.
+  const record = (kind: string, req: FastifyRequest, fields: Obj) => {
+    attempts.reportsByClient.spend(req.ip);
+    if (typeof fields.install_id === 'string' && fields.install_id) attempts.reportsByInstall.spend(fields.install_id);
+    const body = JSON.stringify(fields);
+    insTelemetry.run(kind, fields.install_id ?? null, req.userId ?? null, body, nowIso());
+    storedBytes += Buffer.byteLength(body);
+    if (storedBytes > limits.telemetryMaxBytes) rotate();
+    return { ok: true };
+  };
+  const small = { bodyLimit: REPORT_BODY_LIMIT };
+
+  app.post('/api/telemetry/hello', small, async (req) =>
     record(
       'hello',
       req,
@@ -43,14 +76,14 @@ export default async function deviceRoutes(app: FastifyInstance, { db }: Ctx) {
     ),
   );
 
-  app.post('/api/telemetry/action', async (req) => {
+  app.post('/api/telemetry/action', small, async (req) => {
     const body = bodyObject(req.body);
     const kind = reqString(body, 'kind', 40);
     if (!KIND.test(kind)) throw invalid('kind', 'kind: латинские буквы и «_»');
     return record('action', req, { kind, install_id: optString(body, 'install_id', 64) });
   });
 
-  app.post('/api/telemetry/error', async (req) => {
+  app.post('/api/telemetry/error', small, async (req) => {
     const body = bodyObject(req.body);
     reqString(body, 'message', 4000, 'message');
     return record(
@@ -101,6 +134,7 @@ export default async function deviceRoutes(app: FastifyInstance, { db }: Ctx) {
 
   app.post('/api/push/opened/:id', async (req) => {
     const id = pathId((req.params as Q).id, 'Рассылка не найдена');
+    attempts.reportsByClient.spend(req.ip);
     db.prepare('INSERT INTO push_opens (campaign_id, user_id, created_at) VALUES (?, ?, ?)').run(id, optionalUser(req), nowIso());
     return { ok: true };
   });

@@ -1,11 +1,10 @@
 // Hotel guests: what a room code stands for, joining a room with its PIN, the guest's stays.
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { AttemptLimit } from '../attempts';
 import { requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, invalid, pathId } from '../http';
+import { HttpError, bodyObject, invalid, pathId, tooMany } from '../http';
 import { pageNonce, roomMissingHtml, roomPageHtml, roomRulesHtml, sendRoomHtml } from '../roomPage';
 
 type Q = Record<string, unknown>;
@@ -16,16 +15,13 @@ export const TAG_NOT_FOUND = 'Метка не найдена';
 export const TOO_MANY_PINS = 'Слишком много попыток. Попробуйте позже или спросите код на ресепшене.';
 export const WRONG_PIN = 'Неверный код номера. Проверьте его или спросите на ресепшене.';
 
-/** Wrong PINs: 5 per user and room in 15 minutes, 20 per room from everyone in an hour. */
-export const pinLimits = () => ({ user: new AttemptLimit(5, 15 * 60000), room: new AttemptLimit(20, 60 * 60000) });
-
 export function roomCode(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
   const code = raw.toUpperCase();
   return CODE.test(code) ? code : null;
 }
 
-export default async function hotelRoutes(app: FastifyInstance, { db }: Ctx, limits = pinLimits()) {
+export default async function hotelRoutes(app: FastifyInstance, { db, attempts }: Ctx) {
   const findCode = db.prepare<[string], CodeRow>('SELECT * FROM room_codes WHERE code = ? AND active = 1');
   const activeCode = (raw: unknown): CodeRow => {
     const code = roomCode(raw);
@@ -53,15 +49,20 @@ export default async function hotelRoutes(app: FastifyInstance, { db }: Ctx, lim
     const pin = bodyObject(req.body).pin;
     if (typeof pin !== 'string' || !/^[0-9]{4}$/.test(pin)) throw invalid('pin', 'Код номера — четыре цифры');
     if (row.services !== 1) throw new HttpError(409, 'Этот отель пока не подключил сервисы в номере');
-    const userKey = `${userId}:${row.code}`;
-    if (limits.user.blocked(userKey) || limits.room.blocked(row.code)) throw new HttpError(429, TOO_MANY_PINS);
-    // Counted before the slow check, so parallel guesses cannot all pass it; the right PIN takes it back.
-    limits.user.fail(userKey);
-    limits.room.fail(row.code);
-    // scrypt and a constant-time comparison, as for passwords.
-    if (!row.pin_hash || !(await verifyPassword(pin, row.pin_hash))) throw new HttpError(403, WRONG_PIN);
-    limits.user.clear(userKey);
-    limits.room.forgive(row.code);
+    // Wrong PINs count per user, address and room: never for the room as a whole, so other people's
+    // guesses cannot lock the guest out. Checks in flight count too, so parallel guesses cannot all pass.
+    const pins = attempts.pinByUser;
+    const key = `${userId}\n${req.ip}\n${row.code}`;
+    if (!pins.begin(key)) throw tooMany(pins.retryAfterMs(key), TOO_MANY_PINS);
+    let right = false;
+    try {
+      // scrypt and a constant-time comparison, as for passwords.
+      right = !!row.pin_hash && (await verifyPassword(pin, row.pin_hash));
+    } finally {
+      pins.end(key, !right);
+    }
+    if (!right) throw new HttpError(403, WRONG_PIN);
+    pins.clear(key);
     // One stay per user and room: joining again keeps the stay and its token.
     db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, code) DO NOTHING').run(
       userId,

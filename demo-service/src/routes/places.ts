@@ -18,7 +18,7 @@ const ORDER: Record<string, string> = {
   new: 'p.id DESC',
 };
 
-export default async function placeRoutes(app: FastifyInstance, { db, records }: Ctx) {
+export default async function placeRoutes(app: FastifyInstance, { db, records, attempts }: Ctx) {
   const placeQ = db.prepare('SELECT * FROM places WHERE id = ?');
   const place = (raw: unknown): Row => {
     const p = placeQ.get(pathId(raw, 'Место не найдено')) as Row | undefined;
@@ -86,6 +86,8 @@ export default async function placeRoutes(app: FastifyInstance, { db, records }:
   for (const kind of ['call', 'booking-click']) {
     app.post(`/api/places/:id/${kind}`, async (req) => {
       const p = place((req.params as Q).id);
+      // Written without a sign-in: limited per address like telemetry.
+      attempts.reportsByClient.spend(req.ip);
       db.prepare('INSERT INTO place_events (place_id, kind, user_id, created_at) VALUES (?, ?, ?, ?)').run(p.id, kind, optionalUser(req), nowIso());
       return { ok: true };
     });

@@ -22,7 +22,9 @@ export function addSupportMessage(db: Db, userId: number, text: string, attachme
   return messageJson(db.prepare('SELECT id, text, attachment, is_from_admin, created_at FROM support_messages WHERE id = ?').get(id) as Row);
 }
 
-export default async function supportRoutes(app: FastifyInstance, { db }: Ctx) {
+export const TOO_MANY_MESSAGES = 'Слишком много сообщений подряд. Подождите немного.';
+
+export default async function supportRoutes(app: FastifyInstance, { db, attempts }: Ctx) {
   const unread = db.prepare('SELECT COUNT(*) FROM support_messages WHERE user_id = ? AND is_from_admin = 1 AND read_at IS NULL').pluck();
   const thread = db.prepare('SELECT id, text, attachment, is_from_admin, created_at FROM support_messages WHERE user_id = ? ORDER BY id');
   const markRead = db.prepare('UPDATE support_messages SET read_at = ? WHERE user_id = ? AND is_from_admin = 1 AND read_at IS NULL');
@@ -49,6 +51,8 @@ export default async function supportRoutes(app: FastifyInstance, { db }: Ctx) {
     // Only an image this user uploaded for the chat: nothing of anyone else's, nothing from outside.
     if (attachment !== null && !isOwnUpload(db, attachment, userId, 'support')) throw new HttpError(403, 'Можно прикрепить только своё изображение');
     if (!text && attachment === null) throw invalid('text', 'Напишите сообщение или прикрепите изображение');
+    // A person's typing pace; a script posting thousands would make the thread too heavy to read.
+    attempts.supportByUser.spend(String(userId), TOO_MANY_MESSAGES);
     return addSupportMessage(db, userId, text, attachment, false);
   });
 }
