@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { appQueryClient, keepFromSignedOut, useReadClient, keepWithinUser, publicKey, useRead, userKey, useUserId } from '../core/query';
 import { getUser } from '../core/session/store';
-import { fetchActiveTour, fetchCategory, fetchCities, fetchCityPlaces, fetchCityRooms, fetchPlace, fetchPlacePromos } from './api';
+import { fetchActiveTour, fetchCategory, fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather, fetchPlace, fetchPlacePromos } from './api';
 import type { City, Place, PlaceFull } from './records';
 
 export const catalogKeys = {
@@ -14,6 +14,8 @@ export const catalogKeys = {
   // The user's visited marks are in the list: one read per user.
   cityPlaces: (userId: number, cityId: number) => userKey(userId, 'places', 'city', cityId),
   cityRooms: (cityId: number, limit: number) => publicKey('rooms', 'city', cityId, limit),
+  cityPromos: (cityId: number) => publicKey('promos', 'city', cityId),
+  weather: (cityId: number) => publicKey('weather', cityId),
   activeTour: (userId: number, tourId: number) => userKey(userId, 'tours', 'active', tourId),
   category: (userId: number, cityId: number, type: string) => userKey(userId, 'places', 'category', cityId, type),
 };
@@ -87,9 +89,33 @@ export function useActiveTour(tourId: number | null, focused: boolean) {
   });
 }
 
-/** The city's rooms (`limit` of them), asked anew for each city. */
-export function useCityRooms(cityId: number, limit: number) {
-  return useRead({ queryKey: catalogKeys.cityRooms(cityId, limit), queryFn: () => fetchCityRooms(cityId, limit), staleTime: 0 });
+/** The city's rooms (`limit` of them), asked anew for each city; `cityId` null asks nothing. */
+export function useCityRooms(cityId: number | null, limit = 12) {
+  return useRead({
+    queryKey: catalogKeys.cityRooms(cityId ?? 0, limit),
+    queryFn: () => fetchCityRooms(cityId as number, limit),
+    enabled: cityId !== null,
+    staleTime: 0,
+  });
+}
+
+/** All places of the city (best rated first), one read per city and user; `cityId` null asks nothing. */
+export function useCityPlaces(cityId: number | null) {
+  const userId = useUserId();
+  return useRead({
+    queryKey: catalogKeys.cityPlaces(userId, cityId ?? 0),
+    queryFn: () => fetchCityPlaces(cityId as number),
+    enabled: cityId !== null,
+    staleTime: 0,
+  });
+}
+
+export function useCityPromos(cityId: number | null) {
+  return useRead({ queryKey: catalogKeys.cityPromos(cityId ?? 0), queryFn: () => fetchCityPromos(cityId as number), enabled: cityId !== null, staleTime: 0 });
+}
+
+export function useWeather(cityId: number | null) {
+  return useRead({ queryKey: catalogKeys.weather(cityId ?? 0), queryFn: () => fetchWeather(cityId as number), enabled: cityId !== null, staleTime: 0 });
 }
 
 /**

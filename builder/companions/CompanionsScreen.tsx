@@ -47,10 +47,12 @@ export function CompanionsScreen() {
     setSheet(null);
   }
 
-  // A failed load is told by a toast too; the list held before stays.
+  // A failed load is told by a toast too; the list held before stays. A failure the cache held
+  // from an earlier visit is not told again.
+  const [toldAt] = useState(errorUpdatedAt);
   useEffect(() => {
-    if (errorUpdatedAt > 0 && error) toastError(messageOf(error, ''));
-  }, [error, errorUpdatedAt]);
+    if (errorUpdatedAt > toldAt && error) toastError(messageOf(error, ''));
+  }, [error, errorUpdatedAt, toldAt]);
 
   const load = useCallback(() => void refetch(), [refetch]);
   // Asked at the first display by the read itself, and again on each return to the screen.

@@ -3,6 +3,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { saveToken } from '../../core/api';
 import * as pageReplies from '../../core/api/pageReplies';
+import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
 import { current, renderScreens } from '../testing/renderScreens';
@@ -290,14 +291,16 @@ describe('choosing a city', () => {
     expect(screen.getByRole('header', { name: 'Сочи' })).toBeTruthy();
   });
 
-  it('a sign-in while the city loads sends its requests again for the new session', async () => {
+  it('a sign-in while the city loads asks the places again for the user; the lists that are the same for everyone are not', async () => {
     const late = [lateReply(), lateReply(), lateReply(), lateReply()];
     const f = await open({ json: [city(2, 'Кабардинка')] }, ...late.map((l) => l.reply), ...cityReplies());
     await act(() => saveToken('signed-in'));
+    act(() => sessionStore.setState({ user: { id: 7 } as never }));
     late.forEach((l) => l.send({ json: [] }));
     await flush();
-    expect(paths(f.calls).slice(5)).toEqual(['/places?city_id=2&limit=200&sort=rating', '/cities/2/rooms?limit=12', '/promos?city_id=2', '/cities/2/weather']);
+    expect(paths(f.calls).slice(5)).toEqual(['/places?city_id=2&limit=200&sort=rating']);
     expect(screen.getByRole('button', { name: 'Отели, 2 места' })).toBeTruthy();
+    act(() => sessionStore.setState({ user: null }));
     await act(() => saveToken(null));
   });
 
