@@ -101,11 +101,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
+  unloadAsync: jest.fn(async () => undefined),
 }));
 
 // The NFC reader: each test scripts it through the mock's functions.

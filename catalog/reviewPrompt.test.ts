@@ -11,9 +11,11 @@ it('stores "1" when offers go off and removes the key when they come back', asyn
   expect(await AsyncStorage.getItem(REVIEW_PROMPT_OFF_KEY)).toBeNull();
 });
 
-it('swallows a failing store', async () => {
+it('a failing store: the switch learns it was not kept, nothing throws', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-  await expect(setReviewPromptOff(true)).resolves.toBeUndefined();
+  await expect(setReviewPromptOff(true)).resolves.toBe(false);
+  await expect(setReviewPromptOff(true)).resolves.toBe(true);
+  await AsyncStorage.removeItem(REVIEW_PROMPT_OFF_KEY);
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('gone'));
   expect(await isReviewPromptOff()).toBe(false);
 });

@@ -7,7 +7,7 @@ export async function isReviewPromptOff(): Promise<boolean> {
   return (await readKey(REVIEW_PROMPT_OFF_KEY)) === '1';
 }
 
-/** Stores "1" when offers are off, removes the key when on; failures are swallowed. */
-export function setReviewPromptOff(off: boolean): Promise<void> {
+/** Stores "1" when offers are off, removes the key when on; never throws, false when not stored. */
+export function setReviewPromptOff(off: boolean): Promise<boolean> {
   return writeKey(REVIEW_PROMPT_OFF_KEY, off ? '1' : null);
 }

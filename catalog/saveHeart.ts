@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLatest } from '../core/latest';
 import { setPendingAction, useUser } from '../core/session';
+import { SAVE_FAILED, toastWriteFailed, UNSAVE_FAILED } from '../core/writeFailed';
 import { toggleSaved } from './api';
 
 /**
@@ -48,9 +49,12 @@ export function useSaveHeart(placeId: number, saved: boolean | null | undefined)
       (now) => {
         if (mounted.current && ticket.current()) setOn(now);
       },
-      () => undefined,
+      (e) => {
+        // The heart keeps its state; only the session the press was made in hears why.
+        if (ticket.current()) toastWriteFailed(on ? UNSAVE_FAILED : SAVE_FAILED, e);
+      },
     );
-  }, [placeId]);
+  }, [placeId, on]);
 
   const press = useCallback(() => signedIn(send, 'like'), [signedIn, send]);
   return { saved: on, press };

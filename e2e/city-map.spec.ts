@@ -134,7 +134,7 @@ type Row = { id: number; name: string; type: string; latitude: number | null };
 /** Pins of a small town overlap at the first view, so a road taps the pin itself, wherever it lies. */
 const tapPin = (map: FrameLocator, id: number) => pin(map, id).dispatchEvent('click');
 
-/** From the home's "Карта" button; `fresh` loads the app first (a signed-in road must not: the token lives in memory). */
+/** From the home's "Карта" button; `fresh` loads the app first. */
 async function openMap(page: Page, fresh = true) {
   if (fresh) await openDeepLink(page, '/');
   await page.getByRole('button', { name: 'Карта', exact: true }).click();

@@ -158,7 +158,7 @@ export async function openDeepLink(page: Page, path: string): Promise<void> {
 
 /**
  * Opens an app path in the running page, as a link followed inside the app would, without a reload
- * (on the web the session lives in memory only, so a reload would sign the user out).
+ * (the page keeps what it holds in memory: screens, sheets, loaded lists).
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -168,7 +168,8 @@ export async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Signs in through the app's own sign-in screen (on the web the token lives in memory only).
+ * Signs in through the app's own sign-in screen (the web build keeps the token in the page's storage,
+ * so a reload stays signed in).
  * The referral link opens that screen; the road switches it to sign-in mode.
  */
 export async function signIn(page: Page, user: TestUser = seededUser): Promise<void> {

@@ -31,7 +31,9 @@ export class RenderErrorBoundary extends Component<Props, State> {
   }
 }
 
-function RenderErrorFallback({ onRetry }: { onRetry: () => void }) {
+type FallbackProps = { onRetry: () => void; title?: string; subtitle?: string };
+
+export function RenderErrorFallback({ onRetry, title = 'Что-то пошло не так', subtitle }: FallbackProps) {
   const s = useStyles();
   const c = useColors();
   return (
@@ -40,8 +42,9 @@ function RenderErrorFallback({ onRetry }: { onRetry: () => void }) {
         <Icon name="cloud-offline-outline" size={30} color={c.muted} />
       </View>
       <Text accessibilityRole="header" style={s.title}>
-        Что-то пошло не так
+        {title}
       </Text>
+      {subtitle ? <Text style={s.subtitle}>{subtitle}</Text> : null}
       <Button title="Попробовать снова" icon="refresh" onPress={onRetry} style={s.button} />
     </View>
   );
@@ -61,6 +64,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     title: { marginTop: 16, fontSize: 18, fontWeight: '800', color: c.text, textAlign: 'center' },
+    subtitle: { marginTop: 6, fontSize: 14, color: c.muted, textAlign: 'center' },
     button: { marginTop: 20, alignSelf: 'stretch', maxWidth: 320, width: '100%' },
   }),
 );

@@ -255,6 +255,18 @@ describe('switches', () => {
     await settle();
     expect(await AsyncStorage.getItem('plenvo_review_prompt_off')).toBeNull();
   });
+
+  it('a review offer the device does not keep goes back and says so', async () => {
+    await setSession(makeUser());
+    await showProfile();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    fireEvent(screen.getByLabelText('Предлагать отзыв'), 'valueChange', false);
+    expect(screen.getByLabelText('Предлагать отзыв')).not.toBeChecked();
+    await settle();
+    expect(screen.getByLabelText('Предлагать отзыв')).toBeChecked();
+    expect(screen.getByText('Не удалось изменить настройку отзывов.')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('plenvo_review_prompt_off')).toBeNull();
+  });
 });
 
 describe('documents', () => {

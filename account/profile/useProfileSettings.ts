@@ -91,6 +91,8 @@ function changer(setting: Setting) {
   };
 }
 
+const REVIEW_SWITCH_FAILED = 'Не удалось изменить настройку отзывов.';
+
 const changePush = changer(PUSH);
 const changeGeo = changer(GEO);
 
@@ -99,6 +101,8 @@ export function useProfileSettings(): ProfileSettings {
   const focused = useIsFocused();
   const counts = useProfileCounts(user, focused);
   const [reviewOn, setReviewOn] = useState(true);
+  // What the review switch was last set to: a refused write puts it back only if nothing newer came.
+  const reviewWanted = useRef(true);
   const push = useSwitch(changePush);
   const geo = useSwitch(changeGeo);
   const { setOn: setPushOn } = push;
@@ -107,14 +111,23 @@ export function useProfileSettings(): ProfileSettings {
   // On focus, and on every new user record while focused; each part applies when it arrives.
   useEffect(() => {
     if (!focused || !user) return;
-    isReviewPromptOff().then((off) => setReviewOn(!off), () => undefined);
+    isReviewPromptOff().then((off) => {
+      reviewWanted.current = !off;
+      setReviewOn(!off);
+    }, () => undefined);
     both(pushPermissionGranted(), isPushPrefOn()).then(setPushOn, () => undefined);
     both(geoPermissionGranted(), isGeoPrefOn()).then(setGeoOn, () => undefined);
   }, [focused, user, setPushOn, setGeoOn]);
 
   const toggleReview = useCallback((next: boolean) => {
+    reviewWanted.current = next;
     setReviewOn(next);
-    void setReviewPromptOff(!next);
+    void setReviewPromptOff(!next).then((stored) => {
+      if (stored || reviewWanted.current !== next) return;
+      reviewWanted.current = !next;
+      setReviewOn(!next);
+      toastError(REVIEW_SWITCH_FAILED);
+    });
   }, []);
 
   return {

@@ -178,15 +178,20 @@ describe('sending', () => {
     expect(scrolled.at(-1)).toEqual({ animated: true });
   });
 
-  it('a failed send shows nothing and keeps the text', async () => {
+  it('a failed send says so, keeps the text and sends it again', async () => {
     await show();
     svc.on('POST /support/messages', { status: 500, json: { detail: 'Сбой' } });
     fireEvent.changeText(input(), 'Вопрос');
     fireEvent.press(sendButton());
     await settle();
     expect(input()).toHaveProp('value', 'Вопрос');
-    expect(screen.queryByText('Сбой')).toBeNull();
+    expect(screen.getByText('Не удалось отправить сообщение')).toBeTruthy();
+    expect(screen.getByText('Сбой')).toBeTruthy();
     expect(sendButton()).not.toBeDisabled();
+    svc.on('POST /support/messages', { json: msg(9, { text: 'Вопрос' }) });
+    fireEvent.press(sendButton());
+    await settle();
+    expect(input()).toHaveProp('value', '');
   });
 
   it('keeps what was typed while the message was on its way, and never shows a message twice', async () => {

@@ -7,6 +7,7 @@ import { messageOf, NO_CONNECTION } from '../../core/api';
 import { pickPhoto } from '../../core/device/photoPicker';
 import { createInOrder, useLatest } from '../../core/latest';
 import { getUser, useUser } from '../../core/session';
+import { SEND_FAILED, toastWriteFailed } from '../../core/writeFailed';
 import { toast, toastError } from '../../ui/feedback';
 import { fetchSupportMessages, sendSupportMessage, uploadSupportImage } from '../api';
 import type { SupportMessage } from '../records';
@@ -129,8 +130,9 @@ export function useSupportChat(scrollToEnd: (animated: boolean) => void): Suppor
         setMessages((list) => withSent(list, stored));
         scrollSoon(true);
       }
-    } catch {
-      // Nothing is shown: the composer keeps its text and image for another try.
+    } catch (e) {
+      // The composer keeps its text and image for another try.
+      if (ticket.current()) toastWriteFailed(SEND_FAILED, e);
     } finally {
       busy.current.sending = false;
       setSending(false);

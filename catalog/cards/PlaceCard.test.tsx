@@ -88,15 +88,16 @@ describe('save heart, signed in', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
-  it('a failure keeps the heart as it was, silently', async () => {
+  it('a failure keeps the heart as it was and says so', async () => {
     shown = { ...HOTEL, saved: true };
-    mockFetch({ status: 500, json: { detail: 'Ошибка' } });
+    mockFetch({ status: 500, json: { detail: 'Сервис недоступен' } });
     await signedIn();
     renderScreens({ tabs: { Catalog: List } });
     fireEvent.press(heart());
     await flush();
     expect(isSaved()).toBe(true);
-    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(screen.getByText('Не удалось убрать из сохранённых')).toBeTruthy();
+    expect(screen.getByText('Сервис недоступен')).toBeTruthy();
   });
 
   it('each press sends; the reply that arrives last is shown', async () => {

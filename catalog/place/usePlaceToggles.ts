@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 
 import { messageOf } from '../../core/api';
 import { createLatest } from '../../core/latest';
+import { SAVE_FAILED, toastWriteFailed, UNSAVE_FAILED } from '../../core/writeFailed';
 import { toast, toastError } from '../../ui/feedback';
 import { setVisited, toggleSaved } from '../api';
 import type { PlaceFull } from '../records';
@@ -38,7 +39,10 @@ export function usePlaceToggles(place: PlaceFull | null, setPlace: SetPlace) {
         (saved) => {
           if (ok()) patch(setPlace, shown.id, { saved });
         },
-        () => undefined,
+        (e) => {
+          // The heart keeps its state and says why.
+          if (ok()) toastWriteFailed(shown.saved ? UNSAVE_FAILED : SAVE_FAILED, e);
+        },
       );
     },
     [setPlace],

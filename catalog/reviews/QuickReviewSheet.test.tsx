@@ -147,6 +147,17 @@ describe('"Больше не предлагать"', () => {
     expect(f.calls).toHaveLength(0);
   });
 
+  it('a device that does not keep it says so and leaves the offer open', async () => {
+    render(<Route />);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByRole('button', { name: 'Больше не предлагать' }));
+    await settle();
+    expect(await isReviewPromptOff()).toBe(false);
+    expect(screen.getByText('Не удалось отключить предложения отзыва')).toBeTruthy();
+    expect(screen.queryByText('Больше не предложим')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['0', false],
     ['true', false],

@@ -24,6 +24,7 @@ type Props = {
 const CLOSE_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 const FIELD_MIN = 90;
 const FIELD_MAX = 180;
+const STOP_OFFERS_FAILED = 'Не удалось отключить предложения отзыва';
 
 export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose }: Props) {
   const c = useColors();
@@ -66,8 +67,12 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
     }
   };
 
-  const stopOffers = () => {
-    void setReviewPromptOff(true);
+  // A store that refuses it says so and keeps the offer open, so the user knows offers go on.
+  const stopOffers = async () => {
+    if (!(await setReviewPromptOff(true))) {
+      toastError(STOP_OFFERS_FAILED);
+      return;
+    }
     toast('Больше не предложим', 'Включить снова можно в профиле — «Предлагать отзыв».');
     onClose();
   };
@@ -124,7 +129,7 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
           style={s.send}
         />
       </View>
-      <Pressable onPress={stopOffers} accessibilityRole="button" style={s.stop}>
+      <Pressable onPress={() => void stopOffers()} accessibilityRole="button" style={s.stop}>
         <Text style={s.stopText}>Больше не предлагать</Text>
       </Pressable>
     </SheetHost>

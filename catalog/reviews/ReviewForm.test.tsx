@@ -267,7 +267,7 @@ describe('sending', () => {
     expect(f.calls.at(-1)?.body).toBe('{"rating":3,"text":null,"photo":null}');
   });
 
-  it('a failed send is silent and keeps the form open with its content', async () => {
+  it('a failed send says so and keeps the form open with its content', async () => {
     await signIn(1);
     const f = await open({ json: [] });
     fireEvent.press(button('Оставить отзыв'));
@@ -275,8 +275,8 @@ describe('sending', () => {
     f.push({ status: 500, json: { detail: 'Сбой сервера' } });
     fireEvent.press(button('Оставить отзыв'));
     await settle();
-    expect(screen.queryByText('Сбой сервера')).toBeNull();
-    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(screen.getByText('Не удалось отправить отзыв')).toBeTruthy();
+    expect(screen.getByText('Сбой сервера')).toBeTruthy();
     expect(onSubmitted).not.toHaveBeenCalled();
     expect(textField().props.value).toBe('Не потерять');
     expect(button('Оставить отзыв')).toBeEnabled();

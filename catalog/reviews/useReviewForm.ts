@@ -6,6 +6,7 @@ import { pickPhoto } from '../../core/device/photoPicker';
 import { useLatest } from '../../core/latest';
 import { useUser } from '../../core/session';
 import { reportError } from '../../core/telemetry';
+import { REVIEW_FAILED, toastWriteFailed } from '../../core/writeFailed';
 import { toast, toastError } from '../../ui/feedback';
 import { fetchMyReviews, postReview, uploadReviewPhoto } from './api';
 import { formBody, formRating, FORM_RATING, PHOTO_QUALITY } from './reviewRules';
@@ -122,8 +123,9 @@ export function useReviewForm(placeId: number, openSignal: number, onSubmitted?:
       }
       toast('Спасибо за отзыв!');
       onSubmitted?.();
-    } catch {
-      // A failed send says nothing: the form stays open with what was entered, ready to send again.
+    } catch (e) {
+      // The form stays open with what was entered, ready to send again.
+      toastWriteFailed(REVIEW_FAILED, e);
     } finally {
       busy.current.sending = false;
       setSending(false);

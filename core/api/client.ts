@@ -4,6 +4,7 @@ import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './deadlines';
 import { ApiError, BAD_REPLY, errMessage, NetworkError, noteDuration } from './errors';
 import { appendFile } from './filePart';
 import { formEncode } from './form';
+import { noteReply } from './refused';
 import { loadToken } from './token';
 
 export { mediaUrl } from './media';
@@ -77,6 +78,7 @@ async function request<T>(path: string, method: Method, body: unknown = NO_BODY)
   }
   return timed(REQUEST_TIMEOUT_MS, async (signal) => {
     const res = await send(`${API_BASE}/api${path}`, { ...init, signal });
+    noteReply(res.status, headers);
     if (res.status === 204) return undefined as T;
     const text = await readText(res);
     const value = text === '' ? null : parse(text);
@@ -100,9 +102,11 @@ async function uploadTo<T>(path: string, uri: string): Promise<T> {
   const headers = await authHeaders();
   const form = new FormData();
   await appendFile(form, 'file', uri, fileName(uri));
-  return timed(UPLOAD_TIMEOUT_MS, async (signal) =>
-    strictReply<T>(await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form, signal })),
-  );
+  return timed(UPLOAD_TIMEOUT_MS, async (signal) => {
+    const res = await send(`${API_BASE}${path}`, { method: 'POST', headers, body: form, signal });
+    noteReply(res.status, headers);
+    return strictReply<T>(res);
+  });
 }
 
 function withBody(args: unknown[]): unknown {

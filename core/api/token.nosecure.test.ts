@@ -3,19 +3,24 @@ import { freshTokenStore as load, TOKEN_KEY as KEY } from '../testing/freshToken
 
 describe('token store without a secure store', () => {
   it.each([
-    ['missing module', () => ({})],
+    ['missing module (the web build)', () => ({})],
     ['no read operation', () => ({ setItemAsync: jest.fn(), deleteItemAsync: jest.fn() })],
-  ])('%s: the token lives in memory only', async (_label, factory) => {
+  ])('%s: the key-value storage keeps the token across a restart until sign-out', async (_label, factory) => {
     const { token, plain } = load(factory);
     await token.saveToken('abc');
-    expect(await token.loadToken()).toBe('abc');
-    expect(await plain.getItem(KEY)).toBeNull();
+    expect(await plain.getItem(KEY)).toBe('abc');
+    const again = load(factory);
+    await again.plain.setItem(KEY, 'abc');
+    expect(await again.token.loadToken()).toBe('abc');
+    await again.token.saveToken(null);
+    expect(await again.plain.getItem(KEY)).toBeNull();
+    expect(await again.token.loadToken()).toBeNull();
   });
 
-  it('takes a legacy plain token into memory and removes it from storage', async () => {
+  it('keeps a token found in storage where it is', async () => {
     const { token, plain } = load(() => ({}));
-    await plain.setItem(KEY, 'legacy');
-    expect(await token.loadToken()).toBe('legacy');
-    expect(await plain.getItem(KEY)).toBeNull();
+    await plain.setItem(KEY, 'kept');
+    expect(await token.loadToken()).toBe('kept');
+    expect(await plain.getItem(KEY)).toBe('kept');
   });
 });

@@ -1,5 +1,7 @@
-// The session token: memory first, then the secure store. It is never written
-// to the plain key-value store; one found there (older builds) is moved once.
+// The session token: memory first, then the secure store. Where the platform has none (the
+// web build) the key-value storage keeps it, so a reload stays signed in; the page's script
+// policy is what guards it there. With a secure store the token is never written to the plain
+// store, and one found there (older builds) is moved once.
 import { secureStore } from '../device/secureStore';
 import { storage } from '../device/storage';
 
@@ -24,6 +26,11 @@ function serial<T>(job: () => Promise<T>): Promise<T> {
   const run = storeQueue.then(job);
   storeQueue = run.catch(() => undefined);
   return run;
+}
+
+/** Whether this is the token requests carry now (not one already dropped or replaced). */
+export function isCurrentToken(token: string): boolean {
+  return tokenCache !== null && tokenCache === token;
 }
 
 export function tokenEpoch(): number {
@@ -75,13 +82,11 @@ async function readStores(): Promise<string | null> {
     }
   }
   const plain = await storage.getItem(TOKEN_KEY);
-  if (!plain) return null;
-  if (secureStore) {
-    try {
-      await secureStore.setItem(TOKEN_KEY, plain);
-    } catch {
-      // not moved: it lives in memory for this process only
-    }
+  if (!plain || !secureStore) return plain || null;
+  try {
+    await secureStore.setItem(TOKEN_KEY, plain);
+  } catch {
+    // not moved: it lives in memory for this process only
   }
   await dropPlain();
   return plain;
@@ -106,20 +111,23 @@ export async function loadToken(): Promise<string | null> {
 }
 
 async function writeStores(value: string | null): Promise<void> {
-  if (secureStore) {
+  if (!secureStore) {
+    if (value) await storage.setItem(TOKEN_KEY, value);
+    else await storage.removeItem(TOKEN_KEY);
+    return;
+  }
+  try {
+    if (value) await secureStore.setItem(TOKEN_KEY, value);
+    else await secureStore.deleteItem(TOKEN_KEY);
+    await setDeletePending(false);
+  } catch {
+    // A token that cannot be written lives in memory only; either way an older
+    // stored token must not come back at the next read or start.
     try {
-      if (value) await secureStore.setItem(TOKEN_KEY, value);
-      else await secureStore.deleteItem(TOKEN_KEY);
+      await secureStore.deleteItem(TOKEN_KEY);
       await setDeletePending(false);
     } catch {
-      // A token that cannot be written lives in memory only; either way an older
-      // stored token must not come back at the next read or start.
-      try {
-        await secureStore.deleteItem(TOKEN_KEY);
-        await setDeletePending(false);
-      } catch {
-        await setDeletePending(true);
-      }
+      await setDeletePending(true);
     }
   }
   await dropPlain();

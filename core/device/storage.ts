@@ -16,12 +16,16 @@ export async function readKey(key: string): Promise<string | null> {
   }
 }
 
-/** Writes a value; a failing store loses it silently (settings are best-effort). */
-export async function writeKey(key: string, value: string | null): Promise<void> {
+/**
+ * Writes a value (null removes it); never throws. Resolves false when the store refused it, for
+ * the settings whose switch must then go back; the rest are best-effort and ignore it.
+ */
+export async function writeKey(key: string, value: string | null): Promise<boolean> {
   try {
     if (value === null) await storage.removeItem(key);
     else await storage.setItem(key, value);
+    return true;
   } catch {
-    // best-effort
+    return false;
   }
 }

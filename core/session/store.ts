@@ -2,7 +2,8 @@
 // screens read it through useAuth / useUser.
 import { createStore } from 'zustand/vanilla';
 
-import { api, BAD_REPLY, isApiError, loadToken, saveToken, tokenEpoch } from '../api';
+import { toast } from '../../ui/feedback';
+import { api, BAD_REPLY, isApiError, isCurrentToken, loadToken, onTokenRefused, saveToken, tokenEpoch } from '../api';
 import { syncPrefsWithServer } from '../prefs';
 import type { AuthReply, RegisterResult, User } from './types';
 
@@ -65,9 +66,32 @@ export async function register(
 }
 
 export async function logout(): Promise<void> {
-  await saveToken(null);
-  setUser(null);
+  // Signed out on screen even when the store cannot be written: the token is gone from memory.
+  try {
+    await saveToken(null);
+  } finally {
+    setUser(null);
+  }
 }
+
+export const SESSION_ENDED = 'Сессия истекла — войдите снова';
+
+/**
+ * The service refused the token a request carried. Only the token in use ends anything, so a
+ * burst of refusals ends the session once, and a refusal of a token already replaced by a new
+ * sign-in ends nothing. The toast waits one turn, so that it stands over the refused request's
+ * own failure message.
+ */
+function tokenRefused(token: string): void {
+  if (!isCurrentToken(token)) return;
+  const shown = getUser() !== null;
+  // saveToken empties the token at once; the stores follow.
+  void logout().catch(() => undefined);
+  // Nobody was shown signed in (a start-up restore): nothing to tell.
+  if (shown) setTimeout(() => toast(SESSION_ENDED), 0);
+}
+
+onTokenRefused(tokenRefused);
 
 type MeResult = { kind: 'user'; user: User } | { kind: 'refused' } | { kind: 'failed' } | { kind: 'stale' };
 

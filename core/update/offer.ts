@@ -85,7 +85,9 @@ export async function checkForOffer(start: boolean, deps: CheckDeps = defaultDep
 const defaultDeps: CheckDeps = {
   fetchRecord: () => api.get('/app-version'),
   readSeen: async () => parseSeen(await readKey(NOTICE_SEEN_KEY)),
-  writeSeen: (id) => writeKey(NOTICE_SEEN_KEY, String(id)),
+  writeSeen: async (id) => {
+    await writeKey(NOTICE_SEEN_KEY, String(id));
+  },
   otaAvailable,
   appVersion,
 };

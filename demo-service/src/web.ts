@@ -14,6 +14,9 @@ import { MIME } from './multipart';
 import { buildOriginReader } from './security';
 import { addVary, pickEncoding, sendStatic } from './static';
 
+/** The paths the app's link table routes (a tour, a referral, a room code). */
+const APP_LINK = /^\/(?:tour|ref|n)\/[^/]/;
+
 const NO_BUILD = legalPage('Веб-сборка не найдена', ['Соберите приложение командой «npm start» — она соберёт веб-версию и запустит сервис.']);
 
 /** A file inside `root` named by a URL path, or null; ".." and odd names never leave the folder. */
@@ -92,8 +95,10 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
 
   // A shared tour link: a share token opens the tour with it, digits open the tour by id; the page
   // itself then asks the API, which checks who may see it. Anything else goes to the start page.
-  app.get('/t/:key', async (req, reply) => {
-    const key = (req.params as { key: string }).key;
+  // A catch-all rather than a ":key" parameter: the router refuses a parameter over its length
+  // limit with a JSON 414, and a link printed or pasted wrong must still land in the app.
+  app.get('/t/*', async (req, reply) => {
+    const key = (req.params as { '*': string })['*'];
     let target = '/';
     if (/^[0-9]{1,15}$/.test(key)) {
       const id = tourById.get(Number(key)) as number | undefined;
@@ -104,6 +109,10 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
     }
     return reply.header('Cache-Control', 'no-store').redirect(target, 302);
   });
+
+  // The app's link paths, whatever their length: catch-alls beside the in-room page's "/n/:code",
+  // so a code past the router's parameter limit still gets the app instead of a JSON 414.
+  for (const head of ['/tour/*', '/ref/*', '/n/*']) app.get(head, async (req, reply) => sendApp(req, reply));
 
   app.get('/api/legal', async () => LEGAL_DOCS.filter((d) => d.slug !== 'marketing').map(({ slug, title }) => ({ slug, title })));
 
@@ -130,6 +139,8 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
     if (isApiPath(urlPath) || (req.method !== 'GET' && req.method !== 'HEAD')) {
       return reply.code(404).send({ detail: NOT_FOUND });
     }
+    // The app's link paths are its own whatever they hold: the app tells a bad code itself.
+    if (APP_LINK.test(urlPath)) return sendApp(req, reply);
     const file = fileUnder(root, urlPath);
     if (file) return sendFile(req, reply, file);
     if (/^\/(?:_expo|assets|media)\//.test(urlPath) || /\.[a-z0-9]{1,8}$/i.test(urlPath)) {

@@ -222,12 +222,13 @@ describe('likes', () => {
     expect(within(screen.getAllByLabelText('Нравится')[1]).getByText('5')).toBeOnTheScreen();
   });
 
-  it('a failed like changes nothing and says nothing', async () => {
+  it('a failed like keeps the heart and the count and says so', async () => {
     act(() => sessionStore.setState({ user }));
     await opened([tour(1, { likes_count: 3 })]);
     fireEvent.press(screen.getByLabelText('Нравится'));
     await answer(/like$/, { status: 500, json: { detail: 'Сбой' } });
     expect(within(screen.getByLabelText('Нравится')).getByText('3')).toBeOnTheScreen();
-    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(screen.getByText('Не удалось поставить лайк')).toBeOnTheScreen();
+    expect(screen.getByText('Сбой')).toBeOnTheScreen();
   });
 });

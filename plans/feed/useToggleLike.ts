@@ -1,11 +1,12 @@
 // The feed's like: signed out, a toast and nothing sent; signed in, the service flips the like
 // and its answer replaces that one tour. Nothing changes before the answer; a failure changes
-// nothing; an answer that comes after sign-out, after the screen closed, or after a newer tap
+// nothing but a toast; an answer that comes after sign-out, after the screen closed, or after a newer tap
 // on the same tour is dropped.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { createLatest, runLatest, type Latest } from '../../core/latest';
 import { useUser } from '../../core/session';
+import { LIKE_FAILED, toastWriteFailed, UNLIKE_FAILED } from '../../core/writeFailed';
 import { toast } from '../../ui/feedback';
 import { likeTour, type LikeReply } from '../api';
 import type { TourSummary } from './feedRecords';
@@ -32,8 +33,9 @@ export function useToggleLike(onLiked: (id: number, reply: LikeReply) => void) {
       try {
         const res = await runLatest(latest, () => likeTour(tour.id));
         if (!res.stale) onLiked(tour.id, res.value);
-      } catch {
-        // A failed like shows nothing: the heart and the count stay as they were.
+      } catch (e) {
+        // The heart and the count stay as they were; the toast says why.
+        toastWriteFailed(tour.liked ? UNLIKE_FAILED : LIKE_FAILED, e);
       }
     },
     [signedIn, onLiked],

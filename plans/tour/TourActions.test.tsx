@@ -89,7 +89,7 @@ describe('share and like', () => {
     expect(content.message).toBe(`Выходные в Геленджике\nГеленджик · 3 дня, 2 ноч.\nСмета: ${money(9000)}\n\nОткрыть: ${link}`);
   });
 
-  it('a visitor’s heart: signed out a toast only; signed in the like with the share query, its reply shown, a failure silent', async () => {
+  it('a visitor’s heart: signed out a toast only; signed in the like with the share query, its reply shown, a failure kept and told', async () => {
     sessionStore.setState({ user: null });
     let f = await open({}, tourOf({ user_id: 99 }), { tourId: 12, share: 'a b' });
     fireEvent.press(screen.getByLabelText('Нравится'));
@@ -106,7 +106,7 @@ describe('share and like', () => {
     fireEvent.press(screen.getByLabelText('Нравится'));
     await settle();
     expect(screen.getByLabelText('Нравится')).toBeSelected();
-    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(screen.getByText('Не удалось убрать лайк')).toBeOnTheScreen();
   });
 });
 

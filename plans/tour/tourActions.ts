@@ -7,6 +7,7 @@ import { shareSheet } from '../../core/device/shareSheet';
 import { runLatest, type Latest } from '../../core/latest';
 import { setActiveTourId } from '../../core/session';
 import { isMultiCity, legsParam } from '../../core/tourModel';
+import { LIKE_FAILED, toastWriteFailed, UNLIKE_FAILED } from '../../core/writeFailed';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { activateTour, copyTour, deleteTour, likeTour, recomputePlan, saveTourItems, tourDays, tourLegs } from '../api';
 import { hotelItem, saveItem, tourItemToRecompute, withAlternative } from '../planItems';
@@ -62,7 +63,7 @@ export function shareTour(env: TourEnv): void {
   void shareSheet(tour.title, tourShareText(tour, plan?.breakdown.total ?? tour.total_cost));
 }
 
-/** Each press sends one request; only the reply to the newest one applies. A failure shows nothing. */
+/** Each press sends one request; only the reply to the newest one applies. A failure keeps the heart and says so. */
 export async function toggleLike(env: TourEnv): Promise<void> {
   const tour = env.store.getState().tour;
   if (!tour) return;
@@ -74,8 +75,8 @@ export async function toggleLike(env: TourEnv): Promise<void> {
     const r = await runLatest(env.likes, () => likeTour(tour.id, env.share));
     const now = env.store.getState().tour;
     if (!r.stale && now && now.id === tour.id) env.store.setState({ tour: { ...now, liked: r.value.liked, likes_count: r.value.likes_count } });
-  } catch {
-    // A like that fails leaves the heart and the count as they were.
+  } catch (e) {
+    toastWriteFailed(tour.liked ? UNLIKE_FAILED : LIKE_FAILED, e);
   }
 }
 

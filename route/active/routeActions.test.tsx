@@ -79,7 +79,7 @@ describe('visited marks', () => {
     expect((await stored()).visited).toEqual([]);
   });
 
-  it('offers nothing when offers are off, and a failed request keeps the mark', async () => {
+  it('offers nothing when offers are off, and a failed request puts the mark back and says so', async () => {
     await AsyncStorage.setItem('plenvo_review_prompt_off', '1');
     await open();
     onCard('ti:4', 'Отметить «посетил»');
@@ -88,7 +88,9 @@ describe('visited marks', () => {
     await f.answer(/^\/places\/50\/visited$/, new Error('offline'));
     await act(async () => {});
     expect(screen.queryByText(/^Как вам/)).toBeNull();
-    expect((await stored()).visited).toEqual(['ti:4', 'ti:5']);
+    expect((await stored()).visited).toEqual(['ti:4']);
+    expect(screen.getByText('Не удалось отметить посещение')).toBeTruthy();
+    expect(within(screen.getByTestId('stop-ti:5')).getByLabelText('Отметить «посетил»')).toBeTruthy();
   });
 
   it('signed out (the page of its own) marks locally and sends nothing', async () => {

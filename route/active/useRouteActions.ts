@@ -9,6 +9,7 @@ import type { CandidatePlace } from '../../builder/types';
 import { countCall, sendVisited } from '../../catalog/api';
 import { isReviewPromptOff, type QuickReviewPlace } from '../../catalog/reviews';
 import { positiveId } from '../../core/ids';
+import { toastWriteFailed, UNVISIT_FAILED, VISIT_FAILED } from '../../core/writeFailed';
 import type { User } from '../../core/session';
 import type { Tour } from '../../plans/records';
 import { confirmDialog } from '../../ui/feedback';
@@ -76,7 +77,15 @@ export function useRouteActions(ctx: RouteActionsContext) {
         if (!alive.current || live.current.tour?.id !== tourId) return;
         live.current.offerReview({ id: placeId, name: stop.name });
       })
-      .catch(() => {});
+      .catch((e: unknown) => {
+        // The mark goes back to what it was, unless a newer press has set it since.
+        if (!alive.current || live.current.tour?.id !== tourId) return;
+        live.current.edit((p) => {
+          if (keySet(p.visited).has(key) !== marked) return p;
+          return marked ? unmarkVisited(p, key) : markVisited(p, key);
+        });
+        toastWriteFailed(marked ? VISIT_FAILED : UNVISIT_FAILED, e);
+      });
   }, []);
 
   const reorder = useCallback((page: DayPage, keys: string[]) => {

@@ -1,10 +1,10 @@
 // What changes the tour itself: days, the route of cities, finishing, and sharing.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import type { Leg } from '../../builder/types';
 import { messageOf } from '../../core/api';
+import { shareOrCopy } from '../../core/device/shareSheet';
 import { setActiveTourId } from '../../core/session';
 import type { Tour } from '../../plans/records';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
@@ -130,7 +130,7 @@ export function useTourActions(ctx: TourActionsContext) {
     const { tour, stops, days } = live.current;
     const message = buildShareText(tour, stops, days);
     setShareShown(false);
-    if (message) Share.share({ message }).catch(() => {});
+    if (message) void shareOrCopy({ message });
   }, []);
 
   const shareLink = useCallback(() => {
@@ -138,7 +138,7 @@ export function useTourActions(ctx: TourActionsContext) {
     setShareShown(false);
     if (!tour) return;
     const url = tourLink(tour);
-    Share.share({ message: url, url }).catch(() => {});
+    void shareOrCopy({ message: url, url });
   }, []);
 
   return { busy, routeSheet, setRouteSheet, shareShown, setShareShown, addDay, removeDayAt, applyRoute, finish, shareList, shareLink };

@@ -1,9 +1,10 @@
 // One set per import: the package's index would bundle every set's glyph table.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { lightTint, useTheme, type ColorSet } from '../theme';
+import { useFontReady } from './fontGate';
 import { SecondIcons } from './secondSet';
 
 type IonName = keyof typeof Ionicons.glyphMap;
@@ -26,9 +27,20 @@ export function iconColor(color: string | undefined, c: ColorSet, isDark: boolea
   return color ?? c.text;
 }
 
+const MAIN_FAMILY = Ionicons.getFontFamily();
+const SECOND_FAMILY = SecondIcons.getFontFamily();
+
+/** The glyph's place, kept empty until its font is in. */
+function Pending({ size, style }: { size: number; style?: StyleProp<TextStyle> }) {
+  return <Text style={[{ width: size, height: size, fontSize: size }, style]} />;
+}
+
 export const Icon = memo(function Icon({ name, size = 18, color, style }: Props) {
   const { colors, isDark } = useTheme();
+  const second = name === 'door';
+  const ready = useFontReady(second ? SECOND_FAMILY : MAIN_FAMILY, second ? SecondIcons.font : Ionicons.font);
   const tint = iconColor(color, colors, isDark);
+  if (!ready) return <Pending size={size} style={style} />;
   if (name === 'door') return <SecondIcons name="door" size={size} color={tint} style={style} />;
   return <Ionicons name={name} size={size} color={tint} style={style} />;
 });
@@ -36,6 +48,8 @@ export const Icon = memo(function Icon({ name, size = 18, color, style }: Props)
 /** The second set's chequered flag (finish of a route), in the same colour rules. */
 export const FinishFlag = memo(function FinishFlag({ size = 18, color, style }: Omit<Props, 'name'>) {
   const { colors, isDark } = useTheme();
+  const ready = useFontReady(SECOND_FAMILY, SecondIcons.font);
   const name: SecondName = 'flag-checkered';
+  if (!ready) return <Pending size={size} style={style} />;
   return <SecondIcons name={name} size={size} color={iconColor(color, colors, isDark)} style={style} />;
 });
