@@ -208,7 +208,8 @@ describe('user changes', () => {
   });
 
   it('ignores a failing reload', async () => {
-    mockFetch({ json: { access_token: 't', user: user(1) } }, new TypeError('offline'), { status: 401, json: {} });
+    // A refused token (401) ends the session instead: that is the refusal's own test.
+    mockFetch({ json: { access_token: 't', user: user(1) } }, new TypeError('offline'), { status: 500, json: {} });
     await session.login('a', 'b');
     await expect(session.refreshUser()).resolves.toBeUndefined();
     await expect(session.refreshUser()).resolves.toBeUndefined();
