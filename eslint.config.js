@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+const labelHasText = require('./scripts/eslint/labelHasText');
 
 const layers = require('./eslint.layers');
 
@@ -13,12 +16,36 @@ const FURTHER_ICON_SETS = {
   message: 'A further icon set loads its whole font: add the glyph to ui/icons/secondSet.ts and cut the font again.',
 };
 const appImports = (...paths) => ['error', { paths: [ICON_INDEX, ...paths], patterns: [FURTHER_ICON_SETS] }];
+// Screens draw the kit's Text, which takes the type scale's looks and the colour roles.
+const PLATFORM_TEXT = { name: 'react-native', importNames: ['Text'], message: "Import Text from ui/kit: the platform's is drawn only inside the kit." };
 
 // A font file comes cut to the glyphs the app draws; a whole set's font is megabytes for a few icons.
 const CUT_FONTS = {
   selector: "CallExpression[callee.name='require'][arguments.0.value=/\\.(ttf|otf|woff2?)$/]:not([arguments.0.value=/assets\\/fonts\\//])",
   message: 'Fonts come from assets/fonts/, cut to the glyphs drawn (scripts/make-second-font.mjs).',
 };
+
+// Sizes and fixed colours have names in ui/theme/tokens.ts; a screen says the role, so a re-styled scale reaches it.
+const SIZE_MESSAGE = 'Take the size from the type scale: font.<role> of ui/theme/tokens.ts (add a role there if none fits).';
+const TOKENS_ONLY = [
+  { selector: "Property[key.name='fontSize'] > Literal", message: SIZE_MESSAGE },
+  { selector: "Property[key.name='fontSize'] > :matches(ConditionalExpression, LogicalExpression) > Literal", message: SIZE_MESSAGE },
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]:not(TSLiteralType > Literal)',
+    message: 'Take the colour from the active set (useColors) or a named hue of ui/theme/tokens.ts.',
+  },
+];
+
+// A window's name is what a screen reader says on entering it (on the web, the dialog's aria-label).
+const NAMED_WINDOW = {
+  selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+  message: 'Name the window for screen readers: accessibilityLabel with its title.',
+};
+// The plugin's Android and shared rules. Its hint rule wants a hint beside every label, which only repeats
+// the label here; its inverted-colours rule is for iOS, which the app does not build for.
+const A11Y_RULES = Object.fromEntries(
+  Object.entries(a11y.configs.android.rules).filter(([rule]) => rule !== 'react-native-a11y/has-accessibility-hint'),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,13 +81,28 @@ module.exports = defineConfig([
     files: ['shell/**', 'core/**', 'ui/**', 'catalog/**', 'builder/**', 'plans/**', 'route/**', 'account/**', 'hotel/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': appImports(FLASH_LIST),
-      'no-restricted-syntax': ['error', CUT_FONTS],
+      'no-restricted-imports': appImports(FLASH_LIST, PLATFORM_TEXT),
+      'no-restricted-syntax': ['error', CUT_FONTS, NAMED_WINDOW, ...TOKENS_ONLY],
     },
   },
   {
+    files: ['shell/**', 'core/**', 'ui/**', 'catalog/**', 'builder/**', 'plans/**', 'route/**', 'account/**', 'hotel/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'react-native-a11y': a11y, plenvo: { rules: { 'label-has-text': labelHasText } } },
+    rules: { ...A11Y_RULES, 'plenvo/label-has-text': 'error' },
+  },
+  {
     files: ['ui/lists/**'],
-    rules: { 'no-restricted-imports': appImports() },
+    rules: { 'no-restricted-imports': appImports(PLATFORM_TEXT) },
+  },
+  {
+    files: ['ui/kit/**'],
+    rules: { 'no-restricted-imports': appImports(FLASH_LIST) },
+  },
+  {
+    // The tokens and the palettes are where the numbers live.
+    files: ['ui/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', CUT_FONTS, NAMED_WINDOW] },
   },
   {
     // The first screen's pictures: the browser's audit reads each one's text alternative.
@@ -70,6 +112,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         CUT_FONTS,
+        NAMED_WINDOW,
+        ...TOKENS_ONLY,
         {
           selector: "JSXOpeningElement[name.name='Image']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|alt)$/]))",
           message: 'Say what the picture shows (accessibilityLabel), or mark it decorative with accessibilityLabel="".',

@@ -2,17 +2,7 @@
 // calculation that opens the plan editor.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, BackHandler, KeyboardAvoidingView, Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { embeddedBuilder } from '../core/embedded';
@@ -53,6 +43,7 @@ import { StayBanner, StayOffer } from './wizard/StayCards';
 import { useBuilderStyles } from './wizard/styles';
 import { useStepMotion } from './wizard/useStepMotion';
 import { builderStayOf } from './stayOf';
+import { Text } from '../ui/kit/Text';
 
 type BuilderRoute = RouteProp<TabParamList, 'Builder'>;
 

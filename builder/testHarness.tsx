@@ -4,10 +4,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { NotificationHost } from '../ui/feedback';
 import { TourBuilderScreen } from './TourBuilderScreen';
+import { Text } from '../ui/kit/Text';
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

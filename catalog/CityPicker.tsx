@@ -1,7 +1,7 @@
 // The sheet in which the user picks a city; the caller decides what a pick does and closes it.
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../core/api';
 import { Icon, type GlyphName } from '../ui/icons';
@@ -11,6 +11,8 @@ import { makeStyles, useColors } from '../ui/theme';
 import { cityQuery, filterCities } from './citySearch';
 import type { City } from './records';
 import { SearchField } from './SearchField';
+import { font } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -46,7 +48,7 @@ export const CityPicker = memo(function CityPicker({
   const showAll = allowAll && cityQuery(text) === '';
 
   return (
-    <SheetHost visible={visible} onClose={onClose} avoidKeyboard dim={0.45} style={s.sheet}>
+    <SheetHost label={title} visible={visible} onClose={onClose} avoidKeyboard dim={0.45} style={s.sheet}>
       <Text style={s.title} accessibilityRole="header">
         {title}
       </Text>
@@ -118,11 +120,11 @@ function CityRow({ name, region, cover, icon = 'location', chosen, onPress }: Ro
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     sheet: { maxHeight: '85%' },
-    title: { color: c.text, fontSize: 20, fontWeight: '900', marginBottom: 12 },
+    title: { color: c.text, fontSize: font.title, fontWeight: '900', marginBottom: 12 },
     search: { backgroundColor: c.bg },
     list: { marginTop: 12, flexGrow: 0 },
     listBody: { gap: 8, paddingBottom: 4 },
-    none: { color: c.muted, fontSize: 15, textAlign: 'center', paddingVertical: 24 },
+    none: { color: c.muted, fontSize: font.body, textAlign: 'center', paddingVertical: 24 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -138,8 +140,8 @@ const useStyles = makeStyles((c) =>
     thumb: { width: 52, height: 52, borderRadius: 12 },
     thumbEmpty: { backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
     rowText: { flex: 1 },
-    name: { color: c.text, fontSize: 16, fontWeight: '800' },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     nameChosen: { color: c.primary },
-    region: { color: c.muted, fontSize: 13, marginTop: 2 },
+    region: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
   }),
 );

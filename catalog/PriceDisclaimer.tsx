@@ -1,9 +1,11 @@
 // The fixed notice that prices are approximate, under room and cost panels.
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
+import { font } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 export const PRICE_NOTICE = 'Уточняйте наличие свободных номеров — цены ориентировочные и могут отличаться.';
 
@@ -21,6 +23,6 @@ export const PriceDisclaimer = memo(function PriceDisclaimer({ style }: { style?
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    text: { flex: 1, fontSize: 13, lineHeight: 18, color: c.muted },
+    text: { flex: 1, fontSize: font.footnote, lineHeight: 18, color: c.muted },
   }),
 );

@@ -1,12 +1,14 @@
 // A place's ratings in one wrapping row: the app's own stars, then the outside maps mark.
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
 import { oneDecimal, ownRating, reviewsCount, yandexRating } from './placeRules';
 import type { Place } from './records';
 import { YandexMark } from './YandexMark';
+import { font } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 type Props = {
   place: Pick<Place, 'reviews_avg' | 'reviews_count' | 'yandex_rating' | 'yandex_reviews_count'>;
@@ -49,7 +51,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
     own: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-    value: { color: c.text, fontWeight: '800', fontSize: 13 },
-    count: { color: c.muted, fontSize: 13, flexShrink: 1 },
+    value: { color: c.text, fontWeight: '800', fontSize: font.footnote },
+    count: { color: c.muted, fontSize: font.footnote, flexShrink: 1 },
   }),
 );

@@ -1,9 +1,11 @@
 // The entry to the free-room finder: a primary square with a search glyph, the title and one line.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
+import { font, hue } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 type Props = { line: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -13,7 +15,7 @@ export const RoomFinderEntry = memo(function RoomFinderEntry({ line, onPress, st
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.box, style, pressed ? s.pressed : null]}>
       <View style={s.icon}>
-        <Icon name="search" size={20} color="#fff" />
+        <Icon name="search" size={20} color={hue.white} />
       </View>
       <View style={s.text}>
         <Text style={s.title}>Подобрать номер</Text>
@@ -41,7 +43,7 @@ const useStyles = makeStyles((c) =>
     pressed: { opacity: 0.9 },
     icon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
     text: { flex: 1 },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
-    line: { color: c.muted, fontSize: 13, marginTop: 2 },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    line: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
   }),
 );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { Icon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
+import { font } from '../ui/theme/tokens';
 
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -19,6 +20,7 @@ export const SearchField = memo(function SearchField({ value, onChange, placehol
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={c.subtle}
         style={s.input}
         autoCorrect={false}
@@ -45,6 +47,6 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.card,
     },
-    input: { flex: 1, paddingVertical: 11, color: c.text, fontSize: 16 },
+    input: { flex: 1, paddingVertical: 11, color: c.text, fontSize: font.bodyLarge },
   }),
 );

@@ -1,11 +1,13 @@
 // A hotel's features as a wrapping row of round icons; the rest folds into "+N ещё".
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Tag } from '../core/prefs';
 import { toast } from '../ui/feedback';
 import { Icon, tagIcon } from '../ui/icons';
 import { makeStyles, useColors } from '../ui/theme';
+import { font } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 type Props = { tags: readonly Pick<Tag, 'id' | 'name'>[] | null | undefined; max?: number };
 
@@ -60,7 +62,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    more: { color: c.primary, fontWeight: '800', fontSize: 13 },
-    name: { marginTop: 4, color: c.muted, fontSize: 11, lineHeight: 14, textAlign: 'center' },
+    more: { color: c.primary, fontWeight: '800', fontSize: font.footnote },
+    name: { marginTop: 4, color: c.muted, fontSize: font.badge, lineHeight: 14, textAlign: 'center' },
   }),
 );

@@ -1,12 +1,14 @@
 // The outside maps service's rating mark: a red "Я" badge, the value and the bare count.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../ui/theme';
 import { oneDecimal } from './placeRules';
+import { font, hue } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 /** The outside maps service's own red; fixed whatever the theme. */
-export const MARK_RED = '#fc3f1d';
+export const MARK_RED = hue.yandexRed;
 
 type Props = { value: number; count?: number | null; size?: 'sm' | 'md' };
 
@@ -34,10 +36,10 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
     badge: { width: 15, height: 15, borderRadius: 8, backgroundColor: MARK_RED, alignItems: 'center', justifyContent: 'center' },
     badgeMd: { width: 18, height: 18, borderRadius: 9 },
-    letter: { color: '#fff', fontWeight: '800', fontSize: 10, lineHeight: 12 },
-    letterMd: { fontSize: 12, lineHeight: 14 },
-    value: { color: c.text, fontWeight: '800', fontSize: 13 },
-    valueMd: { fontSize: 16 },
-    count: { color: c.muted, fontSize: 13 },
+    letter: { color: hue.white, fontWeight: '800', fontSize: font.micro, lineHeight: 12 },
+    letterMd: { fontSize: font.caption, lineHeight: 14 },
+    value: { color: c.text, fontWeight: '800', fontSize: font.footnote },
+    valueMd: { fontSize: font.bodyLarge },
+    count: { color: c.muted, fontSize: font.footnote },
   }),
 );

@@ -43,8 +43,9 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   // A place added on day 2 through the sheet.
   await page.getByTestId('day-tab-d2').click();
   await page.getByRole('button', { name: 'Добавить место' }).nth(1).click();
-  await expect(page.getByText('Добавить место', { exact: true }).last()).toBeVisible();
-  const row = page.getByRole('button').filter({ has: page.getByText(/^(Ресторан|Стоит посетить|Развлечение)( · |$)/) }).first();
+  const sheet = page.getByRole('dialog', { name: 'Добавить место' });
+  await expect(sheet.getByText('Добавить место', { exact: true })).toBeVisible();
+  const row = sheet.getByRole('button').filter({ has: page.getByText(/^(Ресторан|Стоит посетить|Развлечение)( · |$)/) }).first();
   await expect(row).toBeVisible();
   const picked = (await row.getAttribute('aria-label'))!;
   await row.click();

@@ -30,7 +30,7 @@ test('the plan editor: a place removed and the estimate recomputed, a new title,
   await page.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
 
   await page.getByText('Тур в Кабардинку на 3 ночи', { exact: true }).click();
-  await page.getByLabel('Название тура').fill('Море и горы');
+  await page.getByRole('textbox', { name: 'Название тура' }).fill('Море и горы');
   await page.getByRole('button', { name: 'Готово', exact: true }).click();
   await expect(page.getByText('Море и горы', { exact: true })).toBeVisible();
 

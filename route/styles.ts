@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../ui/theme';
+import { font, hue } from '../ui/theme/tokens';
 
 /** Parts of the card whose sizes make up its measured height. */
 export const CARD = {
@@ -28,7 +29,7 @@ export const useRouteStyles = makeStyles((c) =>
     cardNext: { borderWidth: 2, borderColor: c.primary },
     cardDragged: {
       borderColor: c.primary,
-      shadowColor: '#000000',
+      shadowColor: hue.black,
       shadowOpacity: 0.22,
       shadowRadius: 14,
       shadowOffset: { width: 0, height: 6 },
@@ -62,28 +63,28 @@ export const useRouteStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     markerNext: { backgroundColor: c.primary },
-    markerText: { fontSize: 11, fontWeight: '800', color: c.primary },
-    markerTextNext: { color: '#FFFFFF' },
-    kind: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
-    nextTag: { fontSize: 12, fontWeight: '700', color: c.primary },
-    name: { fontSize: 16, fontWeight: '800', color: c.text, lineHeight: 20, minHeight: 40 },
-    meta: { fontSize: 12.5, color: c.muted },
+    markerText: { fontSize: font.badge, fontWeight: '800', color: c.primary },
+    markerTextNext: { color: hue.white },
+    kind: { fontSize: font.caption, fontWeight: '700', flexShrink: 1 },
+    nextTag: { fontSize: font.caption, fontWeight: '700', color: c.primary },
+    name: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text, lineHeight: 20, minHeight: 40 },
+    meta: { fontSize: font.meta, color: c.muted },
     grip: { paddingHorizontal: 6, justifyContent: 'center' },
     bar: { flexDirection: 'row', height: CARD.bar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     barOff: { opacity: 0.4 },
     segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
     segmentOn: { backgroundColor: `rgba(${c.shade},0.06)` },
     segmentPressed: { opacity: 0.75 },
-    segmentText: { fontSize: 13, fontWeight: '700', color: c.primary },
+    segmentText: { fontSize: font.footnote, fontWeight: '700', color: c.primary },
     line: { minHeight: CARD.line, flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 40 },
-    lineText: { fontSize: 12, color: c.muted },
+    lineText: { fontSize: font.caption, color: c.muted },
     spacer: { height: CARD.spacer },
 
     // Screen
     page: { paddingHorizontal: spacing },
-    hint: { fontSize: 12.5, color: c.muted, marginTop: 10, marginBottom: 10 },
+    hint: { fontSize: font.meta, color: c.muted, marginTop: 10, marginBottom: 10 },
     emptyDay: { alignItems: 'center', gap: 8, paddingVertical: 28 },
-    emptyDayText: { fontSize: 14, color: c.muted, textAlign: 'center' },
+    emptyDayText: { fontSize: font.label, color: c.muted, textAlign: 'center' },
     addRow: { paddingTop: 8, paddingBottom: 16 },
   }),
 );

@@ -1,12 +1,14 @@
 // Catches a render error below it: reports it with the component stack and offers to draw
 // the tree again, instead of leaving the app blank. Other failures keep the global handler.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '../core/telemetry';
 import { Icon } from '../ui/icons';
 import { Button } from '../ui/kit';
 import { makeStyles, useColors } from '../ui/theme';
+import { font } from '../ui/theme/tokens';
+import { Text } from '../ui/kit/Text';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -63,8 +65,8 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    title: { marginTop: 16, fontSize: 18, fontWeight: '800', color: c.text, textAlign: 'center' },
-    subtitle: { marginTop: 6, fontSize: 14, color: c.muted, textAlign: 'center' },
+    title: { marginTop: 16, fontSize: font.heading, fontWeight: '800', color: c.text, textAlign: 'center' },
+    subtitle: { marginTop: 6, fontSize: font.label, color: c.muted, textAlign: 'center' },
     button: { marginTop: 20, alignSelf: 'stretch', maxWidth: 320, width: '100%' },
   }),
 );

@@ -1,8 +1,7 @@
 // Profile editing: the name, the birth date and the photo.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { BirthDateField } from '../../core/birthDate';
@@ -10,12 +9,15 @@ import { pickPhoto } from '../../core/device/photoPicker';
 import { refreshUser, useUser } from '../../core/session';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { Button, PageHeader } from '../../ui/kit';
-import { makeStyles, rgba, spacing, useColors } from '../../ui/theme';
+import { Button } from '../../ui/kit';
+import { makeStyles, rgba, useColors } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
 import { removeAvatar, saveProfile, uploadAvatar } from '../api';
 import { shownPhoto } from '../photo';
 import { hasChanges, profileBody } from './profileForm';
+import { font, hue } from '../../ui/theme/tokens';
+import { FormPage } from '../../ui/kit/FormPage';
+import { Text } from '../../ui/kit/Text';
 
 export const PHOTO_RULES =
   'Фото появляется сразу, модератор проверяет его позже. Нельзя: непристойное и жестокое, запрещённое законом, чужие фото без согласия, реклама и контакты.';
@@ -40,7 +42,6 @@ export function EditProfileScreen() {
   const user = useUser();
   const c = useColors();
   const s = useStyles();
-  const insets = useSafeAreaInsets();
 
   const [name, setName] = useState(user?.full_name ?? '');
   const [birth, setBirth] = useState<string | null>(user?.birth_date ?? null);
@@ -127,84 +128,70 @@ export function EditProfileScreen() {
   };
 
   return (
-    <View style={s.page}>
-      <PageHeader title="Мой профиль" onBack={back} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[s.body, { paddingBottom: insets.bottom + spacing * 2 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable
-            onPress={() => void choosePhoto()}
-            disabled={uploading}
-            accessibilityRole="button"
-            accessibilityLabel="Сменить фото профиля"
-            accessibilityState={{ disabled: uploading, busy: uploading }}
-            style={s.avatar}
-          >
-            <Avatar uri={photo} name={user.full_name} size={112} />
-            <View style={s.badge}>
-              {uploading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Icon name="camera" size={18} color="#FFFFFF" />}
-            </View>
-          </Pressable>
-          {user.avatar_rejected && !photo ? (
-            <View style={[s.rejected, { backgroundColor: rgba(c.danger, 0.1) }]}>
-              <Icon name="alert-circle" size={18} color={c.danger} />
-              <Text style={[s.rejectedText, { color: c.danger }]}>Прошлое фото не прошло проверку и удалено</Text>
-            </View>
-          ) : null}
-          <View style={s.photoButtons}>
-            <Button
-              title={photo ? 'Сменить фото' : 'Загрузить фото'}
-              icon="image-outline"
-              size="sm"
-              disabled={uploading}
-              onPress={() => void choosePhoto()}
-            />
-            {photo ? <Button title="Удалить" variant="ghost" size="sm" disabled={uploading} onPress={removePhoto} /> : null}
-          </View>
-          <Text style={s.rules}>{PHOTO_RULES}</Text>
+    <FormPage title="Мой профиль" onBack={back} contentStyle={s.body}>
+      <Pressable
+        onPress={() => void choosePhoto()}
+        disabled={uploading}
+        accessibilityRole="button"
+        accessibilityLabel="Сменить фото профиля"
+        accessibilityState={{ disabled: uploading, busy: uploading }}
+        style={s.avatar}
+      >
+        <Avatar uri={photo} name={user.full_name} size={112} />
+        <View style={s.badge}>
+          {uploading ? <ActivityIndicator size="small" color={hue.white} /> : <Icon name="camera" size={18} color={hue.white} />}
+        </View>
+      </Pressable>
+      {user.avatar_rejected && !photo ? (
+        <View style={[s.rejected, { backgroundColor: rgba(c.danger, 0.1) }]}>
+          <Icon name="alert-circle" size={18} color={c.danger} />
+          <Text style={[s.rejectedText, { color: c.danger }]}>Прошлое фото не прошло проверку и удалено</Text>
+        </View>
+      ) : null}
+      <View style={s.photoButtons}>
+        <Button
+          title={photo ? 'Сменить фото' : 'Загрузить фото'}
+          icon="image-outline"
+          size="sm"
+          disabled={uploading}
+          onPress={() => void choosePhoto()}
+        />
+        {photo ? <Button title="Удалить" variant="ghost" size="sm" disabled={uploading} onPress={removePhoto} /> : null}
+      </View>
+      <Text style={s.rules}>{PHOTO_RULES}</Text>
 
-          <Text style={s.label}>Имя</Text>
-          <TextInput
-            style={s.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="Как к вам обращаться"
-            placeholderTextColor={c.muted}
-            maxLength={100}
-            autoComplete="name"
-            accessibilityLabel="Имя"
-          />
-          <Text style={s.label}>Дата рождения</Text>
-          <BirthDateField value={birth} onChange={setBirth} />
-          <Text style={s.hint}>Нужен, чтобы в общих поездках с семьёй правильно учитывать возраст.</Text>
-          {error ? <Text style={[s.error, { color: c.danger }]}>{error}</Text> : null}
-          <Button title={saving ? '…' : 'Сохранить'} icon="checkmark" disabled={!changed} onPress={() => void save()} style={s.save} />
+      <Text style={s.label}>Имя</Text>
+      <TextInput
+        style={s.input}
+        value={name}
+        onChangeText={setName}
+        placeholder="Как к вам обращаться"
+        placeholderTextColor={c.muted}
+        maxLength={100}
+        autoComplete="name"
+        accessibilityLabel="Имя"
+      />
+      <Text style={s.label}>Дата рождения</Text>
+      <BirthDateField value={birth} onChange={setBirth} />
+      <Text style={s.hint}>Нужен, чтобы в общих поездках с семьёй правильно учитывать возраст.</Text>
+      {error ? <Text style={[s.error, { color: c.danger }]}>{error}</Text> : null}
+      <Button title={saving ? '…' : 'Сохранить'} icon="checkmark" disabled={!changed} onPress={() => void save()} style={s.save} />
 
-          <Pressable
-            onPress={() => navigation.navigate('Security')}
-            accessibilityRole="button"
-            style={({ pressed }) => [s.link, { backgroundColor: rgba(c.primary, pressed ? 0.16 : 0.08) }]}
-          >
-            <Icon name="shield-checkmark-outline" size={20} color={c.primary} />
-            <Text style={[s.linkText, { color: c.primary }]}>Почта, пароль и удаление аккаунта — в «Безопасности»</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <Pressable
+        onPress={() => navigation.navigate('Security')}
+        accessibilityRole="button"
+        style={({ pressed }) => [s.link, { backgroundColor: rgba(c.primary, pressed ? 0.16 : 0.08) }]}
+      >
+        <Icon name="shield-checkmark-outline" size={20} color={c.primary} />
+        <Text style={[s.linkText, { color: c.primary }]}>Почта, пароль и удаление аккаунта — в «Безопасности»</Text>
+      </Pressable>
+    </FormPage>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bg },
-    body: { paddingHorizontal: spacing, paddingTop: 12 },
+    body: { paddingTop: 12 },
     avatar: { alignSelf: 'center', marginBottom: 12 },
     badge: {
       position: 'absolute',
@@ -220,10 +207,10 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     rejected: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, marginBottom: 10 },
-    rejectedText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+    rejectedText: { fontSize: font.label, fontWeight: '600', flexShrink: 1 },
     photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-    rules: { marginTop: 10, fontSize: 13, lineHeight: 18, color: c.muted, textAlign: 'center' },
-    label: { marginTop: 20, marginBottom: 8, fontSize: 14, fontWeight: '700', color: c.text },
+    rules: { marginTop: 10, fontSize: font.footnote, lineHeight: 18, color: c.muted, textAlign: 'center' },
+    label: { marginTop: 20, marginBottom: 8, fontSize: font.label, fontWeight: '700', color: c.text },
     input: {
       minHeight: 50,
       paddingHorizontal: 14,
@@ -232,12 +219,12 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.card,
       color: c.text,
-      fontSize: 16,
+      fontSize: font.bodyLarge,
     },
-    hint: { marginTop: 8, fontSize: 13, lineHeight: 18, color: c.muted },
-    error: { marginTop: 12, fontSize: 14 },
+    hint: { marginTop: 8, fontSize: font.footnote, lineHeight: 18, color: c.muted },
+    error: { marginTop: 12, fontSize: font.label },
     save: { marginTop: 20 },
     link: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20, padding: 14, borderRadius: 14 },
-    linkText: { flex: 1, fontSize: 14, fontWeight: '600' },
+    linkText: { flex: 1, fontSize: font.label, fontWeight: '600' },
   }),
 );

@@ -1,10 +1,12 @@
 // One scrolling row of filter chips; the chosen one is filled.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import type { Chip } from './listRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { items: readonly Chip[]; value: string; onChange: (key: string) => void };
 
@@ -15,7 +17,7 @@ export const Chips = memo(function Chips({ items, value, onChange }: Props) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} style={s.scroll}>
       {items.map((chip) => {
         const on = chip.key === value;
-        const tint = on ? '#FFFFFF' : c.text;
+        const tint = on ? hue.white : c.text;
         return (
           <Pressable
             key={chip.key}
@@ -27,7 +29,7 @@ export const Chips = memo(function Chips({ items, value, onChange }: Props) {
           >
             {chip.icon ? <Icon name={chip.icon} size={14} color={tint} /> : null}
             <Text style={[s.label, { color: tint }]}>{chip.label}</Text>
-            {chip.count === undefined ? null : <Text style={[s.count, { color: on ? '#FFFFFF' : c.muted }]}>{chip.count}</Text>}
+            {chip.count === undefined ? null : <Text style={[s.count, { color: on ? hue.white : c.muted }]}>{chip.count}</Text>}
           </Pressable>
         );
       })}
@@ -51,7 +53,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     on: { backgroundColor: c.primary, borderColor: c.primary },
-    label: { fontSize: 14, fontWeight: '600' },
-    count: { fontSize: 13, fontWeight: '700' },
+    label: { fontSize: font.label, fontWeight: '600' },
+    count: { fontSize: font.footnote, fontWeight: '700' },
   }),
 );

@@ -1,9 +1,11 @@
 // The explanation of an empty list, with a way to where such items are made.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   icon: GlyphName;
@@ -33,8 +35,8 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 10 },
     tile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-    title: { fontSize: 18, fontWeight: '800', color: c.text, textAlign: 'center' },
-    text: { fontSize: 14, lineHeight: 20, color: c.muted, textAlign: 'center' },
+    title: { fontSize: font.heading, fontWeight: '800', color: c.text, textAlign: 'center' },
+    text: { fontSize: font.label, lineHeight: 20, color: c.muted, textAlign: 'center' },
     button: { marginTop: 8, alignSelf: 'stretch' },
   }),
 );

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaUrl, messageOf } from '../../core/api';
 import type { MyReview } from '../../catalog/records';
@@ -18,6 +18,8 @@ import { EmptyState } from './EmptyState';
 import { meanRating, reviewDate, reviewsCount } from './listRules';
 import { ownReviewsQuery } from '../queries';
 import { useFocusList } from './useFocusList';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type CardProps = { review: MyReview; onOpen: (r: MyReview) => void; onDelete: (r: MyReview) => void };
 
@@ -139,15 +141,15 @@ const useStyles = makeStyles((c) =>
     half: { flex: 1, alignItems: 'center', paddingVertical: 14, gap: 2 },
     divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.border },
     mean: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    big: { fontSize: 24, fontWeight: '800', color: c.text },
-    small: { fontSize: 13, color: c.muted },
+    big: { fontSize: font.headline, fontWeight: '800', color: c.text },
+    small: { fontSize: font.footnote, color: c.muted },
     card: { borderRadius: 16, padding: 14, gap: 10, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     thumb: { width: 44, height: 44, borderRadius: 10, overflow: 'hidden', backgroundColor: c.border, alignItems: 'center', justifyContent: 'center' },
     headTexts: { flex: 1 },
-    place: { fontSize: 15, fontWeight: '700', color: c.text },
-    sub: { fontSize: 12, color: c.muted },
-    text: { fontSize: 14, lineHeight: 20, color: c.text },
+    place: { fontSize: font.body, fontWeight: '700', color: c.text },
+    sub: { fontSize: font.caption, color: c.muted },
+    text: { fontSize: font.label, lineHeight: 20, color: c.text },
     photo: { height: 180, borderRadius: 12 },
     actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     open: { flex: 1 },

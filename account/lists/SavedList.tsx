@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mediaUrl, messageOf } from '../../core/api';
 import { toggleSaved } from '../../catalog/api';
@@ -21,6 +21,8 @@ import { EmptyState } from './EmptyState';
 import { ALL, chosenOrAll, kindChips, placeCities, savedCityChips, shownPlaces } from './listRules';
 import { savedPlacesQuery } from '../queries';
 import { useFocusList } from './useFocusList';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const GAP = 12;
 
@@ -172,11 +174,11 @@ const useStyles = makeStyles((c) =>
       borderRadius: 11,
       backgroundColor: 'rgba(0,0,0,0.55)',
     },
-    ratingText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+    ratingText: { color: hue.white, fontSize: font.caption, fontWeight: '700' },
     texts: { padding: 10, gap: 3 },
-    name: { fontSize: 14, fontWeight: '700', color: c.text },
-    kind: { fontSize: 12, color: c.muted },
-    price: { fontSize: 13, fontWeight: '700', color: c.text },
-    unit: { fontSize: 11, fontWeight: '400', color: c.muted },
+    name: { fontSize: font.label, fontWeight: '700', color: c.text },
+    kind: { fontSize: font.caption, color: c.muted },
+    price: { fontSize: font.footnote, fontWeight: '700', color: c.text },
+    unit: { fontSize: font.badge, fontWeight: '400', color: c.muted },
   }),
 );

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaUrl, messageOf } from '../../core/api';
 import { setActiveTourId, useUser } from '../../core/session';
@@ -20,6 +20,8 @@ import { EmptyState } from './EmptyState';
 import { ALL, chosenOrAll, deleteTourMessage, shortRange, tourChips, tourGroup, tourRoute } from './listRules';
 import { likedToursQuery, ownToursQuery } from '../queries';
 import { useFocusList } from './useFocusList';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type CardProps = {
   tour: TourSummary;
@@ -33,7 +35,7 @@ function Pill({ icon, label, color }: { icon?: GlyphName; label: string; color?:
   const s = useStyles();
   return (
     <View style={[s.pill, color ? { backgroundColor: color } : null]}>
-      {icon ? <Icon name={icon} size={12} color="#FFFFFF" /> : null}
+      {icon ? <Icon name={icon} size={12} color={hue.white} /> : null}
       <Text style={s.pillText}>{label}</Text>
     </View>
   );
@@ -67,7 +69,7 @@ const TourCard = memo(function TourCard({ tour, mine, active, onOpen, onDelete }
             {active ? <Pill label="Актуальный" color={c.success} /> : mine && tour.in_routes ? <Pill icon="navigate" label="В маршрутах" /> : null}
           </View>
           <View style={s.route}>
-            <Icon name="location" size={14} color="#FFFFFF" />
+            <Icon name="location" size={14} color={hue.white} />
             <Text style={s.routeText} numberOfLines={1}>
               {tourRoute(tour)}
             </Text>
@@ -195,21 +197,21 @@ const useStyles = makeStyles((c) =>
       borderRadius: 12,
       backgroundColor: 'rgba(0,0,0,0.45)',
     },
-    pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+    pillText: { color: hue.white, fontSize: font.caption, fontWeight: '700' },
     route: { position: 'absolute', left: 12, right: 12, bottom: 10, flexDirection: 'row', alignItems: 'center', gap: 4 },
-    routeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', flexShrink: 1 },
+    routeText: { color: hue.white, fontSize: font.label, fontWeight: '700', flexShrink: 1 },
     below: { flexDirection: 'row', padding: 14, gap: 12 },
     texts: { flex: 1, gap: 4 },
-    title: { fontSize: 16, fontWeight: '800', color: c.text },
-    line: { fontSize: 13, color: c.muted },
+    title: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    line: { fontSize: font.footnote, color: c.muted },
     counters: { flexDirection: 'row', gap: 14, marginTop: 4 },
     counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    counterText: { fontSize: 13, color: c.muted, fontWeight: '600' },
+    counterText: { fontSize: font.footnote, color: c.muted, fontWeight: '600' },
     side: { alignItems: 'flex-end' },
     // Room under the cost for the trash button laid over the card.
     sideRoom: { paddingBottom: 46 },
-    cost: { fontSize: 16, fontWeight: '800', color: c.text },
-    costLabel: { fontSize: 12, color: c.muted },
+    cost: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    costLabel: { fontSize: font.caption, color: c.muted },
     trash: { position: 'absolute', right: 14, bottom: 14, width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -1,16 +1,6 @@
 // The introduction's four slides in a full-screen modal; loaded only when it is to be shown.
 import { useCallback, useRef } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoxWidth, useDesk } from '../../ui/desk/switches';
@@ -20,6 +10,8 @@ import { SHOT_IMAGES } from './images';
 import { ShotFrame } from './ShotFrame';
 import { SHOTS } from './shots';
 import { INTRO_SLIDES, pageAt } from './slides';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export { PrefsSurvey } from '../../core/prefs/PrefsSurvey';
 
@@ -110,7 +102,7 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   );
 
   return (
-    <Modal visible animationType={desk ? 'fade' : 'slide'} transparent={desk} onRequestClose={onFinish} statusBarTranslucent>
+    <Modal visible accessibilityLabel={INTRO_SLIDES[page].title} animationType={desk ? 'fade' : 'slide'} transparent={desk} onRequestClose={onFinish} statusBarTranslucent>
       {desk ? <View style={s.backdrop}>{body}</View> : body}
     </Modal>
   );
@@ -122,11 +114,11 @@ const useStyles = makeStyles((c) =>
     deskBox: { flex: 0, width: '100%', maxWidth: 480, borderRadius: 26, overflow: 'hidden', paddingBottom: 16 },
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
     top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
-    skip: { fontSize: 15, fontWeight: '600', color: c.muted },
+    skip: { fontSize: font.body, fontWeight: '600', color: c.muted },
     pager: { flex: 1 },
     page: { paddingHorizontal: 24, paddingBottom: 4 },
-    title: { marginTop: 18, fontSize: 24, fontWeight: '800', color: c.text, textAlign: 'center' },
-    text: { marginTop: 8, minHeight: 63, fontSize: 15, lineHeight: 21, color: c.muted, textAlign: 'center' },
+    title: { marginTop: 18, fontSize: font.headline, fontWeight: '800', color: c.text, textAlign: 'center' },
+    text: { marginTop: 8, minHeight: 63, fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 16 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.border },
     dotOn: { width: 22, backgroundColor: c.primary },

@@ -129,8 +129,14 @@ describe('ShotFrame', () => {
     expect(spots).toHaveLength(4);
     // Scaled by 350 / 700: the weather spot at (155, 3.5), 36 × 19.
     expect(spots[0]).toHaveStyle({ left: 155, top: 3.5, width: 36, height: 19 });
-    expect(screen.getByText('Погода на неделю').parent?.parent).toHaveStyle({ right: 6 });
-    expect(screen.getByText('Карта').parent?.parent).toHaveStyle({ left: 6 });
+    // The badge is the nearest drawn box around its text.
+    const badge = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    expect(badge('Погода на неделю')).toHaveStyle({ right: 6 });
+    expect(badge('Карта')).toHaveStyle({ left: 6 });
   });
 
   it('spots start 250 ms after the slide becomes current, staggered by 450 ms; leaving before stops them from starting', () => {

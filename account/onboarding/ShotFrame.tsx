@@ -1,11 +1,13 @@
 // One slide's screenshot, scaled to fit its area, with its highlight spots appearing one by one.
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { badgeAnchor, PULSE_HALF_MS, SHOT_W, shotScale, SPOT_SHOW_MS, SPOT_STAGGER_MS, SPOTS_DELAY_MS, type Spot } from './shots';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   image: ImageSource | number;
@@ -75,7 +77,7 @@ export const ShotFrame = memo(function ShotFrame({ image, shotH, spots, active, 
   return (
     <View style={[s.area, styles?.area]} onLayout={onLayout}>
       {scale > 0 ? (
-        <View style={[s.frame, { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: '#000000' }]}>
+        <View style={[s.frame, { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: hue.black }]}>
           <Image source={image} style={s.image} contentFit="cover" accessibilityIgnoresInvertColors />
           {spots.map((spot, i) => {
             const v = values[i];
@@ -128,5 +130,5 @@ const s = StyleSheet.create({
   badge: { position: 'absolute', top: -11, maxWidth: 220, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
   left: { left: 6 },
   right: { right: 6 },
-  badgeText: { color: '#FFFFFF', fontSize: 11.5, fontWeight: '700' },
+  badgeText: { color: hue.white, fontSize: font.eyebrow, fontWeight: '700' },
 });

@@ -1,11 +1,13 @@
 // The wide-screen side column's user card (dormant in this build).
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../core/session';
 import { makeStyles } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
 import { shownPhoto } from '../photo';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const DeskUserCard = memo(function DeskUserCard({ user, onPress }: { user: User; onPress: () => void }) {
   const s = useStyles();
@@ -39,7 +41,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     texts: { flex: 1, gap: 2 },
-    name: { fontSize: 18, fontWeight: '800', color: c.text },
-    email: { fontSize: 14, color: c.muted },
+    name: { fontSize: font.heading, fontWeight: '800', color: c.text },
+    email: { fontSize: font.label, color: c.muted },
   }),
 );

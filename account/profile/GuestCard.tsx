@@ -1,11 +1,13 @@
 // The signed-out profile's invitation to sign in or register.
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const GuestCard = memo(function GuestCard() {
   const navigation = useNavigation();
@@ -13,7 +15,7 @@ export const GuestCard = memo(function GuestCard() {
   return (
     <View style={s.card}>
       <View style={s.circle}>
-        <Icon name="person" size={30} color="#FFFFFF" />
+        <Icon name="person" size={30} color={hue.white} />
       </View>
       <Text style={s.title} accessibilityRole="header">
         Войдите в Plenvo
@@ -43,8 +45,8 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     circle: { width: 64, height: 64, borderRadius: 32, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: 22, fontWeight: '800', color: c.text, marginTop: 4 },
-    text: { fontSize: 15, lineHeight: 21, color: c.muted, textAlign: 'center', marginBottom: 6 },
+    title: { fontSize: font.titleLarge, fontWeight: '800', color: c.text, marginTop: 4 },
+    text: { fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center', marginBottom: 6 },
     button: { alignSelf: 'stretch' },
   }),
 );

@@ -1,6 +1,6 @@
 // The documents sheet: the built-in list at once, the service's own list once it answers with one.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useRead } from '../../core/query';
 import { SheetHost } from '../../ui/sheet';
@@ -9,6 +9,8 @@ import { legalDocsQuery } from '../queries';
 import type { LegalDoc } from '../records';
 import { DEFAULT_LEGAL_DOCS, legalDocUrl, legalIcon } from './legalDocs';
 import { Row } from './Row';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -26,7 +28,7 @@ export function LegalDocsSheet({ visible, onClose }: Props) {
   };
 
   return (
-    <SheetHost visible={visible} onClose={onClose} dim={0.45}>
+    <SheetHost label="Документы" visible={visible} onClose={onClose} dim={0.45}>
       <Text style={s.title} accessibilityRole="header">
         Документы
       </Text>
@@ -39,6 +41,6 @@ export function LegalDocsSheet({ visible, onClose }: Props) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    title: { fontSize: 20, fontWeight: '800', color: c.text, marginTop: 4, marginBottom: 8 },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text, marginTop: 4, marginBottom: 8 },
   }),
 );

@@ -1,6 +1,6 @@
 // The wide-screen profile page (dormant in this build): a title row, the side column and the trips column.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../core/session';
 import { Button } from '../../ui/kit';
@@ -8,6 +8,8 @@ import { makeStyles } from '../../ui/theme';
 import { ProfileDeskMain } from './desk/ProfileDeskMain';
 import { SignedInProfile } from './SignedInProfile';
 import type { ProfileSettings } from './useProfileSettings';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { user: User; settings: ProfileSettings; onDocs: () => void; onLogout: () => void };
 
@@ -41,8 +43,8 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 16, marginBottom: 24 },
     titles: { flex: 1, gap: 4 },
-    kicker: { fontSize: 13, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase', color: c.primary },
-    title: { fontSize: 30, fontWeight: '900', color: c.text },
+    kicker: { fontSize: font.footnote, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase', color: c.primary },
+    title: { fontSize: font.display, fontWeight: '900', color: c.text },
     columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 28 },
     side: { width: 360 },
     main: { flex: 1, minWidth: 0 },

@@ -1,12 +1,14 @@
 // The signed-in profile's head: photo, name and e-mail, opening the profile editor.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../core/session';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
 import { shownPhoto } from '../photo';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { user: User; onPress: () => void };
 
@@ -43,7 +45,7 @@ const useStyles = makeStyles((c) =>
     },
     pressed: { backgroundColor: c.bg },
     texts: { flex: 1, gap: 2 },
-    name: { fontSize: 20, fontWeight: '800', color: c.text },
-    email: { fontSize: 14, color: c.muted },
+    name: { fontSize: font.title, fontWeight: '800', color: c.text },
+    email: { fontSize: font.label, color: c.muted },
   }),
 );

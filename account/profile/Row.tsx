@@ -1,9 +1,11 @@
 // One pressable row of a profile group: icon, label, badge, count, chevron.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type RowProps = {
   icon: GlyphName;
@@ -50,7 +52,7 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54, paddingHorizontal: 14, paddingVertical: 12, backgroundColor: c.card },
     separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     pressed: { backgroundColor: c.bg },
-    label: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+    label: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
     badge: {
       minWidth: 22,
       height: 22,
@@ -60,7 +62,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
-    count: { fontSize: 15, fontWeight: '600', color: c.muted, fontVariant: ['tabular-nums'] },
+    badgeText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
+    count: { fontSize: font.body, fontWeight: '600', color: c.muted, fontVariant: ['tabular-nums'] },
   }),
 );

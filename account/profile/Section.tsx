@@ -1,8 +1,10 @@
 // A bold heading over a bordered group of rows.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function Section({ title, children, after }: { title: string; children: ReactNode; after?: ReactNode }) {
   const s = useStyles();
@@ -20,7 +22,7 @@ export function Section({ title, children, after }: { title: string; children: R
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     section: { marginTop: 24 },
-    title: { fontSize: 17, fontWeight: '800', color: c.text, marginBottom: 10 },
+    title: { fontSize: font.subheading, fontWeight: '800', color: c.text, marginBottom: 10 },
     group: {
       borderRadius: 16,
       borderWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 // The signed-in profile, top to bottom.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHotelStays } from '../../core/stays';
 import type { User } from '../../core/session';
@@ -16,6 +16,8 @@ import { Section } from './Section';
 import { SwitchRow } from './SwitchRow';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import type { ProfileSettings } from './useProfileSettings';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** The lists of the profile, each with its counter of the same name. */
 const PROFILE_LISTS: readonly { list: 'liked' | 'saved' | 'reviews'; title: string; icon: GlyphName }[] = [
@@ -123,7 +125,7 @@ export function HelpSection({ support, onDocs }: { support?: number; onDocs: () 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    hint: { marginTop: 8, paddingHorizontal: 4, fontSize: 13, lineHeight: 18, color: c.muted },
+    hint: { marginTop: 8, paddingHorizontal: 4, fontSize: font.footnote, lineHeight: 18, color: c.muted },
     logout: { marginTop: 24 },
   }),
 );

@@ -1,9 +1,11 @@
 // A setting with its switch: icon, label, a line under it, the switch at the right.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   icon: GlyphName;
@@ -34,7 +36,7 @@ export const SwitchRow = memo(function SwitchRow({ icon, label, sub, value, disa
         accessibilityLabel={label}
         accessibilityState={{ checked: value, disabled: !!disabled }}
         trackColor={{ true: c.primary, false: c.border }}
-        thumbColor="#FFFFFF"
+        thumbColor={hue.white}
       />
     </View>
   );
@@ -45,7 +47,7 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12, backgroundColor: c.card },
     separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     texts: { flex: 1, gap: 2 },
-    label: { fontSize: 16, fontWeight: '600', color: c.text },
-    sub: { fontSize: 13, lineHeight: 18, color: c.muted },
+    label: { fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
+    sub: { fontSize: font.footnote, lineHeight: 18, color: c.muted },
   }),
 );

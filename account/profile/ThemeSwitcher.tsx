@@ -1,10 +1,12 @@
 // The section "Оформление": the theme mode and the palette, both applied and stored at once.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, PALETTES, useTheme } from '../../ui/theme';
 import { THEME_OPTIONS } from './themeOptions';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const ThemeSwitcher = memo(function ThemeSwitcher() {
   const { colors: c, mode, setMode, paletteId, setPalette } = useTheme();
@@ -28,7 +30,7 @@ export const ThemeSwitcher = memo(function ThemeSwitcher() {
               aria-selected={on}
               style={[s.segment, on && s.segmentOn]}
             >
-              <Icon name={o.icon} size={16} color={on ? '#FFFFFF' : c.muted} />
+              <Icon name={o.icon} size={16} color={on ? hue.white : c.muted} />
               <Text style={[s.segmentText, on && s.segmentTextOn]} numberOfLines={1}>
                 {o.label}
               </Text>
@@ -72,7 +74,7 @@ export const ThemeSwitcher = memo(function ThemeSwitcher() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     section: { marginTop: 24 },
-    title: { fontSize: 17, fontWeight: '800', color: c.text, marginBottom: 10 },
+    title: { fontSize: font.subheading, fontWeight: '800', color: c.text, marginBottom: 10 },
     segments: {
       flexDirection: 'row',
       padding: 4,
@@ -84,9 +86,9 @@ const useStyles = makeStyles((c) =>
     },
     segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 10 },
     segmentOn: { backgroundColor: c.primary },
-    segmentText: { fontSize: 13, fontWeight: '700', color: c.text, flexShrink: 1 },
-    segmentTextOn: { color: '#FFFFFF' },
-    hint: { marginTop: 14, marginBottom: 8, fontSize: 13, color: c.muted },
+    segmentText: { fontSize: font.footnote, fontWeight: '700', color: c.text, flexShrink: 1 },
+    segmentTextOn: { color: hue.white },
+    hint: { marginTop: 14, marginBottom: 8, fontSize: font.footnote, color: c.muted },
     cards: { gap: 10, paddingRight: 4 },
     card: {
       width: 128,
@@ -101,6 +103,6 @@ const useStyles = makeStyles((c) =>
     swatch: { flexDirection: 'row', height: 36, borderRadius: 8, overflow: 'hidden' },
     stripe: { flex: 1 },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    name: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: c.text },
+    name: { flexShrink: 1, fontSize: font.footnote, fontWeight: '700', color: c.text },
   }),
 );

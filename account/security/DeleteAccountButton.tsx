@@ -1,6 +1,6 @@
 // The entry to account deletion and its sheet, which asks for the password.
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { logout, useUser } from '../../core/session';
@@ -10,6 +10,8 @@ import { Button } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { deleteAccount } from '../api';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const DELETE_TEXT =
   'Удалятся безвозвратно: аккаунт, ваши туры и маршруты, отзывы и их фото, избранное, лайки и переписка с поддержкой.';
@@ -71,10 +73,10 @@ export const DeleteAccountButton = memo(function DeleteAccountButton({ row = fal
         <Text style={[s.label, row ? s.rowLabel : null]}>Удалить аккаунт</Text>
         {row ? <Icon name="chevron-forward" size={18} color={c.subtle} /> : null}
       </Pressable>
-      <SheetHost visible={visible} onClose={close} avoidKeyboard>
+      <SheetHost label="Удалить аккаунт?" visible={visible} onClose={close} avoidKeyboard>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.sheet}>
           <View style={s.circle}>
-            <Icon name="trash" size={28} color="#FFFFFF" />
+            <Icon name="trash" size={28} color={hue.white} />
           </View>
           <Text style={s.title} accessibilityRole="header">
             Удалить аккаунт?
@@ -86,6 +88,7 @@ export const DeleteAccountButton = memo(function DeleteAccountButton({ row = fal
             value={password}
             onChangeText={setPassword}
             placeholder="Пароль для подтверждения"
+            accessibilityLabel="Пароль для подтверждения"
             placeholderTextColor={c.muted}
             secureTextEntry
             autoCapitalize="none"
@@ -113,12 +116,12 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54, paddingHorizontal: 14, paddingVertical: 12 },
     link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
     pressed: { opacity: 0.6 },
-    label: { fontSize: 15, fontWeight: '700', color: c.danger },
-    rowLabel: { flex: 1, fontSize: 16 },
+    label: { fontSize: font.body, fontWeight: '700', color: c.danger },
+    rowLabel: { flex: 1, fontSize: font.bodyLarge },
     sheet: { alignItems: 'center', gap: 12, paddingTop: 8, paddingBottom: 4 },
     circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: c.danger, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: 21, fontWeight: '800', color: c.text },
-    text: { fontSize: 15, lineHeight: 21, color: c.muted, textAlign: 'center' },
+    title: { fontSize: font.dialogTitle, fontWeight: '800', color: c.text },
+    text: { fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center' },
     input: {
       alignSelf: 'stretch',
       minHeight: 50,
@@ -128,9 +131,9 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
       color: c.text,
-      fontSize: 16,
+      fontSize: font.bodyLarge,
     },
-    error: { fontSize: 14, color: c.danger, textAlign: 'center' },
+    error: { fontSize: font.label, color: c.danger, textAlign: 'center' },
     wide: { alignSelf: 'stretch' },
   }),
 );

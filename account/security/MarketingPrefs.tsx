@@ -1,17 +1,19 @@
 // Marketing consent: advertising notifications on or off, and the cities they may come from.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { openLegal } from '../../core/login/legalLinks';
 import { getUser, refreshUser, useUser, type User } from '../../core/session';
 import { toastError } from '../../ui/feedback';
-import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { useCities } from '../../catalog/queries';
 import { saveMarketing } from '../api';
 import { SwitchRow } from '../profile/SwitchRow';
 import { choiceOf, cityChipsOf, toggleCity } from './cityChoice';
+import { font } from '../../ui/theme/tokens';
+import { Chip } from '../../ui/kit/Chip';
+import { Text } from '../../ui/kit/Text';
 
 type Held = { optIn: boolean; choice: number[] | null };
 
@@ -79,7 +81,7 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
         <View style={s.cities}>
           <Text style={s.caption}>Из каких городов присылать:</Text>
           <View style={s.chips}>
-            <Chip label="Все города" on={choice === null} disabled={busy} onPress={() => pick(null)} />
+            <Chip label="Все города" on={choice === null} disabled={busy} onPress={() => pick(null)} check style={[s.chip, busy && s.dimmed]} />
             {cities.map((city) => (
               <Chip
                 key={city.id}
@@ -87,6 +89,8 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
                 on={choice !== null && choice.includes(city.id)}
                 disabled={busy}
                 onPress={() => pick(toggleCity(choice, city.id))}
+                check
+                style={[s.chip, busy && s.dimmed]}
               />
             ))}
           </View>
@@ -99,48 +103,15 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
   );
 });
 
-type ChipProps = { label: string; on: boolean; disabled: boolean; onPress: () => void };
-
-const Chip = memo(function Chip({ label, on, disabled, onPress }: ChipProps) {
-  const s = useStyles();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on, disabled }}
-      aria-selected={on}
-      style={[s.chip, on && s.chipOn, disabled && s.dimmed]}
-    >
-      {on ? <Icon name="checkmark" size={14} color="#FFFFFF" /> : null}
-      <Text style={[s.chipText, on && s.chipTextOn]}>{label}</Text>
-    </Pressable>
-  );
-});
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     block: { backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     link: { textDecorationLine: 'underline', color: c.primary },
     cities: { paddingHorizontal: 14, paddingBottom: 14, gap: 10 },
-    caption: { fontSize: 13, fontWeight: '700', color: c.muted },
+    caption: { fontSize: font.footnote, fontWeight: '700', color: c.muted },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 12,
-      paddingVertical: 7,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.bg,
-    },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { fontSize: 14, fontWeight: '600', color: c.text },
-    chipTextOn: { color: '#FFFFFF' },
+    chip: { gap: 4, paddingHorizontal: 12, paddingVertical: 7, backgroundColor: c.bg },
     dimmed: { opacity: 0.6 },
-    warning: { fontSize: 13, lineHeight: 18 },
+    warning: { fontSize: font.footnote, lineHeight: 18 },
   }),
 );

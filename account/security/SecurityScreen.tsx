@@ -1,18 +1,20 @@
 // The security screen: the e-mail and its verification, the password change, account deletion.
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { saveToken } from '../../core/api';
 import { PasswordInput, PasswordRequirements, passwordValid } from '../../core/login';
 import { refreshUser, useUser } from '../../core/session';
 import { toast } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { Button, PageHeader } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Button } from '../../ui/kit';
+import { makeStyles, useColors } from '../../ui/theme';
 import { changePassword, sendVerifyMail } from '../api';
 import { DeleteAccountButton } from './DeleteAccountButton';
+import { font } from '../../ui/theme/tokens';
+import { FormPage } from '../../ui/kit/FormPage';
+import { Text } from '../../ui/kit/Text';
 
 export const VERIFY_TEXT = 'Подтвердите почту — так мы сможем присылать письма о бронях и помочь вернуть доступ к аккаунту.';
 
@@ -26,7 +28,6 @@ export function SecurityScreen() {
   const user = useUser();
   const c = useColors();
   const s = useStyles();
-  const insets = useSafeAreaInsets();
 
   const [sending, setSending] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
@@ -87,97 +88,88 @@ export function SecurityScreen() {
   };
 
   return (
-    <View style={s.page}>
-      <PageHeader title="Безопасность" onBack={back} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[s.body, { paddingBottom: insets.bottom + spacing * 2 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Caption>Почта</Caption>
-          <View style={s.card}>
-            <View style={s.line}>
-              <Icon name="mail-outline" size={20} color={c.primary} />
-              <Text style={s.email} numberOfLines={1}>
-                {email}
-              </Text>
+    <FormPage title="Безопасность" onBack={back}>
+      <Caption>Почта</Caption>
+      <View style={s.card}>
+        <View style={s.line}>
+          <Icon name="mail-outline" size={20} color={c.primary} />
+          <Text style={s.email} numberOfLines={1}>
+            {email}
+          </Text>
+        </View>
+        {user.email_verified === true ? (
+          <View style={s.badge}>
+            <Icon name="checkmark-circle" size={16} color={c.success} />
+            <Text style={[s.badgeText, { color: c.success }]}>Почта подтверждена</Text>
+          </View>
+        ) : (
+          <>
+            <View style={s.badge}>
+              <Icon name="alert-circle" size={16} color={c.danger} />
+              <Text style={[s.badgeText, { color: c.danger }]}>Почта не подтверждена</Text>
             </View>
-            {user.email_verified === true ? (
-              <View style={s.badge}>
-                <Icon name="checkmark-circle" size={16} color={c.success} />
-                <Text style={[s.badgeText, { color: c.success }]}>Почта подтверждена</Text>
-              </View>
-            ) : (
-              <>
-                <View style={s.badge}>
-                  <Icon name="alert-circle" size={16} color={c.danger} />
-                  <Text style={[s.badgeText, { color: c.danger }]}>Почта не подтверждена</Text>
-                </View>
-                <Text style={s.hint}>{VERIFY_TEXT}</Text>
-                <View style={s.buttons}>
-                  <Button
-                    title={sending ? '…' : 'Отправить письмо со ссылкой'}
-                    icon="send"
-                    size="sm"
-                    disabled={sending}
-                    onPress={() => void sendMail()}
-                  />
-                  <Button title="Уже подтвердили — обновить" variant="ghost" size="sm" onPress={() => void refreshUser()} />
-                </View>
-              </>
-            )}
-          </View>
+            <Text style={s.hint}>{VERIFY_TEXT}</Text>
+            <View style={s.buttons}>
+              <Button
+                title={sending ? '…' : 'Отправить письмо со ссылкой'}
+                icon="send"
+                size="sm"
+                disabled={sending}
+                onPress={() => void sendMail()}
+              />
+              <Button title="Уже подтвердили — обновить" variant="ghost" size="sm" onPress={() => void refreshUser()} />
+            </View>
+          </>
+        )}
+      </View>
 
-          <Caption>Пароль</Caption>
-          <View style={s.card}>
-            {formOpen ? (
-              <View style={s.form}>
-                <PasswordInput value={current} onChangeText={setCurrent} placeholder="Текущий пароль" autoComplete="current-password" />
-                <PasswordInput value={next} onChangeText={setNext} placeholder="Новый пароль" autoComplete="new-password" />
-                <PasswordRequirements password={next} />
-                {error ? <Text style={s.error}>{error}</Text> : null}
-                <View style={s.pair}>
-                  <Button
-                    title="Отмена"
-                    variant="secondary"
-                    size="sm"
-                    onPress={() => {
-                      setFormOpen(false);
-                      setError('');
-                    }}
-                    style={s.half}
-                  />
-                  <Button
-                    title={saving ? '…' : 'Сохранить'}
-                    size="sm"
-                    disabled={!canSavePassword(current, next, saving)}
-                    onPress={() => void savePw()}
-                    style={s.half}
-                  />
-                </View>
-              </View>
-            ) : (
-              <Pressable
-                onPress={() => setFormOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Сменить пароль"
-                style={({ pressed }) => [s.line, s.pressRow, pressed && s.pressed]}
-              >
-                <Icon name="key-outline" size={20} color={c.primary} />
-                <Text style={s.rowLabel}>Сменить пароль</Text>
-                <Icon name="chevron-forward" size={18} color={c.subtle} />
-              </Pressable>
-            )}
+      <Caption>Пароль</Caption>
+      <View style={s.card}>
+        {formOpen ? (
+          <View style={s.form}>
+            <PasswordInput value={current} onChangeText={setCurrent} placeholder="Текущий пароль" autoComplete="current-password" />
+            <PasswordInput value={next} onChangeText={setNext} placeholder="Новый пароль" autoComplete="new-password" />
+            <PasswordRequirements password={next} />
+            {error ? <Text style={s.error}>{error}</Text> : null}
+            <View style={s.pair}>
+              <Button
+                title="Отмена"
+                variant="secondary"
+                size="sm"
+                onPress={() => {
+                  setFormOpen(false);
+                  setError('');
+                }}
+                style={s.half}
+              />
+              <Button
+                title={saving ? '…' : 'Сохранить'}
+                size="sm"
+                disabled={!canSavePassword(current, next, saving)}
+                onPress={() => void savePw()}
+                style={s.half}
+              />
+            </View>
           </View>
+        ) : (
+          <Pressable
+            onPress={() => setFormOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Сменить пароль"
+            style={({ pressed }) => [s.line, s.pressRow, pressed && s.pressed]}
+          >
+            <Icon name="key-outline" size={20} color={c.primary} />
+            <Text style={s.rowLabel}>Сменить пароль</Text>
+            <Icon name="chevron-forward" size={18} color={c.subtle} />
+          </Pressable>
+        )}
+      </View>
 
-          <Caption>Аккаунт</Caption>
-          <View style={[s.card, s.flush]}>
-            <DeleteAccountButton row />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <Caption>Аккаунт</Caption>
+      <View style={[s.card, s.flush]}>
+        <DeleteAccountButton row />
+      </View>
+    </FormPage>
   );
 }
 
@@ -186,15 +178,9 @@ function Caption({ children }: { children: ReactNode }) {
   return <Text style={s.caption}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bg },
-    body: { paddingHorizontal: spacing, paddingTop: 8 },
-    caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
+    caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: font.footnote, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
     card: {
       padding: 14,
       gap: 10,
@@ -205,17 +191,17 @@ const useStyles = makeStyles((c) =>
     },
     flush: { padding: 0, overflow: 'hidden' },
     line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    email: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+    email: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    badgeText: { fontSize: 14, fontWeight: '700' },
-    hint: { fontSize: 14, lineHeight: 20, color: c.muted },
+    badgeText: { fontSize: font.label, fontWeight: '700' },
+    hint: { fontSize: font.label, lineHeight: 20, color: c.muted },
     buttons: { gap: 6, alignItems: 'flex-start' },
     form: { gap: 10 },
-    error: { fontSize: 14, color: c.danger },
+    error: { fontSize: font.label, color: c.danger },
     pair: { flexDirection: 'row', gap: 10 },
     half: { flex: 1 },
     pressRow: { minHeight: 30 },
     pressed: { opacity: 0.6 },
-    rowLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
+    rowLabel: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
   }),
 );

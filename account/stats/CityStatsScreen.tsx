@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
@@ -12,6 +12,8 @@ import { failureText, loadPhase, PageHeader, StateView } from '../../ui/kit';
 import { makeStyles, rgba, spacing, useColors, type PlaceKind } from '../../ui/theme';
 import { cityStatsQuery } from '../queries';
 import { barPercent, kindComplete, ofTotal, STAT_KIND_LABELS, tripsLine, type CityStat, type KindStat } from './statsRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type CardProps = { city: CityStat; onKind: (city: CityStat, kind: KindStat) => void };
 
@@ -103,7 +105,7 @@ export function CityStatsScreen() {
     body = (
       <View style={s.empty}>
         <View style={[s.emptyTile, { backgroundColor: c.primary }]}>
-          <Icon name="map" size={30} color="#FFFFFF" />
+          <Icon name="map" size={30} color={hue.white} />
         </View>
         <Text style={s.emptyTitle}>Здесь будет ваша карта путешествий</Text>
         <Text style={s.emptyText}>
@@ -137,19 +139,19 @@ const useStyles = makeStyles((c) =>
     spinner: { marginTop: 48 },
     empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 10 },
     emptyTile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-    emptyTitle: { fontSize: 18, fontWeight: '800', color: c.text, textAlign: 'center' },
-    emptyText: { fontSize: 14, lineHeight: 20, color: c.muted, textAlign: 'center' },
+    emptyTitle: { fontSize: font.heading, fontWeight: '800', color: c.text, textAlign: 'center' },
+    emptyText: { fontSize: font.label, lineHeight: 20, color: c.muted, textAlign: 'center' },
     card: { borderRadius: 18, padding: 14, gap: 10, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     picture: { width: 52, height: 52, borderRadius: 12 },
     noPicture: { alignItems: 'center', justifyContent: 'center' },
     headTexts: { flex: 1 },
-    name: { fontSize: 16, fontWeight: '800', color: c.text },
-    sub: { fontSize: 13, color: c.muted },
+    name: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    sub: { fontSize: font.footnote, color: c.muted },
     badge: { paddingHorizontal: 10, height: 28, borderRadius: 14, justifyContent: 'center' },
-    badgeText: { fontSize: 14, fontWeight: '800' },
-    countLine: { fontSize: 15, color: c.muted },
-    big: { fontSize: 26, fontWeight: '800', color: c.text },
+    badgeText: { fontSize: font.label, fontWeight: '800' },
+    countLine: { fontSize: font.body, color: c.muted },
+    big: { fontSize: font.hero, fontWeight: '800', color: c.text },
     bar: { height: 8, borderRadius: 4, backgroundColor: c.border, overflow: 'hidden' },
     fill: { height: 8, borderRadius: 4, backgroundColor: c.primary },
     kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -165,8 +167,8 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     pressed: { opacity: 0.8 },
-    kindLabel: { fontSize: 13, color: c.text, fontWeight: '600' },
-    kindCount: { fontSize: 13, fontWeight: '800' },
-    footnote: { fontSize: 12, color: c.muted, textAlign: 'center', marginTop: 4 },
+    kindLabel: { fontSize: font.footnote, color: c.text, fontWeight: '600' },
+    kindCount: { fontSize: font.footnote, fontWeight: '800' },
+    footnote: { fontSize: font.caption, color: c.muted, textAlign: 'center', marginTop: 4 },
   }),
 );

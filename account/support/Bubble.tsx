@@ -1,12 +1,14 @@
 // One message of the chat: the user's own at the right, the support team's at the left.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { makeStyles } from '../../ui/theme';
 import type { SupportMessage } from '../records';
 import { AttachmentImage } from './AttachmentImage';
 import { timeOfDay } from './chatRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { message: SupportMessage; onOpenImage: (url: string) => void };
 
@@ -34,10 +36,10 @@ const useStyles = makeStyles((c) =>
     bubble: { maxWidth: '82%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, gap: 6 },
     mine: { backgroundColor: c.primary, borderBottomRightRadius: 6 },
     theirs: { backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, borderBottomLeftRadius: 6 },
-    caption: { fontSize: 12, fontWeight: '800', color: c.primary },
-    text: { fontSize: 15, lineHeight: 21, color: c.text },
-    textMine: { fontSize: 15, lineHeight: 21, color: '#FFFFFF' },
-    time: { alignSelf: 'flex-end', fontSize: 11, color: c.muted },
-    timeMine: { alignSelf: 'flex-end', fontSize: 11, color: 'rgba(255,255,255,0.8)' },
+    caption: { fontSize: font.caption, fontWeight: '800', color: c.primary },
+    text: { fontSize: font.body, lineHeight: 21, color: c.text },
+    textMine: { fontSize: font.body, lineHeight: 21, color: hue.white },
+    time: { alignSelf: 'flex-end', fontSize: font.badge, color: c.muted },
+    timeMine: { alignSelf: 'flex-end', fontSize: font.badge, color: 'rgba(255,255,255,0.8)' },
   }),
 );

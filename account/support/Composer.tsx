@@ -1,12 +1,14 @@
 // Under the chat: the attached image's preview and the input bar.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { canSend } from './chatRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   text: string;
@@ -66,7 +68,7 @@ export const Composer = memo(function Composer(p: Props) {
           accessibilityState={{ disabled: !sendable }}
           style={[s.round, s.send, !sendable && s.dim]}
         >
-          <Icon name="send" size={18} color="#FFFFFF" />
+          <Icon name="send" size={18} color={hue.white} />
         </Pressable>
       </View>
     </View>
@@ -78,7 +80,7 @@ const useStyles = makeStyles((c) =>
     wrap: { paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: c.card, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     preview: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     thumb: { width: 44, height: 44, borderRadius: 10, backgroundColor: c.border },
-    previewText: { flex: 1, fontSize: 14, color: c.text },
+    previewText: { flex: 1, fontSize: font.label, color: c.text },
     bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
     round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
     attach: { backgroundColor: c.bg },
@@ -94,7 +96,7 @@ const useStyles = makeStyles((c) =>
       borderRadius: 21,
       backgroundColor: c.bg,
       color: c.text,
-      fontSize: 15,
+      fontSize: font.body,
     },
   }),
 );

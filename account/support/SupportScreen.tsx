@@ -1,7 +1,7 @@
 // The support chat: the user's thread with the support team, text and one image a message.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/session';
@@ -13,6 +13,8 @@ import { Bubble } from './Bubble';
 import { Composer } from './Composer';
 import { useSupportChat } from './useSupportChat';
 import { WelcomeCard } from './WelcomeCard';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function SupportScreen() {
   const user = useUser();
@@ -23,7 +25,7 @@ function HeadsetCircle({ size }: { size: number }) {
   const s = useStyles();
   return (
     <View style={[s.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Icon name="headset" size={size * 0.5} color="#FFFFFF" />
+      <Icon name="headset" size={size * 0.5} color={hue.white} />
     </View>
   );
 }
@@ -138,12 +140,12 @@ const useStyles = makeStyles((c) =>
     circle: { backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
     dot: { position: 'absolute', right: 0, bottom: 0, width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: c.card },
     titles: { flex: 1 },
-    title: { fontSize: 17, fontWeight: '800', color: c.text },
-    sub: { fontSize: 13, fontWeight: '600' },
+    title: { fontSize: font.subheading, fontWeight: '800', color: c.text },
+    sub: { fontSize: font.footnote, fontWeight: '600' },
     list: { padding: spacing, gap: 8, flexGrow: 1 },
     out: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
-    outTitle: { fontSize: 22, fontWeight: '800', color: c.text },
-    outText: { fontSize: 15, lineHeight: 21, color: c.muted, textAlign: 'center' },
+    outTitle: { fontSize: font.titleLarge, fontWeight: '800', color: c.text },
+    outText: { fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center' },
     wide: { alignSelf: 'stretch' },
   }),
 );

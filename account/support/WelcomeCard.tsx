@@ -1,10 +1,12 @@
 // The empty chat: what support helps with, and four ready openings for the composer.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { SUPPORT_TOPICS } from './chatRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const WelcomeCard = memo(function WelcomeCard({ onTopic }: { onTopic: (text: string) => void }) {
   const c = useColors();
@@ -12,7 +14,7 @@ export const WelcomeCard = memo(function WelcomeCard({ onTopic }: { onTopic: (te
   return (
     <View style={s.card}>
       <View style={s.circle}>
-        <Icon name="chatbubbles" size={28} color="#FFFFFF" />
+        <Icon name="chatbubbles" size={28} color={hue.white} />
       </View>
       <Text style={s.title}>Чем помочь?</Text>
       <Text style={s.text}>Спросите о туре, бронировании или работе приложения — ответим здесь.</Text>
@@ -46,8 +48,8 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: 20, fontWeight: '800', color: c.text },
-    text: { fontSize: 15, lineHeight: 21, color: c.muted, textAlign: 'center' },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text },
+    text: { fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center' },
     topics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 4 },
     topic: {
       flexDirection: 'row',
@@ -61,6 +63,6 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     pressed: { opacity: 0.6 },
-    topicText: { fontSize: 14, fontWeight: '600', color: c.text },
+    topicText: { fontSize: font.label, fontWeight: '600', color: c.text },
   }),
 );

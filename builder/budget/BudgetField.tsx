@@ -1,7 +1,7 @@
 // The budget for the whole trip: digits grouped in threes, quick amounts and the minimum
 // budget's note. Shown on the budget step and in the final step's budget sheet.
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { makeStyles, radius, useColors } from '../../ui/theme';
 import { useBuilderStore } from '../form/store';
@@ -9,6 +9,9 @@ import { MinBudgetNote } from '../widgets/MinBudgetNote';
 import { useBuilderStyles } from '../wizard/styles';
 import { budgetInput, groupDigits, quickBudgets } from './budgetRules';
 import { useBudgetFacts } from './useBudgetFacts';
+import { font } from '../../ui/theme/tokens';
+import { Chip } from '../../ui/kit/Chip';
+import { Text } from '../../ui/kit/Text';
 
 export const BudgetField = memo(function BudgetField() {
   const s = useStyles();
@@ -37,16 +40,15 @@ export const BudgetField = memo(function BudgetField() {
       </View>
       <View style={s.quick}>
         {quickBudgets(f.budget, f.minBudget).map((q) => (
-          <Pressable
+          <Chip
             key={q.amount}
+            label={q.label}
+            on={q.current}
             onPress={() => setBudget(String(q.amount))}
             disabled={q.disabled}
-            style={[s.chip, q.current && s.chipOn, q.disabled && s.chipOff]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: q.disabled, selected: q.current }}
-          >
-            <Text style={[s.chipText, q.current && s.chipTextOn]}>{q.label}</Text>
-          </Pressable>
+            style={[s.chip, q.disabled && s.chipOff]}
+            textStyle={s.chipText}
+          />
         ))}
       </View>
       {f.minBudget > 0 ? <MinBudgetNote text={f.message} parts={f.parts} low={f.low} onUse={takeMin} styles={bs} colors={c} /> : null}
@@ -68,20 +70,11 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     // minWidth 0: a web text input would not shrink below its default width of twenty characters.
-    input: { flex: 1, minWidth: 0, color: c.text, fontSize: 26, fontWeight: '800', paddingVertical: 8 },
-    currency: { color: c.muted, fontSize: 22, fontWeight: '800', marginLeft: 6 },
+    input: { flex: 1, minWidth: 0, color: c.text, fontSize: font.hero, fontWeight: '800', paddingVertical: 8 },
+    currency: { color: c.muted, fontSize: font.titleLarge, fontWeight: '800', marginLeft: 6 },
     quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    chipOn: { borderColor: c.primary, backgroundColor: c.primary },
+    chip: { gap: 0, paddingHorizontal: 12, borderRadius: 18 },
     chipOff: { opacity: 0.4 },
-    chipText: { color: c.text, fontSize: 14, fontWeight: '700' },
-    chipTextOn: { color: '#FFFFFF' },
+    chipText: { fontWeight: '700' },
   }),
 );

@@ -1,6 +1,6 @@
 // Step 2, "Бюджет и гости": the budget for the whole trip, who goes and the guests.
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
@@ -15,6 +15,8 @@ import { BudgetField } from './BudgetField';
 import { cardNotice, NO_HOTEL_WARNING } from './budgetRules';
 import { toggleCompanion, useAddCompanion } from './goingActions';
 import { useBudgetFacts } from './useBudgetFacts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function BudgetStep() {
   const s = useStyles();
@@ -82,9 +84,9 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 12 },
     card: { gap: 12, padding: 16, borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    cardTitle: { color: c.text, fontSize: 17, fontWeight: '800' },
-    error: { color: c.danger, fontSize: 13, lineHeight: 18 },
-    warning: { color: c.danger, fontSize: 13, lineHeight: 18 },
+    cardTitle: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
+    error: { color: c.danger, fontSize: font.footnote, lineHeight: 18 },
+    warning: { color: c.danger, fontSize: font.footnote, lineHeight: 18 },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -95,8 +97,8 @@ const useStyles = makeStyles((c) =>
       borderRadius: 14,
       backgroundColor: c.bg,
     },
-    pillText: { color: c.text, fontSize: 13, fontWeight: '700' },
-    label: { color: c.muted, fontSize: 14, fontWeight: '700', marginTop: 6 },
+    pillText: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
+    label: { color: c.muted, fontSize: font.label, fontWeight: '700', marginTop: 6 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -110,8 +112,8 @@ const useStyles = makeStyles((c) =>
     pressed: { opacity: 0.7 },
     rowText: { flex: 1, gap: 2 },
     tipLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    rowTitle: { flexShrink: 1, color: c.text, fontSize: 15, fontWeight: '700' },
-    rowSub: { color: c.muted, fontSize: 12 },
-    action: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    rowTitle: { flexShrink: 1, color: c.text, fontSize: font.body, fontWeight: '700' },
+    rowSub: { color: c.muted, fontSize: font.caption },
+    action: { color: c.primary, fontSize: font.label, fontWeight: '800' },
   }),
 );

@@ -1,6 +1,6 @@
 // The guests sheet "Кто едет": who goes, rooms, adults, children with their ages, pets.
 import { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
@@ -12,6 +12,8 @@ import { Stepper } from '../widgets/Stepper';
 import { Toggle } from '../widgets/Toggle';
 import { setChildCount } from './going';
 import { toggleCompanion, useAddCompanion } from './goingActions';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function GuestsSheet() {
   const s = useStyles();
@@ -31,7 +33,7 @@ export function GuestsSheet() {
     store.setState((st) => ({ childAges: st.childAges.map((a, j) => (j === i ? age : a)) }));
 
   return (
-    <SheetHost visible={open} onClose={close}>
+    <SheetHost label="Кто едет" visible={open} onClose={close}>
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <Text style={s.title} accessibilityRole="header">
           Кто едет
@@ -87,11 +89,11 @@ function Line({ title, sub, children }: { title: string; sub?: string; children:
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     body: { gap: 14, paddingBottom: 4 },
-    title: { color: c.text, fontSize: 20, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.title, fontWeight: '800' },
     line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
     lineText: { flex: 1, gap: 2 },
-    lineTitle: { color: c.text, fontSize: 15, fontWeight: '700' },
-    lineSub: { color: c.muted, fontSize: 12 },
+    lineTitle: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    lineSub: { color: c.muted, fontSize: font.caption },
     done: { marginTop: 6 },
   }),
 );

@@ -1,9 +1,11 @@
 // An option card of the add section: a glyph on a filled square, title, subtitle, chevron.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { icon: GlyphName; title: string; sub: string; onPress: () => void };
 
@@ -18,7 +20,7 @@ export const AddOption = memo(function AddOption({ icon, title, sub, onPress }: 
       style={({ pressed }) => [s.card, pressed ? s.pressed : null]}
     >
       <View style={s.square}>
-        <Icon name={icon} size={20} color="#FFFFFF" />
+        <Icon name={icon} size={20} color={hue.white} />
       </View>
       <View style={s.texts}>
         <Text style={s.title}>{title}</Text>
@@ -44,7 +46,7 @@ const useStyles = makeStyles((c) =>
     pressed: { opacity: 0.85 },
     square: { width: 40, height: 40, borderRadius: 12, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
     texts: { flex: 1, gap: 2 },
-    title: { color: c.text, fontSize: 16, fontWeight: '700' },
-    sub: { color: c.muted, fontSize: 13.5, lineHeight: 18 },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },
+    sub: { color: c.muted, fontSize: font.note, lineHeight: 18 },
   }),
 );

@@ -1,12 +1,14 @@
 // One companion in the list: avatar in the relation's colour, name, meta line and status chip.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Avatar } from '../../ui/visuals';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
 import { metaLine, statusChip } from './companionMeta';
 import { relationOf, type Companion } from './records';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { c: Companion; last: boolean; onPress: (c: Companion) => void };
 
@@ -52,9 +54,9 @@ const useStyles = makeStyles((c) =>
     main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingRight: 14 },
     line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     texts: { flex: 1, gap: 2 },
-    name: { color: c.text, fontSize: 16, fontWeight: '700' },
-    meta: { color: c.muted, fontSize: 13.5 },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },
+    meta: { color: c.muted, fontSize: font.note },
     chip: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
-    chipText: { fontSize: 12, fontWeight: '700' },
+    chipText: { fontSize: font.caption, fontWeight: '700' },
   }),
 );

@@ -1,7 +1,7 @@
 // The sheet of the companions screen: a new profile, an invitation by e-mail, or an existing
 // companion to edit, invite again or remove. It reports success; its owner closes it.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
@@ -37,6 +37,8 @@ import {
   type OpenSheet,
   type SaveCall,
 } from './sheetForm';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type CompanionSheetProps = {
   sheet: CompanionSheetValue;
@@ -63,7 +65,7 @@ export function CompanionSheet({ sheet, onClose, onDone }: CompanionSheetProps) 
   });
 
   return (
-    <SheetHost visible={sheet !== null} onClose={onClose} avoidKeyboard style={[s.sheet, { paddingBottom: insets.bottom + 12 }]}>
+    <SheetHost label={sheet === null ? '' : sheetTitle(sheet)} visible={sheet !== null} onClose={onClose} avoidKeyboard style={[s.sheet, { paddingBottom: insets.bottom + 12 }]}>
       {shown ? <SheetForm key={shown.n} sheet={shown.sheet} opening={shown.n} openingRef={openingRef} onDone={onDone} /> : null}
     </SheetHost>
   );
@@ -240,14 +242,14 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     sheet: { maxHeight: '90%' },
     body: { flexShrink: 1 },
-    title: { color: c.text, fontSize: 20, fontWeight: '800', marginTop: 4, marginBottom: 8 },
+    title: { color: c.text, fontSize: font.title, fontWeight: '800', marginTop: 4, marginBottom: 8 },
     scroll: { flexGrow: 0, flexShrink: 1 },
     scrollBody: { paddingBottom: 12 },
-    hint: { color: c.muted, fontSize: 14, lineHeight: 20, backgroundColor: c.bg, borderRadius: 12, padding: 12, marginBottom: 4 },
-    label: { color: c.text, fontSize: 14, fontWeight: '700', marginTop: 14, marginBottom: 8 },
+    hint: { color: c.muted, fontSize: font.label, lineHeight: 20, backgroundColor: c.bg, borderRadius: 12, padding: 12, marginBottom: 4 },
+    label: { color: c.text, fontSize: font.label, fontWeight: '700', marginTop: 14, marginBottom: 8 },
     field: fieldLook(c).frame,
     input: fieldLook(c).input,
-    note: { color: c.muted, fontSize: 13, lineHeight: 18, marginTop: 6 },
+    note: { color: c.muted, fontSize: font.footnote, lineHeight: 18, marginTop: 6 },
     prefs: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -260,9 +262,9 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     pressed: { backgroundColor: c.bg },
-    prefsLabel: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
-    prefsAction: { color: c.primary, fontSize: 14, fontWeight: '700' },
-    error: { color: c.danger, fontSize: 14, lineHeight: 20, marginTop: 12 },
+    prefsLabel: { flex: 1, color: c.text, fontSize: font.body, fontWeight: '600' },
+    prefsAction: { color: c.primary, fontSize: font.label, fontWeight: '700' },
+    error: { color: c.danger, fontSize: font.label, lineHeight: 20, marginTop: 12 },
     main: { marginTop: 8 },
   }),
 );

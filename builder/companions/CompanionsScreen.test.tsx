@@ -120,7 +120,6 @@ describe('the list', () => {
   });
 
   it('signed out it draws nothing and asks nothing', async () => {
-    // Signed out: no token either.
     await saveToken(null);
     sessionStore.setState({ user: null });
     const f = mockFetchRoutes({ 'GET /companions': { status: 401, json: { detail: 'Требуется вход' } } });

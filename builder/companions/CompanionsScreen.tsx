@@ -1,16 +1,15 @@
 // Family and travel companions: invitations to answer, the list, and the ways to add someone.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { useReloadOnFocus } from '../../core/query';
 import { refreshUser, useUser } from '../../core/session';
 import { toast, toastError, toastSuccess } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { failureText, LOAD_FAILED, loadPhase, PageHeader, StateView } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
+import { makeStyles, useColors } from '../../ui/theme';
 import { AddOption } from './AddOption';
 import { answerInvite, sendVerifyEmail } from './api';
 import { CompanionRow } from './CompanionRow';
@@ -19,6 +18,9 @@ import { InviteCard } from './InviteCard';
 import type { Companion, CompanionInvite } from './records';
 import { useCompanions } from './queries';
 import type { CompanionSheetValue } from './sheetForm';
+import { font } from '../../ui/theme/tokens';
+import { FormPage } from '../../ui/kit/FormPage';
+import { Text } from '../../ui/kit/Text';
 
 const NO_INVITES: CompanionInvite[] = [];
 
@@ -27,7 +29,6 @@ export function CompanionsScreen() {
   const user = useUser();
   const c = useColors();
   const s = useStyles();
-  const insets = useSafeAreaInsets();
 
   const list = useCompanions();
   const { data, error, errorUpdatedAt, refetch } = list;
@@ -110,9 +111,7 @@ export function CompanionsScreen() {
   const mustVerify = !user.email_verified;
 
   return (
-    <View style={s.page}>
-      <PageHeader title="Семья и спутники" onBack={back} />
-      <ScrollView style={styles.fill} contentContainerStyle={[s.body, { paddingBottom: insets.bottom + spacing * 2 }]}>
+    <FormPage title="Семья и спутники" onBack={back} keyboard={false} overlays={<CompanionSheet sheet={sheet} onClose={closeSheet} onDone={sheetDone} />}>
         <View style={s.intro}>
           <View style={s.introIcon}>
             <Icon name="people" size={22} color={c.primary} />
@@ -173,9 +172,7 @@ export function CompanionsScreen() {
             onPress={() => setSheet({ mode: 'invite' })}
           />
         </View>
-      </ScrollView>
-      <CompanionSheet sheet={sheet} onClose={closeSheet} onDone={sheetDone} />
-    </View>
+    </FormPage>
   );
 }
 
@@ -185,15 +182,13 @@ const styles = StyleSheet.create({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bg },
-    body: { paddingHorizontal: spacing, paddingTop: 8 },
     intro: { flexDirection: 'row', gap: 12, backgroundColor: c.card, borderRadius: 16, padding: 14, borderWidth: 1, borderColor: c.border },
     introIcon: { width: 40, height: 40, borderRadius: 12, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
-    introTitle: { color: c.text, fontSize: 16, fontWeight: '800', marginBottom: 4 },
-    introText: { color: c.muted, fontSize: 14, lineHeight: 20 },
-    section: { color: c.text, fontSize: 17, fontWeight: '800', marginTop: 22, marginBottom: 10 },
+    introTitle: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800', marginBottom: 4 },
+    introText: { color: c.muted, fontSize: font.label, lineHeight: 20 },
+    section: { color: c.text, fontSize: font.subheading, fontWeight: '800', marginTop: 22, marginBottom: 10 },
     spinner: { marginVertical: 20 },
-    empty: { color: c.muted, fontSize: 14.5, lineHeight: 21 },
+    empty: { color: c.muted, fontSize: font.hint, lineHeight: 21 },
     group: { borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     options: { gap: 10 },
   }),

@@ -1,11 +1,13 @@
 // Who goes: the user and a strip of companions that tick on and off, or a hint to add some.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, radius, rgba, useColors } from '../../ui/theme';
 import { Avatar } from '../../ui/visuals';
 import { ageLabel, ageOf, relationOf, type Companion } from './records';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   companions: readonly Companion[];
@@ -38,7 +40,7 @@ export const GoingPicker = memo(function GoingPicker({ companions, goingIds, onT
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip} keyboardShouldPersistTaps="handled">
       <View style={[s.chip, s.chosen]} testID="going-me">
         <View style={[s.round, { backgroundColor: c.primary }]}>
-          <Icon name="person" size={17} color="#FFFFFF" />
+          <Icon name="person" size={17} color={hue.white} />
         </View>
         <Text style={s.name}>Я</Text>
       </View>
@@ -56,7 +58,7 @@ export const GoingPicker = memo(function GoingPicker({ companions, goingIds, onT
           >
             {on ? (
               <View style={[s.round, { backgroundColor: rel.color }]}>
-                <Icon name="checkmark" size={18} color="#FFFFFF" />
+                <Icon name="checkmark" size={18} color={hue.white} />
               </View>
             ) : (
               <Avatar uri={comp.avatar} name={comp.name} size={32} color={rel.color} />
@@ -90,7 +92,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     pressed: { opacity: 0.8 },
-    hintText: { flex: 1, color: c.text, fontSize: 14, lineHeight: 19 },
+    hintText: { flex: 1, color: c.text, fontSize: font.label, lineHeight: 19 },
     strip: { gap: 8, paddingVertical: 2 },
     chip: {
       flexDirection: 'row',
@@ -107,8 +109,8 @@ const useStyles = makeStyles((c) =>
     },
     chosen: { borderColor: c.primary, backgroundColor: rgba(c.primary, 0.1) },
     round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-    name: { maxWidth: 140, color: c.text, fontSize: 14, fontWeight: '800' },
-    sub: { maxWidth: 140, color: c.muted, fontSize: 12 },
+    name: { maxWidth: 140, color: c.text, fontSize: font.label, fontWeight: '800' },
+    sub: { maxWidth: 140, color: c.muted, fontSize: font.caption },
     add: { paddingHorizontal: 12, borderStyle: 'dashed', borderColor: c.primary, justifyContent: 'center' },
   }),
 );

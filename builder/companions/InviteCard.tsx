@@ -1,11 +1,13 @@
 // An invitation another user sent: who asks, what it means, and the answer or the e-mail check first.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { Avatar } from '../../ui/visuals';
 import { makeStyles } from '../../ui/theme';
 import type { CompanionInvite } from './records';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   invite: CompanionInvite;
@@ -63,10 +65,10 @@ const useStyles = makeStyles((c) =>
     card: { backgroundColor: c.card, borderRadius: 16, borderWidth: 1.5, borderColor: c.primary, padding: 14, gap: 10, marginBottom: 10 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     who: { flex: 1 },
-    name: { color: c.text, fontSize: 16, fontWeight: '700' },
-    email: { color: c.muted, fontSize: 13.5 },
-    text: { color: c.text, fontSize: 14, lineHeight: 20 },
-    warn: { color: c.danger, fontSize: 14, lineHeight: 20 },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },
+    email: { color: c.muted, fontSize: font.note },
+    text: { color: c.text, fontSize: font.label, lineHeight: 20 },
+    warn: { color: c.danger, fontSize: font.label, lineHeight: 20 },
     buttons: { flexDirection: 'row', gap: 10 },
     button: { flex: 1 },
   }),

@@ -1,8 +1,10 @@
 // A small plain text button: the kit's outline button is filled, these sit quietly under the main one.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { title: string; onPress: () => void; disabled?: boolean; danger?: boolean };
 
@@ -30,7 +32,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     body: { minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 10, marginTop: 6, paddingHorizontal: 12 },
     pressed: { backgroundColor: c.bg },
-    title: { fontSize: 14.5, fontWeight: '700' },
+    title: { fontSize: font.hint, fontWeight: '700' },
     disabled: { opacity: 0.5 },
   }),
 );

@@ -1,10 +1,12 @@
 // One chip per relation, in table order; the chosen one is filled with the relation's colour.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { RELATIONS } from './records';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { value: string; onChange: (value: string) => void };
 
@@ -23,7 +25,7 @@ export const RelationChips = memo(function RelationChips({ value, onChange }: Pr
             accessibilityState={{ selected: on, checked: on }}
             style={[s.chip, on ? { backgroundColor: r.color, borderColor: r.color } : null]}
           >
-            <Icon name={r.icon} size={15} color={on ? '#FFFFFF' : r.color} />
+            <Icon name={r.icon} size={15} color={on ? hue.white : r.color} />
             <Text style={[s.label, on ? s.labelOn : null]}>{r.label}</Text>
           </Pressable>
         );
@@ -46,7 +48,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.card,
     },
-    label: { color: c.text, fontSize: 14, fontWeight: '600' },
-    labelOn: { color: '#FFFFFF' },
+    label: { color: c.text, fontSize: font.label, fontWeight: '600' },
+    labelOn: { color: hue.white },
   }),
 );

@@ -1,8 +1,9 @@
 // What a companion row says under the name: relation, age, interests, and the status chip. Pure.
 import type { ColorSet } from '../../ui/theme';
 import { ageLabel, ageOf, relationOf, type Companion } from './records';
+import { hue } from '../../ui/theme/tokens';
 
-const PENDING_COLOR = '#c98500';
+const PENDING_COLOR = hue.pending;
 
 export function metaLine(c: Companion): string {
   const parts = [relationOf(c.relation).label];

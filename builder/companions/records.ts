@@ -3,6 +3,7 @@
 import { ageFrom } from '../../core/birthDate';
 import { plural } from '../../core/plural';
 import type { GlyphName } from '../../ui/icons';
+import { hue } from '../../ui/theme/tokens';
 
 export type CompanionStatus = 'local' | 'pending' | 'declined' | 'accepted';
 
@@ -30,12 +31,12 @@ export type CompanionInvite = {
 export type Relation = { value: string; label: string; icon: GlyphName; color: string };
 
 export const RELATIONS: readonly Relation[] = [
-  { value: 'spouse', label: 'Супруг(а)', icon: 'heart', color: '#e0567a' },
-  { value: 'child', label: 'Ребёнок', icon: 'happy', color: '#f08c2e' },
-  { value: 'parent', label: 'Родитель', icon: 'home', color: '#2f9e6b' },
-  { value: 'sibling', label: 'Брат или сестра', icon: 'people', color: '#8a5cf6' },
-  { value: 'friend', label: 'Друг', icon: 'person', color: '#2f6df6' },
-  { value: 'other', label: 'Другое', icon: 'person-outline', color: '#7a8696' },
+  { value: 'spouse', label: 'Супруг(а)', icon: 'heart', color: hue.relationSpouse },
+  { value: 'child', label: 'Ребёнок', icon: 'happy', color: hue.relationChild },
+  { value: 'parent', label: 'Родитель', icon: 'home', color: hue.relationParent },
+  { value: 'sibling', label: 'Брат или сестра', icon: 'people', color: hue.relationSibling },
+  { value: 'friend', label: 'Друг', icon: 'person', color: hue.relationFriend },
+  { value: 'other', label: 'Другое', icon: 'person-outline', color: hue.relationOther },
 ];
 
 /** The relation's entry; anything outside the table reads as "other". */

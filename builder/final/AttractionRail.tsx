@@ -1,7 +1,7 @@
 // One route city's attractions: a head with the ticked count and a rail of cards to tick.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Place } from '../../catalog/records';
 import { mediaUrl } from '../../core/api/media';
@@ -9,6 +9,8 @@ import { Icon } from '../../ui/icons';
 import { SnapRail } from '../../ui/scroll';
 import { makeStyles, money, radius, useColors } from '../../ui/theme';
 import { InfoTip } from '../../ui/visuals';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { label: string; places: readonly Place[]; ticked: readonly number[]; onTick: (id: number) => void };
 
@@ -58,7 +60,7 @@ const AttractionCard = memo(function AttractionCard({ place, on, onTick }: { pla
         </View>
       )}
       <View style={[s.badge, { backgroundColor: on ? c.primary : 'rgba(0,0,0,0.45)' }]}>
-        <Icon name={on ? 'checkmark' : 'add'} size={16} color="#FFFFFF" />
+        <Icon name={on ? 'checkmark' : 'add'} size={16} color={hue.white} />
       </View>
       <View style={s.text}>
         <Text style={s.name} numberOfLines={2}>
@@ -74,15 +76,15 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     group: { gap: 8 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    label: { color: c.text, fontSize: 17, fontWeight: '800' },
-    count: { marginLeft: 'auto', color: c.primary, fontSize: 13, fontWeight: '800' },
+    label: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
+    count: { marginLeft: 'auto', color: c.primary, fontSize: font.footnote, fontWeight: '800' },
     rail: { gap: 10, paddingRight: 4 },
     card: { width: 168, borderRadius: radius.md, borderWidth: 1.5, borderColor: c.border, backgroundColor: c.card, overflow: 'hidden' },
     cover: { width: '100%', height: 104 },
     placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     badge: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
     text: { padding: 10, gap: 4 },
-    name: { minHeight: 36, color: c.text, fontSize: 14, fontWeight: '800', lineHeight: 18 },
-    price: { color: c.muted, fontSize: 13, fontWeight: '700' },
+    name: { minHeight: 36, color: c.text, fontSize: font.label, fontWeight: '800', lineHeight: 18 },
+    price: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
   }),
 );

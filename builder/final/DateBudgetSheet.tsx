@@ -1,6 +1,6 @@
 // The summary's sheet for the start date or the budget; "Готово" waits for a valid value.
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { DatePicker } from '../../ui/datePicker';
@@ -13,6 +13,8 @@ import { todayIso } from '../form/dates';
 import { derive } from '../form/state';
 import { useBuilder, useBuilderStore } from '../form/store';
 import { fmtRange } from '../form/texts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function DateBudgetSheet() {
   const s = useStyles();
@@ -29,7 +31,7 @@ export function DateBudgetSheet() {
   const doneOff = sheet === 'date' ? f.routeBlocked : f.budgetInvalid || !(f.budgetNumber > 0) || f.low;
 
   return (
-    <SheetHost visible={sheet !== null} onClose={close} avoidKeyboard>
+    <SheetHost label={sheet === 'date' ? 'Начало поездки' : 'Бюджет на всю поездку'} visible={sheet !== null} onClose={close} avoidKeyboard>
       <View style={s.body}>
         {sheet === 'date' ? (
           <>
@@ -61,9 +63,9 @@ export function DateBudgetSheet() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     body: { gap: 14, paddingBottom: 4 },
-    title: { color: c.text, fontSize: 20, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.title, fontWeight: '800' },
     pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: c.bg },
-    pillText: { color: c.text, fontSize: 13, fontWeight: '700' },
-    error: { color: c.danger, fontSize: 13 },
+    pillText: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
+    error: { color: c.danger, fontSize: font.footnote },
   }),
 );

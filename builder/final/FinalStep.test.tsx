@@ -89,10 +89,10 @@ describe('the final step', () => {
     const fetch = await openFinal({});
     fireEvent.press(screen.getByRole('button', { name: /^Бюджет:/ }));
     expect(screen.getByRole('header', { name: 'Бюджет на всю поездку' })).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Бюджет на всю поездку'), '0');
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '0');
     expect(screen.getByText('Введите бюджет больше нуля.')).toBeTruthy();
     expect(isDisabled('Готово')).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Бюджет на всю поездку'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '');
     expect(isDisabled('Готово')).toBe(true);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.getByRole('button', { name: 'Бюджет: 0 ₽' })).toBeTruthy();

@@ -2,7 +2,7 @@
 // new or visited places, and the summary "Ваш тур" with its rows.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { usePrefs } from '../../core/prefs';
@@ -20,6 +20,8 @@ import { Segments } from '../widgets/Segments';
 import { useWizardActions } from '../wizard/actions';
 import { AttractionRail } from './AttractionRail';
 import { interestsHint, routeText, splitText } from './summary';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const cityNameIn = (st: BuilderState) => (id: number) => st.cities.find((c) => c.id === id)?.name ?? '';
 
@@ -199,20 +201,20 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 16 },
     failed: { gap: 6, padding: 14, borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border, alignItems: 'flex-start' },
-    failedText: { color: c.danger, fontSize: 14, fontWeight: '700' },
+    failedText: { color: c.danger, fontSize: font.label, fontWeight: '700' },
     hint: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    hintText: { flex: 1, color: c.text, fontSize: 14, lineHeight: 19 },
+    hintText: { flex: 1, color: c.text, fontSize: font.label, lineHeight: 19 },
     pressed: { opacity: 0.7 },
     block: { gap: 10 },
     labelLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    label: { color: c.text, fontSize: 17, fontWeight: '800' },
+    label: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
     rows: { borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border, overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
     rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     rowText: { flex: 1, gap: 2 },
-    rowLabel: { color: c.muted, fontSize: 12, fontWeight: '700' },
-    rowValue: { color: c.text, fontSize: 15, fontWeight: '700', lineHeight: 20 },
+    rowLabel: { color: c.muted, fontSize: font.caption, fontWeight: '700' },
+    rowValue: { color: c.text, fontSize: font.body, fontWeight: '700', lineHeight: 20 },
     edit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-    editText: { color: c.primary, fontSize: 13, fontWeight: '800' },
+    editText: { color: c.primary, fontSize: font.footnote, fontWeight: '800' },
   }),
 );

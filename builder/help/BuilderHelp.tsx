@@ -1,11 +1,13 @@
 // The builder's help button and its sheet explaining the four steps.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const HELP_STEPS: { icon: GlyphName; title: string; text: string }[] = [
   {
@@ -44,14 +46,14 @@ export function BuilderHelp() {
       <Pressable style={s.button} hitSlop={HIT} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Как это работает">
         <Icon name="help" size={20} color={c.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <Modal visible={open} accessibilityLabel="Как собрать тур" transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
         {/* The backdrop only dims: a tap on it does not close the sheet. */}
         <View style={s.backdrop}>
           <View style={[s.sheet, { paddingBottom: insets.bottom + 16 }]}>
             <View style={s.grip} />
             <View style={s.head}>
               <View style={s.headIcon}>
-                <Icon name="sparkles" size={20} color="#FFFFFF" />
+                <Icon name="sparkles" size={20} color={hue.white} />
               </View>
               <View style={s.headText}>
                 <Text style={s.title}>Как собрать тур</Text>
@@ -100,8 +102,8 @@ const useStyles = makeStyles((c) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     headIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
     headText: { flex: 1 },
-    title: { color: c.text, fontSize: 18, fontWeight: '800' },
-    sub: { color: c.muted, fontSize: 13 },
+    title: { color: c.text, fontSize: font.heading, fontWeight: '800' },
+    sub: { color: c.muted, fontSize: font.footnote },
     list: { maxHeight: 440 },
     item: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
     itemIcon: {
@@ -114,7 +116,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     itemText: { flex: 1, gap: 2 },
-    itemTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
-    itemBody: { color: c.muted, fontSize: 13, lineHeight: 18 },
+    itemTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    itemBody: { color: c.muted, fontSize: font.footnote, lineHeight: 18 },
   }),
 );

@@ -1,7 +1,7 @@
 // The builder's own city picker: a full-height window with a search, adding one city a pick.
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
@@ -12,6 +12,9 @@ import { makeStyles, radius, spacing, useColors } from '../../ui/theme';
 import type { BuilderCity } from '../form/store';
 import type { Leg } from '../types';
 import { inRouteLabel, matchCities } from './routeOps';
+import { font } from '../../ui/theme/tokens';
+import { SearchHeader } from '../../ui/kit/SearchHeader';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -27,43 +30,28 @@ type Props = {
 
 export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose, failure = null }: Props) {
   const s = useStyles();
-  const c = useColors();
   const insets = useSafeAreaInsets();
   const found = useMemo(() => matchCities(cities, search), [cities, search]);
   const submit = useCallback(() => {
     if (found.length === 1) onAdd(found[0].id);
   }, [found, onAdd]);
 
+  const title = legs.length === 0 ? 'Куда едем?' : 'Добавить город';
+
   return (
-    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={title} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView style={[s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={s.window}>
-          <View style={s.head}>
-            <Text style={s.title} accessibilityRole="header">
-              {legs.length === 0 ? 'Куда едем?' : 'Добавить город'}
-            </Text>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.close}>
-              <Icon name="close" size={22} color={c.text} />
-            </Pressable>
-          </View>
-          <View style={s.search}>
-            <Icon name="search" size={18} color={c.muted} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Начните вводить город"
-              placeholderTextColor={c.muted}
-              autoFocus
-              returnKeyType="done"
-              onSubmitEditing={submit}
-              style={s.input}
-            />
-            {search ? (
-              <Pressable onPress={() => onSearch('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить">
-                <Icon name="close-circle" size={18} color={c.muted} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchHeader
+            title={title}
+            onClose={onClose}
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Начните вводить город"
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
           {found.length === 0 && failure ? (
             <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
           ) : found.length === 0 ? (
@@ -114,31 +102,15 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     shade: { flex: 1, backgroundColor: c.overlay },
     window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
-    head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: 8 },
-    title: { flex: 1, color: c.text, fontSize: 22, fontWeight: '800' },
-    close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: spacing,
-      marginBottom: 8,
-      paddingHorizontal: 12,
-      borderRadius: radius.md,
-      backgroundColor: c.card,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    input: { flex: 1, minHeight: 46, color: c.text, fontSize: 16 },
-    empty: { color: c.muted, fontSize: 15, textAlign: 'center', marginTop: 24 },
+    empty: { color: c.muted, fontSize: font.body, textAlign: 'center', marginTop: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing, paddingVertical: 10 },
     cover: { width: 52, height: 52, borderRadius: 12 },
     placeholder: { backgroundColor: c.card, alignItems: 'center', justifyContent: 'center' },
     rowText: { flex: 1, gap: 2 },
-    name: { color: c.text, fontSize: 16, fontWeight: '700' },
-    region: { color: c.muted, fontSize: 13 },
-    inRoute: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },
+    region: { color: c.muted, fontSize: font.footnote },
+    inRoute: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
     tag: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.pill, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    tagText: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    tagText: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
   }),
 );

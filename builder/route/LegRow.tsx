@@ -1,6 +1,6 @@
 // One city of the route: its dates, moves, removal, nights and whether a hotel is wanted.
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
@@ -8,6 +8,8 @@ import type { BuilderStay, Leg } from '../types';
 import { nightsInput, nightsWord, shortDate } from './routeDates';
 import type { LegPatch } from './routeOps';
 import { useRouteStyles } from './styles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type LegRowProps = {
   leg: Leg;
@@ -154,7 +156,7 @@ export const LegRow = memo(function LegRow(p: LegRowProps) {
               accessibilityRole="switch"
               accessibilityState={{ checked: leg.hotel }}
             >
-              <Icon name={leg.hotel ? 'bed' : 'home-outline'} size={16} color={leg.hotel ? '#FFFFFF' : c.text} />
+              <Icon name={leg.hotel ? 'bed' : 'home-outline'} size={16} color={leg.hotel ? hue.white : c.text} />
               <View style={s.hotelText}>
                 <Text style={[s.hotelTitle, leg.hotel ? s.onText : null]}>{leg.hotel ? 'Подберём отель' : 'Жильё есть'}</Text>
                 <Text style={[s.hotelSub, leg.hotel ? s.onSub : null]}>

@@ -1,7 +1,7 @@
 // The route as a list of city legs in travel order. Controlled: every change goes back
 // through the callbacks; the editor holds only row heights and animation values.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
@@ -13,6 +13,7 @@ import { LegRow } from './LegRow';
 import { legDates, routeTip, totalLines } from './routeDates';
 import type { LegPatch } from './routeOps';
 import { ROW_GAP, useRouteStyles } from './styles';
+import { Text } from '../../ui/kit/Text';
 
 export type RouteEditorProps = {
   legs: Leg[];

@@ -1,6 +1,6 @@
 // Step 1, "Куда едем?": the start date and the route of city legs.
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCities } from '../../catalog/queries';
 import { DatePicker } from '../../ui/datePicker';
@@ -17,6 +17,8 @@ import type { Leg } from '../types';
 import { CityPickerSheet } from './CityPickerSheet';
 import { RouteEditor } from './RouteEditor';
 import { endsWith, moveLeg, nightsOfNewLeg, patchLeg, removeLeg, type LegPatch } from './routeOps';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function RouteStep() {
   const s = useStyles();
@@ -83,9 +85,9 @@ export function RouteStep() {
       ) : null}
       {legs.length === 0 ? (
         <PressScale testID="add-city" onPress={open} style={[s.add, s.addFirst]} accessibilityRole="button">
-          <Icon name="location" size={22} color="#FFFFFF" />
+          <Icon name="location" size={22} color={hue.white} />
           <Text style={[s.addTitle, s.white]}>Выберите город</Text>
-          <Icon name="chevron-forward" size={20} color="#FFFFFF" />
+          <Icon name="chevron-forward" size={20} color={hue.white} />
         </PressScale>
       ) : (
         <PressScale testID="add-city" onPress={open} style={s.add} accessibilityRole="button">
@@ -117,8 +119,8 @@ export function RouteStep() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 12 },
-    label: { color: c.muted, fontSize: 14, fontWeight: '700' },
-    error: { color: c.danger, fontSize: 13 },
+    label: { color: c.muted, fontSize: font.label, fontWeight: '700' },
+    error: { color: c.danger, fontSize: font.footnote },
     add: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -132,8 +134,8 @@ const useStyles = makeStyles((c) =>
     },
     addFirst: { backgroundColor: c.primary, borderStyle: 'solid' },
     addText: { flex: 1 },
-    addTitle: { flex: 1, color: c.text, fontSize: 16, fontWeight: '800' },
-    white: { color: '#FFFFFF' },
-    addSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+    addTitle: { flex: 1, color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    white: { color: hue.white },
+    addSub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
   }),
 );

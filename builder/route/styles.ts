@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, radius } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
 
 /** Space between two rows; the reorder animation adds the same to a row's height. */
 export const ROW_GAP = 10;
@@ -8,7 +9,7 @@ export const ROW_GAP = 10;
 export const useRouteStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-    title: { color: c.text, fontSize: 17, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
     total: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -20,8 +21,8 @@ export const useRouteStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    totalRange: { color: c.text, fontSize: 15, fontWeight: '800' },
-    totalLength: { color: c.muted, fontSize: 13, marginTop: 2 },
+    totalRange: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    totalLength: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
     row: {
       flexDirection: 'row',
       gap: 10,
@@ -34,13 +35,13 @@ export const useRouteStyles = makeStyles((c) =>
     },
     rail: { alignItems: 'center', width: 24 },
     dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    dotText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+    dotText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
     railLine: { flex: 1, width: 2, marginTop: 4, backgroundColor: c.border },
     rowBody: { flex: 1, gap: 10 },
     rowHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
     rowTitle: { flex: 1, gap: 4 },
-    city: { color: c.text, fontSize: 16, fontWeight: '800' },
-    pill: { color: c.muted, fontSize: 13 },
+    city: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    pill: { color: c.muted, fontSize: font.footnote },
     iconButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
     controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     stepper: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -56,8 +57,8 @@ export const useRouteStyles = makeStyles((c) =>
     dim: { opacity: 0.4 },
     nightsBox: { alignItems: 'center', minWidth: 40 },
     // A fixed width: a web text input is as wide as twenty characters by default.
-    nightsField: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center', width: 40, padding: 0 },
-    nightsWord: { color: c.muted, fontSize: 11 },
+    nightsField: { color: c.text, fontSize: font.subheading, fontWeight: '800', textAlign: 'center', width: 40, padding: 0 },
+    nightsWord: { color: c.muted, fontSize: font.badge },
     hotel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: radius.sm, borderWidth: 1 },
     hotelOn: { backgroundColor: c.primary, borderColor: c.primary },
     hotelOff: { borderStyle: 'dashed', borderColor: c.muted },
@@ -71,9 +72,9 @@ export const useRouteStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     hotelText: { flex: 1 },
-    hotelTitle: { color: c.text, fontSize: 13, fontWeight: '800' },
-    hotelSub: { color: c.muted, fontSize: 11 },
-    onText: { color: '#FFFFFF' },
+    hotelTitle: { color: c.text, fontSize: font.footnote, fontWeight: '800' },
+    hotelSub: { color: c.muted, fontSize: font.badge },
+    onText: { color: hue.white },
     onSub: { color: 'rgba(255,255,255,0.8)' },
   }),
 );

@@ -1,11 +1,13 @@
 // The own-shares bar: hotel, food, entertainment and the rest, with a handle on the right-hand
 // boundary of each share. A drag proposes one share's value; the caller bounds it.
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
+import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
 import { makeStyles, useColors } from '../../ui/theme';
 import type { BudgetShares } from '../types';
 import { barLabel, barPosition, handleLefts, handleValue, SHARE_KEYS, type ShareKey } from './shares';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type BarColors = Record<ShareKey | 'rest', string>;
 
@@ -61,7 +63,7 @@ export const BudgetBar = memo(function BudgetBar({ shares, ostatok, onChange, co
           const label = barLabel(pct);
           return (
             <View key={key} style={[s.part, { width: `${pct}%`, backgroundColor: colorsMap[key] }]}>
-              {label ? <Text style={[s.label, { color: key === 'rest' ? c.muted : '#FFFFFF' }]}>{label}</Text> : null}
+              {label ? <Text style={[s.label, { color: key === 'rest' ? c.muted : hue.white }]}>{label}</Text> : null}
             </View>
           );
         })}
@@ -82,15 +84,15 @@ const useStyles = makeStyles((c) =>
     box: { height: 44, justifyContent: 'center' },
     bar: { flexDirection: 'row', height: 44, borderRadius: 12, overflow: 'hidden', backgroundColor: c.border },
     part: { height: 44, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-    label: { fontSize: 13, fontWeight: '800' },
+    label: { fontSize: font.footnote, fontWeight: '800' },
     handle: { position: 'absolute', top: -4, width: 28, height: 52, alignItems: 'center' },
     grip: {
       width: 12,
       height: 52,
       borderRadius: 6,
       borderWidth: 3,
-      backgroundColor: '#FFFFFF',
-      shadowColor: '#000000',
+      backgroundColor: hue.white,
+      shadowColor: hue.black,
       shadowOpacity: 0.2,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 // Without a hotel: the budget split between food and entertainment, by steps of 5 or typed.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, radius, useColors } from '../../ui/theme';
@@ -8,6 +8,8 @@ import { InfoTip } from '../../ui/visuals';
 import { PctAmountField } from '../widgets/PctAmountField';
 import { SHARE_COLORS } from './PresetCard';
 import { entAmountCommit, entPctCommit, foodAmountCommit, foodPctCommit, stepFood } from './shares';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   foodShare: number;
@@ -84,10 +86,10 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: c.bg,
     },
-    hint: { color: c.muted, fontSize: 13, fontWeight: '700' },
+    hint: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    label: { flex: 1, fontSize: 15, fontWeight: '700' },
+    label: { flex: 1, fontSize: font.body, fontWeight: '700' },
     tip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    tipText: { color: c.text, fontSize: 14, fontWeight: '800' },
+    tipText: { color: c.text, fontSize: font.label, fontWeight: '800' },
   }),
 );

@@ -1,11 +1,13 @@
 // A ready-made split: its icon, title, a thin bar of its shares and a legend with amounts.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, money, radius, rgba, typeMeta, useColors } from '../../ui/theme';
 import type { BudgetShares } from '../types';
 import { shareAmount, SHARE_KEYS, type BudgetPreset, type ShareKey } from './shares';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** Each share's colour: lodging, food and entertainment as the place kinds are drawn. */
 export const SHARE_COLORS: Record<ShareKey, string> = {
@@ -51,7 +53,7 @@ export const PresetCard = memo(function PresetCard({ data, budget, selected, onP
           <Text style={s.sub}>{data.sub}</Text>
         </View>
         <View style={[s.check, selected && { backgroundColor: c.primary, borderColor: c.primary }]}>
-          {selected ? <Icon name="checkmark" size={14} color="#FFFFFF" /> : null}
+          {selected ? <Icon name="checkmark" size={14} color={hue.white} /> : null}
         </View>
       </View>
       <StyleBar shares={data.shares} />
@@ -79,15 +81,15 @@ const useStyles = makeStyles((c) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     iconBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     titles: { flex: 1 },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
-    sub: { color: c.muted, fontSize: 13, marginTop: 1 },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    sub: { color: c.muted, fontSize: font.footnote, marginTop: 1 },
     check: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: c.border, alignItems: 'center', justifyContent: 'center' },
     legend: { flexDirection: 'row', justifyContent: 'space-between' },
     column: { flex: 1, alignItems: 'center', gap: 2 },
     labelRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
     dot: { width: 8, height: 8, borderRadius: 4 },
-    legendLabel: { color: c.muted, fontSize: 12 },
-    pct: { fontSize: 14, fontWeight: '800' },
-    amount: { color: c.muted, fontSize: 11 },
+    legendLabel: { color: c.muted, fontSize: font.caption },
+    pct: { fontSize: font.label, fontWeight: '800' },
+    amount: { color: c.muted, fontSize: font.badge },
   }),
 );

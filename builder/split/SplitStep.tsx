@@ -1,7 +1,7 @@
 // Step 3, "Как делим бюджет": presets or own shares with a hotel, and the hotel's conditions;
 // without a hotel the food and entertainment split.
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, type GlyphName } from '../../ui/icons';
@@ -16,6 +16,8 @@ import { BudgetBar, type BarColors } from './BudgetBar';
 import { FoodEntSplit } from './FoodEntSplit';
 import { PresetCard, SHARE_COLORS } from './PresetCard';
 import { amountToPct, PRESETS, setShareIndep, shareAmount, type BudgetPreset, type ShareKey } from './shares';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const ROWS: { key: ShareKey; label: string; icon: GlyphName }[] = [
   { key: 'hotel', label: 'Проживание', icon: 'bed' },
@@ -155,11 +157,11 @@ const useStyles = makeStyles((c) =>
     presets: { gap: 10 },
     card: { gap: 14, padding: 16, borderRadius: radius.md, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    rowLabel: { flex: 1, color: c.text, fontSize: 15, fontWeight: '700' },
-    muted: { color: c.muted, fontSize: 14, fontWeight: '700' },
+    rowLabel: { flex: 1, color: c.text, fontSize: font.body, fontWeight: '700' },
+    muted: { color: c.muted, fontSize: font.label, fontWeight: '700' },
     tipLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    tipText: { color: c.text, fontSize: 14, fontWeight: '800' },
-    groupTitle: { color: c.text, fontSize: 17, fontWeight: '800' },
-    rowTitle: { flexShrink: 1, color: c.text, fontSize: 15, fontWeight: '700' },
+    tipText: { color: c.text, fontSize: font.label, fontWeight: '800' },
+    groupTitle: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
+    rowTitle: { flexShrink: 1, color: c.text, fontSize: font.body, fontWeight: '700' },
   }),
 );

@@ -1,10 +1,11 @@
 // The minimum budget: a calm note, or a warning with "Поставить" while the budget is below it.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { BuilderStyles } from '../wizard/styles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   text: string;

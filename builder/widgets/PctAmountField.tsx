@@ -1,8 +1,10 @@
 // A percent and an amount of one share, each typed freely and committed when editing ends.
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { makeStyles, radius } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   pct: number;
@@ -72,7 +74,7 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     field: {
       textAlign: 'right',
-      fontSize: 15,
+      fontSize: font.body,
       fontWeight: '800',
       paddingVertical: 6,
       paddingHorizontal: 6,
@@ -81,6 +83,6 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    unit: { color: c.muted, fontSize: 13, fontWeight: '700' },
+    unit: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
   }),
 );

@@ -1,9 +1,11 @@
 // A two- or three-way switch; the chosen side is filled and its icon white.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, radius, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type Side = { id: string; title: string; icon?: GlyphName; on: boolean; onPress: () => void };
 
@@ -21,7 +23,7 @@ export const Segments = memo(function Segments({ sides }: { sides: Side[] }) {
           accessibilityRole="radio"
           accessibilityState={{ checked: side.on }}
         >
-          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? '#FFFFFF' : c.text} /> : null}
+          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? hue.white : c.text} /> : null}
           <Text style={[s.segmentText, side.on && s.segmentTextOn]} numberOfLines={1}>
             {side.title}
           </Text>
@@ -47,7 +49,7 @@ const useStyles = makeStyles((c) =>
       borderRadius: radius.sm,
     },
     segmentOn: { backgroundColor: c.primary },
-    segmentText: { flexShrink: 1, color: c.text, fontSize: 14, fontWeight: '800' },
-    segmentTextOn: { color: '#FFFFFF' },
+    segmentText: { flexShrink: 1, color: c.text, fontSize: font.label, fontWeight: '800' },
+    segmentTextOn: { color: hue.white },
   }),
 );

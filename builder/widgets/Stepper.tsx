@@ -1,10 +1,11 @@
 // A number between a minus and a plus button; the caller holds the value.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 import { useBuilderStyles } from '../wizard/styles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   value: number;

@@ -1,11 +1,12 @@
 // The wizard's top bar: the step counter, the fresh-start link, the progress and its segments.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuilder } from '../form/store';
 import { progressText, STEPS } from '../steps';
 import { useBuilderStyles } from './styles';
+import { Text } from '../../ui/kit/Text';
 
 const SEGMENT_HIT = { top: 8, bottom: 8, left: 0, right: 0 };
 

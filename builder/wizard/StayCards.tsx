@@ -1,17 +1,19 @@
 // Stay mode's two banners: the offer to build around the user's hotel, and the banner
 // that stands while a tour is built around it.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import type { BuilderStay } from '../types';
 import { useBuilderStyles } from './styles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function StayOffer({ hotel, onPress }: { hotel: string; onPress: () => void }) {
   const s = useBuilderStyles();
   return (
     <Pressable style={s.banner} onPress={onPress} accessibilityRole="button">
       <View style={s.bannerIcon}>
-        <Icon name="bed" size={20} color="#FFFFFF" />
+        <Icon name="bed" size={20} color={hue.white} />
       </View>
       <View style={s.bannerText}>
         <Text style={s.bannerTitle}>{`Вы живёте в «${hotel}»`}</Text>
@@ -27,7 +29,7 @@ export function StayBanner({ stay, onLeave }: { stay: BuilderStay; onLeave: () =
   return (
     <View style={s.banner}>
       <View style={s.bannerIcon}>
-        <Icon name="bed" size={20} color="#FFFFFF" />
+        <Icon name="bed" size={20} color={hue.white} />
       </View>
       <View style={s.bannerText}>
         <Text style={s.bannerTitle}>{`Вы живёте в «${stay.hotel}»${stay.room ? `, ${stay.room}` : ''}`}</Text>

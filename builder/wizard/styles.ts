@@ -2,21 +2,22 @@
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
 
 export const useBuilderStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
     header: { paddingHorizontal: spacing, paddingBottom: 10, backgroundColor: c.bg },
     headRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 34 },
-    headText: { flex: 1, color: c.muted, fontSize: 14, fontWeight: '700' },
-    restart: { color: c.primary, fontSize: 14, fontWeight: '700' },
-    percent: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    headText: { flex: 1, color: c.muted, fontSize: font.label, fontWeight: '700' },
+    restart: { color: c.primary, fontSize: font.label, fontWeight: '700' },
+    percent: { color: c.primary, fontSize: font.label, fontWeight: '800' },
     segments: { flexDirection: 'row', gap: 6, marginTop: 10 },
     segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: c.border },
     segmentOn: { backgroundColor: c.primary },
     body: { paddingHorizontal: spacing, paddingTop: 6, paddingBottom: spacing },
     question: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
-    questionText: { flexShrink: 1, color: c.text, fontSize: 26, fontWeight: '800' },
+    questionText: { flexShrink: 1, color: c.text, fontSize: font.hero, fontWeight: '800' },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -58,17 +59,17 @@ export const useBuilderStyles = makeStyles((c) =>
       backgroundColor: c.primary,
     },
     bannerText: { flex: 1, gap: 2 },
-    bannerTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
-    bannerSub: { color: c.muted, fontSize: 13, lineHeight: 18 },
-    bannerAction: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    bannerTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    bannerSub: { color: c.muted, fontSize: font.footnote, lineHeight: 18 },
+    bannerAction: { color: c.primary, fontSize: font.label, fontWeight: '800' },
     // Minimum-budget note.
     note: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, borderRadius: radius.md, backgroundColor: c.bg },
     noteLow: { borderWidth: 1, borderColor: c.danger },
     noteBody: { flex: 1, gap: 3 },
-    noteText: { color: c.text, fontSize: 14, fontWeight: '800', lineHeight: 19 },
-    noteParts: { color: c.muted, fontSize: 12, lineHeight: 17 },
-    noteWarn: { color: c.danger, fontSize: 12, lineHeight: 17 },
-    noteUse: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    noteText: { color: c.text, fontSize: font.label, fontWeight: '800', lineHeight: 19 },
+    noteParts: { color: c.muted, fontSize: font.caption, lineHeight: 17 },
+    noteWarn: { color: c.danger, fontSize: font.caption, lineHeight: 17 },
+    noteUse: { color: c.primary, fontSize: font.label, fontWeight: '800' },
     // Stepper.
     stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     stepperButton: {
@@ -82,7 +83,7 @@ export const useBuilderStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     stepperOff: { opacity: 0.45 },
-    stepperValue: { minWidth: 26, textAlign: 'center', color: c.text, fontSize: 17, fontWeight: '800' },
+    stepperValue: { minWidth: 26, textAlign: 'center', color: c.text, fontSize: font.subheading, fontWeight: '800' },
   }),
 );
 

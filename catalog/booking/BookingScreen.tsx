@@ -2,7 +2,7 @@
 // Opening it for a place counts a booking click.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
@@ -12,6 +12,8 @@ import { makeStyles, useColors } from '../../ui/theme';
 import { sendBookingClick } from './api';
 import { BookingPage } from './BookingPage';
 import { isWebAddress } from './webAddress';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Params = Partial<RootStackParamList['Booking']> | undefined;
 
@@ -93,10 +95,10 @@ const useStyles = makeStyles((c) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.border,
     },
-    title: { flex: 1, textAlign: 'center', color: c.text, fontSize: 16, fontWeight: '800' },
+    title: { flex: 1, textAlign: 'center', color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     page: { flex: 1 },
     spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
     notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
-    noticeText: { color: c.text, fontSize: 15, textAlign: 'center' },
+    noticeText: { color: c.text, fontSize: font.body, textAlign: 'center' },
   }),
 );

@@ -1,6 +1,6 @@
 // A place near a hotel: a bare column with the cover, the distance pill, the name and the kind.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -8,6 +8,8 @@ import { formatKm } from '../distance';
 import type { Place } from '../records';
 import { nearbyLine, walkMinutes } from './cardTexts';
 import { Cover } from './parts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const NEARBY_W = 168;
 
@@ -63,8 +65,8 @@ const useStyles = makeStyles((c) =>
       borderRadius: 999,
       backgroundColor: c.overlay,
     },
-    km: { color: c.overlayText, fontSize: 12, fontWeight: '700' },
-    name: { color: c.text, fontSize: 14.5, fontWeight: '800', marginTop: 4 },
-    line: { color: c.muted, fontSize: 12.5 },
+    km: { color: c.overlayText, fontSize: font.caption, fontWeight: '700' },
+    name: { color: c.text, fontSize: font.hint, fontWeight: '800', marginTop: 4 },
+    line: { color: c.muted, fontSize: font.meta },
   }),
 );

@@ -1,7 +1,7 @@
 // A place in the catalogue list: a tall cover with the save heart, then name, kind and address,
 // ratings, the kind's own facts and the price.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDesk } from '../../ui/desk/switches';
 import { Icon, typeIcon } from '../../ui/icons';
@@ -13,6 +13,8 @@ import { useSaveHeart } from '../saveHeart';
 import { TagIcons } from '../TagIcons';
 import { filled, kindLabel } from './cardTexts';
 import { Cover, PriceLine, TopDishes } from './parts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const HEART_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -35,7 +37,7 @@ export const PlaceCard = memo(function PlaceCard({ place, onPress, showSave = tr
         {showSave ? <SaveHeart placeId={place.id} saved={place.saved} /> : null}
         {place.instant_book ? (
           <View style={s.instant}>
-            <Icon name="flash" size={12} color="#fff" />
+            <Icon name="flash" size={12} color={hue.white} />
             <Text style={s.instantText}>Бронь сразу</Text>
           </View>
         ) : null}
@@ -65,7 +67,7 @@ export const PlaceCard = memo(function PlaceCard({ place, onPress, showSave = tr
         <RatingsLine place={place} />
         {place.type === 'restaurant' ? <TopDishes dishes={place.top_dishes} size={64} iconSize={22} /> : null}
         {place.type === 'hotel' && (place.tags?.length ?? 0) > 0 ? <TagIcons tags={place.tags} max={7} /> : null}
-        <PriceLine price={placePrice(place)} size={17} />
+        <PriceLine price={placePrice(place)} size={font.subheading} />
       </View>
     </Pressable>
   );
@@ -123,12 +125,12 @@ const useStyles = makeStyles((c) =>
       borderRadius: 999,
       backgroundColor: c.success,
     },
-    instantText: { color: '#fff', fontSize: 12, fontWeight: '800' },
+    instantText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
     body: { padding: 14, gap: 8 },
-    name: { color: c.text, fontSize: 18, fontWeight: '900' },
+    name: { color: c.text, fontSize: font.heading, fontWeight: '900' },
     meta: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-    kind: { color: c.muted, fontSize: 13, flexShrink: 0 },
-    muted: { color: c.muted, fontSize: 13 },
+    kind: { color: c.muted, fontSize: font.footnote, flexShrink: 0 },
+    muted: { color: c.muted, fontSize: font.footnote },
     address: { flexShrink: 1 },
   }),
 );

@@ -1,6 +1,6 @@
 // A place in a home rail: cover, name, address, ratings, the kind's own facts, price at the bottom.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GlyphName } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
@@ -10,6 +10,8 @@ import type { Place } from '../records';
 import { TagIcons } from '../TagIcons';
 import { filled, INFO_W } from './cardTexts';
 import { AddressLine, Cover, HoursRow, PriceLine, TopDishes } from './parts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const PLACEHOLDER_ICONS: Partial<Record<string, GlyphName>> = {
   hotel: 'bed',
@@ -46,7 +48,7 @@ export const PlaceInfoCard = memo(function PlaceInfoCard({ place, onPress }: Pro
         ) : null}
         {sight ? <HoursRow place={place} /> : null}
         {place.type === 'hotel' ? <TagIcons tags={place.tags} /> : null}
-        <PriceLine price={placePrice(place)} size={16} style={s.price} />
+        <PriceLine price={placePrice(place)} size={font.bodyLarge} style={s.price} />
       </View>
     </Pressable>
   );
@@ -64,8 +66,8 @@ export const infoCardStyles = makeStyles((c) =>
     },
     pressed: { opacity: 0.9 },
     body: { flex: 1, padding: 12, gap: 8 },
-    name: { color: c.text, fontSize: 17, fontWeight: '900' },
-    about: { color: c.muted, fontSize: 13, lineHeight: 18 },
+    name: { color: c.text, fontSize: font.subheading, fontWeight: '900' },
+    about: { color: c.muted, fontSize: font.footnote, lineHeight: 18 },
     // Pushed down so that the prices of cards of equal height line up.
     price: { marginTop: 'auto' },
   }),

@@ -1,7 +1,7 @@
 // A promotion in the home rail "Акции": the picture is the card, the texts lie over its shaded foot.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
@@ -11,11 +11,13 @@ import { promoDayMonth } from '../promoDate';
 import type { Promo } from '../records';
 import { filled, promoKindLine } from './cardTexts';
 import { Cover } from './parts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const PROMO_W = 286;
 export const PROMO_H = 220;
 
-const WHITE = '#fff';
+const WHITE = hue.white;
 const SCRIM = 'rgba(0,0,0,0.45)';
 
 type Props = { promo: Promo; onPress?: () => void };
@@ -100,18 +102,18 @@ const useStyles = makeStyles((c) =>
       borderRadius: 999,
       backgroundColor: c.danger,
     },
-    badgeText: { color: WHITE, fontSize: 12, fontWeight: '800' },
+    badgeText: { color: WHITE, fontSize: font.caption, fontWeight: '800' },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, backgroundColor: SCRIM },
-    chipText: { color: WHITE, fontSize: 12, fontWeight: '700' },
+    chipText: { color: WHITE, fontSize: font.caption, fontWeight: '700' },
     gap: { flex: 1 },
     bottom: { position: 'absolute', left: 12, right: 12, bottom: 10, gap: 6 },
-    title: { color: WHITE, fontSize: 18, fontWeight: '900' },
-    body: { color: 'rgba(255,255,255,0.9)', fontSize: 13 },
+    title: { color: WHITE, fontSize: font.heading, fontWeight: '900' },
+    body: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote },
     place: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 6, borderRadius: 14, backgroundColor: c.card },
     thumb: { width: 34, borderRadius: 8, overflow: 'hidden' },
     placeText: { flex: 1 },
-    placeName: { color: c.text, fontSize: 13, fontWeight: '800' },
-    kind: { color: c.muted, fontSize: 12 },
+    placeName: { color: c.text, fontSize: font.footnote, fontWeight: '800' },
+    kind: { color: c.muted, fontSize: font.caption },
     go: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -1,6 +1,6 @@
 // A hotel room in the home rail "Номера": cover, name, hotel, facts, amenities, nightly price.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, amenityIcon } from '../../ui/icons';
 import { makeStyles, money, useColors } from '../../ui/theme';
@@ -8,6 +8,8 @@ import type { Room } from '../records';
 import { filled, roomFacts } from './cardTexts';
 import { infoCardStyles } from './PlaceInfoCard';
 import { Cover, PriceLine } from './parts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { room: Room; onPress?: () => void };
 
@@ -59,7 +61,7 @@ export const RoomInfoCard = memo(function RoomInfoCard({ room, onPress }: Props)
             ))}
           </View>
         ) : null}
-        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={16} style={card.price} />
+        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={font.bodyLarge} style={card.price} />
       </View>
     </Pressable>
   );
@@ -68,10 +70,10 @@ export const RoomInfoCard = memo(function RoomInfoCard({ room, onPress }: Props)
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     hotel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    hotelName: { color: c.muted, fontSize: 13, flexShrink: 1 },
+    hotelName: { color: c.muted, fontSize: font.footnote, flexShrink: 1 },
     facts: { flexDirection: 'row', flexWrap: 'nowrap', gap: 14, overflow: 'hidden' },
     fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-    factText: { color: c.text, fontSize: 15, fontWeight: '800' },
+    factText: { color: c.text, fontSize: font.body, fontWeight: '800' },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     chip: {
       flexDirection: 'row',
@@ -83,6 +85,6 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
       maxWidth: '100%',
     },
-    chipText: { color: c.text, fontSize: 12, flexShrink: 1 },
+    chipText: { color: c.text, fontSize: font.caption, flexShrink: 1 },
   }),
 );

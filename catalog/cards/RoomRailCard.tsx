@@ -1,11 +1,13 @@
 // A hotel room in a rail: cover, name, guests (with the hotel or the area), nightly price.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles, money } from '../../ui/theme';
 import type { Room } from '../records';
 import { RAIL_W, railLine } from './cardTexts';
 import { Cover, PriceLine } from './parts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   room: Room;
@@ -31,7 +33,7 @@ export const RoomRailCard = memo(function RoomRailCard({ room, onPress, showHote
         <Text style={s.line} numberOfLines={1}>
           {railLine(room, showHotel)}
         </Text>
-        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={15} style={s.price} />
+        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={font.body} style={s.price} />
       </View>
     </Pressable>
   );
@@ -49,8 +51,8 @@ const useStyles = makeStyles((c) =>
     },
     pressed: { opacity: 0.9 },
     body: { flex: 1, padding: 10, gap: 4 },
-    name: { color: c.text, fontSize: 15, fontWeight: '800' },
-    line: { color: c.muted, fontSize: 12.5 },
+    name: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    line: { color: c.muted, fontSize: font.meta },
     price: { marginTop: 'auto', paddingTop: 2 },
   }),
 );

@@ -1,7 +1,7 @@
 // Pieces the place and room cards share.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon, type GlyphName } from '../../ui/icons';
@@ -10,6 +10,8 @@ import { openStatus } from '../openStatus';
 import type { PriceDisplay } from '../placeRules';
 import type { Place } from '../records';
 import { filled } from './cardTexts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type CoverProps = {
   path: string | null | undefined;
@@ -30,7 +32,7 @@ export const Cover = memo(function Cover({ path, height, icon, iconSize = 34, st
   }
   return (
     <View style={[{ height, backgroundColor: icon ? c.primary : c.border }, parts.centre, style]}>
-      {icon ? <Icon name={icon} size={iconSize} color="#fff" /> : null}
+      {icon ? <Icon name={icon} size={iconSize} color={hue.white} /> : null}
     </View>
   );
 });
@@ -144,15 +146,15 @@ const useStyles = makeStyles((c) =>
     dishPhoto: { borderRadius: 10 },
     dishEmpty: { backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
     dishText: { flex: 1 },
-    dishName: { color: c.text, fontSize: 14, fontWeight: '700' },
-    dishDesc: { color: c.muted, fontSize: 12, lineHeight: 16, marginTop: 2 },
-    dishPrice: { color: c.text, fontSize: 14, fontWeight: '800' },
+    dishName: { color: c.text, fontSize: font.label, fontWeight: '700' },
+    dishDesc: { color: c.muted, fontSize: font.caption, lineHeight: 16, marginTop: 2 },
+    dishPrice: { color: c.text, fontSize: font.label, fontWeight: '800' },
     hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    status: { fontSize: 13, fontWeight: '700', flexShrink: 1 },
-    workHours: { color: c.muted, fontSize: 13, flexShrink: 1 },
+    status: { fontSize: font.footnote, fontWeight: '700', flexShrink: 1 },
+    workHours: { color: c.muted, fontSize: font.footnote, flexShrink: 1 },
     price: { color: c.text, fontWeight: '800' },
-    unit: { color: c.muted, fontSize: 13, fontWeight: '600' },
+    unit: { color: c.muted, fontSize: font.footnote, fontWeight: '600' },
     address: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    addressText: { color: c.muted, fontSize: 13, flexShrink: 1 },
+    addressText: { color: c.muted, fontSize: font.footnote, flexShrink: 1 },
   }),
 );

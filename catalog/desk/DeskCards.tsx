@@ -1,7 +1,7 @@
 // Cards of the wide-screen home sections: hotel, room, restaurant and visit (sights, entertainment).
 // Each card is one pressable; its "Подробнее" and button looks are part of it.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -12,6 +12,8 @@ import { oneDecimal, ownRating, placePrice, yandexRating, type PriceDisplay } fr
 import type { Place, Room } from '../records';
 import { TagIcons } from '../TagIcons';
 import { DESK_CARD_W, roomCover, roomGuestsLine, roomNightLine, roomTypesLine } from './deskRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type PlaceCardProps = { place: Place; cityName: string; onOpen: (p: Place) => void };
 
@@ -219,25 +221,25 @@ const useStyles = makeStyles((c) =>
     card: { borderRadius: 20, overflow: 'hidden', backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
     pressed: { opacity: 0.9 },
     body: { padding: 16, gap: 8, flexGrow: 1 },
-    name: { fontSize: 18, fontWeight: '800', color: c.text },
-    text: { fontSize: 14, lineHeight: 20, color: c.muted },
-    muted: { fontSize: 13, color: c.muted },
-    status: { fontSize: 13, fontWeight: '700' },
-    kicker: { fontSize: 12, fontWeight: '800', color: c.subtle, textTransform: 'uppercase', letterSpacing: 0.6 },
-    price: { fontSize: 16, fontWeight: '800', color: c.text },
+    name: { fontSize: font.heading, fontWeight: '800', color: c.text },
+    text: { fontSize: font.label, lineHeight: 20, color: c.muted },
+    muted: { fontSize: font.footnote, color: c.muted },
+    status: { fontSize: font.footnote, fontWeight: '700' },
+    kicker: { fontSize: font.caption, fontWeight: '800', color: c.subtle, textTransform: 'uppercase', letterSpacing: 0.6 },
+    price: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     rowFlex: { flex: 1 },
     shrink: { flexShrink: 1 },
     foot: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingTop: 4 },
     end: { justifyContent: 'flex-end' },
     more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    moreText: { fontSize: 14, fontWeight: '700', color: c.primary },
+    moreText: { fontSize: font.label, fontWeight: '700', color: c.primary },
     soft: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.border },
     badge: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: c.card },
     topLeft: { top: 12, left: 12 },
     bottomRight: { bottom: 12, right: 12 },
-    badgeText: { fontSize: 13, fontWeight: '800', color: c.text },
-    pillValue: { fontSize: 14, fontWeight: '800', color: c.text },
-    pillUnit: { fontSize: 12, fontWeight: '600', color: c.muted },
+    badgeText: { fontSize: font.footnote, fontWeight: '800', color: c.text },
+    pillValue: { fontSize: font.label, fontWeight: '800', color: c.text },
+    pillUnit: { fontSize: font.caption, fontWeight: '600', color: c.muted },
   }),
 );

@@ -1,11 +1,13 @@
 // The wide-screen page footer: the brand and the service's own web pages, opened in the browser.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_BASE } from '../../core/config';
 import { AppMark } from '../../ui/desk/AppMark';
 import { makeStyles } from '../../ui/theme';
 import { openLink } from '../place/opener';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const FOOTER_LINKS: readonly { title: string; path: string }[] = [
   { title: 'О сервисе', path: '/' },
@@ -37,9 +39,9 @@ export const DeskFooter = memo(function DeskFooter() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     footer: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 48, paddingVertical: 24, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
-    brand: { fontSize: 16, fontWeight: '900', color: c.text },
-    tagline: { flexShrink: 1, fontSize: 14, color: c.muted },
+    brand: { fontSize: font.bodyLarge, fontWeight: '900', color: c.text },
+    tagline: { flexShrink: 1, fontSize: font.label, color: c.muted },
     links: { marginLeft: 'auto', flexDirection: 'row', gap: 20 },
-    link: { fontSize: 14, fontWeight: '600', color: c.muted },
+    link: { fontSize: font.label, fontWeight: '600', color: c.muted },
   }),
 );

@@ -1,10 +1,12 @@
 // One wide-screen home section: a large title with its line, an action or a "more" link, and a rail of cards.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { SnapRail } from '../../ui/scroll';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   title: string;
@@ -47,10 +49,10 @@ const useStyles = makeStyles((c) =>
     section: { marginTop: 40 },
     head: { flexDirection: 'row', alignItems: 'flex-end', gap: 16, marginBottom: 16 },
     titles: { flex: 1 },
-    title: { fontSize: 30, fontWeight: '900', color: c.text },
-    line: { fontSize: 15, color: c.muted, marginTop: 4 },
+    title: { fontSize: font.display, fontWeight: '900', color: c.text },
+    line: { fontSize: font.body, color: c.muted, marginTop: 4 },
     more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-    moreText: { fontSize: 15, fontWeight: '700', color: c.primary },
+    moreText: { fontSize: font.body, fontWeight: '700', color: c.primary },
     rail: { gap: 16 },
   }),
 );

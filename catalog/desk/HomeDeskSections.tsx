@@ -2,7 +2,7 @@
 // and entertainment, the band that leads to the builder, and the footer.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
@@ -12,6 +12,8 @@ import { DeskFooter } from './DeskFooter';
 import { HotelDeskCard, RestaurantDeskCard, RoomDeskCard, visitCard } from './DeskCards';
 import { DESK_ROOMS_LIMIT, deskSections, roomsByHotel } from './deskRules';
 import { DeskSection } from './DeskSection';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 import { useCityRooms } from '../queries';
 
 const NO_ROOMS: Room[] = [];
@@ -90,7 +92,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     band: { marginTop: 48, flexDirection: 'row', alignItems: 'center', gap: 20, padding: 28, borderRadius: 24, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
     bandText: { flex: 1 },
-    bandTitle: { fontSize: 22, fontWeight: '900', color: c.text },
-    bandLine: { fontSize: 15, lineHeight: 21, color: c.muted, marginTop: 6 },
+    bandTitle: { fontSize: font.titleLarge, fontWeight: '900', color: c.text },
+    bandLine: { fontSize: font.body, lineHeight: 21, color: c.muted, marginTop: 6 },
   }),
 );

@@ -1,9 +1,11 @@
 // "О городе": the city's description, two lines until tapped open.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { text: string; open: boolean; onToggle: () => void };
 
@@ -36,7 +38,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1, color: c.text, fontSize: 16, fontWeight: '800' },
-    text: { color: c.muted, fontSize: 14, lineHeight: 20, marginTop: 8 },
+    title: { flex: 1, color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    text: { color: c.muted, fontSize: font.label, lineHeight: 20, marginTop: 8 },
   }),
 );

@@ -2,7 +2,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { useUser } from '../../core/session';
@@ -11,9 +11,11 @@ import { makeStyles } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
 import { useActiveTour } from '../queries';
 import { bannerCover, phaseTexts, routeLine, tripPhase } from './bannerModel';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const VEIL = 'rgba(8,12,22,0.55)';
-const WHITE = '#fff';
+const WHITE = hue.white;
 
 type Props = {
   /** Fills what its parent gives, with no margins of its own. */
@@ -110,12 +112,12 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: 'rgba(255,255,255,0.3)',
     },
-    tileSmall: { color: WHITE, fontSize: 11, fontWeight: '700' },
-    tileBig: { color: WHITE, fontSize: 26, fontWeight: '900', lineHeight: 30 },
+    tileSmall: { color: WHITE, fontSize: font.badge, fontWeight: '700' },
+    tileBig: { color: WHITE, fontSize: font.hero, fontWeight: '900', lineHeight: 30 },
     body: { flex: 1, gap: 3 },
-    kicker: { color: 'rgba(255,255,255,0.85)', fontSize: 11, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
-    title: { color: WHITE, fontSize: 17, fontWeight: '900' },
-    route: { color: 'rgba(255,255,255,0.9)', fontSize: 13 },
+    kicker: { color: 'rgba(255,255,255,0.85)', fontSize: font.badge, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+    title: { color: WHITE, fontSize: font.subheading, fontWeight: '900' },
+    route: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote },
     track: { height: 4, borderRadius: 2, marginTop: 6, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.3)' },
     progress: { height: 4, borderRadius: 2, backgroundColor: WHITE },
     go: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },

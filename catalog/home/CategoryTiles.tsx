@@ -1,13 +1,15 @@
 // One tile per kind of place, two to a row, with its count; a kind without places stays dim.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { makeStyles, type PlaceKind } from '../../ui/theme';
 import { Shade } from '../../ui/visuals';
 import { HOME_CATEGORIES, placesCount, type PlaceGroups } from './homeModel';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   groups: PlaceGroups;
@@ -41,7 +43,7 @@ export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpe
               </>
             ) : null}
             <View style={s.icon}>
-              <Icon name={cat.icon} size={16} color="#fff" />
+              <Icon name={cat.icon} size={16} color={hue.white} />
             </View>
             <View>
               <Text style={s.label} numberOfLines={1}>
@@ -73,7 +75,7 @@ const useStyles = makeStyles((c) =>
     off: { opacity: 0.5 },
     pressed: { opacity: 0.9 },
     icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.22)' },
-    label: { color: '#fff', fontSize: 16, fontWeight: '900' },
-    count: { color: 'rgba(255,255,255,0.9)', fontSize: 13, marginTop: 2 },
+    label: { color: hue.white, fontSize: font.bodyLarge, fontWeight: '900' },
+    count: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote, marginTop: 2 },
   }),
 );

@@ -1,12 +1,14 @@
 // The cover's top row: the city pill, the hints button and the weather pill.
 import { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { degrees, SUNNY_PILL, weatherIcon, type Weather } from '../weather/weatherRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
-const WHITE = '#fff';
+const WHITE = hue.white;
 
 type Props = {
   cityName: string;
@@ -54,7 +56,7 @@ export const HeroTopRow = memo(function HeroTopRow({ cityName, weather, coach, o
 const s = StyleSheet.create({
   topRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 230, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.32)' },
-  pillText: { color: WHITE, fontSize: 15, fontWeight: '800', flexShrink: 1 },
+  pillText: { color: WHITE, fontSize: font.body, fontWeight: '800', flexShrink: 1 },
   round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
   gap: { flex: 1 },
 });

@@ -1,11 +1,13 @@
 // The card over the hero's lower edge: map, room finder, tour builder.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { PressScale } from '../../ui/visuals';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   coach: CoachRegistry;
@@ -32,7 +34,7 @@ export const HomeActions = memo(function HomeActions({ coach, isDark, onMap, onR
       </PressScale>
       <View {...coachTarget(coach, 'build')} style={s.grow}>
         <PressScale onPress={onBuild} accessibilityRole="button" accessibilityLabel="Собрать тур" style={s.build}>
-          <Icon name="compass" size={22} color="#fff" />
+          <Icon name="compass" size={22} color={hue.white} />
           <View style={s.buildText}>
             <Text style={s.buildTitle} numberOfLines={1}>
               Собрать тур
@@ -57,7 +59,7 @@ const useStyles = makeStyles((c) =>
       flexDirection: 'row',
       borderRadius: 20,
       backgroundColor: c.card,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOffset: { width: 0, height: 6 },
       shadowRadius: 16,
       elevation: 6,
@@ -65,11 +67,11 @@ const useStyles = makeStyles((c) =>
     shadowLight: { shadowOpacity: 0.12 },
     shadowDark: { shadowOpacity: 0.4 },
     small: { width: 74, height: 58, borderRadius: 14, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: c.bg },
-    smallText: { color: c.text, fontSize: 12, fontWeight: '700' },
+    smallText: { color: c.text, fontSize: font.caption, fontWeight: '700' },
     grow: { flex: 1 },
     build: { height: 58, borderRadius: 14, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, backgroundColor: c.primary },
     buildText: { flex: 1 },
-    buildTitle: { color: '#fff', fontSize: 15, fontWeight: '900' },
-    buildSub: { color: 'rgba(255,255,255,0.85)', fontSize: 12, marginTop: 1 },
+    buildTitle: { color: hue.white, fontSize: font.body, fontWeight: '900' },
+    buildSub: { color: 'rgba(255,255,255,0.85)', fontSize: font.caption, marginTop: 1 },
   }),
 );

@@ -1,7 +1,7 @@
 // The tall cover of the chosen city: city pill, hints and weather on top; name and region below.
 import { Image } from 'expo-image';
 import { memo, useLayoutEffect, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import type { CoachRegistry } from '../../ui/coach';
@@ -12,10 +12,12 @@ import type { City } from '../records';
 import type { Weather } from '../weather/weatherRules';
 import { HeroTopRow } from './HeroTopRow';
 import { heroCover, regionLine } from './homeModel';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const HERO_H = 290;
 
-const WHITE = '#fff';
+const WHITE = hue.white;
 
 type Props = {
   city: City;
@@ -106,8 +108,8 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     hero: { overflow: 'hidden', backgroundColor: c.primaryDark },
     bottom: { position: 'absolute', left: 16, right: 16, bottom: 40 },
-    title: { color: WHITE, fontSize: 36, fontWeight: '900' },
-    region: { color: 'rgba(255,255,255,0.9)', fontSize: 15, marginTop: 4 },
+    title: { color: WHITE, fontSize: font.cover, fontWeight: '900' },
+    region: { color: 'rgba(255,255,255,0.9)', fontSize: font.body, marginTop: 4 },
     pick: {
       marginHorizontal: 16,
       flexDirection: 'row',
@@ -118,6 +120,6 @@ const useStyles = makeStyles((c) =>
       borderRadius: 16,
       backgroundColor: c.primary,
     },
-    pickText: { color: WHITE, fontSize: 16, fontWeight: '800' },
+    pickText: { color: WHITE, fontSize: font.bodyLarge, fontWeight: '800' },
   }),
 );

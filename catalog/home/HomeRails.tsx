@@ -1,6 +1,6 @@
 // The home's rails: promotions, one per kind of place, the room finder's entry and the rooms.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { SnapRail } from '../../ui/scroll';
@@ -11,6 +11,8 @@ import { RoomFinderEntry } from '../RoomFinderEntry';
 import { RoomInfoCard } from '../cards/RoomInfoCard';
 import type { Place, Promo, Room } from '../records';
 import { HOME_CATEGORIES, RAIL_SIZE, type HomeCategory, type PlaceGroups } from './homeModel';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Heading = { title: string; icon?: GlyphName; link?: string; onLink?: () => void };
 
@@ -117,9 +119,9 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     section: { marginTop: 24 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginBottom: 12 },
-    title: { flex: 1, color: c.text, fontSize: 20, fontWeight: '900' },
+    title: { flex: 1, color: c.text, fontSize: font.title, fontWeight: '900' },
     link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-    linkText: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    linkText: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     rail: { paddingHorizontal: 16, gap: 12 },
     finder: { marginTop: 16, marginHorizontal: 16 },
   }),

@@ -1,10 +1,12 @@
 // The bar over the top of the home that fades in as the hero scrolls away.
 import { memo, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { degrees, SUNNY, weatherIcon, type Weather } from '../weather/weatherRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   cityName: string;
@@ -75,7 +77,7 @@ const useStyles = makeStyles((c) =>
     },
     middle: { position: 'absolute', left: 70, right: 70, bottom: 0, height: 50, alignItems: 'center', justifyContent: 'center' },
     title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
-    titleText: { color: c.text, fontSize: 17, fontWeight: '800', flexShrink: 1 },
+    titleText: { color: c.text, fontSize: font.subheading, fontWeight: '800', flexShrink: 1 },
     chip: {
       position: 'absolute',
       right: 12,
@@ -88,6 +90,6 @@ const useStyles = makeStyles((c) =>
       borderRadius: 16,
       backgroundColor: c.bg,
     },
-    chipText: { color: c.text, fontSize: 14, fontWeight: '800' },
+    chipText: { color: c.text, fontSize: font.label, fontWeight: '800' },
   }),
 );

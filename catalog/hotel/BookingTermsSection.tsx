@@ -1,6 +1,6 @@
 // The hotel's booking terms as an accordion: one section unfolded at a time.
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -8,6 +8,8 @@ import { animateLayout } from '../../ui/visuals';
 import type { HotelSlotProps } from '../place/hotelSlots';
 import { Section } from '../place/Section';
 import { bookingSections, sectionTitle, toggleOpen } from './hotelRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const BookingTermsSection = memo(function BookingTermsSection({ place }: HotelSlotProps) {
   const c = useColors();
@@ -53,7 +55,7 @@ const useStyles = makeStyles((c) =>
     rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
     pressed: { opacity: 0.7 },
-    title: { flex: 1, color: c.text, fontSize: 15, fontWeight: '700' },
-    text: { color: c.muted, fontSize: 14, lineHeight: 20, paddingHorizontal: 14, paddingBottom: 14 },
+    title: { flex: 1, color: c.text, fontSize: font.body, fontWeight: '700' },
+    text: { color: c.muted, fontSize: font.label, lineHeight: 20, paddingHorizontal: 14, paddingBottom: 14 },
   }),
 );

@@ -2,7 +2,7 @@
 // Any change of the conditions drops the offers, so those shown always belong to the conditions
 // on screen; a reply for conditions changed meanwhile is dropped.
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { nightsBetween } from '../../core/dates';
@@ -18,6 +18,8 @@ import { RangeCalendar } from '../stay/RangeCalendar';
 import { fetchRoomOptions } from './api';
 import { emptyText, offerKey, offersHeading, searchTitle } from './offerTexts';
 import { OfferRow } from './OfferRow';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const MIN_GUESTS = 1;
 export const MAX_GUESTS = 20;
@@ -151,16 +153,16 @@ const useStyles = makeStyles((c) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: rgba(c.primary, 0.12), alignItems: 'center', justifyContent: 'center' },
     headText: { flex: 1 },
-    title: { color: c.text, fontSize: 16.5, fontWeight: '800' },
-    sub: { color: c.muted, fontSize: 13, marginTop: 2 },
+    title: { color: c.text, fontSize: font.lead, fontWeight: '800' },
+    sub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
     guests: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     guestsText: { flex: 1 },
-    label: { color: c.text, fontSize: 15, fontWeight: '700' },
-    hint: { color: c.muted, fontSize: 12.5 },
-    count: { color: c.text, fontSize: 17, fontWeight: '800', minWidth: 28, textAlign: 'center' },
+    label: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    hint: { color: c.muted, fontSize: font.meta },
+    count: { color: c.text, fontSize: font.subheading, fontWeight: '800', minWidth: 28, textAlign: 'center' },
     empty: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12, backgroundColor: rgba(c.danger, 0.08) },
-    emptyText: { flex: 1, color: c.text, fontSize: 13.5, lineHeight: 19 },
+    emptyText: { flex: 1, color: c.text, fontSize: font.note, lineHeight: 19 },
     offers: { gap: 10 },
-    heading: { color: c.text, fontSize: 15, fontWeight: '800' },
+    heading: { color: c.text, fontSize: font.body, fontWeight: '800' },
   }),
 );

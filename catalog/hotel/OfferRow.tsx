@@ -1,13 +1,15 @@
 // One free-room offer of the room picker: a single room type, or a combination of rooms.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import type { RoomOption, RoomOptionPart } from '../records';
 import { capacityLine, comboHead, partLine, partName, roomPicture, stayPrice } from './offerTexts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   offer: RoomOption;
@@ -96,14 +98,14 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 14, borderWidth: 1, borderColor: c.border },
     pressed: { opacity: 0.85 },
     body: { flex: 1, gap: 2 },
-    cheapest: { color: c.success, fontSize: 12, fontWeight: '800' },
-    name: { color: c.text, fontSize: 15, fontWeight: '700' },
-    meta: { color: c.muted, fontSize: 13 },
-    price: { color: c.text, fontSize: 15, fontWeight: '800', marginTop: 2 },
+    cheapest: { color: c.success, fontSize: font.caption, fontWeight: '800' },
+    name: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    meta: { color: c.muted, fontSize: font.footnote },
+    price: { color: c.text, fontSize: font.body, fontWeight: '800', marginTop: 2 },
     combo: { borderRadius: 14, borderWidth: 1, borderColor: c.border, padding: 10, gap: 8 },
     comboHead: { gap: 2 },
     part: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    partName: { color: c.text, fontSize: 14, fontWeight: '700' },
+    partName: { color: c.text, fontSize: font.label, fontWeight: '700' },
     thumb: { width: 76, height: 64, borderRadius: 10 },
     thumbSmall: { width: 56, height: 44, borderRadius: 8 },
     placeholder: { backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },

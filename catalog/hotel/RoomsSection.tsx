@@ -2,7 +2,7 @@
 // or the room picker, and the price notice.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../../ui/theme';
 import { SnapRail } from '../../ui/scroll';
@@ -14,6 +14,8 @@ import { Section } from '../place/Section';
 import { PriceDisclaimer } from '../PriceDisclaimer';
 import { GUEST_MINIMUMS, hasBookingUrl, orderRooms, ROOM_SORTS, type RoomSort } from './hotelRules';
 import { HotelRoomPicker } from './HotelRoomPicker';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const RoomsSection = memo(function RoomsSection({ place, onCall }: HotelSlotProps) {
   const navigation = useNavigation();
@@ -68,7 +70,7 @@ const useStyles = makeStyles((c) =>
     chipRow: { marginHorizontal: -16 },
     chips: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
     divider: { width: StyleSheet.hairlineWidth * 2, height: 22, backgroundColor: c.border, marginHorizontal: 4 },
-    empty: { color: c.muted, fontSize: 14, lineHeight: 20 },
+    empty: { color: c.muted, fontSize: font.label, lineHeight: 20 },
     rail: { marginHorizontal: -16 },
     railContent: { paddingHorizontal: 16, gap: 12 },
   }),

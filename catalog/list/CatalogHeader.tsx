@@ -1,14 +1,16 @@
 // Above the list: the search box, the sort pills and the filter button. Each reads only its slice.
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
-import { Icon } from '../../ui/icons';
-import { makeStyles, useColors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { SearchField } from '../SearchField';
 import { activeFilterCount, SORTS } from './catalogFilters';
 import { setQuery, setSheetOpen, type CatalogStore } from './catalogStore';
+import { font, hue } from '../../ui/theme/tokens';
+import { RoundButton } from '../../ui/kit/RoundButton';
+import { Text } from '../../ui/kit/Text';
 
 export const CatalogHeader = memo(function CatalogHeader({ store }: { store: CatalogStore }) {
   const s = useStyles();
@@ -54,23 +56,23 @@ function SortPills({ store }: { store: CatalogStore }) {
 
 function FilterButton({ store }: { store: CatalogStore }) {
   const s = useStyles();
-  const c = useColors();
   const signedIn = useUser() != null;
   const count = useStore(store, (st) => activeFilterCount(st.query, signedIn));
   return (
-    <Pressable
+    <RoundButton
+      icon="options-outline"
+      label={count > 0 ? `Фильтры: ${count}` : 'Фильтры'}
       onPress={() => setSheetOpen(store, !store.getState().sheetOpen)}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Фильтры: ${count}` : 'Фильтры'}
-      style={[s.filter, count > 0 ? s.filterOn : null]}
+      glyph={20}
+      ground={count > 0 ? 'primary' : 'card'}
+      ringed
     >
-      <Icon name="options-outline" size={20} color={count > 0 ? '#fff' : c.text} />
       {count > 0 ? (
         <View style={s.badge}>
           <Text style={s.badgeText}>{count}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </RoundButton>
   );
 }
 
@@ -98,19 +100,8 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     pillOn: { borderColor: c.primary },
-    pillText: { color: c.text, fontSize: 14, fontWeight: '600' },
+    pillText: { color: c.text, fontSize: font.label, fontWeight: '600' },
     pillTextOn: { color: c.primary, fontWeight: '800' },
-    filter: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: c.card,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    filterOn: { backgroundColor: c.primary, borderColor: c.primary },
     badge: {
       position: 'absolute',
       top: -2,
@@ -123,6 +114,6 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: c.danger,
     },
-    badgeText: { color: '#fff', fontSize: 11, fontWeight: '800' },
+    badgeText: { color: hue.white, fontSize: font.badge, fontWeight: '800' },
   }),
 );

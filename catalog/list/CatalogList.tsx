@@ -1,6 +1,6 @@
 // The shown list on FlashList: the head (notice, or room finder and count), the cards, the empty form.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
@@ -14,6 +14,8 @@ import type { Place } from '../records';
 import { RoomFinderEntry } from '../RoomFinderEntry';
 import { shownPlaces } from './catalogFilters';
 import { clearAll, type CatalogStore } from './catalogStore';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** The first cards rise in one after another, 50 ms apart. */
 const FADE_COUNT = 8;
@@ -117,7 +119,7 @@ const useStyles = makeStyles((c) =>
     grid: { paddingHorizontal: 8 },
     gridCell: { paddingHorizontal: 8, paddingBottom: 16 },
     head: { padding: 16, paddingBottom: 12, gap: 12 },
-    found: { color: c.muted, fontSize: 14, fontWeight: '700' },
+    found: { color: c.muted, fontSize: font.label, fontWeight: '700' },
     notice: {
       margin: 16,
       padding: 14,
@@ -130,8 +132,8 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     noticeText: { flex: 1 },
-    noticeTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
-    noticeSub: { color: c.muted, fontSize: 13, marginTop: 2 },
-    link: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    noticeTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    noticeSub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
+    link: { color: c.primary, fontSize: font.label, fontWeight: '800' },
   }),
 );

@@ -1,7 +1,7 @@
 // The catalogue on a wide screen: a grid of three columns under a floating header that holds the
 // filter panel, and gives way to a small button while the list is scrolled down.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
@@ -14,6 +14,8 @@ import { CatalogList, type CatalogListProps } from './CatalogList';
 import { setSheetOpen } from './catalogStore';
 import { DESK_HEADER_H, filtersButtonLabel, headerHidden, HIDE_MS, nextHeaderHeight } from './deskHeader';
 import { FilterFoot, FilterGroups } from './FilterParts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = Omit<CatalogListProps, 'columns' | 'topInset' | 'onScrollY'>;
 
@@ -62,7 +64,7 @@ export const DeskCatalog = memo(function DeskCatalog({ store, hotels, onPlace, o
       </Animated.View>
       {hidden ? (
         <Pressable onPress={() => setSheetOpen(store, true)} accessibilityRole="button" style={s.float}>
-          <Icon name="options-outline" size={18} color="#fff" />
+          <Icon name="options-outline" size={18} color={hue.white} />
           <Text style={s.floatText}>{filtersButtonLabel(count)}</Text>
         </Pressable>
       ) : null}
@@ -77,6 +79,6 @@ const useStyles = makeStyles((c) =>
     panel: { paddingHorizontal: 16, paddingBottom: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border, backgroundColor: c.bg },
     groups: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 32, paddingTop: 12 },
     float: { position: 'absolute', top: 16, right: 16, zIndex: 11, flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, paddingHorizontal: 16, borderRadius: 21, backgroundColor: c.primary },
-    floatText: { color: '#fff', fontSize: 14, fontWeight: '800' },
+    floatText: { color: hue.white, fontSize: font.label, fontWeight: '800' },
   }),
 );

@@ -1,6 +1,6 @@
 // The filter groups and the foot, shared by the phone's sheet and the wide-screen panel.
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
@@ -8,6 +8,8 @@ import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { activeFilterCount, applyLabel, filterPlaces, tagChoices, type CatalogQuery } from './catalogFilters';
 import { clearFilters, setQuery, setSheetOpen, toggleTag, type CatalogStore } from './catalogStore';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const RATINGS: { value: CatalogQuery['minRating']; label: string }[] = [
   { value: 0, label: 'Любой' },
@@ -123,7 +125,7 @@ function Toggle({ label, icon, on, onPress }: { label: string; icon: GlyphName; 
   const s = useStyles();
   return (
     <Pressable onPress={onPress} accessibilityRole="switch" accessibilityState={{ checked: on }} style={[s.toggle, on ? s.toggleOn : null]}>
-      <Icon name={icon} size={16} color={on ? '#fff' : c.text} />
+      <Icon name={icon} size={16} color={on ? hue.white : c.text} />
       <Text style={[s.toggleText, on ? s.toggleTextOn : null]}>{label}</Text>
     </Pressable>
   );
@@ -137,6 +139,7 @@ function PriceInput({ value, placeholder, onChange }: { value: string; placehold
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={c.subtle}
       keyboardType="number-pad"
       inputMode="numeric"
@@ -151,11 +154,11 @@ const useStyles = makeStyles((c) =>
     panelToggles: { marginTop: 18 },
     panelPrice: { width: 260 },
     panelTags: { flex: 1, minWidth: 260 },
-    groupTitle: { color: c.muted, fontSize: 13, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.5 },
+    groupTitle: { color: c.muted, fontSize: font.footnote, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.5 },
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
     pill: { paddingHorizontal: 14, height: 36, justifyContent: 'center', borderRadius: 18, backgroundColor: c.bg, borderWidth: 1.5, borderColor: c.border },
     pillOn: { borderColor: c.primary },
-    pillText: { color: c.text, fontSize: 14, fontWeight: '600' },
+    pillText: { color: c.text, fontSize: font.label, fontWeight: '600' },
     pillTextOn: { color: c.primary, fontWeight: '800' },
     toggle: {
       flexDirection: 'row',
@@ -169,9 +172,9 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     toggleOn: { backgroundColor: c.primary, borderColor: c.primary },
-    toggleText: { color: c.text, fontSize: 14, fontWeight: '700' },
-    toggleTextOn: { color: '#fff' },
-    dash: { color: c.muted, fontSize: 16 },
+    toggleText: { color: c.text, fontSize: font.label, fontWeight: '700' },
+    toggleTextOn: { color: hue.white },
+    dash: { color: c.muted, fontSize: font.bodyLarge },
     price: {
       flex: 1,
       minWidth: 90,
@@ -179,7 +182,7 @@ const useStyles = makeStyles((c) =>
       paddingHorizontal: 12,
       borderRadius: 12,
       color: c.text,
-      fontSize: 16,
+      fontSize: font.bodyLarge,
       backgroundColor: c.bg,
       borderWidth: 1,
       borderColor: c.border,
@@ -187,8 +190,8 @@ const useStyles = makeStyles((c) =>
     foot: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 12 },
     reset: { paddingHorizontal: 8, height: 48, justifyContent: 'center' },
     dim: { opacity: 0.4 },
-    resetText: { color: c.danger, fontSize: 15, fontWeight: '800' },
+    resetText: { color: c.danger, fontSize: font.body, fontWeight: '800' },
     apply: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
-    applyText: { color: '#fff', fontSize: 16, fontWeight: '900' },
+    applyText: { color: hue.white, fontSize: font.bodyLarge, fontWeight: '900' },
   }),
 );

@@ -1,6 +1,6 @@
 // The catalogue's filter sheet: every change applies at once, the list behind follows.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -9,6 +9,8 @@ import { SheetHost } from '../../ui/sheet';
 import { makeStyles } from '../../ui/theme';
 import { setSheetOpen, type CatalogStore } from './catalogStore';
 import { FilterFoot, FilterGroups } from './FilterParts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -19,7 +21,7 @@ export const FilterSheet = memo(function FilterSheet({ store, hotels }: { store:
   const close = () => setSheetOpen(store, false);
 
   return (
-    <SheetHost visible={open} onClose={close} avoidKeyboard style={{ paddingBottom: insets.bottom + 12 }}>
+    <SheetHost label="Фильтры" visible={open} onClose={close} avoidKeyboard style={{ paddingBottom: insets.bottom + 12 }}>
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           Фильтры
@@ -39,7 +41,7 @@ export const FilterSheet = memo(function FilterSheet({ store, hotels }: { store:
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-    title: { color: c.text, fontSize: 20, fontWeight: '900' },
+    title: { color: c.text, fontSize: font.title, fontWeight: '900' },
     body: { maxHeight: 460 },
     bodyContent: { gap: 18, paddingVertical: 8 },
   }),

@@ -1,10 +1,12 @@
 // A hotel's online booking module: what it offers and the button that opens its page.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const VENDORS: Partial<Record<string, string>> = { bnovo: 'Bnovo', travelline: 'TravelLine' };
 
@@ -29,7 +31,7 @@ export const BookingModuleCard = memo(function BookingModuleCard({ type, onPress
     <View style={s.card}>
       <View style={s.head}>
         <View style={s.tile}>
-          <Icon name="bed" size={20} color="#fff" />
+          <Icon name="bed" size={20} color={hue.white} />
         </View>
         <View style={s.headText}>
           <Text style={s.title}>Онлайн-бронирование</Text>
@@ -53,10 +55,10 @@ const useStyles = makeStyles((c) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
     headText: { flex: 1 },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
-    sub: { color: c.muted, fontSize: 13, marginTop: 2 },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    sub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    rowText: { flex: 1, color: c.text, fontSize: 14 },
+    rowText: { flex: 1, color: c.text, fontSize: font.label },
     button: { marginTop: 12 },
   }),
 );

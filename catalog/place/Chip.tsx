@@ -1,9 +1,8 @@
 // A pill that chooses: the menu's pages, the hotel sections' filters, the room finder's choices.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { makeStyles } from '../../ui/theme';
+import { Chip as KitChip } from '../../ui/kit/Chip';
 
 type Props = {
   label: string;
@@ -15,40 +14,10 @@ type Props = {
 };
 
 export const Chip = memo(function Chip({ label, active, onPress, onLayout, check }: Props) {
-  const s = useStyles();
-  return (
-    <Pressable
-      onPress={onPress}
-      onLayout={onLayout}
-      accessibilityRole="button"
-      // The name stays the label's while the check mark shows.
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      style={[s.chip, active ? s.on : null]}
-    >
-      {check && active ? <Icon name="checkmark" size={14} color="#fff" /> : null}
-      <Text style={[s.label, active ? s.labelOn : null]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  // The name stays the label's while the check mark shows.
+  return <KitChip label={label} on={active} onPress={onPress} onLayout={onLayout} check={check} numberOfLines={1} style={s.chip} />;
 });
 
-const useStyles = makeStyles((c) =>
-  StyleSheet.create({
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 999,
-      backgroundColor: c.card,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    on: { backgroundColor: c.primary, borderColor: c.primary },
-    label: { color: c.text, fontSize: 14, fontWeight: '600' },
-    labelOn: { color: '#fff' },
-  }),
-);
+const s = StyleSheet.create({
+  chip: { gap: 4, paddingHorizontal: 14 },
+});

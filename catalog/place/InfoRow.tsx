@@ -1,9 +1,11 @@
 // One row of the place's info and contacts cards: a muted icon, the text and a second, smaller line.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, type ColorSet } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   icon: GlyphName;
@@ -35,7 +37,7 @@ export const useInfoRowStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
     icon: { marginTop: 1 },
     body: { flex: 1 },
-    text: { color: c.text, fontSize: 15, lineHeight: 20 },
-    sub: { color: c.subtle, fontSize: 13, lineHeight: 18, marginTop: 2 },
+    text: { color: c.text, fontSize: font.body, lineHeight: 20 },
+    sub: { color: c.subtle, fontSize: font.footnote, lineHeight: 18, marginTop: 2 },
   }),
 );

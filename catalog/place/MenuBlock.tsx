@@ -1,16 +1,7 @@
 // A restaurant's menu: a pager of pages ("Всё меню" and one per category) under a row of chips.
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { PhotoViewer } from '../../ui/gallery';
@@ -19,6 +10,8 @@ import { makeStyles, money, useColors } from '../../ui/theme';
 import type { MenuCategory, MenuItem } from '../records';
 import { Chip } from './Chip';
 import { anyPhoto, dishCount, FOLD_DISHES, menuPages, pageAtOffset, pageDishes, shownCategories, type MenuPage } from './menuPages';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** Space between neighbouring pages. */
 const PAGE_GAP = 16;
@@ -228,19 +221,19 @@ const useStyles = makeStyles((c) =>
     strip: { marginRight: -PAGE_GAP, flexGrow: 0, overflow: 'hidden' },
     page: { gap: 14 },
     group: { gap: 8 },
-    heading: { color: c.text, fontSize: 16, fontWeight: '800' },
+    heading: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     frame: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, backgroundColor: c.card, paddingHorizontal: 12 },
     dish: { flexDirection: 'row', gap: 12, paddingVertical: 10 },
     line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     photo: { width: 68, height: 68, borderRadius: 12 },
     noPhoto: { backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
     dishText: { flex: 1, gap: 2 },
-    dishName: { color: c.text, fontSize: 15, fontWeight: '700' },
-    dishDesc: { color: c.subtle, fontSize: 13, lineHeight: 17 },
-    price: { color: c.text, fontSize: 14, fontWeight: '800', marginTop: 2 },
+    dishName: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    dishDesc: { color: c.subtle, fontSize: font.footnote, lineHeight: 17 },
+    price: { color: c.text, fontSize: font.label, fontWeight: '800', marginTop: 2 },
     more: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 999, backgroundColor: c.bg },
-    moreText: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    moreText: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-    hintText: { color: c.muted, fontSize: 12 },
+    hintText: { color: c.muted, fontSize: font.caption },
   }),
 );

@@ -1,6 +1,6 @@
 // The description (folded to five lines), the promotion boxes and the place's features.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -8,6 +8,8 @@ import { promoDate } from '../promoDate';
 import type { PlaceFull, Promo } from '../records';
 import { DESCRIPTION_FOLD } from './placeTexts';
 import { Section } from './Section';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const Description = memo(function Description({ text }: { text: string }) {
   const s = useStyles();
@@ -35,7 +37,7 @@ export const PromoBoxes = memo(function PromoBoxes({ promos }: { promos: Promo[]
         <View key={p.id} style={s.promo}>
           <View style={s.promoTop}>
             <View style={s.badge}>
-              <Icon name="pricetag" size={12} color="#fff" />
+              <Icon name="pricetag" size={12} color={hue.white} />
               <Text style={s.badgeText}>Акция</Text>
             </View>
             <Text style={s.until}>{`до ${promoDate(p.date_to)}`}</Text>
@@ -67,14 +69,14 @@ export const Features = memo(function Features({ tags }: { tags: NonNullable<Pla
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    body: { color: c.text, fontSize: 15, lineHeight: 22 },
-    link: { color: c.primary, fontSize: 14, fontWeight: '800' },
+    body: { color: c.text, fontSize: font.body, lineHeight: 22 },
+    link: { color: c.primary, fontSize: font.label, fontWeight: '800' },
     promo: { marginTop: 16, padding: 14, gap: 6, borderRadius: 16, borderWidth: 1.5, borderColor: c.danger, backgroundColor: c.card },
     promoTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: c.danger },
-    badgeText: { color: '#fff', fontSize: 12, fontWeight: '800' },
-    until: { color: c.danger, fontSize: 13, fontWeight: '700' },
-    promoTitle: { color: c.text, fontSize: 16, fontWeight: '800' },
+    badgeText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
+    until: { color: c.danger, fontSize: font.footnote, fontWeight: '700' },
+    promoTitle: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     pill: {
       flexDirection: 'row',
@@ -87,6 +89,6 @@ const useStyles = makeStyles((c) =>
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.border,
     },
-    pillText: { color: c.text, fontSize: 14 },
+    pillText: { color: c.text, fontSize: font.label },
   }),
 );

@@ -1,11 +1,13 @@
 // Over the page: the top bar that fades in as the name scrolls away, the back and heart buttons,
 // and the bottom bar with the price and the main action. The room page draws the same bars.
 import { memo, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../ui/icons';
 import { Button, IconButton } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { RoundButton } from '../../ui/kit/RoundButton';
+import { Text } from '../../ui/kit/Text';
 
 type TopProps = {
   name: string;
@@ -37,19 +39,17 @@ export const PlaceTopBar = memo(function PlaceTopBar({ name, top, headerRef, onH
         </Animated.Text>
       </Animated.View>
       <View style={[s.buttons, { top: top + 8 }]} pointerEvents="box-none">
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Назад" style={s.round}>
-          <Icon name="chevron-back" size={22} color={c.text} />
-        </Pressable>
+        <RoundButton icon="chevron-back" label="Назад" onPress={onBack} size={42} lift="bar" />
         {onSave ? (
-          <Pressable
+          <RoundButton
+            icon={saved ? 'heart' : 'heart-outline'}
+            label={saved ? 'Убрать из сохранённых' : 'Сохранить'}
             onPress={onSave}
-            accessibilityRole="button"
-            accessibilityLabel={saved ? 'Убрать из сохранённых' : 'Сохранить'}
+            size={42}
+            lift="bar"
+            tint={saved ? c.danger : c.text}
             accessibilityState={{ selected: !!saved }}
-            style={s.round}
-          >
-            <Icon name={saved ? 'heart' : 'heart-outline'} size={22} color={saved ? c.danger : c.text} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </>
@@ -95,21 +95,8 @@ const useStyles = makeStyles((c) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.border,
     },
-    barTitle: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+    barTitle: { color: c.text, fontSize: font.subheading, fontWeight: '800', textAlign: 'center' },
     buttons: { position: 'absolute', left: 12, right: 12, zIndex: 21, flexDirection: 'row', justifyContent: 'space-between' },
-    round: {
-      width: 42,
-      height: 42,
-      borderRadius: 21,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: c.card,
-      shadowColor: '#000',
-      shadowOpacity: 0.15,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
-    },
     bottom: {
       position: 'absolute',
       left: 0,
@@ -125,8 +112,8 @@ const useStyles = makeStyles((c) =>
       borderTopColor: c.border,
     },
     price: { flex: 1 },
-    priceValue: { color: c.text, fontSize: 20, fontWeight: '900' },
-    priceLabel: { color: c.muted, fontSize: 13, marginTop: 1 },
+    priceValue: { color: c.text, fontSize: font.title, fontWeight: '900' },
+    priceLabel: { color: c.muted, fontSize: font.footnote, marginTop: 1 },
     action: { minWidth: 168 },
   }),
 );

@@ -1,7 +1,7 @@
 // The place page on a wide screen: a top row of buttons, the head with its facts line, the photos,
 // then the page's sections in the main column beside a side column that stays in view.
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
 import { Gallery } from '../../ui/gallery';
@@ -20,6 +20,8 @@ import { openLink } from './opener';
 import { ReviewOffer } from './PlaceHead';
 import { AddressHoursRows, type PlaceAction } from './PlaceInfo';
 import { mapLink, mapQuery, priceLine } from './placeTexts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const SIDE_W = 360;
 /** On the web the side column sticks 16 below the top of the view while the page scrolls. */
@@ -258,15 +260,15 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     topRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingTop: 20 },
     bordered: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    borderedText: { fontSize: 14, fontWeight: '700', color: c.text },
+    borderedText: { fontSize: font.label, fontWeight: '700', color: c.text },
     dim: { opacity: 0.6 },
     head: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16, gap: 10 },
     kind: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
-    kindText: { color: '#fff', fontSize: 13, fontWeight: '800' },
-    name: { fontSize: 40, fontWeight: '900', color: c.text },
+    kindText: { color: hue.white, fontSize: font.footnote, fontWeight: '800' },
+    name: { fontSize: font.temperature, fontWeight: '900', color: c.text },
     facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
-    strong: { fontSize: 15, fontWeight: '800', color: c.text },
-    muted: { fontSize: 14, color: c.muted },
+    strong: { fontSize: font.body, fontWeight: '800', color: c.text },
+    muted: { fontSize: font.label, color: c.muted },
     underline: { textDecorationLine: 'underline' },
     offer: { maxWidth: 620, marginTop: 4 },
     // A margin, not padding, so that the main column starts at the row's own top.
@@ -276,11 +278,11 @@ const useStyles = makeStyles((c) =>
     tiles: { flexDirection: 'row', gap: 12 },
     tile: { flex: 1, padding: 14, gap: 4, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     tileIcon: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
-    tileValue: { fontSize: 17, fontWeight: '900', color: c.text },
+    tileValue: { fontSize: font.subheading, fontWeight: '900', color: c.text },
     instant: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 6 },
     card: { padding: 20, gap: 8, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    cardTitle: { fontSize: 18, fontWeight: '900', color: c.text },
-    price: { fontSize: 28, fontWeight: '900', color: c.text },
+    cardTitle: { fontSize: font.heading, fontWeight: '900', color: c.text },
+    price: { fontSize: font.price, fontWeight: '900', color: c.text },
     buttons: { marginTop: 8, gap: 8 },
     actionRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   }),

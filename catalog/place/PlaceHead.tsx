@@ -1,7 +1,7 @@
 // The top of the content sheet: the name (handed over to the top bar), kind, ratings, the visited
 // mark with its review offer, and the instant-booking chip.
 import { memo, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -10,6 +10,8 @@ import { oneDecimal, ownRating, yandexRating } from '../placeRules';
 import { reviewsCountText } from '../RatingsLine';
 import type { PlaceFull } from '../records';
 import { YandexMark } from '../YandexMark';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   place: PlaceFull;
@@ -56,7 +58,7 @@ export const PlaceHead = memo(function PlaceHead({ place, titleRef, onTitleLayou
         accessibilityState={{ disabled: visitedBusy, checked: visited }}
         style={[s.visited, visited ? s.visitedOn : null, visitedBusy ? s.dim : null]}
       >
-        <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.bg : '#fff'} />
+        <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.bg : hue.white} />
         <Text style={[s.visitedText, visited ? s.visitedTextOn : null]}>{visited ? 'Я был здесь' : 'Был здесь?'}</Text>
       </Pressable>
       {visited && !place.my_review ? <ReviewOffer onReview={onReview} /> : null}
@@ -90,12 +92,12 @@ export function ReviewOffer({ onReview, style }: { onReview: () => void; style?:
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    title: { color: c.text, fontSize: 28, fontWeight: '900' },
-    kind: { color: c.muted, fontSize: 15, marginTop: 4 },
+    title: { color: c.text, fontSize: font.price, fontWeight: '900' },
+    kind: { color: c.muted, fontSize: font.body, marginTop: 4 },
     ratings: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 10 },
     own: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    ownValue: { color: c.text, fontSize: 16, fontWeight: '900' },
-    muted: { color: c.muted, fontSize: 14 },
+    ownValue: { color: c.text, fontSize: font.bodyLarge, fontWeight: '900' },
+    muted: { color: c.muted, fontSize: font.label },
     visited: {
       marginTop: 14,
       alignSelf: 'flex-start',
@@ -108,7 +110,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.primary,
     },
     visitedOn: { backgroundColor: c.text },
-    visitedText: { color: '#fff', fontSize: 15, fontWeight: '800' },
+    visitedText: { color: hue.white, fontSize: font.body, fontWeight: '800' },
     visitedTextOn: { color: c.bg },
     dim: { opacity: 0.6 },
     offer: {
@@ -123,10 +125,10 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     offerText: { flex: 1, gap: 2 },
-    offerTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
+    offerTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
     rate: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: c.primary },
-    rateText: { color: '#fff', fontSize: 13, fontWeight: '800' },
+    rateText: { color: hue.white, fontSize: font.footnote, fontWeight: '800' },
     instant: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    instantText: { color: c.success, fontSize: 14, fontWeight: '700' },
+    instantText: { color: c.success, fontSize: font.label, fontWeight: '700' },
   }),
 );

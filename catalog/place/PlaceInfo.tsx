@@ -1,6 +1,6 @@
 // The info card (address with the distance, hours, price) and the row of actions.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -10,6 +10,8 @@ import { openStatus } from '../openStatus';
 import type { PlaceFull } from '../records';
 import { InfoRow, useInfoRowStyles } from './InfoRow';
 import { priceText } from './placeTexts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type InfoProps = { place: PlaceFull; km: number | null };
 
@@ -57,7 +59,7 @@ export const PlaceActions = memo(function PlaceActions({ actions }: { actions: P
       {actions.map((a) => (
         <Pressable key={a.key} onPress={a.onPress} accessibilityRole="button" accessibilityLabel={a.label} style={s.action}>
           <View style={s.actionIcon}>
-            <Icon name={a.icon} size={20} color="#fff" />
+            <Icon name={a.icon} size={20} color={hue.white} />
           </View>
           <Text style={s.actionLabel} numberOfLines={1}>
             {a.label}
@@ -83,6 +85,6 @@ const useStyles = makeStyles((c) =>
     actions: { flexDirection: 'row', marginTop: 16 },
     action: { flex: 1, alignItems: 'center', gap: 6 },
     actionIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
-    actionLabel: { color: c.text, fontSize: 13, fontWeight: '600' },
+    actionLabel: { color: c.text, fontSize: font.footnote, fontWeight: '600' },
   }),
 );

@@ -1,6 +1,6 @@
 // The reviews section: the outside maps service's card, the app's own reviews and the user's form.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -9,6 +9,8 @@ import type { PlaceFull, Review } from '../records';
 import { ReviewForm, ReviewsBlock } from '../reviews';
 import { MARK_RED } from '../YandexMark';
 import { Section } from './Section';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** "4.5 из 5 · 1200 отзывов", or the plain line without an outside rating. */
 export function outsideLine(place: Pick<PlaceFull, 'yandex_rating' | 'yandex_reviews_count' | 'reviews_avg' | 'reviews_count'>): string {
@@ -68,11 +70,11 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     mark: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: MARK_RED },
-    markLetter: { color: '#fff', fontSize: 17, fontWeight: '900' },
+    markLetter: { color: hue.white, fontSize: font.subheading, fontWeight: '900' },
     outsideText: { flex: 1 },
-    outsideTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
-    outsideSub: { color: c.muted, fontSize: 13, marginTop: 2 },
-    read: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    outsideTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    outsideSub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
+    read: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     form: { marginTop: 12 },
   }),
 );

@@ -1,9 +1,11 @@
 // A titled section of the place page: a hairline rule, then the title; on the wide-screen page
 // (inside `SectionCards`) a bordered card instead.
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { makeStyles } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const CardLook = createContext(false);
 
@@ -31,6 +33,6 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     section: { marginTop: 20, paddingTop: 18, gap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     card: { marginTop: 20, padding: 24, gap: 12, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    title: { color: c.text, fontSize: 19, fontWeight: '900' },
+    title: { color: c.text, fontSize: font.section, fontWeight: '900' },
   }),
 );

@@ -1,6 +1,6 @@
 // The short review offered after a visit: five stars, an optional comment, and a way to stop the offers.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { toast, toastError } from '../../ui/feedback';
@@ -12,6 +12,8 @@ import { setReviewPromptOff } from '../reviewPrompt';
 import { postReview } from './api';
 import { fieldLook } from './fieldLook';
 import { QUICK_COMMENT_MAX, quickBody, RATINGS, ratingWord } from './reviewRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type QuickReviewPlace = { id: number; name: string };
 
@@ -78,7 +80,7 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
   };
 
   return (
-    <SheetHost visible={place != null} onClose={onClose} avoidKeyboard>
+    <SheetHost label={`Как вам «${place?.name ?? ''}»?`} visible={place != null} onClose={onClose} avoidKeyboard>
       <View style={s.head}>
         <View style={s.headText}>
           <Text style={s.kicker}>Вы были здесь</Text>
@@ -140,17 +142,17 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     headText: { flex: 1 },
-    kicker: { color: c.muted, fontSize: 13, fontWeight: '700' },
-    title: { color: c.text, fontSize: 20, fontWeight: '800', marginTop: 2 },
+    kicker: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
+    title: { color: c.text, fontSize: font.title, fontWeight: '800', marginTop: 2 },
     round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
     star: { padding: 4 },
-    word: { color: c.subtle, fontSize: 14, fontWeight: '700', textAlign: 'center', marginTop: 6, marginBottom: 14 },
+    word: { color: c.subtle, fontSize: font.label, fontWeight: '700', textAlign: 'center', marginTop: 6, marginBottom: 14 },
     input: fieldLook(c),
     buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
     later: { flex: 1 },
     send: { flex: 1.4 },
     stop: { alignSelf: 'center', paddingVertical: 12 },
-    stopText: { color: c.muted, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
+    stopText: { color: c.muted, fontSize: font.footnote, fontWeight: '600', textDecorationLine: 'underline' },
   }),
 );

@@ -1,6 +1,6 @@
 // Reporting another user's review: one of five reasons, an optional comment, sent once.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
@@ -13,6 +13,8 @@ import type { Review } from '../records';
 import { reportReview } from './api';
 import { fieldLook } from './fieldLook';
 import { REPORT_COMMENT_MAX, REPORT_REASONS, reportBody, type ReasonKey } from './reviewRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   review: Review | null | undefined;
@@ -59,7 +61,7 @@ export const ReportReviewSheet = memo(function ReportReviewSheet({ review, onClo
   };
 
   return (
-    <SheetHost visible={review != null} onClose={onClose} avoidKeyboard dim={0.45} style={pad}>
+    <SheetHost label="Пожаловаться на отзыв" visible={review != null} onClose={onClose} avoidKeyboard dim={0.45} style={pad}>
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           Пожаловаться на отзыв
@@ -111,7 +113,7 @@ export const ReportReviewSheet = memo(function ReportReviewSheet({ review, onClo
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-    title: { color: c.text, fontSize: 18, fontWeight: '800', flex: 1 },
+    title: { color: c.text, fontSize: font.heading, fontWeight: '800', flex: 1 },
     reasons: { gap: 8, marginBottom: 12 },
     reason: {
       height: 46,
@@ -123,7 +125,7 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    label: { flex: 1, fontSize: 15, fontWeight: '600' },
+    label: { flex: 1, fontSize: font.body, fontWeight: '600' },
     comment: {
       minHeight: 80,
       maxHeight: 160,

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
@@ -11,6 +11,8 @@ import { makeStyles, useColors } from '../../ui/theme';
 import { fieldLook } from './fieldLook';
 import { RATINGS } from './reviewRules';
 import { useReviewForm } from './useReviewForm';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   placeId: number;
@@ -114,10 +116,10 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     card: { gap: 12, padding: 14, borderRadius: 16, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { color: c.text, fontSize: 17, fontWeight: '800', flex: 1 },
+    title: { color: c.text, fontSize: font.subheading, fontWeight: '800', flex: 1 },
     note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    noteText: { color: c.muted, fontSize: 13, flex: 1 },
-    label: { color: c.subtle, fontSize: 13, fontWeight: '700' },
+    noteText: { color: c.muted, fontSize: font.footnote, flex: 1 },
+    label: { color: c.subtle, fontSize: font.footnote, fontWeight: '700' },
     stars: { flexDirection: 'row', gap: 8 },
     input: {
       minHeight: 90,
@@ -137,7 +139,7 @@ const useStyles = makeStyles((c) =>
       borderStyle: 'dashed',
       borderColor: c.primary,
     },
-    addPhotoText: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    addPhotoText: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     dim: { opacity: 0.5 },
   }),
 );

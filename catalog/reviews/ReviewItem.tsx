@@ -1,7 +1,7 @@
 // One review of the place page: author, date, stars, the report button, the text and its photo.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
@@ -10,6 +10,8 @@ import { Avatar } from '../../ui/visuals';
 import type { Review } from '../records';
 import { authorName, canUnfold, reviewDate } from './reviewRules';
 import { Stars } from './Stars';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   review: Review;
@@ -69,7 +71,7 @@ export const ReviewItem = memo(function ReviewItem({ review, open, onToggle, onR
         <Pressable onPress={() => onPhoto(photo)} accessibilityRole="imagebutton" accessibilityLabel="Открыть фото" style={s.thumb}>
           <Image source={{ uri: photo }} style={s.thumbImage} contentFit="cover" transition={150} recyclingKey={photo} accessibilityLabel="" />
           <View style={s.badge}>
-            <Icon name="expand" size={12} color="#fff" />
+            <Icon name="expand" size={12} color={hue.white} />
           </View>
         </Pressable>
       ) : null}
@@ -82,11 +84,11 @@ const useStyles = makeStyles((c) =>
     item: { paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border, gap: 8 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     who: { flex: 1, minWidth: 0 },
-    name: { color: c.text, fontSize: 15, fontWeight: '700' },
-    date: { color: c.muted, fontSize: 12, marginTop: 2 },
+    name: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    date: { color: c.muted, fontSize: font.caption, marginTop: 2 },
     report: { paddingLeft: 4 },
-    text: { color: c.text, fontSize: 14, lineHeight: 20 },
-    more: { color: c.primary, fontSize: 13, fontWeight: '700', marginTop: 4 },
+    text: { color: c.text, fontSize: font.label, lineHeight: 20 },
+    more: { color: c.primary, fontSize: font.footnote, fontWeight: '700', marginTop: 4 },
     thumb: { width: 110, height: 110, borderRadius: 12, overflow: 'hidden', backgroundColor: c.border },
     thumbImage: { width: 110, height: 110 },
     badge: {

@@ -1,6 +1,6 @@
 // The place's own reviews: the summary with its five bars that filter, the list folded at three, and the photo viewer.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { PhotoViewer } from '../../ui/gallery';
@@ -11,6 +11,8 @@ import type { Review } from '../records';
 import { ReviewItem } from './ReviewItem';
 import { averageOf, nextFilter, ratingBars, shownReviews } from './reviewRules';
 import { Stars } from './Stars';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   reviews: Review[];
@@ -115,14 +117,14 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    emptyText: { color: c.muted, fontSize: 14, flex: 1 },
+    emptyText: { color: c.muted, fontSize: font.label, flex: 1 },
     summary: { flexDirection: 'row', gap: 16, padding: 14, borderRadius: 14, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
     score: { alignItems: 'flex-start', justifyContent: 'center', gap: 4, minWidth: 86 },
-    average: { color: c.text, fontSize: 34, fontWeight: '800' },
-    count: { color: c.muted, fontSize: 12 },
+    average: { color: c.text, fontSize: font.score, fontWeight: '800' },
+    count: { color: c.muted, fontSize: font.caption },
     bars: { flex: 1, justifyContent: 'center', gap: 4 },
     barRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
-    digit: { width: 10, color: c.muted, fontSize: 12, fontWeight: '700' },
+    digit: { width: 10, color: c.muted, fontSize: font.caption, fontWeight: '700' },
     digitOn: { color: c.primary },
     track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: c.border },
     fill: { height: 6, borderRadius: 3 },
@@ -138,7 +140,7 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.primary,
     },
-    pillText: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    pillText: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
     fold: { marginTop: 10, alignSelf: 'flex-start' },
   }),
 );

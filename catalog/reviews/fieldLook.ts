@@ -2,7 +2,8 @@
 import type { TextStyle } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
 
 export function fieldLook(c: ColorSet): TextStyle {
-  return { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: c.border, color: c.text, fontSize: 15, textAlignVertical: 'top' };
+  return { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: c.border, color: c.text, fontSize: font.body, textAlignVertical: 'top' };
 }

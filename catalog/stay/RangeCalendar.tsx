@@ -1,13 +1,13 @@
 // The check-in and check-out field of the stay forms, with its month dialog. The caller owns
 // the dates; the dialog holds only the range being picked and hands it over on "Готово".
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, rgba, useColors } from '../../ui/theme';
 import { MonthHead } from '../../ui/datePicker';
-import { dateText, fieldText, monthGrid, nextPage, prevPage, type Page } from '../../ui/datePicker/calendar';
+import { dateText, fieldText, monthGrid, nextPage, pageTitle, prevPage, type Page } from '../../ui/datePicker/calendar';
 import {
   dayKey,
   dayMarks,
@@ -20,6 +20,8 @@ import {
   type Picked,
   type RangeKeys,
 } from './rangeRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   from: string;
@@ -62,7 +64,7 @@ export const RangeCalendar = memo(function RangeCalendar({ from, to, onChange }:
         <Icon name="chevron-forward" size={18} color={c.subtle} />
       </Pressable>
       {dialog ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Modal visible accessibilityLabel={pageTitle(dialog.page.y, dialog.page.m)} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
           <View style={s.layer}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть" testID="range-backdrop" />
             <MonthCard dialog={dialog} setDialog={setDialog} onDone={done} />
@@ -150,8 +152,8 @@ const useStyles = makeStyles((c) =>
     },
     pressed: { opacity: 0.85 },
     fieldBody: { flex: 1 },
-    fieldText: { color: c.text, fontSize: 15.5, fontWeight: '700' },
-    note: { color: c.muted, fontSize: 12.5, marginTop: 2 },
+    fieldText: { color: c.text, fontSize: font.button, fontWeight: '700' },
+    note: { color: c.muted, fontSize: font.meta, marginTop: 2 },
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: `rgba(${c.shade},0.45)` },
     card: { width: '100%', maxWidth: 380, backgroundColor: c.card, borderRadius: 20, padding: 14 },
     week: { flexDirection: 'row' },
@@ -162,10 +164,10 @@ const useStyles = makeStyles((c) =>
     rightHalf: { left: '50%', right: 0 },
     day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
     dayOn: { backgroundColor: c.primary },
-    dayText: { color: c.text, fontSize: 14.5 },
+    dayText: { color: c.text, fontSize: font.hint },
     bold: { fontWeight: '700' },
-    dayTextOn: { color: '#FFFFFF', fontWeight: '700' },
+    dayTextOn: { color: hue.white, fontWeight: '700' },
     foot: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
-    info: { flex: 1, color: c.muted, fontSize: 13 },
+    info: { flex: 1, color: c.muted, fontSize: font.footnote },
   }),
 );

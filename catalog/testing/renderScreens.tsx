@@ -5,10 +5,11 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthProvider } from '../../core/session';
 import { NotificationHost } from '../../ui/feedback';
+import { Text } from '../../ui/kit/Text';
 
 type Screen = ComponentType<any>;
 

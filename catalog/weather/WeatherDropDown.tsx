@@ -6,15 +6,16 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { makeStyles } from '../../ui/theme';
 import { dropDownFrame } from './dropDown';
 import type { WeatherAnchor } from './WeatherSheet';
+import { hue } from '../../ui/theme/tokens';
 
-type Props = { visible: boolean; anchor: WeatherAnchor; onClose: () => void; children: ReactNode };
+type Props = { visible: boolean; anchor: WeatherAnchor; onClose: () => void; label: string; children: ReactNode };
 
-export const WeatherDropDown = memo(function WeatherDropDown({ visible, anchor, onClose, children }: Props) {
+export const WeatherDropDown = memo(function WeatherDropDown({ visible, anchor, onClose, label, children }: Props) {
   const s = useStyles();
   const { height } = useWindowDimensions();
   const frame = dropDownFrame(anchor, height);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={label} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" />
       <View style={[s.panel, frame]} testID="weather-drop-down">
         {children}
@@ -32,7 +33,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.border,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.18,
       shadowRadius: 24,
       shadowOffset: { width: 0, height: 8 },

@@ -1,6 +1,6 @@
 // A city's weather in detail: now, and each forecast day with its range on the week's scale.
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons';
@@ -9,6 +9,8 @@ import { makeStyles, useColors } from '../../ui/theme';
 import { loadWeatherDropDown } from '../desk/deskLoads';
 import { lazyDesk } from '../desk/lazyDesk';
 import { dayDate, dayLabel, degrees, partsLine, rangeBars, SUNNY, weatherIcon, type Weather } from './weatherRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** The weather pill's rectangle in the window; the wide-screen drop-down hangs under it. */
 export type WeatherAnchor = { x: number; y: number; w: number; h: number };
@@ -26,18 +28,20 @@ const TRACK_W = 56;
 
 const WeatherDropDown = lazyDesk(loadWeatherDropDown);
 
+const weatherTitle = (cityName: string) => `Погода · ${cityName}`;
+
 export const WeatherSheet = memo(function WeatherSheet({ visible, cityName, weather, onClose, anchor }: Props) {
   const s = useStyles();
   const desk = useDesk();
   if (desk && anchor) {
     return (
-      <WeatherDropDown visible={visible} anchor={anchor} onClose={onClose}>
+      <WeatherDropDown visible={visible} anchor={anchor} onClose={onClose} label={weatherTitle(cityName)}>
         <WeatherContent cityName={cityName} weather={weather} />
       </WeatherDropDown>
     );
   }
   return (
-    <SheetHost visible={visible} onClose={onClose} dim={0.45} style={s.sheet}>
+    <SheetHost visible={visible} onClose={onClose} label={weatherTitle(cityName)} dim={0.45} style={s.sheet}>
       <WeatherContent cityName={cityName} weather={weather} />
     </SheetHost>
   );
@@ -55,7 +59,7 @@ function WeatherContent({ cityName, weather }: { cityName: string; weather: Weat
   return (
     <>
       <Text style={s.heading} accessibilityRole="header">
-        {`Погода · ${cityName}`}
+        {weatherTitle(cityName)}
       </Text>
       {now ? (
         <View style={s.now}>
@@ -103,22 +107,22 @@ function WeatherContent({ cityName, weather }: { cityName: string; weather: Weat
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     sheet: { maxHeight: '88%' },
-    heading: { color: c.muted, fontSize: 13, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+    heading: { color: c.muted, fontSize: font.footnote, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
     now: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14, marginBottom: 8 },
-    temp: { color: c.text, fontSize: 40, fontWeight: '900' },
+    temp: { color: c.text, fontSize: font.temperature, fontWeight: '900' },
     nowText: { flex: 1, gap: 2 },
-    description: { color: c.text, fontSize: 15, fontWeight: '700' },
-    parts: { color: c.muted, fontSize: 13 },
+    description: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    parts: { color: c.muted, fontSize: font.footnote },
     list: { marginTop: 8, flexGrow: 0 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
     line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     dayCol: { width: 112 },
-    dayName: { color: c.text, fontSize: 15, fontWeight: '800' },
-    dayDate: { color: c.muted, fontSize: 12, marginTop: 2 },
-    dayText: { flex: 1, color: c.muted, fontSize: 13 },
-    tmin: { width: 30, textAlign: 'right', color: c.muted, fontSize: 14 },
+    dayName: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    dayDate: { color: c.muted, fontSize: font.caption, marginTop: 2 },
+    dayText: { flex: 1, color: c.muted, fontSize: font.footnote },
+    tmin: { width: 30, textAlign: 'right', color: c.muted, fontSize: font.label },
     track: { width: TRACK_W, height: 6, borderRadius: 3, backgroundColor: c.border, overflow: 'hidden' },
     fill: { position: 'absolute', top: 0, bottom: 0, borderRadius: 3, backgroundColor: c.primary },
-    tmax: { width: 30, color: c.text, fontSize: 14, fontWeight: '800' },
+    tmax: { width: 30, color: c.text, fontSize: font.label, fontWeight: '800' },
   }),
 );

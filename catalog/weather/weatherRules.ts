@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { parseIsoDate } from '../../core/dates';
 import type { GlyphName } from '../../ui/icons';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
+import { hue } from '../../ui/theme/tokens';
 
 /** A city's weather now and by day ("/cities/{id}/weather"). */
 export type Weather = {
@@ -25,9 +26,9 @@ export type WeatherDay = {
 };
 
 /** The warm colour of "sunny" in the sheet and the top bar's chip. */
-export const SUNNY = '#f4a62a';
+export const SUNNY = hue.sunny;
 /** The warmer one of "sunny" on the hero's pill, over the photo. */
-export const SUNNY_PILL = '#ffd166';
+export const SUNNY_PILL = hue.sunnyPill;
 
 /** The service's glyph name for the conditions; missing, empty or unknown to the set means "partly-sunny". */
 export function weatherIcon(icon: string | null | undefined): GlyphName {

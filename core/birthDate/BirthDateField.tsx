@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons';
@@ -19,6 +19,8 @@ import {
   type BirthList,
   type BirthParts,
 } from './birthDate';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   value?: string | null;
@@ -121,7 +123,7 @@ function ListSheet({ list, parts, onChoose, onClose }: SheetProps) {
   const placed = useRef(false);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible accessibilityLabel={TITLES[list]} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={s.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Закрыть" />
         <View style={[s.sheet, { paddingBottom: insets.bottom + 16 }]}>
@@ -180,7 +182,7 @@ const useStyles = makeStyles((c) =>
       minHeight: 50,
     },
     boxCompact: { minHeight: 40 },
-    boxText: { flexShrink: 1, color: c.text, fontSize: 15 },
+    boxText: { flexShrink: 1, color: c.text, fontSize: font.body },
     layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
     sheet: {
       width: '100%',
@@ -192,7 +194,7 @@ const useStyles = makeStyles((c) =>
       paddingHorizontal: 16,
       paddingTop: 16,
     },
-    title: { color: c.text, fontSize: 17, fontWeight: '800', marginBottom: 10 },
+    title: { color: c.text, fontSize: font.subheading, fontWeight: '800', marginBottom: 10 },
     list: { maxHeight: 360 },
     listRow: { flexDirection: 'row', height: LIST_ROW_H, gap: 6, paddingVertical: 3 },
     entry: {
@@ -203,8 +205,8 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.bg,
     },
     entryOn: { backgroundColor: c.primary },
-    entryText: { color: c.text, fontSize: 15 },
-    entryTextOn: { color: '#FFFFFF', fontWeight: '700' },
+    entryText: { color: c.text, fontSize: font.body },
+    entryTextOn: { color: hue.white, fontWeight: '700' },
     pad: { flex: 1 },
   }),
 );

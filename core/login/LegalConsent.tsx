@@ -1,16 +1,18 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles } from '../../ui/theme';
 import { openLegal, type LegalSlug } from './legalLinks';
 import { consentReport, type ConsentReport } from './validation';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Key = 'terms' | 'pd' | 'marketing';
 
 const Box = memo(function Box({ on }: { on: boolean }) {
   const s = useStyles();
-  return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}</View>;
+  return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}</View>;
 });
 
 function Link({ slug, children }: { slug: LegalSlug; children: string }) {
@@ -92,7 +94,7 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     boxOn: { backgroundColor: c.primary, borderColor: c.primary },
-    text: { flex: 1, color: c.text, fontSize: 13.5, lineHeight: 19 },
+    text: { flex: 1, color: c.text, fontSize: font.note, lineHeight: 19 },
     link: { color: c.primary, textDecorationLine: 'underline' },
   }),
 );

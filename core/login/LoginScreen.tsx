@@ -1,17 +1,7 @@
 // Sign-in and registration, opened as a modal over whatever the user was doing.
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
@@ -42,6 +32,8 @@ import {
   type Outcome,
 } from './texts';
 import { canSubmit, NO_CONSENTS, registrationError, type ConsentReport } from './validation';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const OUTCOME_OF = { applied: 'applied', invalid: 'invalid', none: 'ok' } as const;
 
@@ -186,7 +178,7 @@ export function LoginScreen() {
         >
           <View style={s.greeting}>
             <View style={s.avatar}>
-              <Icon name={greeting.icon} size={28} color="#FFFFFF" />
+              <Icon name={greeting.icon} size={28} color={hue.white} />
             </View>
             <Text style={s.title}>{greeting.title}</Text>
             <Text style={s.sub}>{greeting.sub}</Text>
@@ -264,7 +256,7 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: c.card,
     },
-    brand: { color: c.primary, fontSize: 18, fontWeight: '800' },
+    brand: { color: c.primary, fontSize: font.heading, fontWeight: '800' },
     body: { paddingHorizontal: spacing, paddingTop: 8, gap: 14, width: '100%', maxWidth: 560, alignSelf: 'center' },
     greeting: { alignItems: 'center', gap: 6, marginBottom: 4 },
     avatar: {
@@ -276,12 +268,12 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       marginBottom: 6,
     },
-    title: { color: c.text, fontSize: 22, fontWeight: '800', textAlign: 'center' },
-    sub: { color: c.muted, fontSize: 14.5, lineHeight: 20, textAlign: 'center' },
+    title: { color: c.text, fontSize: font.titleLarge, fontWeight: '800', textAlign: 'center' },
+    sub: { color: c.muted, fontSize: font.hint, lineHeight: 20, textAlign: 'center' },
     group: { gap: 6 },
-    caption: { color: c.muted, fontSize: 13, fontWeight: '700' },
+    caption: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
     bold: { fontWeight: '800' },
-    error: { color: c.danger, fontSize: 14, lineHeight: 19 },
+    error: { color: c.danger, fontSize: font.label, lineHeight: 19 },
     forgot: { alignSelf: 'center' },
   }),
 );

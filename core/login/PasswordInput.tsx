@@ -29,6 +29,7 @@ export const PasswordInput = memo(function PasswordInput({ value, onChangeText, 
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={c.muted}
         secureTextEntry={!shown}
         autoCapitalize="none"

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { PASSWORD_RULES, passwordChecks } from './password';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** Live checklist under a new password; nothing while it is empty. */
 export const PasswordRequirements = memo(function PasswordRequirements({ password }: { password: string }) {
@@ -37,6 +39,6 @@ const useStyles = makeStyles(() =>
   StyleSheet.create({
     box: { gap: 4, paddingHorizontal: 4 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    label: { fontSize: 13, fontWeight: '600' },
+    label: { fontSize: font.footnote, fontWeight: '600' },
   }),
 );

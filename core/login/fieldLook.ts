@@ -2,6 +2,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
 
 export function fieldLook(c: ColorSet): { frame: ViewStyle; input: TextStyle } {
   return {
@@ -16,6 +17,6 @@ export function fieldLook(c: ColorSet): { frame: ViewStyle; input: TextStyle } {
       paddingHorizontal: 14,
       minHeight: 50,
     },
-    input: { flex: 1, color: c.text, fontSize: 15.5, paddingVertical: 12 },
+    input: { flex: 1, color: c.text, fontSize: font.button, paddingVertical: 12 },
   };
 }

@@ -1,11 +1,13 @@
 // Small pieces of the sign-in form.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { fieldLook } from './fieldLook';
 import type { LoginMode } from './texts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type FieldProps = Pick<
   TextInputProps,
@@ -78,8 +80,8 @@ const useStyles = makeStyles((c) =>
     },
     part: { flex: 1, minHeight: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
     partOn: { backgroundColor: c.primary },
-    partText: { color: c.text, fontSize: 15, fontWeight: '700' },
-    partTextOn: { color: '#FFFFFF' },
+    partText: { color: c.text, fontSize: font.body, fontWeight: '700' },
+    partTextOn: { color: hue.white },
     note: {
       flexDirection: 'row',
       alignItems: 'flex-start',
@@ -90,6 +92,6 @@ const useStyles = makeStyles((c) =>
       overflow: 'hidden',
     },
     noteTint: { opacity: 0.1 },
-    noteText: { flex: 1, color: c.text, fontSize: 14, lineHeight: 19 },
+    noteText: { flex: 1, color: c.text, fontSize: font.label, lineHeight: 19 },
   }),
 );

@@ -1,28 +1,19 @@
 // Chips, grouped chips and tag search shared by the interest survey and editor.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import type { Tag, TagGroup } from './tags';
 import { searchTags, stepSections } from './tagGroups';
+import { font } from '../../ui/theme/tokens';
+import { Chip } from '../../ui/kit/Chip';
+import { Text } from '../../ui/kit/Text';
 
 type Toggle = (id: number) => void;
 
-const Chip = memo(function Chip({ tag, on, onToggle }: { tag: Tag; on: boolean; onToggle: Toggle }) {
-  const s = useStyles();
-  return (
-    <Pressable
-      style={[s.chip, on && s.chipOn]}
-      onPress={() => onToggle(tag.id)}
-      accessibilityRole="checkbox"
-      aria-checked={on}
-      accessibilityLabel={tag.name}
-    >
-      {on ? <Icon name="checkmark" size={15} color="#FFFFFF" /> : null}
-      <Text style={[s.chipText, on && s.chipTextOn]}>{tag.name}</Text>
-    </Pressable>
-  );
+const TagChip = memo(function TagChip({ tag, on, onToggle }: { tag: Tag; on: boolean; onToggle: Toggle }) {
+  return <Chip label={tag.name} on={on} onPress={() => onToggle(tag.id)} role="checkbox" check glyph={15} />;
 });
 
 export const PrefsChips = memo(function PrefsChips({
@@ -38,7 +29,7 @@ export const PrefsChips = memo(function PrefsChips({
   return (
     <View style={s.chips}>
       {tags.map((t) => (
-        <Chip key={t.id} tag={t} on={selected.has(t.id)} onToggle={onToggle} />
+        <TagChip key={t.id} tag={t} on={selected.has(t.id)} onToggle={onToggle} />
       ))}
     </View>
   );
@@ -78,12 +69,13 @@ export const SearchBox = memo(function SearchBox({ value, onChange }: { value: s
         value={value}
         onChangeText={onChange}
         placeholder="Поиск: грузинская, бассейн, рыбалка…"
+        accessibilityLabel="Поиск: грузинская, бассейн, рыбалка…"
         placeholderTextColor={c.muted}
         autoCorrect={false}
         returnKeyType="search"
       />
       {value ? (
-        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Очистить поиск" hitSlop={8}>
+        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Сбросить поиск" hitSlop={8}>
           <Text style={s.reset}>Сбросить</Text>
         </Pressable>
       ) : null}
@@ -111,23 +103,9 @@ export const SearchResults = memo(function SearchResults({
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 5,
-      paddingHorizontal: 13,
-      paddingVertical: 8,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { color: c.text, fontSize: 14, fontWeight: '600' },
-    chipTextOn: { color: '#FFFFFF' },
     sections: { gap: 16 },
     section: { gap: 8 },
-    sectionTitle: { color: c.muted, fontSize: 11.5, fontWeight: '700', letterSpacing: 0.6 },
+    sectionTitle: { color: c.muted, fontSize: font.eyebrow, fontWeight: '700', letterSpacing: 0.6 },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -139,8 +117,8 @@ const useStyles = makeStyles((c) =>
       paddingHorizontal: 12,
       minHeight: 44,
     },
-    searchInput: { flex: 1, color: c.text, fontSize: 15, paddingVertical: 10 },
-    reset: { color: c.primary, fontSize: 14, fontWeight: '700' },
-    nothing: { color: c.muted, fontSize: 14.5, textAlign: 'center', paddingVertical: 24 },
+    searchInput: { flex: 1, color: c.text, fontSize: font.body, paddingVertical: 10 },
+    reset: { color: c.primary, fontSize: font.label, fontWeight: '700' },
+    nothing: { color: c.muted, fontSize: font.hint, textAlign: 'center', paddingVertical: 24 },
   }),
 );

@@ -1,6 +1,6 @@
 // Interests on one page, in a bottom sheet: the user's own, or a companion's through onSave.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toastError } from '../../ui/feedback';
 import { Button } from '../../ui/kit';
@@ -12,6 +12,8 @@ import { savePrefs } from './store';
 import { isSearching, shownSteps } from './tagGroups';
 import { useSelection } from './useSelection';
 import { useTagCatalog } from './useTagCatalog';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -68,7 +70,7 @@ export function PrefsEditor({
   }, [ids, onSave, onClose]);
 
   return (
-    <SheetHost visible={visible} onClose={onClose} busy={saving} avoidKeyboard style={s.sheet}>
+    <SheetHost label={title} visible={visible} onClose={onClose} busy={saving} avoidKeyboard style={s.sheet}>
       <Text style={s.title}>{title}</Text>
       <Text style={s.sub}>{sub}</Text>
       <SearchBox value={query} onChange={setQuery} />
@@ -94,13 +96,13 @@ export function PrefsEditor({
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     sheet: { maxHeight: '88%' },
-    title: { color: c.text, fontSize: 20, fontWeight: '800' },
-    sub: { color: c.muted, fontSize: 14, lineHeight: 19, marginTop: 4, marginBottom: 12 },
+    title: { color: c.text, fontSize: font.title, fontWeight: '800' },
+    sub: { color: c.muted, fontSize: font.label, lineHeight: 19, marginTop: 4, marginBottom: 12 },
     scroll: { flexGrow: 0, flexShrink: 1, marginTop: 12 },
     body: { gap: 20, paddingBottom: 12 },
     spinner: { paddingVertical: 40 },
     step: { gap: 10 },
-    stepTitle: { color: c.text, fontSize: 16.5, fontWeight: '800' },
+    stepTitle: { color: c.text, fontSize: font.lead, fontWeight: '800' },
     save: { marginTop: 12 },
   }),
 );

@@ -124,7 +124,7 @@ describe('PrefsSurvey', () => {
     fireEvent.changeText(box, '   ');
     expect(screen.getByText('КУХНИ')).toBeTruthy();
     fireEvent.changeText(box, 'бас');
-    fireEvent.press(screen.getByLabelText('Очистить поиск'));
+    fireEvent.press(screen.getByLabelText('Сбросить поиск'));
     expect(screen.getByPlaceholderText('Поиск: грузинская, бассейн, рыбалка…').props.value).toBe('');
   });
 });

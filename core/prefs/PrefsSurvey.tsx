@@ -1,6 +1,6 @@
 // Full-screen interest survey: up to three steps, then the choice is saved as the user's own.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesk } from '../../ui/desk/switches';
@@ -13,6 +13,8 @@ import { savePrefs } from './store';
 import { isSearching, shownSteps } from './tagGroups';
 import { useSelection } from './useSelection';
 import { useTagCatalog } from './useTagCatalog';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -71,6 +73,7 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={step?.title ?? 'Загрузка…'}
       transparent={desk}
       animationType={desk ? 'fade' : 'slide'}
       onRequestClose={() => void finish()}
@@ -141,12 +144,12 @@ const useStyles = makeStyles((c) =>
     progress: { flex: 1, flexDirection: 'row', gap: 6 },
     segment: { flex: 1, height: 5, borderRadius: 3, backgroundColor: c.border },
     segmentOn: { backgroundColor: c.primary },
-    skip: { color: c.muted, fontSize: 15, fontWeight: '700' },
+    skip: { color: c.muted, fontSize: font.body, fontWeight: '700' },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing },
     body: { paddingHorizontal: spacing, paddingBottom: 24, gap: 14 },
-    title: { color: c.text, fontSize: 24, fontWeight: '800' },
-    sub: { color: c.muted, fontSize: 15, lineHeight: 21 },
-    ready: { color: c.text, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+    title: { color: c.text, fontSize: font.headline, fontWeight: '800' },
+    sub: { color: c.muted, fontSize: font.body, lineHeight: 21 },
+    ready: { color: c.text, fontSize: font.title, fontWeight: '800', textAlign: 'center' },
     foot: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: spacing, paddingTop: 10 },
     back: {
       width: 50,

@@ -1,6 +1,6 @@
 // The update notice: asks for the version record and offers an update as a modal card.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
@@ -8,6 +8,8 @@ import { makeStyles } from '../../ui/theme';
 import { cardLook } from './card';
 import { checkForOffer, isHttpsUrl, type UpdateOffer } from './offer';
 import { otaApply } from './ota';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const UPDATE_CHECK_MS = 600000;
 
@@ -72,11 +74,11 @@ export function AppUpdateModal() {
   if (!offer || !look) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal transparent visible accessibilityLabel={look.title} animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={s.backdrop}>
         <View style={s.card} accessibilityViewIsModal>
           <View style={s.badge}>
-            <Icon name={look.icon} size={28} color="#fff" />
+            <Icon name={look.icon} size={28} color={hue.white} />
           </View>
           <Text style={s.title} accessibilityRole="header">
             {look.title}
@@ -84,7 +86,7 @@ export function AppUpdateModal() {
           <Text style={s.text}>{look.text}</Text>
           {busy ? (
             <View style={s.busy} accessibilityRole="progressbar" accessibilityLabel={look.action}>
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={hue.white} />
             </View>
           ) : (
             <Button title={look.action} variant="primary" onPress={onMain} style={s.main} />
@@ -123,8 +125,8 @@ const useStyles = makeStyles((c) =>
       marginBottom: 16,
       backgroundColor: c.primary,
     },
-    title: { fontSize: 20, fontWeight: '800', textAlign: 'center', marginBottom: 8, color: c.text },
-    text: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 20, color: c.muted },
+    title: { fontSize: font.title, fontWeight: '800', textAlign: 'center', marginBottom: 8, color: c.text },
+    text: { fontSize: font.body, lineHeight: 21, textAlign: 'center', marginBottom: 20, color: c.muted },
     main: { alignSelf: 'stretch' },
     busy: {
       alignSelf: 'stretch',
@@ -136,7 +138,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.primary,
     },
     later: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-    laterText: { fontSize: 15, fontWeight: '700', color: c.muted },
-    footer: { marginTop: 12, fontSize: 12, color: c.subtle },
+    laterText: { fontSize: font.body, fontWeight: '700', color: c.muted },
+    footer: { marginTop: 12, fontSize: font.caption, color: c.subtle },
   }),
 );

@@ -1,7 +1,7 @@
 // The finder's conditions: dates, who goes, rooms, the nightly price, amenities and the button
 // that scrolls to the results. Each part reads only its slice of the finder's state.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Chip } from '../../catalog/place/Chip';
@@ -13,6 +13,8 @@ import type { Finder } from './finderEngine';
 import { ADULTS, CHILDREN, PRICE_STEP, ROOM_CHOICES } from './finderRules';
 import { priceSection, showButtonTitle } from './finderTexts';
 import { Stepper } from './Stepper';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { finder: Finder; desk: boolean; onShow: () => void };
 
@@ -131,11 +133,11 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     card: { gap: 18, padding: 16, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     group: { gap: 10 },
-    groupTitle: { fontSize: 15, fontWeight: '800', color: c.text },
+    groupTitle: { fontSize: font.body, fontWeight: '800', color: c.text },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    muted: { fontSize: 14, color: c.muted },
+    muted: { fontSize: font.label, color: c.muted },
     price: { gap: 6 },
     priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    priceText: { fontSize: 15, fontWeight: '700', color: c.text },
+    priceText: { fontSize: font.body, fontWeight: '700', color: c.text },
   }),
 );

@@ -1,6 +1,6 @@
 // One free-room offer of the city search: picture, hotel, rooms, guests and the price of the stay.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Cover } from '../../catalog/cards/parts';
 import type { RoomOption } from '../../catalog/records';
@@ -8,6 +8,8 @@ import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
 import { offerDetail, offerPerNight, offerPicture, offerPrice, offerRating, offerRoomLine } from './finderTexts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   offer: RoomOption;
@@ -78,16 +80,16 @@ const useStyles = makeStyles((c) =>
     badge: { position: 'absolute', top: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: c.overlay },
     left: { left: 10 },
     right: { right: 10 },
-    badgeText: { fontSize: 12, fontWeight: '800', color: c.overlayText },
+    badgeText: { fontSize: font.caption, fontWeight: '800', color: c.overlayText },
     body: { gap: 6, padding: 14 },
     hotel: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-    hotelName: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: c.primary },
-    rating: { fontSize: 13, fontWeight: '700', color: c.text },
-    rooms: { fontSize: 17, fontWeight: '800', color: c.text },
-    detail: { fontSize: 13, color: c.muted },
+    hotelName: { flexShrink: 1, fontSize: font.label, fontWeight: '700', color: c.primary },
+    rating: { fontSize: font.footnote, fontWeight: '700', color: c.text },
+    rooms: { fontSize: font.subheading, fontWeight: '800', color: c.text },
+    detail: { fontSize: font.footnote, color: c.muted },
     foot: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, marginTop: 4 },
     prices: { flex: 1, gap: 2 },
-    price: { fontSize: 18, fontWeight: '900', color: c.text },
-    perNight: { fontSize: 13, color: c.muted },
+    price: { fontSize: font.heading, fontWeight: '900', color: c.text },
+    perNight: { fontSize: font.footnote, color: c.muted },
   }),
 );

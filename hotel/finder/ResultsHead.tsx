@@ -1,12 +1,14 @@
 // The head of the finder's results: the title and, for an empty list, what did not fit.
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { finderNights, type Finder } from './finderEngine';
 import { emptyNotice, narrowed, resultsTitle } from './finderTexts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { finder: Finder; onLayout?: (e: LayoutChangeEvent) => void };
 
@@ -46,8 +48,8 @@ function EmptyText({ finder, guests }: { finder: Finder; guests: number }) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { gap: 12, paddingTop: 20, paddingBottom: 12 },
-    title: { fontSize: 20, fontWeight: '900', color: c.text },
+    title: { fontSize: font.title, fontWeight: '900', color: c.text },
     notice: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    noticeText: { flex: 1, fontSize: 14, lineHeight: 20, color: c.text },
+    noticeText: { flex: 1, fontSize: font.label, lineHeight: 20, color: c.text },
   }),
 );

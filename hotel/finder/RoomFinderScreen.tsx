@@ -2,7 +2,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '../../ui/lists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -24,6 +24,8 @@ import { createFinder, finderNights, type FinderRequests } from './finderEngine'
 import { finderSubtitle, offerKey } from './finderTexts';
 import { OfferCard } from './OfferCard';
 import { ResultsHead } from './ResultsHead';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const requests: FinderRequests = {
   // The city's hotels from the catalogue's cache (asked anew at each opening, as the catalogue does).
@@ -144,13 +146,13 @@ const useStyles = makeStyles((c) =>
     page: { flex: 1, backgroundColor: c.bg },
     bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 10, backgroundColor: c.bg },
     barText: { flex: 1, gap: 2 },
-    title: { fontSize: 18, fontWeight: '800', color: c.text },
-    subtitle: { fontSize: 13, color: c.muted },
+    title: { fontSize: font.heading, fontWeight: '800', color: c.text },
+    subtitle: { fontSize: font.footnote, color: c.muted },
     content: { paddingHorizontal: 16 },
     cell: { paddingBottom: 14 },
     gridCell: { paddingBottom: 16, paddingHorizontal: 8 },
     faded: { opacity: 0.5 },
-    note: { paddingVertical: 8, fontSize: 13, lineHeight: 18, color: c.muted, textAlign: 'center' },
+    note: { paddingVertical: 8, fontSize: font.footnote, lineHeight: 18, color: c.muted, textAlign: 'center' },
     desk: { flex: 1, flexDirection: 'row', gap: 16, paddingHorizontal: 16 },
     side: { width: 400, paddingTop: 16 },
     main: { flex: 1 },

@@ -1,9 +1,11 @@
 // A counter with minus and plus, each disabled and faded at its limit.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../ui/kit';
 import { makeStyles } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { label: string; hint: string; value: number; min: number; max: number; onChange: (n: number) => void };
 
@@ -28,8 +30,8 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     text: { flex: 1, gap: 2 },
-    label: { fontSize: 15, fontWeight: '700', color: c.text },
-    hint: { fontSize: 12, color: c.muted },
-    value: { minWidth: 28, textAlign: 'center', fontSize: 17, fontWeight: '800', color: c.text },
+    label: { fontSize: font.body, fontWeight: '700', color: c.text },
+    hint: { fontSize: font.caption, color: c.muted },
+    value: { minWidth: 28, textAlign: 'center', fontSize: font.subheading, fontWeight: '800', color: c.text },
   }),
 );

@@ -1,15 +1,14 @@
 // Joining a hotel room: a code from a tag, a QR code or a link, then the room PIN.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
 import { messageOf } from '../../core/api';
 import { runLatest, useLatest } from '../../core/latest';
 import { useUser } from '../../core/session';
 import { refreshStays, useHotelStays } from '../../core/stays';
-import { Button, PageHeader } from '../../ui/kit';
-import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { Button } from '../../ui/kit';
+import { makeStyles, useColors } from '../../ui/theme';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { tagInfo, unlockRoom } from '../api';
 import { isOn, type NfcTagInfo } from '../records';
@@ -21,6 +20,9 @@ import { isFullPin, pinDigits } from './pin';
 import { QrScanner } from './QrScanner';
 import { RoomCard } from './RoomCard';
 import { readRoomTag } from './scan';
+import { font } from '../../ui/theme/tokens';
+import { FormPage } from '../../ui/kit/FormPage';
+import { Text } from '../../ui/kit/Text';
 
 export const TAG_NOT_FOUND = 'Метка не найдена или отключена. Спросите на ресепшене.';
 export const REFOCUS_MS = 50;
@@ -37,7 +39,6 @@ export function HotelJoinScreen() {
   const stays = useHotelStays();
   const c = useColors();
   const s = useStyles();
-  const insets = useSafeAreaInsets();
 
   // The current code with its generation: a new code (never the same one again) is a new
   // generation, and the info and the message belong to the generation they came for.
@@ -209,34 +210,19 @@ export function HotelJoinScreen() {
   }
 
   return (
-    <View style={s.page}>
-      <PageHeader title="Подключить номер" onBack={back} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[s.body, { paddingBottom: insets.bottom + spacing * 2 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {body}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <QrScanner visible={scannerShown} onClose={() => setScannerShown(false)} onCode={onQrCode} />
-    </View>
+    <FormPage title="Подключить номер" onBack={back} contentStyle={s.body} overlays={<QrScanner visible={scannerShown} onClose={() => setScannerShown(false)} onCode={onQrCode} />}>
+      {body}
+    </FormPage>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bg },
-    body: { flexGrow: 1, paddingHorizontal: spacing, paddingTop: 8 },
+    body: { flexGrow: 1 },
     wait: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-    notFound: { color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+    notFound: { color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center' },
     after: { marginTop: 20 },
-    text: { color: c.muted, fontSize: 15, lineHeight: 21 },
+    text: { color: c.muted, fontSize: font.body, lineHeight: 21 },
     button: { marginTop: 16 },
     ghost: { marginTop: 8 },
   }),

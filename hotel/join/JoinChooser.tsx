@@ -1,9 +1,11 @@
 // No code yet: how to get one, by tag or by camera.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { PressScale } from '../../ui/visuals';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   reading: boolean;
@@ -83,8 +85,8 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     iconOn: { backgroundColor: c.primary, borderColor: c.primary },
-    title: { marginTop: 18, color: c.text, fontSize: 22, fontWeight: '800', textAlign: 'center' },
-    text: { marginTop: 8, color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+    title: { marginTop: 18, color: c.text, fontSize: font.titleLarge, fontWeight: '800', textAlign: 'center' },
+    text: { marginTop: 8, color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center' },
     tiles: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
     tile: {
       minHeight: 120,
@@ -98,9 +100,9 @@ const useStyles = makeStyles((c) =>
       gap: 4,
     },
     tileOn: { backgroundColor: c.primary, borderColor: c.primary },
-    tileTitle: { marginTop: 8, color: c.text, fontSize: 16, fontWeight: '800' },
-    tileLine: { color: c.muted, fontSize: 13 },
+    tileTitle: { marginTop: 8, color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    tileLine: { color: c.muted, fontSize: font.footnote },
     onText: { color: c.card },
-    message: { marginTop: 18, color: c.danger, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+    message: { marginTop: 18, color: c.danger, fontSize: font.label, lineHeight: 20, textAlign: 'center' },
   }),
 );

@@ -1,10 +1,12 @@
 // The room PIN of a signed-in guest: four digits, checked as soon as the fourth is typed.
 import { forwardRef } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
 import { PIN_LENGTH, isFullPin } from './pin';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   pin: string;
@@ -55,8 +57,8 @@ export const PinForm = forwardRef<TextInput, Props>(function PinForm({ pin, chec
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { marginTop: 20 },
-    label: { color: c.text, fontSize: 16, fontWeight: '800' },
-    hint: { color: c.muted, fontSize: 14, lineHeight: 20, marginTop: 6 },
+    label: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    hint: { color: c.muted, fontSize: font.label, lineHeight: 20, marginTop: 6 },
     input: {
       marginTop: 14,
       height: 64,
@@ -65,12 +67,12 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.card,
       color: c.text,
-      fontSize: 30,
+      fontSize: font.display,
       fontWeight: '800',
       letterSpacing: 14,
       textAlign: 'center',
     },
-    message: { marginTop: 10, color: c.danger, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+    message: { marginTop: 10, color: c.danger, fontSize: font.label, lineHeight: 20, textAlign: 'center' },
     button: { marginTop: 16 },
   }),
 );

@@ -1,7 +1,7 @@
 // The camera scanner of the join screen: QR codes only, one room code handed over per showing.
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openAppSettings } from '../../core/device/openSettings';
@@ -9,9 +9,12 @@ import { codeFromUrl } from '../../core/stays';
 import { Icon } from '../../ui/icons';
 import { Button, IconButton } from '../../ui/kit';
 import { makeStyles, spacing } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const FOREIGN_QR = 'Это не QR-код номера Plenvo. Наведите камеру на код в номере.';
 
+const GUIDE = 'Наведите камеру на QR-код в номере';
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 type Props = {
@@ -78,7 +81,7 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
         <CameraView style={styles.fill} facing="back" barcodeScannerSettings={QR_ONLY} onBarcodeScanned={onScanned} />
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.frame} />
-          <Text style={styles.guide}>Наведите камеру на QR-код в номере</Text>
+          <Text style={styles.guide}>{GUIDE}</Text>
           {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         </View>
         <IconButton
@@ -114,7 +117,7 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
   }
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={permission && !permission.granted ? 'Нужен доступ к камере' : GUIDE} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={s.page}>{body}</View>
     </Modal>
   );
@@ -122,15 +125,15 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
 
 const FRAME = 250;
 // The camera's own colours, the same in every theme.
-const CAMERA_GROUND = '#000';
-const ON_CAMERA = '#fff';
+const CAMERA_GROUND = hue.black;
+const ON_CAMERA = hue.white;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   frame: { width: FRAME, height: FRAME, borderWidth: 4, borderColor: ON_CAMERA, borderRadius: 28, backgroundColor: 'transparent' },
-  guide: { marginTop: 20, color: ON_CAMERA, fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  hint: { marginTop: 10, color: ON_CAMERA, fontSize: 14, textAlign: 'center', opacity: 0.9 },
+  guide: { marginTop: 20, color: ON_CAMERA, fontSize: font.body, fontWeight: '700', textAlign: 'center' },
+  hint: { marginTop: 10, color: ON_CAMERA, fontSize: font.label, textAlign: 'center', opacity: 0.9 },
   close: { position: 'absolute', right: 16 },
 });
 
@@ -149,8 +152,8 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       marginBottom: 18,
     },
-    askTitle: { color: c.text, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-    askText: { color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 10 },
+    askTitle: { color: c.text, fontSize: font.title, fontWeight: '800', textAlign: 'center' },
+    askText: { color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center', marginTop: 10 },
     askButton: { marginTop: 24 },
     cancel: { marginTop: 8 },
   }),

@@ -1,10 +1,12 @@
 // The room a code stands for: picture, hotel and room.
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function RoomCard({ hotel, room, cover }: { hotel?: string; room?: string; cover?: string | null }) {
   const c = useColors();
@@ -36,7 +38,7 @@ const useStyles = makeStyles((c) =>
     // The primary colour at alpha 0x22.
     noCover: { backgroundColor: `${c.primary}22`, alignItems: 'center', justifyContent: 'center' },
     body: { padding: 16 },
-    hotel: { color: c.text, fontSize: 20, fontWeight: '800' },
-    room: { color: c.muted, fontSize: 15, marginTop: 4 },
+    hotel: { color: c.text, fontSize: font.title, fontWeight: '800' },
+    room: { color: c.muted, fontSize: font.body, marginTop: 4 },
   }),
 );

@@ -2,7 +2,7 @@
 // and booking or calling from the bar at the foot.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceTopBar } from '../../catalog/place/PlaceBars';
@@ -21,6 +21,8 @@ import { RoomHotelCard } from './RoomHotelCard';
 import { bookingParams } from './roomRules';
 import { ExtraBedNote, RoomAbout, RoomFacts, RoomSeasons } from './RoomSections';
 import { RoomTourPanel } from './RoomTourPanel';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const GALLERY_H = 290;
 const OVERLAP = 22;
@@ -104,8 +106,8 @@ const useStyles = makeStyles((c) =>
       borderTopRightRadius: 24,
       backgroundColor: c.bg,
     },
-    title: { fontSize: 26, fontWeight: '900', color: c.text },
-    kicker: { marginTop: -8, fontSize: 14, fontWeight: '700', color: c.muted },
-    price: { fontSize: 20, fontWeight: '800', color: c.primary },
+    title: { fontSize: font.hero, fontWeight: '900', color: c.text },
+    kicker: { marginTop: -8, fontSize: font.label, fontWeight: '700', color: c.muted },
+    price: { fontSize: font.title, fontWeight: '800', color: c.primary },
   }),
 );

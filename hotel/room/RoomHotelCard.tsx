@@ -1,6 +1,6 @@
 // The card of the room's hotel on the room page; pressing it opens the hotel's page.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Cover } from '../../catalog/cards/parts';
 import { filled } from '../../catalog/cards/cardTexts';
@@ -9,6 +9,8 @@ import type { RoomFull } from '../../catalog/records';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { reviewsPart } from './roomRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { room: RoomFull; onPress: () => void };
 
@@ -78,14 +80,14 @@ const useStyles = makeStyles((c) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     cover: { width: 56, borderRadius: 12, overflow: 'hidden' },
     headText: { flex: 1, gap: 2 },
-    kicker: { fontSize: 12, fontWeight: '700', color: c.muted },
-    name: { fontSize: 16, fontWeight: '800', color: c.text },
+    kicker: { fontSize: font.caption, fontWeight: '700', color: c.muted },
+    name: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    meta: { flexShrink: 1, fontSize: 13, color: c.muted },
-    about: { fontSize: 14, lineHeight: 20, color: c.text },
+    meta: { flexShrink: 1, fontSize: font.footnote, color: c.muted },
+    about: { fontSize: font.label, lineHeight: 20, color: c.text },
     tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: c.bg },
-    tagText: { fontSize: 13, color: c.text },
-    link: { fontSize: 14, fontWeight: '700', color: c.primary },
+    tagText: { fontSize: font.footnote, color: c.text },
+    link: { fontSize: font.label, fontWeight: '700', color: c.primary },
   }),
 );

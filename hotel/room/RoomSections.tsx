@@ -1,12 +1,14 @@
 // The room page's facts, extra bed, description, amenities and season prices.
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RoomFull } from '../../catalog/records';
 import { today } from '../../core/dates';
 import { Icon, amenityIcon } from '../../ui/icons';
 import { makeStyles, money, useColors } from '../../ui/theme';
 import { extraBedNote, isCurrentSeason, roomFacts, seasonDate } from './roomRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const RoomFacts = memo(function RoomFacts({ room }: { room: RoomFull }) {
   const c = useColors();
@@ -113,23 +115,23 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     facts: { flexDirection: 'row', gap: 8 },
     fact: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 12, borderRadius: 14, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    factValue: { fontSize: 16, fontWeight: '800', color: c.text },
-    factLabel: { fontSize: 12, color: c.muted, textAlign: 'center' },
+    factValue: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    factLabel: { fontSize: font.caption, color: c.muted, textAlign: 'center' },
     note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    noteText: { flex: 1, fontSize: 14, color: c.text },
+    noteText: { flex: 1, fontSize: font.label, color: c.text },
     section: { gap: 10 },
-    sectionTitle: { fontSize: 18, fontWeight: '800', color: c.text },
-    body: { fontSize: 15, lineHeight: 22, color: c.text },
+    sectionTitle: { fontSize: font.heading, fontWeight: '800', color: c.text },
+    body: { fontSize: font.body, lineHeight: 22, color: c.text },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 7, borderRadius: 14, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    chipText: { fontSize: 14, color: c.text },
+    chipText: { fontSize: font.label, color: c.text },
     seasons: { borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, overflow: 'hidden' },
     season: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     seasonDates: { flex: 1, alignItems: 'flex-start', gap: 4 },
-    seasonText: { fontSize: 15, color: c.text },
-    seasonPrice: { fontSize: 15, fontWeight: '800', color: c.text },
+    seasonText: { fontSize: font.body, color: c.text },
+    seasonPrice: { fontSize: font.body, fontWeight: '800', color: c.text },
     now: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: c.primary },
-    nowText: { fontSize: 11, fontWeight: '800', color: '#fff' },
-    hint: { fontSize: 13, color: c.muted },
+    nowText: { fontSize: font.badge, fontWeight: '800', color: hue.white },
+    hint: { fontSize: font.footnote, color: c.muted },
   }),
 );

@@ -1,7 +1,7 @@
 // The room page's stay-price calculator: dates, the extra bed and the price the service
 // computes for that stay with its season prices.
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { fetchCandidates } from '../../builder/candidates';
 import { PriceDisclaimer } from '../../catalog/PriceDisclaimer';
@@ -15,6 +15,8 @@ import { toast, toastError } from '../../ui/feedback';
 import { Button } from '../../ui/kit';
 import { makeStyles, money, useColors } from '../../ui/theme';
 import { canTakeExtraBed, extraBedLine, stayLine, stayPrice, stayQuery } from './roomRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Calc = { result: number | null; busy: boolean; noRooms: boolean };
 
@@ -90,7 +92,7 @@ export const RoomTourPanel = memo(function RoomTourPanel({ room }: { room: RoomF
             onValueChange={onExtra}
             accessibilityLabel="С дополнительным местом"
             trackColor={{ true: c.primary, false: c.border }}
-            thumbColor="#fff"
+            thumbColor={hue.white}
           />
         </View>
       ) : null}
@@ -114,16 +116,16 @@ export const RoomTourPanel = memo(function RoomTourPanel({ room }: { room: RoomF
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     card: { gap: 12, padding: 16, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    title: { fontSize: 18, fontWeight: '800', color: c.text },
-    text: { fontSize: 14, lineHeight: 20, color: c.muted },
+    title: { fontSize: font.heading, fontWeight: '800', color: c.text },
+    text: { fontSize: font.label, lineHeight: 20, color: c.muted },
     extra: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     extraText: { flex: 1, gap: 2 },
-    extraTitle: { fontSize: 15, fontWeight: '700', color: c.text },
-    extraLine: { fontSize: 13, color: c.muted },
+    extraTitle: { fontSize: font.body, fontWeight: '700', color: c.text },
+    extraLine: { fontSize: font.footnote, color: c.muted },
     result: { gap: 4, padding: 14, borderRadius: 14, backgroundColor: c.bg },
-    resultLine: { fontSize: 14, color: c.muted },
-    resultPrice: { fontSize: 26, fontWeight: '900', color: c.text },
+    resultLine: { fontSize: font.label, color: c.muted },
+    resultPrice: { fontSize: font.hero, fontWeight: '900', color: c.text },
     none: { padding: 14, borderRadius: 14, backgroundColor: c.bg },
-    noneText: { fontSize: 14, lineHeight: 20, color: c.danger },
+    noneText: { fontSize: font.label, lineHeight: 20, color: c.danger },
   }),
 );

@@ -1,9 +1,11 @@
 // No room joined yet: the two ways to join one.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function HotelEmpty({ onNfc, onQr }: { onNfc: () => void; onQr: () => void }) {
   const c = useColors();
@@ -37,8 +39,8 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { marginTop: 18, color: c.text, fontSize: 22, fontWeight: '800', textAlign: 'center' },
-    text: { marginTop: 8, color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+    title: { marginTop: 18, color: c.text, fontSize: font.titleLarge, fontWeight: '800', textAlign: 'center' },
+    text: { marginTop: 8, color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center' },
     button: { marginTop: 24 },
     second: { marginTop: 10 },
   }),

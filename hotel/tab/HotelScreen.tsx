@@ -1,7 +1,7 @@
 // The Hotel tab: the shown stay's in-room page under a header, and the bridge to that page.
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { builderStayOf } from '../../builder/stayOf';
@@ -21,6 +21,8 @@ import { RoomPageView } from './RoomPageView';
 import { StayChips } from './StayChips';
 import { StayHeader } from './StayHeader';
 import { shownIndex } from './stayRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const PAGE_FAILED = 'Не получилось загрузить сервисы отеля. Проверьте интернет.';
 
@@ -213,7 +215,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
     failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-    failedText: { marginTop: 12, color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+    failedText: { marginTop: 12, color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center' },
     retry: { marginTop: 18 },
   }),
 );

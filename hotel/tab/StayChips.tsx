@@ -1,9 +1,11 @@
 // One chip per stay when there are several; the shown one is filled.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { HotelStay } from '../../core/stays';
 import { makeStyles, spacing } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { stays: HotelStay[]; shown: number; onChoose: (index: number) => void };
 
@@ -45,7 +47,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
     },
     chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    label: { color: c.text, fontSize: 14, fontWeight: '700' },
+    label: { color: c.text, fontSize: font.label, fontWeight: '700' },
     labelOn: { color: c.card },
   }),
 );

@@ -1,6 +1,6 @@
 // The shown stay over the page: hotel picture, hotel, room; refresh and leave.
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import type { HotelStay } from '../../core/stays';
@@ -8,6 +8,8 @@ import { Icon } from '../../ui/icons';
 import { IconButton } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { roomLine } from './stayRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { stay: HotelStay; top: number; onRefresh: () => void; onLeave: () => void };
 
@@ -48,8 +50,8 @@ const useStyles = makeStyles((c) =>
     // The primary colour at alpha 0x22.
     noCover: { backgroundColor: `${c.primary}22`, alignItems: 'center', justifyContent: 'center' },
     text: { flex: 1, minWidth: 0 },
-    kicker: { color: c.muted, fontSize: 12, fontWeight: '600' },
-    hotel: { color: c.text, fontSize: 17, fontWeight: '800' },
-    room: { color: c.muted, fontSize: 13, marginTop: 1 },
+    kicker: { color: c.muted, fontSize: font.caption, fontWeight: '600' },
+    hotel: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
+    room: { color: c.muted, fontSize: font.footnote, marginTop: 1 },
   }),
 );

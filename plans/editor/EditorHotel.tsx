@@ -1,6 +1,6 @@
 // The plan editor's hotel block above the day pages and its "Проживание" sheet.
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isMultiCity, legOfDay, type TourLeg } from '../../core/tourModel';
@@ -17,6 +17,7 @@ import type { EditorEnv } from './editorActions';
 import { openPicker, pickAlternative, removeItems } from './editorEdits';
 import { hotelFlag } from './editorModel';
 import { hotelGroup } from './planEdits';
+import { Text } from '../../ui/kit/Text';
 
 export type HotelOpeners = {
   openHotel: (item: PlanItem) => void;

@@ -1,7 +1,7 @@
 // The plan editor's pieces in the plan frame: hero buttons, estimate chip, banner and bottom bar.
 // Each reads only its slice of the editor's store.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useUser } from '../../core/session';
@@ -13,6 +13,8 @@ import type { PlanStyles } from '../planStyles';
 import { SmetaChip } from '../widgets/SmetaChip';
 import { bannerParts, hasBanner, isNoBudgetPlan, saveLabel, type EditorOpening } from './editorModel';
 import type { EditorStore } from './editorStore';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Common = { store: EditorStore; styles: PlanStyles; colors: ColorSet; coach: CoachRegistry };
 
@@ -22,10 +24,10 @@ export const EditorHeroButtons = memo(function EditorHeroButtons({ styles: st, c
   return (
     <View style={st.heroButtons}>
       <Pressable {...coachTarget(coach, 'help')} onPress={onHelp} accessibilityRole="button" accessibilityLabel="Как пользоваться" hitSlop={4} style={st.heroButton}>
-        <Icon name="help" size={20} color="#FFFFFF" />
+        <Icon name="help" size={20} color={hue.white} />
       </Pressable>
       <Pressable {...coachTarget(coach, 'route')} onPress={onRoute} accessibilityRole="button" accessibilityLabel="Изменить маршрут" hitSlop={4} style={st.heroButton}>
-        <Icon name="git-branch-outline" size={20} color="#FFFFFF" />
+        <Icon name="git-branch-outline" size={20} color={hue.white} />
       </Pressable>
     </View>
   );

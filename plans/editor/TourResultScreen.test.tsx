@@ -49,7 +49,7 @@ describe('opening', () => {
     await settle();
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('Тур в Геленджик на 2 ночи'));
-    fireEvent.changeText(screen.getByLabelText('Название тура'), '  Море и горы ');
+    fireEvent.changeText(screen.getByPlaceholderText('Мой тур'), '  Море и горы ');
     fireEvent.press(screen.getByLabelText('Готово'));
     act(() => jest.advanceTimersByTime(499));
     await settle();
@@ -246,11 +246,11 @@ describe('title', () => {
     renderEditor(freshParams());
     await settle();
     fireEvent.press(screen.getByText('Тур в Геленджик на 2 ночи'));
-    fireEvent.changeText(screen.getByLabelText('Название тура'), '   ');
+    fireEvent.changeText(screen.getByPlaceholderText('Мой тур'), '   ');
     fireEvent.press(screen.getByLabelText('Готово'));
     expect(screen.getByText('Тур в Геленджик на 2 ночи')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Тур в Геленджик на 2 ночи'));
-    fireEvent.changeText(screen.getByLabelText('Название тура'), ' Море и горы ');
+    fireEvent.changeText(screen.getByPlaceholderText('Мой тур'), ' Море и горы ');
     fireEvent.press(screen.getByLabelText('Готово'));
     expect(screen.getByText('Море и горы')).toBeOnTheScreen();
   });

@@ -3,13 +3,13 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { TourParams } from '../../builder/types';
 import { NotificationHost } from '../../ui/feedback';
 import { PLAN_DRAFT_KEY } from '../draft';
 import type { PlanItem, TourPlan, TourResultParams } from '../records';
 import { TourResultScreen } from './TourResultScreen';
+import { Text } from '../../ui/kit/Text';
 
 const Stack = createNativeStackNavigator();
 // The tabs as a plain stack: a tab view's own timers would only add noise here.

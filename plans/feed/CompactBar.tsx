@@ -1,12 +1,14 @@
 // The bar that fades in over the feed as it scrolls: title, city, search and filters.
 // Its opacity follows the scroll on the display thread; it takes touches only once well in view.
 import { memo } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 import { useFeedStyles } from './FeedHead';
 import { BAR_FADE } from './feedRules';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   scrollY: Animated.Value;
@@ -36,7 +38,7 @@ export const CompactBar = memo(function CompactBar({ scrollY, active, top, cityN
         <Icon name="search" size={18} color={c.text} />
       </Pressable>
       <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel="Фильтры" style={[s.barButton, filters > 0 ? { backgroundColor: c.primary } : null]}>
-        <Icon name="options-outline" size={18} color={filters > 0 ? '#FFFFFF' : c.text} />
+        <Icon name="options-outline" size={18} color={filters > 0 ? hue.white : c.text} />
       </Pressable>
     </Animated.View>
   );

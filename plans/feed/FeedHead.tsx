@@ -1,11 +1,13 @@
 // The feed's head above its list: title and city pill, the search row, theme chips and the list head.
 import { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { FEED_SORTS, type FeedSort, type FeedTheme } from './feedRecords';
 import type { OfferedTheme } from './feedRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   top: number;
@@ -43,7 +45,7 @@ export const FeedHead = memo(function FeedHead(p: Props) {
           </Text>
         </View>
         <Pressable onPress={p.onSearchButton} accessibilityRole="button" accessibilityLabel="Поиск" accessibilityState={{ selected: p.searchOpen }} style={[s.round, p.searchOpen ? s.roundOn : null]}>
-          <Icon name="search" size={20} color={p.searchOpen ? '#FFFFFF' : c.text} />
+          <Icon name="search" size={20} color={p.searchOpen ? hue.white : c.text} />
         </Pressable>
       </View>
       <Pressable onPress={p.onCity} accessibilityRole="button" accessibilityLabel="Выбрать город" style={s.cityPill}>
@@ -56,7 +58,7 @@ export const FeedHead = memo(function FeedHead(p: Props) {
       {p.searchOpen ? (
         <View style={s.searchRow}>
           <Icon name="search" size={18} color={c.muted} />
-          <TextInput ref={p.searchRef} value={p.search} onChangeText={p.onSearch} placeholder="Название, город или автор" placeholderTextColor={c.muted} returnKeyType="search" style={s.searchInput} />
+          <TextInput ref={p.searchRef} value={p.search} onChangeText={p.onSearch} placeholder="Название, город или автор" accessibilityLabel="Название, город или автор" placeholderTextColor={c.muted} returnKeyType="search" style={s.searchInput} />
           <Pressable onPress={p.onCloseSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Закрыть поиск">
             <Icon name="close" size={18} color={c.muted} />
           </Pressable>
@@ -68,7 +70,7 @@ export const FeedHead = memo(function FeedHead(p: Props) {
             const on = t.key === p.theme;
             return (
               <Pressable key={t.key} onPress={() => p.onTheme(t.key)} accessibilityRole="button" accessibilityLabel={t.label} accessibilityState={{ selected: on }} style={[s.theme, on ? s.themeOn : null]}>
-                <Icon name={t.icon} size={15} color={on ? '#FFFFFF' : c.primary} />
+                <Icon name={t.icon} size={15} color={on ? hue.white : c.primary} />
                 <Text style={[s.themeText, on ? s.onText : null]}>{t.label}</Text>
                 <Text style={[s.themeCount, on ? s.onText : null]}>{t.count}</Text>
               </Pressable>
@@ -85,7 +87,7 @@ export const FeedHead = memo(function FeedHead(p: Props) {
           </Text>
         </Pressable>
         <Pressable onPress={p.onFilters} accessibilityRole="button" accessibilityLabel="Фильтры" style={[s.pill, p.filters > 0 ? s.pillOn : null]}>
-          <Icon name="options-outline" size={15} color={p.filters > 0 ? '#FFFFFF' : c.text} />
+          <Icon name="options-outline" size={15} color={p.filters > 0 ? hue.white : c.text} />
           {p.filters > 0 ? <Text style={[s.pillText, s.onText]}>{p.filters}</Text> : null}
         </Pressable>
       </View>
@@ -98,29 +100,29 @@ export const useFeedStyles = makeStyles((c) =>
     screen: { flex: 1, backgroundColor: c.bg },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
     headTexts: { flex: 1 },
-    title: { fontSize: 30, fontWeight: '900', color: c.text },
-    subtitle: { fontSize: 14, color: c.muted },
+    title: { fontSize: font.display, fontWeight: '900', color: c.text },
+    subtitle: { fontSize: font.label, color: c.muted },
     round: { width: 42, height: 42, borderRadius: 21, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, alignItems: 'center', justifyContent: 'center' },
     roundOn: { backgroundColor: c.primary, borderColor: c.primary },
     cityPill: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 10, height: 36, paddingHorizontal: 12, borderRadius: 18, backgroundColor: c.card, maxWidth: '90%' },
-    cityText: { fontSize: 15, fontWeight: '700', color: c.text, flexShrink: 1 },
+    cityText: { fontSize: font.body, fontWeight: '700', color: c.text, flexShrink: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 12, height: 46, paddingHorizontal: 12, borderRadius: 14, backgroundColor: c.card },
-    searchInput: { flex: 1, fontSize: 16, color: c.text, paddingVertical: 0 },
+    searchInput: { flex: 1, fontSize: font.bodyLarge, color: c.text, paddingVertical: 0 },
     themes: { gap: 8, paddingHorizontal: 16, paddingTop: 14 },
     theme: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 12, borderRadius: 18, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
     themeOn: { backgroundColor: c.primary, borderColor: c.primary },
-    themeText: { fontSize: 14, fontWeight: '700', color: c.text },
-    themeCount: { fontSize: 13, fontWeight: '600', color: c.muted },
-    onText: { color: '#FFFFFF' },
+    themeText: { fontSize: font.label, fontWeight: '700', color: c.text },
+    themeCount: { fontSize: font.footnote, fontWeight: '600', color: c.muted },
+    onText: { color: hue.white },
     listHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-    count: { flex: 1, fontSize: 15, fontWeight: '800', color: c.text },
+    count: { flex: 1, fontSize: font.body, fontWeight: '800', color: c.text },
     pill: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 12, borderRadius: 17, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, maxWidth: 190 },
     pillOn: { backgroundColor: c.primary, borderColor: c.primary },
-    pillText: { fontSize: 13, fontWeight: '700', color: c.text },
+    pillText: { fontSize: font.footnote, fontWeight: '700', color: c.text },
     bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 10, backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    barTitle: { flex: 1, fontSize: 18, fontWeight: '900', color: c.text },
+    barTitle: { flex: 1, fontSize: font.heading, fontWeight: '900', color: c.text },
     barCity: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 150 },
-    barCityText: { fontSize: 14, fontWeight: '700', color: c.text, flexShrink: 1 },
+    barCityText: { fontSize: font.label, fontWeight: '700', color: c.text, flexShrink: 1 },
     barButton: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     skeleton: { paddingHorizontal: 16 },
     listEnd: { height: 120 },

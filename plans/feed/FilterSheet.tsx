@@ -1,5 +1,5 @@
 // The feed's server-side filters: length, the least party and a price ceiling; each change applies at once.
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
@@ -7,6 +7,7 @@ import { useColors } from '../../ui/theme';
 import { FEED_DAY_RANGES, type FeedDays } from './feedRecords';
 import { digitsCut } from './feedRules';
 import { useFeedSheetStyles } from './SortSheet';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -27,7 +28,7 @@ type Props = {
 export function FilterSheet(p: Props) {
   const s = useFeedSheetStyles();
   return (
-    <SheetHost visible={p.visible} onClose={p.onClose} avoidKeyboard>
+    <SheetHost label="Фильтры" visible={p.visible} onClose={p.onClose} avoidKeyboard>
       <Text style={s.title} accessibilityRole="header">
         Фильтры
       </Text>

@@ -1,7 +1,7 @@
 // One published tour as a large photo card: badges, the like pill, title, route, length, party and price.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { daysLabel } from '../../core/tourModel';
 import { mediaUrl } from '../../core/api';
@@ -10,12 +10,14 @@ import { makeStyles, money, useColors } from '../../ui/theme';
 import { PressScale, Shade } from '../../ui/visuals';
 import type { TourSummary } from './feedRecords';
 import { cardCities, partySize, perPersonPrice } from './feedRules';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { tour: TourSummary; onPress: () => void; onLike: () => void; desk?: boolean };
 
 const LIKE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const PERKS_FILL = '#e8701a';
-const HEART_OFF = '#1c2430';
+const PERKS_FILL = hue.perks;
+const HEART_OFF = hue.heartOff;
 
 export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }: Props) {
   const s = useStyles();
@@ -41,7 +43,7 @@ export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }
           {tour.title}
         </Text>
         <View style={s.row}>
-          <Icon name="location" size={14} color="#FFFFFF" />
+          <Icon name="location" size={14} color={hue.white} />
           <Text style={s.cities} numberOfLines={1}>
             {cardCities(tour)}
           </Text>
@@ -65,7 +67,7 @@ function Badge({ icon, text, fill, narrow }: { icon: GlyphName; text: string; fi
   const s = useStyles();
   return (
     <View style={[s.badge, { backgroundColor: fill }, narrow ? s.narrow : null]}>
-      <Icon name={icon} size={12} color="#FFFFFF" />
+      <Icon name={icon} size={12} color={hue.white} />
       <Text style={s.badgeText} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
@@ -77,7 +79,7 @@ function Chip({ icon, text }: { icon: GlyphName; text: string }) {
   const s = useStyles();
   return (
     <View style={s.chip}>
-      <Icon name={icon} size={13} color="#FFFFFF" />
+      <Icon name={icon} size={13} color={hue.white} />
       <Text style={s.chipText}>{text}</Text>
     </View>
   );
@@ -92,19 +94,19 @@ const useStyles = makeStyles((c) =>
     spacer: { flex: 1 },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24, paddingHorizontal: 8, borderRadius: 12, flexShrink: 1 },
     narrow: { maxWidth: 200 },
-    badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', flexShrink: 1 },
+    badgeText: { color: hue.white, fontSize: font.caption, fontWeight: '800', flexShrink: 1 },
     like: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.92)' },
-    likeCount: { fontSize: 13, fontWeight: '800', color: HEART_OFF },
+    likeCount: { fontSize: font.footnote, fontWeight: '800', color: HEART_OFF },
     bottom: { padding: 16, gap: 6 },
-    title: { fontSize: 24, fontWeight: '900', color: '#FFFFFF' },
+    title: { fontSize: font.headline, fontWeight: '900', color: hue.white },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    cities: { flex: 1, fontSize: 14, color: '#FFFFFF' },
+    cities: { flex: 1, fontSize: font.label, color: hue.white },
     footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 6 },
     chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: 'rgba(255,255,255,0.22)' },
-    chipText: { fontSize: 13, fontWeight: '700', color: '#FFFFFF' },
+    chipText: { fontSize: font.footnote, fontWeight: '700', color: hue.white },
     prices: { alignItems: 'flex-end' },
-    total: { fontSize: 22, fontWeight: '900', color: '#FFFFFF' },
-    perPerson: { fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+    total: { fontSize: font.titleLarge, fontWeight: '900', color: hue.white },
+    perPerson: { fontSize: font.caption, color: 'rgba(255,255,255,0.85)' },
   }),
 );

@@ -1,10 +1,12 @@
 // The feed's sort choices; a pick sets the sort, closes the sheet and takes the list to the top.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { FEED_SORTS, type FeedSort } from './feedRecords';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { visible: boolean; sort: FeedSort; onPick: (sort: FeedSort) => void; onClose: () => void };
 
@@ -12,7 +14,7 @@ export function SortSheet({ visible, sort, onPick, onClose }: Props) {
   const s = useStyles();
   const c = useColors();
   return (
-    <SheetHost visible={visible} onClose={onClose}>
+    <SheetHost label="Сортировка" visible={visible} onClose={onClose}>
       <Text style={s.title} accessibilityRole="header">
         Сортировка
       </Text>
@@ -32,16 +34,16 @@ export function SortSheet({ visible, sort, onPick, onClose }: Props) {
 
 export const useFeedSheetStyles = makeStyles((c) =>
   StyleSheet.create({
-    title: { fontSize: 22, fontWeight: '900', color: c.text, paddingVertical: 8 },
+    title: { fontSize: font.titleLarge, fontWeight: '900', color: c.text, paddingVertical: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    label: { flex: 1, fontSize: 16, fontWeight: '600', color: c.text },
-    section: { fontSize: 14, fontWeight: '800', color: c.text, marginTop: 16, marginBottom: 8 },
+    label: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },
+    section: { fontSize: font.label, fontWeight: '800', color: c.text, marginTop: 16, marginBottom: 8 },
     segments: { flexDirection: 'row', gap: 6 },
     segment: { flex: 1, height: 40, borderRadius: 12, borderWidth: 1, borderColor: c.border, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
     segmentOn: { backgroundColor: c.primary, borderColor: c.primary },
-    segmentText: { fontSize: 13, fontWeight: '700', color: c.text },
-    segmentTextOn: { color: '#FFFFFF' },
-    field: { height: 48, borderRadius: 14, borderWidth: 1, borderColor: c.border, paddingHorizontal: 14, fontSize: 16, color: c.text, backgroundColor: c.bg },
+    segmentText: { fontSize: font.footnote, fontWeight: '700', color: c.text },
+    segmentTextOn: { color: hue.white },
+    field: { height: 48, borderRadius: 14, borderWidth: 1, borderColor: c.border, paddingHorizontal: 14, fontSize: font.bodyLarge, color: c.text, backgroundColor: c.bg },
     buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
     button: { flex: 1 },
   }),

@@ -1,7 +1,7 @@
 // One day of a plan: its places in visiting order (draggable in the editor), the day's total
 // and the add button. It reports its height so the pager can take the current page's.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
@@ -13,6 +13,7 @@ import { DragList, type DragRowState, type DragScroller } from '../widgets/DragL
 import { PlanItemCard } from '../widgets/PlanItemCard';
 import { AddPlaceButton } from '../widgets/StripButton';
 import { dayTotal, itemsInOrder, withDragKeys, type Keyed } from './planDays';
+import { Text } from '../../ui/kit/Text';
 
 export type DayPageProps = {
   day: number;

@@ -1,7 +1,7 @@
 // A compact, embeddable form of the day pages: a kicker, the day tabs and a pager, with three
 // add buttons per day. Exported for pages that hold a plan inside a longer page.
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
@@ -12,6 +12,7 @@ import { DayPage } from './DayPage';
 import { clampDay } from './planDays';
 import { useDayPager } from './useDayPager';
 import { usePlanDays } from './usePlanDays';
+import { Text } from '../../ui/kit/Text';
 
 export type DayPlanProps = {
   rec: TourPlan;

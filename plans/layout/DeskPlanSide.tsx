@@ -1,7 +1,7 @@
 // The wide-screen side column of a plan: the day's map, the actions, the costs and the days.
 // Dormant on the phone (only drawn when the desk switch is on).
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
 import { DeskSmeta } from '../../ui/desk/DeskSmeta';
@@ -12,6 +12,7 @@ import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../records';
 import type { DayTab } from '../widgets/DayTabs';
 import { dayHasPins, dayMapPoints, deskDayLine, planCityIds, type Coords } from './deskPlan';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   rec: TourPlan;

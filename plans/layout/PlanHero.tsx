@@ -2,13 +2,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { FadeIn, Shade } from '../../ui/visuals';
 import type { PlanStyles } from '../planStyles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type HeroProps = {
   cover?: string | null;
@@ -38,7 +40,7 @@ export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub
         <View style={st.heroTop}>
           {nav?.canGoBack() ? (
             <Pressable onPress={() => nav.goBack()} accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} style={st.heroBack}>
-              <Icon name="chevron-back" size={22} color="#FFFFFF" />
+              <Icon name="chevron-back" size={22} color={hue.white} />
             </Pressable>
           ) : null}
           {badge}
@@ -49,10 +51,10 @@ export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub
           <Text style={st.heroTitle} numberOfLines={2}>
             {title}
           </Text>
-          {onTitlePress ? <Icon name="create-outline" size={20} color="#FFFFFF" /> : null}
+          {onTitlePress ? <Icon name="create-outline" size={20} color={hue.white} /> : null}
         </Pressable>
         <View style={st.heroSubRow}>
-          <Icon name="location-outline" size={16} color="#FFFFFF" />
+          <Icon name="location-outline" size={16} color={hue.white} />
           <Text style={st.heroSub} numberOfLines={2}>
             {sub}
           </Text>

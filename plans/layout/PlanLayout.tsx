@@ -3,15 +3,7 @@
 // the plan and every change to it belong to the screen, which gets each action by callback.
 // Scroll offsets and sizes live in refs: scrolling re-renders nothing.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CoachRegistry } from '../../ui/coach';
@@ -27,6 +19,7 @@ import { PlanHero, type HeroProps } from './PlanHero';
 import { clampDay, dragBounds, tabsJump } from './planDays';
 import { useDayPager } from './useDayPager';
 import { usePlanDays } from './usePlanDays';
+import { Text } from '../../ui/kit/Text';
 
 export type PlanLayoutProps = HeroProps & {
   rec: TourPlan;

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
 
 export const cardLooks = (c: ColorSet) =>
   StyleSheet.create({
@@ -16,7 +17,7 @@ export const cardLooks = (c: ColorSet) =>
       justifyContent: 'center',
       marginTop: 14,
     },
-    railNumber: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+    railNumber: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
     railLine: { flex: 1, width: 2, backgroundColor: c.border, marginTop: 4 },
     itemCol: { flex: 1, minWidth: 0, paddingBottom: 12 },
     card: {
@@ -40,9 +41,9 @@ export const cardLooks = (c: ColorSet) =>
       justifyContent: 'center',
     },
     itemTexts: { flex: 1, minWidth: 0, gap: 3, paddingVertical: 2 },
-    kindLine: { fontSize: 12, fontWeight: '700', color: c.muted },
-    itemName: { fontSize: 16, fontWeight: '800', color: c.text },
-    meta: { fontSize: 13, color: c.muted },
+    kindLine: { fontSize: font.caption, fontWeight: '700', color: c.muted },
+    itemName: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    meta: { fontSize: font.footnote, color: c.muted },
     metaPrice: { fontWeight: '800', color: c.text },
     rightCol: { alignItems: 'center', gap: 8, paddingTop: 2 },
     scorePill: {
@@ -56,7 +57,7 @@ export const cardLooks = (c: ColorSet) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    scorePillText: { fontSize: 13, fontWeight: '800', color: c.primary },
+    scorePillText: { fontSize: font.footnote, fontWeight: '800', color: c.primary },
     cardTags: { paddingHorizontal: 10, paddingBottom: 10 },
     cardBar: {
       flexDirection: 'row',
@@ -64,7 +65,7 @@ export const cardLooks = (c: ColorSet) =>
       borderTopColor: c.border,
     },
     barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 42 },
-    barButtonText: { fontSize: 14, fontWeight: '700', color: c.primary },
+    barButtonText: { fontSize: font.label, fontWeight: '700', color: c.primary },
     pressed: { opacity: 0.6 },
     breakdown: { marginTop: 8 },
   });

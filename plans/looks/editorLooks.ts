@@ -2,15 +2,16 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
 
 export const editorLooks = (c: ColorSet) =>
   StyleSheet.create({
     heroButtons: { flexDirection: 'row', gap: 8 },
     heroButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
     banner: { gap: 10 },
-    warning: { fontSize: 14, fontWeight: '600', color: c.danger },
+    warning: { fontSize: font.label, fontWeight: '600', color: c.danger },
     emptyBox: { borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, padding: 14, gap: 10 },
-    emptyBoxText: { fontSize: 14, color: c.text },
+    emptyBoxText: { fontSize: font.label, color: c.text },
     barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     smetaButton: {
       height: 50,
@@ -23,7 +24,7 @@ export const editorLooks = (c: ColorSet) =>
       alignItems: 'center',
       gap: 6,
     },
-    smetaButtonText: { fontSize: 15, fontWeight: '800', color: c.text },
+    smetaButtonText: { fontSize: font.body, fontWeight: '800', color: c.text },
     saveButton: { flex: 1 },
     sheetGap: { gap: 12 },
     titleInput: {
@@ -33,7 +34,7 @@ export const editorLooks = (c: ColorSet) =>
       borderColor: c.border,
       backgroundColor: c.bg,
       paddingHorizontal: 14,
-      fontSize: 16,
+      fontSize: font.bodyLarge,
       color: c.text,
     },
   });

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
 
 // A 40 high button across its row: icon and label centred.
 const wideButton = { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 40, borderRadius: 12 } as const;
@@ -19,18 +20,18 @@ export const hotelLooks = (c: ColorSet) =>
     hotelHead: { flexDirection: 'row', gap: 12 },
     hotelPhoto: { width: 96, minHeight: 96, borderRadius: 14 },
     hotelTexts: { flex: 1, minWidth: 0, gap: 3 },
-    kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted },
-    hotelName: { fontSize: 17, fontWeight: '800', color: c.text },
-    hotelPrice: { fontSize: 16, fontWeight: '800', color: c.text, marginTop: 4 },
+    kicker: { fontSize: font.badge, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted },
+    hotelName: { fontSize: font.subheading, fontWeight: '800', color: c.text },
+    hotelPrice: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text, marginTop: 4 },
     roomBlock: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border, paddingTop: 12, gap: 10 },
     roomMain: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     roomPhoto: { width: 60, height: 60, borderRadius: 12 },
     roomTexts: { flex: 1, minWidth: 0, gap: 2 },
-    roomName: { fontSize: 15, fontWeight: '700', color: c.text },
-    roomCost: { fontSize: 15, fontWeight: '800', color: c.text },
+    roomName: { fontSize: font.body, fontWeight: '700', color: c.text },
+    roomCost: { fontSize: font.body, fontWeight: '800', color: c.text },
     roomButtons: { flexDirection: 'row', gap: 8 },
     softButton: { ...wideButton, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
-    softButtonText: { fontSize: 14, fontWeight: '700', color: c.primary },
+    softButtonText: { fontSize: font.label, fontWeight: '700', color: c.primary },
     squareButton: {
       width: 40,
       height: 40,
@@ -43,12 +44,12 @@ export const hotelLooks = (c: ColorSet) =>
     },
     dangerSquare: { borderColor: c.danger },
     altToggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-    altToggleText: { fontSize: 13, fontWeight: '700', color: c.primary },
+    altToggleText: { fontSize: font.footnote, fontWeight: '700', color: c.primary },
     altRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
     altPhoto: { width: 40, height: 40, borderRadius: 10 },
-    altName: { fontSize: 14, fontWeight: '700', color: c.text },
-    altDelta: { fontSize: 14, fontWeight: '800' },
+    altName: { fontSize: font.label, fontWeight: '700', color: c.text },
+    altDelta: { fontSize: font.label, fontWeight: '800' },
     hotelFooter: { flexDirection: 'row', gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border, paddingTop: 12 },
     fillButton: { ...wideButton, backgroundColor: c.primary },
-    fillButtonText: { fontSize: 14, fontWeight: '800', color: '#FFFFFF' },
+    fillButtonText: { fontSize: font.label, fontWeight: '800', color: hue.white },
   });

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorSet } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
 
 export const layoutLooks = (c: ColorSet) =>
   StyleSheet.create({
@@ -15,9 +16,9 @@ export const layoutLooks = (c: ColorSet) =>
     heroSpacer: { flex: 1 },
     heroBack: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
     heroTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    heroTitle: { flexShrink: 1, fontSize: 26, fontWeight: '900', color: '#FFFFFF' },
+    heroTitle: { flexShrink: 1, fontSize: font.hero, fontWeight: '900', color: hue.white },
     heroSubRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    heroSub: { flex: 1, fontSize: 14, color: 'rgba(255,255,255,0.9)' },
+    heroSub: { flex: 1, fontSize: font.label, color: 'rgba(255,255,255,0.9)' },
     headerBlock: { paddingTop: 12, paddingHorizontal: 16, gap: 12 },
     bannerBox: { paddingBottom: 4 },
     tabsBox: { backgroundColor: c.bg, paddingVertical: 8 },
@@ -26,10 +27,10 @@ export const layoutLooks = (c: ColorSet) =>
     page: { paddingHorizontal: 16, paddingTop: 4, gap: 4 },
     pageGap: { paddingTop: 12 },
     emptyDay: { alignItems: 'center', gap: 8, paddingVertical: 28 },
-    emptyText: { fontSize: 14, color: c.muted, textAlign: 'center' },
+    emptyText: { fontSize: font.label, color: c.muted, textAlign: 'center' },
     dayTotal: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 4 },
-    dayTotalLabel: { fontSize: 14, color: c.muted },
-    dayTotalValue: { fontSize: 15, fontWeight: '800', color: c.text },
+    dayTotalLabel: { fontSize: font.label, color: c.muted },
+    dayTotalValue: { fontSize: font.body, fontWeight: '800', color: c.text },
     addRow: { paddingVertical: 8 },
     bottomBar: {
       paddingHorizontal: 16,
@@ -38,12 +39,12 @@ export const layoutLooks = (c: ColorSet) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: c.border,
     },
-    programTitle: { fontSize: 20, fontWeight: '900', color: c.text },
+    programTitle: { fontSize: font.title, fontWeight: '900', color: c.text },
     deskSide: { width: 400, padding: 16, gap: 16 },
     deskDayRow: { borderRadius: 14, borderWidth: 1, borderColor: c.border, padding: 12, gap: 2, backgroundColor: c.card },
     deskDayOn: { borderColor: c.primary, borderWidth: 2 },
-    deskDayLabel: { fontSize: 15, fontWeight: '800', color: c.text },
-    deskDayMeta: { fontSize: 13, color: c.muted },
+    deskDayLabel: { fontSize: font.body, fontWeight: '800', color: c.text },
+    deskDayMeta: { fontSize: font.footnote, color: c.muted },
     addButtons: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
     addButton: {
       flex: 1,
@@ -56,6 +57,6 @@ export const layoutLooks = (c: ColorSet) =>
       borderWidth: 1,
       borderColor: c.primary,
     },
-    addButtonText: { fontSize: 13, fontWeight: '700', color: c.primary },
-    dayPlanKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted, paddingHorizontal: 16 },
+    addButtonText: { fontSize: font.footnote, fontWeight: '700', color: c.primary },
+    dayPlanKicker: { fontSize: font.caption, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted, paddingHorizontal: 16 },
   });

@@ -1,6 +1,6 @@
 // The route sheet's second page: a searchable list of cities to append to the route.
 import { memo } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { matchCities } from '../../builder/route/routeOps';
 import type { Leg } from '../../builder/types';
@@ -11,6 +11,8 @@ import { useColors } from '../../ui/theme';
 import type { City } from '../../catalog/records';
 import { Thumb } from '../widgets/Thumb';
 import { useRouteSheetStyles } from './routeSheetLooks';
+import { SearchHeader } from '../../ui/kit/SearchHeader';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   cities: City[];
@@ -32,30 +34,21 @@ export function routePositions(legs: readonly Leg[], cityId: number): string | n
 
 export function AddCityPage({ cities, legs, search, onSearch, onPick, onBack, onClose, failure = null }: Props) {
   const s = useRouteSheetStyles();
-  const c = useColors();
   const found = matchCities(cities, search);
   return (
     <>
-      <View style={s.head}>
-        <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Назад" style={s.round}>
-          <Icon name="chevron-back" size={20} color={c.text} />
-        </Pressable>
-        <Text style={s.title} accessibilityRole="header">
-          Добавить город
-        </Text>
-        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.round}>
-          <Icon name="close" size={20} color={c.text} />
-        </Pressable>
-      </View>
-      <View style={s.search}>
-        <Icon name="search" size={18} color={c.muted} />
-        <TextInput value={search} onChangeText={onSearch} placeholder="Начните вводить город" placeholderTextColor={c.muted} autoFocus style={s.input} />
-        {search ? (
-          <Pressable onPress={() => onSearch('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить">
-            <Icon name="close-circle" size={18} color={c.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchHeader
+        title="Добавить город"
+        onBack={onBack}
+        onClose={onClose}
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Начните вводить город"
+        autoFocus
+        controlGround="bg"
+        controlGlyph={20}
+        looks={{ head: s.head, title: s.title, field: s.search, input: s.input }}
+      />
       {found.length === 0 && failure ? (
         <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
       ) : found.length === 0 ? (

@@ -1,7 +1,7 @@
 // The sheet in which a trip's start date and route of city legs are changed on a working copy;
 // "Применить" hands the copy to the caller, which sends it. The sheet asks only for the cities.
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { RouteEditor } from '../../builder/route/RouteEditor';
 import { endsWith, moveLeg, patchLeg, removeLeg, type LegPatch } from '../../builder/route/routeOps';
@@ -16,6 +16,7 @@ import { useCities } from '../../catalog/queries';
 import type { City } from '../../catalog/records';
 import { AddCityPage } from './AddCityPage';
 import { useRouteSheetStyles } from './routeSheetLooks';
+import { Text } from '../../ui/kit/Text';
 
 export type RouteEditSheetProps = {
   visible: boolean;
@@ -84,7 +85,7 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
   const last = work[work.length - 1];
 
   return (
-    <SheetHost visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
+    <SheetHost label={adding ? 'Добавить город' : 'Изменить маршрут'} visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
       {adding ? (
         <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} failure={citiesFailure} />
       ) : (

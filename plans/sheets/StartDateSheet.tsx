@@ -1,7 +1,7 @@
 // The sheet that asks from which date a saved tour becomes the active route and, for a tour
 // without any hotel, whether hotels are to be added. It only collects the answer.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { isoDate } from '../../core/dates';
 import { DatePicker } from '../../ui/datePicker';
@@ -10,6 +10,8 @@ import { Button } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { hotelQuestion, laterDate, priceNote, rangeChip } from './startDate';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type StartDateSheetProps = {
   visible: boolean;
@@ -26,7 +28,7 @@ export type StartDateSheetProps = {
   onClose: () => void;
 };
 
-const AMBER = '#e0a100';
+const AMBER = hue.amber;
 
 export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel = false, cities, onConfirm, onClose }: StartDateSheetProps) {
   const s = useStyles();
@@ -49,7 +51,7 @@ export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel
   const note = priceNote(chosen, dateFrom, adding);
 
   return (
-    <SheetHost visible={visible} onClose={onClose} busy={busy}>
+    <SheetHost label="Когда начинаете?" visible={visible} onClose={onClose} busy={busy}>
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           Когда начинаете?
@@ -94,17 +96,17 @@ export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-    title: { flex: 1, fontSize: 22, fontWeight: '900', color: c.text },
+    title: { flex: 1, fontSize: font.titleLarge, fontWeight: '900', color: c.text },
     close: { width: 36, height: 36, borderRadius: 18, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
-    sentence: { fontSize: 15, color: c.text, marginBottom: 12 },
+    sentence: { fontSize: font.body, color: c.text, marginBottom: 12 },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 12, height: 32, borderRadius: 16, backgroundColor: c.bg },
-    chipText: { fontSize: 14, fontWeight: '700', color: c.text },
+    chipText: { fontSize: font.label, fontWeight: '700', color: c.text },
     question: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16, padding: 12, borderRadius: 16, borderWidth: 1, borderColor: c.border },
     questionTexts: { flex: 1, gap: 2 },
-    questionTitle: { fontSize: 15, fontWeight: '800', color: c.text },
-    muted: { fontSize: 13, color: c.muted },
+    questionTitle: { fontSize: font.body, fontWeight: '800', color: c.text },
+    muted: { fontSize: font.footnote, color: c.muted },
     note: { flexDirection: 'row', gap: 8, marginTop: 16, alignItems: 'flex-start' },
-    noteText: { flex: 1, fontSize: 13, color: c.muted },
+    noteText: { flex: 1, fontSize: font.footnote, color: c.muted },
     button: { marginTop: 20 },
   }),
 );

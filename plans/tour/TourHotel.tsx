@@ -1,6 +1,5 @@
 // The tour page's hotel block above the day tabs, its "Проживание" sheet and the hotel picker.
 import { memo, useMemo } from 'react';
-import { Text } from 'react-native';
 import { useStore } from 'zustand';
 
 import { PickerModal } from '../../builder/candidates';
@@ -16,6 +15,7 @@ import { PlanSheet } from '../widgets/PlanSheet';
 import { ChooseHotelButton, StripButton } from '../widgets/StripButton';
 import { hotelRooms, pickerParams } from './tourPage';
 import type { TourPageStore, TourPickerRequest } from './tourPageStore';
+import { Text } from '../../ui/kit/Text';
 
 export type TourOpeners = {
   /** A room's page, else the hotel's. */

@@ -1,6 +1,6 @@
 // The tour page's pieces in the plan frame: the not-found view, hero buttons and the bottom bar.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -9,6 +9,8 @@ import { Button } from '../../ui/kit';
 import { makeStyles, useColors, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 import type { TourPageStore } from './tourPageStore';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function TourNotFound({ onHome }: { onHome: () => void }) {
   const s = useStyles();
@@ -47,7 +49,7 @@ export const TourHeroButtons = memo(function TourHeroButtons({ store, owner, sty
       hitSlop={4}
       style={st.heroButton}
     >
-      <Icon name={icon} size={20} color="#FFFFFF" />
+      <Icon name={icon} size={20} color={hue.white} />
     </Pressable>
   );
   return (
@@ -85,7 +87,7 @@ export const TourBottomBar = memo(function TourBottomBar({ store, owner, styles:
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32, backgroundColor: c.bg },
-    title: { color: c.text, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-    text: { color: c.muted, fontSize: 15, textAlign: 'center', marginBottom: 8 },
+    title: { color: c.text, fontSize: font.title, fontWeight: '800', textAlign: 'center' },
+    text: { color: c.muted, fontSize: font.body, textAlign: 'center', marginBottom: 8 },
   }),
 );

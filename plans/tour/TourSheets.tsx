@@ -1,7 +1,7 @@
 // The tour page's own sheets: the estimate with the tour's parameters, the "Тур" menu and the
 // copy-date sheet of a visitor's copy.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { PriceDisclaimer } from '../../catalog/PriceDisclaimer';
@@ -20,6 +20,8 @@ import { PlanSheet } from '../widgets/PlanSheet';
 import { SheetAction } from '../widgets/SheetAction';
 import { copySheetText, hotelRooms, paramRows, paramsSubtitle, perkRows, planGuests } from './tourPage';
 import type { TourPageStore } from './tourPageStore';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Common = { store: TourPageStore; owner: boolean; styles: PlanStyles; colors: ColorSet };
 
@@ -137,7 +139,7 @@ export const CopyDateSheet = memo(function CopyDateSheet({ store, onConfirm }: C
   const tour = useStore(store, (st) => st.tour);
   const close = () => store.setState({ copyRequest: null });
   return (
-    <SheetHost visible={request !== null} onClose={close}>
+    <SheetHost label="Когда начинаете?" visible={request !== null} onClose={close}>
       {tour ? (
         <View style={s.copy}>
           <Text style={s.copyTitle} accessibilityRole="header">
@@ -157,17 +159,17 @@ const useStyles = makeStyles((c) =>
     box: { gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     headTexts: { flex: 1 },
-    kicker: { color: c.muted, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
-    name: { color: c.text, fontSize: 16, fontWeight: '800' },
-    heading: { color: c.text, fontSize: 14, fontWeight: '800', marginTop: 4 },
-    text: { color: c.muted, fontSize: 14 },
+    kicker: { color: c.muted, fontSize: font.caption, fontWeight: '700', textTransform: 'uppercase' },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    heading: { color: c.text, fontSize: font.label, fontWeight: '800', marginTop: 4 },
+    text: { color: c.muted, fontSize: font.label },
     perk: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     badge: { minWidth: 48, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, alignItems: 'center' },
-    badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
+    badgeText: { color: hue.white, fontSize: font.footnote, fontWeight: '800' },
     perkTexts: { flex: 1, gap: 2 },
-    perkName: { color: c.text, fontSize: 14, fontWeight: '700' },
-    hint: { color: c.muted, fontSize: 12, fontStyle: 'italic' },
+    perkName: { color: c.text, fontSize: font.label, fontWeight: '700' },
+    hint: { color: c.muted, fontSize: font.caption, fontStyle: 'italic' },
     copy: { gap: 12 },
-    copyTitle: { color: c.text, fontSize: 20, fontWeight: '800' },
+    copyTitle: { color: c.text, fontSize: font.title, fontWeight: '800' },
   }),
 );

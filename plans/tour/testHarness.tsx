@@ -2,12 +2,12 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { User } from '../../core/session';
 import { NotificationHost } from '../../ui/feedback';
 import type { Tour, TourItem } from '../records';
 import { TourDetailScreen } from './TourDetailScreen';
+import { Text } from '../../ui/kit/Text';
 
 const Stack = createNativeStackNavigator();
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,11 +1,12 @@
 // The estimate card: the total against the budget, the split by category and three key figures.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { money, rgba, type ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
 import { budgetFigures, type BudgetInput } from './budgetFigures';
+import { Text } from '../../ui/kit/Text';
 
 type Props = BudgetInput & { styles: PlanStyles; colors: ColorSet };
 

@@ -2,21 +2,13 @@
 // middle, snapping under the finger, a trailing add-day tab and a remove mode with badges.
 // Scroll offsets live in refs, so scrolling re-renders nothing.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import { centreOffset, isDimmed, settleAction, settleIndex, settlesAtRelease } from './dayTabsMath';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type DayTab = {
   key: string;
@@ -233,9 +225,9 @@ const DayTabButton = memo(function DayTabButton(p: TabProps) {
   const c = useColors();
   const { tab, index, selected, compact } = p;
   const topColor = selected ? WHITE_SOFT : c.muted;
-  const labelColor = selected ? '#FFFFFF' : c.text;
+  const labelColor = selected ? hue.white : c.text;
   const check = tab.done ? (
-    <Icon name="checkmark-circle" size={13} color={selected ? '#FFFFFF' : c.success} />
+    <Icon name="checkmark-circle" size={13} color={selected ? hue.white : c.success} />
   ) : null;
   const sub = tab.sub ? (
     <Text style={[s.sub, { color: topColor }]} numberOfLines={1}>
@@ -289,7 +281,7 @@ const DayTabButton = memo(function DayTabButton(p: TabProps) {
           accessibilityLabel={`Удалить день ${index + 1}`}
           style={s.badge}
         >
-          <Icon name="close" size={12} color="#FFFFFF" />
+          <Icon name="close" size={12} color={hue.white} />
         </Pressable>
       ) : null}
     </View>
@@ -342,10 +334,10 @@ const useStyles = makeStyles((c) =>
     tabOn: { backgroundColor: c.primary, borderColor: c.primary },
     tabOff: { backgroundColor: c.card, borderColor: c.border },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-    top: { fontSize: 10, fontWeight: '700', letterSpacing: 0.4, textTransform: 'uppercase' },
-    label: { fontSize: 15, fontWeight: '800', marginTop: 1 },
-    labelCompact: { fontSize: 13, fontWeight: '800' },
-    sub: { fontSize: 10, fontWeight: '600', marginTop: 1 },
+    top: { fontSize: font.micro, fontWeight: '700', letterSpacing: 0.4, textTransform: 'uppercase' },
+    label: { fontSize: font.body, fontWeight: '800', marginTop: 1 },
+    labelCompact: { fontSize: font.footnote, fontWeight: '800' },
+    sub: { fontSize: font.micro, fontWeight: '600', marginTop: 1 },
     badge: {
       position: 'absolute',
       top: 0,
@@ -358,6 +350,6 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
     },
     add: { borderStyle: 'dashed', borderColor: c.primary, backgroundColor: 'transparent', gap: 2 },
-    addText: { fontSize: 13, fontWeight: '800' },
+    addText: { fontSize: font.footnote, fontWeight: '800' },
   }),
 );

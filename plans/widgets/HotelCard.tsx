@@ -1,7 +1,7 @@
 // One hotel group of a plan in the accommodation sheet: the hotel, its rooms with the other
 // rooms the hotel offers, and the hotel actions.
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { nightsLabel, plural } from '../../core/tourModel';
 import { Icon } from '../../ui/icons';
@@ -11,6 +11,8 @@ import type { PlanItem, RoomAlternative } from '../records';
 import { ScoreBreakdown } from './scoreBreakdown';
 import { ScorePill } from './ScorePill';
 import { Thumb } from './Thumb';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type HotelCardProps = {
   /** The hotel items of one group; the first stands for the hotel. */
@@ -111,7 +113,7 @@ export const HotelCard = memo(function HotelCard(p: HotelCardProps) {
       {readOnly ? null : (
         <View style={st.hotelFooter}>
           <Pressable onPress={p.onReplaceHotel} accessibilityRole="button" style={({ pressed }) => [st.fillButton, pressed ? st.pressed : null]}>
-            <Icon name="swap-horizontal" size={18} color="#FFFFFF" />
+            <Icon name="swap-horizontal" size={18} color={hue.white} />
             <Text style={st.fillButtonText}>Заменить отель</Text>
           </Pressable>
           <Pressable onPress={p.onAddRoom} accessibilityRole="button" accessibilityLabel="Добавить номер" style={st.squareButton}>

@@ -1,7 +1,7 @@
 // The accommodation of a plan above its days: a card per hotel, or, collapsible, one card
 // for all hotels that folds to a single line and remembers the fold on the device.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
@@ -11,6 +11,8 @@ import { MatchedTags } from './MatchedTags';
 import { RoomRow } from './RoomRow';
 import { useStripLook } from './stripLook';
 import { Thumb } from './Thumb';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   entries: HotelStripEntry[];
@@ -221,7 +223,7 @@ const useStyles = makeStyles((c) =>
     },
     hotelRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     hotelPhoto: { width: 96, minHeight: 96, borderRadius: 14 },
-    name: { fontSize: 17, fontWeight: '800', color: c.text },
+    name: { fontSize: font.subheading, fontWeight: '800', color: c.text },
     actions: { flexDirection: 'row', gap: 6 },
     tags: { marginTop: 10 },
     count: {
@@ -236,7 +238,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    countText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+    countText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
     compact: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     compactPhoto: { width: 72, height: 56, borderRadius: 12 },
     foldBar: { height: 28, alignItems: 'center', justifyContent: 'center', marginBottom: -6 },

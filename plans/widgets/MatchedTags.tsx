@@ -1,10 +1,12 @@
 // Chips of the interests a place matches; unmatched ones are left out.
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TagMatch } from '../../builder/types';
 import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { items?: readonly TagMatch[] | null; style?: StyleProp<ViewStyle> };
 
@@ -42,6 +44,6 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       maxWidth: '100%',
     },
-    text: { fontSize: 12, fontWeight: '600', color: c.text, flexShrink: 1 },
+    text: { fontSize: font.caption, fontWeight: '600', color: c.text, flexShrink: 1 },
   }),
 );

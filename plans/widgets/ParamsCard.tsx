@@ -1,10 +1,11 @@
 // A tour's parameters in a two-column grid, with optional chips and an edit chip.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
+import { Text } from '../../ui/kit/Text';
 
 export type ParamRow = { icon: GlyphName; label: string; value: string };
 export type ParamChip = { icon: GlyphName; label: string };

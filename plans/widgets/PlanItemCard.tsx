@@ -1,7 +1,7 @@
 // One place of a day page as a step of a numbered timeline: photo, kind, name, price and note,
 // the matched interests, and (in the editor) remove, replace and the score.
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
@@ -12,6 +12,7 @@ import { MatchedTags } from './MatchedTags';
 import { ScoreBreakdown } from './scoreBreakdown';
 import { ScorePill } from './ScorePill';
 import { Thumb } from './Thumb';
+import { Text } from '../../ui/kit/Text';
 
 export type PlanItemCardProps = {
   item: PlanItem;

@@ -1,12 +1,13 @@
 // The bottom sheet of the plan screens (estimate, accommodation, title, menu): a sliding modal
 // over a dimmed screen that rises above the keyboard. The screen decides when it is open.
 import { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -24,7 +25,7 @@ const CLOSE_SLOP = 10;
 export function PlanSheet({ visible, title, onClose, children, styles: st, colors: c, full }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={title} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={st.sheetLayer}>
         <Pressable style={st.sheetBackdrop} onPress={onClose} accessible={false} testID="plan-sheet-backdrop" />
         <View style={[st.sheet, full ? st.sheetFull : null, { paddingBottom: insets.bottom + 14 }]}>

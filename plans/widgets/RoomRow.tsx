@@ -1,12 +1,13 @@
 // One booked room under a hotel row: photo, optional kicker, name and line; pressable only with `onOpen`.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 import type { StripRoom } from './hotelStripEntry';
 import { useStripLook } from './stripLook';
 import { Thumb } from './Thumb';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { room: StripRoom; kicker?: string };
 

@@ -1,8 +1,9 @@
 // The score of a pick as a pill that opens and closes its breakdown.
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { PlanStyles } from '../planStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { score: number; open: boolean; onToggle: () => void; styles: PlanStyles };
 

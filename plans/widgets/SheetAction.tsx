@@ -1,10 +1,11 @@
 // One row of a plan sheet's menu.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import type { ColorSet } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { icon: GlyphName; label: string; onPress: () => void; danger?: boolean; styles: PlanStyles; colors: ColorSet };
 

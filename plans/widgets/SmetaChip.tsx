@@ -1,14 +1,16 @@
 // The estimate chip in a plan's hero: whether the plan fits, and its total; opens the estimate.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { money } from '../../ui/theme';
 import type { PlanStyles } from '../planStyles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 // Fixed whatever the theme: the chip sits on a photo.
-const WITHIN_DOT = '#5FB386';
-const OVER_DOT = '#E5675F';
+const WITHIN_DOT = hue.withinBudget;
+const OVER_DOT = hue.overBudget;
 
 type Props = { total: number; within: boolean; onPress: () => void; styles: PlanStyles };
 
@@ -19,7 +21,7 @@ export const SmetaChip = memo(function SmetaChip({ total, within, onPress, style
       <Text style={st.chipText} numberOfLines={1}>
         {`Смета ${money(total)}`}
       </Text>
-      <Icon name="chevron-forward" size={14} color="#FFFFFF" />
+      <Icon name="chevron-forward" size={14} color={hue.white} />
     </Pressable>
   );
 });

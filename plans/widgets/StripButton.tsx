@@ -1,10 +1,12 @@
 // The square buttons of a hotel row, the dashed button of a day without a hotel, and the pill that
 // adds a place under a day.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const STRIP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
@@ -39,7 +41,7 @@ export const AddPlaceButton = memo(function AddPlaceButton({ onPress, label = 'Ð
       style={({ pressed }) => [s.pill, pressed ? s.pressed : null]}
     >
       <View style={s.plus}>
-        <Icon name="add" size={16} color="#FFFFFF" />
+        <Icon name="add" size={16} color={hue.white} />
       </View>
       <Text style={[s.pillText, { color: c.primary }]} numberOfLines={1}>
         {label}
@@ -97,7 +99,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pillText: { fontSize: 15, fontWeight: '700' },
+    pillText: { fontSize: font.body, fontWeight: '700' },
     dashed: {
       height: 52,
       flexDirection: 'row',

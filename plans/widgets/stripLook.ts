@@ -2,13 +2,14 @@
 import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
 
 export const useStripLook = makeStyles((c) =>
   StyleSheet.create({
     texts: { flex: 1, minWidth: 0, gap: 2 },
-    kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted },
-    roomName: { fontSize: 15, fontWeight: '700', color: c.text },
-    sub: { fontSize: 13, color: c.muted },
+    kicker: { fontSize: font.badge, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase', color: c.muted },
+    roomName: { fontSize: font.body, fontWeight: '700', color: c.text },
+    sub: { fontSize: font.footnote, color: c.muted },
     /** A room line under a thin divider. */
     roomRow: {
       flexDirection: 'row',

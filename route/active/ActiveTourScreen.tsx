@@ -2,7 +2,7 @@
 // its stops, and the route bar that hands the day to the outside maps service.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserLocation } from '../../catalog/location';
@@ -55,6 +55,8 @@ import { useRouteChrome } from './useRouteChrome';
 import { useTourActions } from './useTourActions';
 import { ShareSheet } from './ShareSheet';
 import { useWiggle } from './useWiggle';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const ROUTE_COACH_KEY = 'plenvo_route_coach_v2';
 
@@ -390,7 +392,7 @@ const usePageStyles = makeStyles((c) =>
     strip: { marginTop: 12 },
     tabs: { backgroundColor: c.bg, paddingTop: 8 },
     deskRow: { flex: 1, flexDirection: 'row', gap: 20, backgroundColor: c.bg },
-    deskTitle: { fontSize: 20, fontWeight: '800', color: c.text, marginTop: 12 },
+    deskTitle: { fontSize: font.title, fontWeight: '800', color: c.text, marginTop: 12 },
   }),
 );
 

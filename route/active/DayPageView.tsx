@@ -1,7 +1,7 @@
 // One page of the day pager: the hint (or the edit line), the day's stops or an empty note, and
 // the add button on day pages. It reports its height so the pager can take the shown page's.
 import { memo, useCallback } from 'react';
-import { Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import { AddPlaceButton } from '../../plans/widgets/StripButton';
 import type { CoachRegistry } from '../../ui/coach';
@@ -11,6 +11,7 @@ import { DayList } from '../dayList/DayList';
 import type { LatLng, RouteScroller } from '../dayList/types';
 import type { DayPage, RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
+import { Text } from '../../ui/kit/Text';
 
 export type DayPageHandlers = {
   onReorder: (page: DayPage, keys: string[]) => void;

@@ -1,7 +1,7 @@
 // The wide-screen side column (dormant in this build): the day on a map with the route bar in its
 // wide form, the trip's costs, and one row per day.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Tour } from '../../plans/records';
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
@@ -10,6 +10,8 @@ import { Icon } from '../../ui/icons';
 import { makeStyles, useColors } from '../../ui/theme';
 import type { DeskDayRow } from './deskColumn';
 import type { MapPoint } from '../../ui/desk/mapPoint';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   tour: Tour;
@@ -52,12 +54,12 @@ export const DeskRouteColumn = memo(function DeskRouteColumn({ tour, pageLabel, 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     column: { width: DESK_COLUMN_W, gap: 14, paddingTop: 12 },
-    heading: { fontSize: 16, fontWeight: '800', color: c.text, marginTop: 6 },
+    heading: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text, marginTop: 6 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, backgroundColor: c.card },
     rowOn: { borderWidth: 1.5, borderColor: c.primary },
     dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.border },
     texts: { flex: 1 },
-    title: { fontSize: 14.5, fontWeight: '700', color: c.text },
-    line: { fontSize: 12.5, color: c.muted, marginTop: 2 },
+    title: { fontSize: font.hint, fontWeight: '700', color: c.text },
+    line: { fontSize: font.meta, color: c.muted, marginTop: 2 },
   }),
 );

@@ -1,10 +1,12 @@
 // No active tour: where to find or make one.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export function EmptyRoute({ topInset }: { topInset: number }) {
   const s = useStyles();
@@ -42,8 +44,8 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
     },
-    title: { fontSize: 20, fontWeight: '800', color: c.text, marginTop: 18, textAlign: 'center' },
-    text: { fontSize: 14.5, color: c.muted, marginTop: 8, textAlign: 'center', lineHeight: 20 },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text, marginTop: 18, textAlign: 'center' },
+    text: { fontSize: font.hint, color: c.muted, marginTop: 8, textAlign: 'center', lineHeight: 20 },
     buttons: { alignSelf: 'stretch', gap: 10, marginTop: 22 },
   }),
 );

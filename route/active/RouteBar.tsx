@@ -1,12 +1,14 @@
 // The bar under the route: "Готово" while editing; otherwise the day's route button and the menu.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { coachTarget, type CoachRegistry } from '../../ui/coach';
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import type { RouteBarLines } from './routeTexts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   editing: boolean;
@@ -40,7 +42,7 @@ export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, botto
     );
   }
   const filled = !lines.allDone;
-  const tint = filled ? '#FFFFFF' : c.primary;
+  const tint = filled ? hue.white : c.primary;
   const main = (
     <Pressable
       onPress={onRoute}
@@ -99,8 +101,8 @@ const useStyles = makeStyles((c) =>
     mainPlain: { borderWidth: 1.5, borderColor: c.primary, backgroundColor: c.card },
     pressed: { opacity: 0.85 },
     texts: { flex: 1, minWidth: 0 },
-    first: { fontSize: 15, fontWeight: '800' },
-    second: { fontSize: 12, opacity: 0.9, marginTop: 1 },
+    first: { fontSize: font.body, fontWeight: '800' },
+    second: { fontSize: font.caption, opacity: 0.9, marginTop: 1 },
     menu: {
       width: 64,
       borderRadius: 16,
@@ -110,6 +112,6 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    menuText: { fontSize: 11, fontWeight: '700', color: c.primary, marginTop: 2 },
+    menuText: { fontSize: font.badge, fontWeight: '700', color: c.primary, marginTop: 2 },
   }),
 );

@@ -2,7 +2,7 @@
 // the title, the route line with the visited count, and the progress bar.
 import { Image } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { routeLabel } from '../../core/tourModel';
@@ -16,6 +16,8 @@ import { rangeLabel } from '../dayLabels';
 import type { ProgressFigures } from '../stops';
 import { useNow, type MinuteClock } from './clock';
 import { statusText } from './routeTexts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const HEADER_FADE_MS = 380;
 export const BAR_MS = 500;
@@ -83,7 +85,7 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
                 <HeadButton s={s} icon="git-branch-outline" label="Изменить маршрут" onPress={p.onRoute} target={coachTarget(p.coach, 'route')} />
               ) : null}
               <HeadButton s={s} label="Завершить поездку" onPress={p.onFinish} target={coachTarget(p.coach, 'finish')}>
-                <FinishFlag size={20} color="#FFFFFF" />
+                <FinishFlag size={20} color={hue.white} />
               </HeadButton>
             </>
           )}
@@ -94,7 +96,7 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
           </Text>
         ) : null}
         <View style={s.lineRow}>
-          <Icon name="location" size={14} color="#FFFFFF" />
+          <Icon name="location" size={14} color={hue.white} />
           <Text style={s.line} numberOfLines={1}>
             {line}
           </Text>
@@ -142,7 +144,7 @@ type HeadButtonProps = {
 function HeadButton({ s, icon, label, onPress, target, children }: HeadButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} style={s.button} {...target}>
-      {children ?? (icon ? <Icon name={icon} size={20} color="#FFFFFF" /> : null)}
+      {children ?? (icon ? <Icon name={icon} size={20} color={hue.white} /> : null)}
     </Pressable>
   );
 }
@@ -164,7 +166,7 @@ const useStyles = makeStyles((c) =>
       flexShrink: 1,
     },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.accent },
-    chipText: { color: '#FFFFFF', fontSize: 12.5, fontWeight: '700', flexShrink: 1 },
+    chipText: { color: hue.white, fontSize: font.meta, fontWeight: '700', flexShrink: 1 },
     button: {
       width: 36,
       height: 36,
@@ -173,12 +175,12 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: 'rgba(255,255,255,0.18)',
     },
-    leave: { height: 34, paddingHorizontal: 16, borderRadius: 17, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-    leaveText: { color: c.primary, fontWeight: '800', fontSize: 14 },
-    title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginTop: 14 },
+    leave: { height: 34, paddingHorizontal: 16, borderRadius: 17, justifyContent: 'center', backgroundColor: hue.white },
+    leaveText: { color: c.primary, fontWeight: '800', fontSize: font.label },
+    title: { color: hue.white, fontSize: font.titleLarge, fontWeight: '800', marginTop: 14 },
     lineRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-    line: { color: '#FFFFFF', fontSize: 13, flex: 1, opacity: 0.92 },
-    count: { color: '#FFFFFF', fontSize: 13 },
+    line: { color: hue.white, fontSize: font.footnote, flex: 1, opacity: 0.92 },
+    count: { color: hue.white, fontSize: font.footnote },
     countStrong: { fontWeight: '800' },
     track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', marginTop: 10, overflow: 'hidden' },
     fill: { height: 6, borderRadius: 3, backgroundColor: c.accent },

@@ -1,6 +1,6 @@
 // "Ссылка лучше скриншота": shares the route as a list of places by day or as the tour's link.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons';
@@ -8,6 +8,10 @@ import { Button } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { closesOnRelease, dragOffset, SHEET_IN_MS, SHEET_OFFSCREEN, SHEET_OUT_MS, takesDrag } from './shareSheet';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
+
+const TITLE = 'Ссылка лучше скриншота';
 
 type Props = {
   visible: boolean;
@@ -61,7 +65,7 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
   if (!mounted) return null;
   const motion = { transform: [{ translateY: Animated.add(slide, drag) }] };
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible accessibilityLabel={TITLE} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <View style={s.layer}>
         <Pressable style={s.backdrop} onPress={onClose} accessible={false} testID="share-backdrop" />
         <Animated.View style={[s.sheet, { paddingBottom: insets.bottom + 16 }, motion]} testID="share-sheet">
@@ -74,7 +78,7 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
           <View style={s.icon}>
             <Icon name="share-social" size={26} color={c.primary} />
           </View>
-          <Text style={s.title}>Ссылка лучше скриншота</Text>
+          <Text style={s.title}>{TITLE}</Text>
           <Text style={s.text}>Отправьте другу маршрут списком мест по дням или ссылку — это удобнее, чем картинка.</Text>
           <Button title="Поделиться маршрутом" icon="list" onPress={onShareList} style={s.button} />
           <Button title="Поделиться ссылкой" icon="link" variant="ghost" onPress={onShareLink} style={s.button} />
@@ -101,8 +105,8 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: c.bg,
     },
-    title: { fontSize: 20, fontWeight: '800', color: c.text, textAlign: 'center', marginTop: 12 },
-    text: { fontSize: 14.5, color: c.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text, textAlign: 'center', marginTop: 12 },
+    text: { fontSize: font.hint, color: c.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
     button: { marginTop: 12 },
   }),
 );

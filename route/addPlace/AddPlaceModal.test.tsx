@@ -210,7 +210,7 @@ describe('AddPlaceModal filters and rows', () => {
     expect(screen.getByText('В радиусе 1 км ничего нет.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Сбросить фильтры'));
     expect(names()).toEqual(['Далёкий ресторан', 'Аквапарк', 'Маяк', 'Кафе у моря']);
-    expect(screen.getByText('Меня').parent?.parent).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'Меня' })).toHaveProp('accessibilityState', { selected: true });
   });
 
   it('without anchors offers no distances, radius, "Открыто сейчас" nor "Ближе"', async () => {

@@ -2,7 +2,7 @@
 // that suit the tour, narrowed by kind, name, distance, radius and opening, in four sorts.
 // It stores nothing; a pick goes back to the route screen.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CandidatePlace } from '../../builder/types';
@@ -28,6 +28,10 @@ import {
   type AddRow,
   type DistanceAnchor,
 } from './filters';
+import { font, hue } from '../../ui/theme/tokens';
+import { Chip } from '../../ui/kit/Chip';
+import { SearchHeader } from '../../ui/kit/SearchHeader';
+import { Text } from '../../ui/kit/Text';
 
 export type AddPlaceModalProps = {
   tour: AddTour;
@@ -79,44 +83,28 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   const sub = dayLabel || `День ${day}`;
 
   return (
-    <SheetHost
+    <SheetHost label="Добавить место"
       visible
       onClose={onClose}
       avoidKeyboard
       style={[s.sheet, { paddingBottom: insets.bottom + 8 }]}
     >
-      <View style={s.head}>
-        <View style={s.headText}>
-          <Text style={s.title} accessibilityRole="header">
-            Добавить место
-          </Text>
-          <Text style={s.sub}>{sub}</Text>
-        </View>
-        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.close}>
-          <Icon name="close" size={22} color={c.text} />
-        </Pressable>
-      </View>
-
-      <View style={s.search}>
-        <Icon name="search" size={18} color={c.muted} />
-        <TextInput
-          value={filters.search}
-          onChangeText={(search) => set({ search })}
-          placeholder="Поиск по названию"
-          placeholderTextColor={c.muted}
-          returnKeyType="search"
-          style={s.input}
-        />
-        {filters.search ? (
-          <Pressable onPress={() => set({ search: '' })} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить поиск">
-            <Icon name="close-circle" size={18} color={c.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchHeader
+        title="Добавить место"
+        subtitle={sub}
+        onClose={onClose}
+        value={filters.search}
+        onChangeText={(search) => set({ search })}
+        placeholder="Поиск по названию"
+        clearLabel="Очистить поиск"
+        returnKeyType="search"
+        controlGround="bg"
+        looks={{ head: s.head, headText: s.headText, title: s.title, subtitle: s.sub, field: s.search, input: s.input }}
+      />
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={s.rowScroll} contentContainerStyle={s.chips}>
         {KIND_CHIPS.map((k) => (
-          <Chip key={k.kind} label={k.label} on={filters.kind === k.kind} onPress={() => set({ kind: k.kind })} />
+          <FilterChip key={k.kind} label={k.label} on={filters.kind === k.kind} onPress={() => set({ kind: k.kind })} />
         ))}
       </ScrollView>
 
@@ -134,7 +122,7 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
                   accessibilityState={{ selected: on }}
                   style={[s.segment, on ? s.segmentOn : null]}
                 >
-                  <Icon name={ANCHOR_ICON[a.key] ?? 'flag'} size={15} color={on ? '#FFFFFF' : c.primary} />
+                  <Icon name={ANCHOR_ICON[a.key] ?? 'flag'} size={15} color={on ? hue.white : c.primary} />
                   <Text style={[s.segmentText, on ? s.onText : null]} numberOfLines={1}>
                     {a.label}
                   </Text>
@@ -144,10 +132,10 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={s.chips}>
             {RADIUS_CHIPS.map((r) => (
-              <Chip key={r.km} label={r.label} on={filters.radius === r.km} onPress={() => set({ radius: r.km })} />
+              <FilterChip key={r.km} label={r.label} on={filters.radius === r.km} onPress={() => set({ radius: r.km })} />
             ))}
             <View style={s.divider} />
-            <Chip label="Открыто сейчас" icon="time-outline" on={filters.openNow} onPress={() => set({ openNow: !filters.openNow })} />
+            <FilterChip label="Открыто сейчас" icon="time-outline" on={filters.openNow} onPress={() => set({ openNow: !filters.openNow })} />
           </ScrollView>
         </View>
       ) : null}
@@ -200,20 +188,9 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
 
 const keyOf = (r: AddRow) => String(r.c.place.id);
 
-function Chip({ label, on, onPress, icon }: { label: string; on: boolean; onPress: () => void; icon?: GlyphName }) {
+function FilterChip({ label, on, onPress, icon }: { label: string; on: boolean; onPress: () => void; icon?: GlyphName }) {
   const s = useStyles();
-  const c = useColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      style={[s.chip, on ? s.chipOn : null]}
-    >
-      {icon ? <Icon name={icon} size={14} color={on ? '#FFFFFF' : c.text} /> : null}
-      <Text style={[s.chipText, on ? s.onText : null]}>{label}</Text>
-    </Pressable>
-  );
+  return <Chip label={label} on={on} onPress={onPress} icon={icon} style={s.chip} textStyle={s.chipText} />;
 }
 
 const useStyles = makeStyles((c) =>
@@ -221,9 +198,8 @@ const useStyles = makeStyles((c) =>
     sheet: { height: '90%', maxHeight: '90%' },
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 10 },
     headText: { flex: 1 },
-    title: { fontSize: 20, fontWeight: '800', color: c.text },
-    sub: { fontSize: 13, color: c.muted, marginTop: 2 },
-    close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    title: { fontSize: font.title, fontWeight: '800', color: c.text },
+    sub: { fontSize: font.footnote, color: c.muted, marginTop: 2 },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -235,35 +211,24 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    input: { flex: 1, fontSize: 15, color: c.text, paddingVertical: 0 },
+    input: { flex: 1, fontSize: font.body, color: c.text, paddingVertical: 0 },
     rowScroll: { flexGrow: 0, marginTop: 10 },
     chips: { gap: 8, alignItems: 'center', paddingRight: 8 },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 5,
-      height: 34,
-      paddingHorizontal: 14,
-      borderRadius: 17,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { fontSize: 13.5, fontWeight: '600', color: c.text },
-    onText: { color: '#FFFFFF' },
+    chip: { height: 34, paddingVertical: 0, paddingHorizontal: 14, borderRadius: 17 },
+    chipText: { fontSize: font.note },
+    onText: { color: hue.white },
     block: { marginTop: 12, gap: 8 },
-    blockTitle: { fontSize: 12, fontWeight: '700', color: c.muted, textTransform: 'uppercase' },
+    blockTitle: { fontSize: font.caption, fontWeight: '700', color: c.muted, textTransform: 'uppercase' },
     segments: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, borderColor: c.border, overflow: 'hidden' },
     segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 36 },
     segmentOn: { backgroundColor: c.primary },
-    segmentText: { fontSize: 13.5, fontWeight: '600', color: c.primary },
+    segmentText: { fontSize: font.note, fontWeight: '600', color: c.primary },
     divider: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: c.border },
     sorts: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 12, marginBottom: 4 },
     sort: { paddingVertical: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-    sortText: { fontSize: 13.5, fontWeight: '600', color: c.muted },
+    sortText: { fontSize: font.note, fontWeight: '600', color: c.muted },
     list: { flex: 1, marginTop: 4 },
-    note: { fontSize: 14, color: c.muted, textAlign: 'center', paddingVertical: 16 },
+    note: { fontSize: font.label, color: c.muted, textAlign: 'center', paddingVertical: 16 },
     empty: { alignItems: 'center', paddingTop: 24, gap: 4 },
   }),
 );

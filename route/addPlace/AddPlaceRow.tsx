@@ -1,7 +1,7 @@
 // One place of the add-place sheet: thumbnail, name, kind and price, distance and opening state.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CandidatePlace } from '../../builder/types';
 import { formatKm } from '../../catalog/distance';
@@ -10,6 +10,8 @@ import { mediaUrl } from '../../core/api';
 import { Icon } from '../../ui/icons';
 import { makeStyles, money, typeMeta, useColors } from '../../ui/theme';
 import { walkMinutes, type AddRow } from './filters';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   row: AddRow;
@@ -75,7 +77,7 @@ export const AddPlaceRow = memo(function AddPlaceRow({ row, from, inRoute, onPic
         {inRoute ? <Text style={[s.meta, { color: c.primary }]}>Уже в маршруте</Text> : null}
       </View>
       <View style={s.badge}>
-        <Icon name="add" size={18} color="#FFFFFF" />
+        <Icon name="add" size={18} color={hue.white} />
       </View>
     </Pressable>
   );
@@ -88,8 +90,8 @@ const useStyles = makeStyles((c) =>
     thumb: { width: 60, height: 60, borderRadius: 12, backgroundColor: c.border },
     placeholder: { alignItems: 'center', justifyContent: 'center' },
     body: { flex: 1, minWidth: 0, gap: 2 },
-    name: { fontSize: 15, fontWeight: '700', color: c.text },
-    meta: { fontSize: 12.5, color: c.muted },
+    name: { fontSize: font.body, fontWeight: '700', color: c.text },
+    meta: { fontSize: font.meta, color: c.muted },
     badge: {
       width: 32,
       height: 32,

@@ -2,15 +2,7 @@
 // walk to the next stop. It also owns the hold that arms a drag; the drag itself is the list's.
 import { Image } from 'expo-image';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatKm, haversineKm } from '../../catalog/distance';
 import { openStatus } from '../../catalog/openStatus';
@@ -23,6 +15,8 @@ import type { RouteStop } from '../stops';
 import type { RouteStyles } from '../styles';
 import { createCardGesture } from './cardGesture';
 import type { DragHandlers, LatLng } from './types';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type StopCardProps = {
   index: number;
@@ -138,17 +132,17 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
                 hitSlop={6}
                 style={s.remove}
               >
-                <Icon name="close" size={16} color="#FFFFFF" />
+                <Icon name="close" size={16} color={hue.white} />
               </Pressable>
             ) : null}
           </Pressable>
           <View style={s.bodyRow}>
-            <Pressable onPress={press(props.onOpen)} style={s.body}>
+            <Pressable onPress={press(props.onOpen)} style={s.body} accessibilityRole="button">
               <View style={s.kindRow}>
                 {!reordering ? (
                   <View style={[s.marker, isNext ? s.markerNext : null]}>
                     {visited ? (
-                      <Icon name="checkmark" size={12} color={isNext ? '#FFFFFF' : c.primary} />
+                      <Icon name="checkmark" size={12} color={isNext ? hue.white : c.primary} />
                     ) : (
                       <Text style={[s.markerText, isNext ? s.markerTextNext : null]}>{index + 1}</Text>
                     )}

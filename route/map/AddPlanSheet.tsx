@@ -1,6 +1,6 @@
 // Where the day's places go: a day of the active tour (or a new last day), or a tour of their own.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Tour } from '../../plans/records';
 import { Icon } from '../../ui/icons';
@@ -8,6 +8,8 @@ import { Loader } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { dayChips, sheetTitle } from './mapRules';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   visible: boolean;
@@ -28,7 +30,7 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
     if (!busy) fn();
   };
   return (
-    <SheetHost visible={visible} onClose={onClose} busy={busy} onBack={onClose}>
+    <SheetHost label={sheetTitle(count)} visible={visible} onClose={onClose} busy={busy} onBack={onClose}>
       <Text style={s.title} accessibilityRole="header">
         {sheetTitle(count)}
       </Text>
@@ -65,17 +67,17 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    title: { color: c.text, fontSize: 18, fontWeight: '800', marginBottom: 12 },
-    label: { color: c.muted, fontSize: 13.5, fontWeight: '700', marginTop: 6, marginBottom: 8 },
+    title: { color: c.text, fontSize: font.heading, fontWeight: '800', marginBottom: 12 },
+    label: { color: c.muted, fontSize: font.note, fontWeight: '700', marginTop: 6, marginBottom: 8 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
     chip: { minWidth: 72, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, alignItems: 'center' },
-    chipText: { color: c.text, fontSize: 14, fontWeight: '700' },
-    chipDate: { color: c.muted, fontSize: 12, marginTop: 2 },
+    chipText: { color: c.text, fontSize: font.label, fontWeight: '700' },
+    chipDate: { color: c.muted, fontSize: font.caption, marginTop: 2 },
     newChip: { flexDirection: 'row', gap: 4, borderStyle: 'dashed', borderColor: c.primary },
     newText: { color: c.primary },
     option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     optionText: { flex: 1 },
-    optionTitle: { color: c.text, fontSize: 15, fontWeight: '800' },
-    optionLine: { color: c.muted, fontSize: 12.5, marginTop: 2 },
+    optionTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    optionLine: { color: c.muted, fontSize: font.meta, marginTop: 2 },
   }),
 );

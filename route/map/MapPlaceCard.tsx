@@ -1,7 +1,7 @@
 // The card of the place whose pin was tapped: what it is, its rating and price, and the ways on.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
@@ -12,6 +12,8 @@ import { Icon } from '../../ui/icons';
 import { Button, IconButton } from '../../ui/kit';
 import { makeStyles, money, useColors } from '../../ui/theme';
 import { cardMeta, kindOf } from './mapTexts';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   place: Place;
@@ -106,15 +108,15 @@ const useStyles = makeStyles((c) =>
     body: { flex: 1, gap: 3 },
     kindRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     dot: { width: 8, height: 8, borderRadius: 4 },
-    kind: { color: c.muted, fontSize: 12.5, fontWeight: '700' },
-    name: { color: c.text, fontSize: 16, fontWeight: '800' },
-    meta: { color: c.text, fontSize: 13.5, fontWeight: '600' },
-    address: { color: c.muted, fontSize: 12.5 },
+    kind: { color: c.muted, fontSize: font.meta, fontWeight: '700' },
+    name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    meta: { color: c.text, fontSize: font.note, fontWeight: '600' },
+    address: { color: c.muted, fontSize: font.meta },
     dish: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     dishPhoto: { width: 36, height: 36, borderRadius: 8 },
     dishEmpty: { backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
-    dishName: { flex: 1, color: c.text, fontSize: 13.5 },
-    dishPrice: { color: c.text, fontSize: 13.5, fontWeight: '700' },
+    dishName: { flex: 1, color: c.text, fontSize: font.note },
+    dishPrice: { color: c.text, fontSize: font.note, fontWeight: '700' },
     actions: { flexDirection: 'row', gap: 10 },
     action: { flex: 1 },
     close: { position: 'absolute', top: 8, right: 8 },

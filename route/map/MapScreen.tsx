@@ -2,7 +2,7 @@
 // visiting order that goes into the active tour or becomes a one-day tour of its own.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
@@ -28,6 +28,8 @@ import { MapPlaceCard } from './MapPlaceCard';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './mapViewTypes';
 import { PlanPanel } from './PlanPanel';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 import { activeTourQuery, mapPlacesQuery } from '../queries';
 
 type SheetTour = Pick<Tour, 'id' | 'title' | 'nights' | 'date_from'>;
@@ -195,7 +197,7 @@ export function MapScreen() {
         ) : null}
         {!planning && !place && pins.length > 0 ? (
           <Pressable onPress={startPlan} style={[s.fab, { bottom: insets.bottom + 18 }]} accessibilityRole="button">
-            <Icon name="trail-sign-outline" size={18} color="#FFFFFF" />
+            <Icon name="trail-sign-outline" size={18} color={hue.white} />
             <Text style={s.fabText}>Собрать маршрут по карте</Text>
           </Pressable>
         ) : null}
@@ -232,7 +234,7 @@ const useStyles = makeStyles((c) =>
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
     },
-    hintText: { color: c.text, fontSize: 13 },
+    hintText: { color: c.text, fontSize: font.footnote },
     fab: {
       position: 'absolute',
       alignSelf: 'center',
@@ -249,6 +251,6 @@ const useStyles = makeStyles((c) =>
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 3 },
     },
-    fabText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+    fabText: { color: hue.white, fontSize: font.body, fontWeight: '800' },
   }),
 );

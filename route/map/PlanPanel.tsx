@@ -1,6 +1,6 @@
 // The day route being tapped together on the map: its places in order, moves, and the ways on.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Place } from '../../catalog/records';
@@ -9,6 +9,8 @@ import { Button, IconButton } from '../../ui/kit';
 import { makeStyles } from '../../ui/theme';
 import { planLine } from './mapRules';
 import { kindOf } from './mapTexts';
+import { font, hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   places: readonly Place[];
@@ -88,18 +90,18 @@ const useStyles = makeStyles((c) =>
     },
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     headText: { flex: 1 },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
-    line: { color: c.muted, fontSize: 13, marginTop: 2 },
-    clear: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
+    line: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
+    clear: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     deskPanel: { top: 16, right: 16, bottom: 16, left: undefined, width: 360 },
     list: { maxHeight: 200 },
     deskList: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
     num: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    numText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+    numText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
     rowText: { flex: 1 },
-    name: { color: c.text, fontSize: 14.5, fontWeight: '700' },
-    kind: { color: c.muted, fontSize: 12 },
+    name: { color: c.text, fontSize: font.hint, fontWeight: '700' },
+    kind: { color: c.muted, fontSize: font.caption },
     actions: { flexDirection: 'row', gap: 10 },
     action: { flex: 1 },
   }),

@@ -1,7 +1,7 @@
 // The own tour without budget: city, start date, days, adults and whether a hotel is needed.
 // Built once with its screen, so the choices stay between openings.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { useCities } from '../../catalog/queries';
 import { defaultTripDates } from '../../core/tourModel';
@@ -12,6 +12,8 @@ import { SheetHost } from '../../ui/sheet';
 import { useColors } from '../../ui/theme';
 import { ADULTS_RANGE, cityChoices, DAYS_RANGE, type OwnTourChoice } from './ownTour';
 import { useRoutesStyles, type RoutesStyles } from './routesStyles';
+import { Chip } from '../../ui/kit/Chip';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { visible: boolean; busy: boolean; onCreate: (choice: OwnTourChoice) => void; onClose: () => void };
 
@@ -38,7 +40,7 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
   };
 
   return (
-    <SheetHost visible={visible} onClose={onClose}>
+    <SheetHost label="Свой тур с нуля" visible={visible} onClose={onClose}>
       <Text style={s.sheetTitle} accessibilityRole="header">
         Свой тур с нуля
       </Text>
@@ -53,11 +55,7 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
           <View style={s.chips}>
             {cities.map((x) => {
               const on = x.id === cityId;
-              return (
-                <Pressable key={x.id} onPress={() => setCityId(x.id)} accessibilityRole="radio" aria-checked={on} style={[s.chip, on ? s.chipOn : null]}>
-                  <Text style={[s.chipText, on ? s.chipTextOn : null]}>{x.name}</Text>
-                </Pressable>
-              );
+              return <Chip key={x.id} label={x.name} on={on} onPress={() => setCityId(x.id)} role="radio" style={s.chip} textStyle={s.chipText} />;
             })}
           </View>
         )}

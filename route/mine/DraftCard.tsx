@@ -1,10 +1,11 @@
 // The card of the unsaved plan draft: opens the plan editor on it, or deletes it after a question.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 import type { DraftCardTexts } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = { texts: DraftCardTexts; onOpen: () => void; onDelete: () => void; styles: RoutesStyles };
 

@@ -1,11 +1,12 @@
 // The list layout's head: title, the count line, "Новая поездка"; the filter segments and the sort button.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { Icon } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 import { headerLine, showsSegments, sortLabel, type Counts, type SortKey, type TourFilter } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
+import { Text } from '../../ui/kit/Text';
 
 type Props = {
   tours: readonly TourSummary[];

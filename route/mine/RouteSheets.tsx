@@ -1,19 +1,20 @@
 // The own-tours sheets: the plain sheet, the sort choices and the ways to start a new trip.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { SheetHost } from '../../ui/sheet';
 import type { ColorSet } from '../../ui/theme';
 import { SORT_OPTIONS, type SortKey } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
+import { Text } from '../../ui/kit/Text';
 
 type SheetProps = { title: string; onClose: () => void; styles: RoutesStyles; children?: ReactNode };
 
 /** Shown while mounted; the backdrop, back and a pull down all close it. */
 export function Sheet({ title, onClose, styles: s, children }: SheetProps) {
   return (
-    <SheetHost visible onClose={onClose}>
+    <SheetHost label={title} visible onClose={onClose}>
       <Text style={s.sheetTitle} accessibilityRole="header">
         {title}
       </Text>

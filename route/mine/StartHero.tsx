@@ -1,10 +1,12 @@
 // The start layout's hero: title and lead on the dark primary ground, an optional white call to
 // action, and the four stops of a day joined by a dashed line.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../ui/icons';
 import { useColors } from '../../ui/theme';
 import type { RoutesStyles } from './routesStyles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 const STOPS: readonly { icon: GlyphName; label: string }[] = [
   { icon: 'bed', label: 'Заезд' },
@@ -45,7 +47,7 @@ export function StartHero({ title, sub, cta, icon, onPress, topInset, desk, styl
         {STOPS.map((stop) => (
           <View key={stop.label} style={s.stop}>
             <View style={s.stopDot}>
-              <Icon name={stop.icon} size={20} color="#FFFFFF" />
+              <Icon name={stop.icon} size={20} color={hue.white} />
             </View>
             <Text style={s.stopLabel}>{stop.label}</Text>
           </View>

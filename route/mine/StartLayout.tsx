@@ -1,7 +1,7 @@
 // The start layout: the hero, the draft card, the rail of own tours and the ways to start a trip.
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import { daysLabel } from '../../core/tourModel';
@@ -12,6 +12,8 @@ import { SnapRail } from '../../ui/scroll';
 import { money, type ColorSet } from '../../ui/theme';
 import { BUILDER_OPTION, CUSTOM_OPTION, FEED_OPTION, LIKED_OPTION, OptionCard, type StartOption } from './RouteSheets';
 import type { RoutesStyles } from './routesStyles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export const RAIL_MAX = 10;
 
@@ -35,7 +37,7 @@ const RailCard = memo(function RailCard({ tour, activating, styles: s, onOpen, o
           accessibilityState={{ disabled: activating, busy: activating }}
           style={s.railButton}
         >
-          {activating ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.railButtonText}>Сделать актуальным</Text>}
+          {activating ? <ActivityIndicator size="small" color={hue.white} /> : <Text style={s.railButtonText}>Сделать актуальным</Text>}
         </Pressable>
       </View>
     </Pressable>

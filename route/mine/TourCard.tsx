@@ -2,7 +2,7 @@
 // party and price; the hotel line with place counters; the button that makes it the active tour.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api';
 import type { TourSummary } from '../../plans/feed/feedRecords';
@@ -11,6 +11,8 @@ import { money, useColors } from '../../ui/theme';
 import { FadeIn, Shade } from '../../ui/visuals';
 import { badgeOf, citiesLine, countersOf, hotelLine, isPast, lengthLine, tripDates, type BadgeKind } from './routesRules';
 import type { RoutesStyles } from './routesStyles';
+import { hue } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 export type TourCardProps = {
   tour: TourSummary;
@@ -51,7 +53,7 @@ export const TourCard = memo(function TourCard({ tour, index, active, activating
           <View style={s.coverTop}>
             {badge ? (
               <View style={[s.badge, { backgroundColor: ground }]}>
-                <Icon name={BADGE_ICON[badge.kind]} size={13} color="#FFFFFF" />
+                <Icon name={BADGE_ICON[badge.kind]} size={13} color={hue.white} />
                 <Text style={s.badgeText}>{badge.text}</Text>
               </View>
             ) : (
@@ -103,10 +105,10 @@ export const TourCard = memo(function TourCard({ tour, index, active, activating
             style={[s.action, past ? s.actionAgain : null]}
           >
             {activating ? (
-              <ActivityIndicator size="small" color={past ? c.text : '#FFFFFF'} />
+              <ActivityIndicator size="small" color={past ? c.text : hue.white} />
             ) : (
               <>
-                <Icon name={action.icon} size={18} color={past ? c.text : '#FFFFFF'} />
+                <Icon name={action.icon} size={18} color={past ? c.text : hue.white} />
                 <Text style={[s.actionText, past ? s.actionTextAgain : null]}>{action.text}</Text>
               </>
             )}

@@ -1,10 +1,12 @@
 // Stands under a route until its screen is built: shows the route's name and parameters.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, spacing } from '../../ui/theme';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 /** Tab pages keep clear of the floating bar: 68 high plus the inset, the centre rising 18. */
 export const TAB_BAR_ROOM = 68 + 18;
@@ -59,8 +61,8 @@ const useStyles = makeStyles((c) =>
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: spacing, alignItems: 'stretch' },
-  name: { fontSize: 22, fontWeight: '800' },
-  params: { marginTop: 8, fontSize: 14 },
+  name: { fontSize: font.titleLarge, fontWeight: '800' },
+  params: { marginTop: 8, fontSize: font.label },
   back: { marginTop: spacing, paddingVertical: 10, alignSelf: 'flex-start' },
   extra: { marginTop: spacing },
 });

@@ -1,6 +1,8 @@
 // What both kinds of bar button share: the touch with its tab semantics, and the label.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { font } from '../../ui/theme/tokens';
+import { Text } from '../../ui/kit/Text';
 
 type TouchProps = {
   label: string;
@@ -52,5 +54,5 @@ export function TabLabel({ label, focused, on, rest, style }: LabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: '600', letterSpacing: -0.2 },
+  label: { fontSize: font.badge, fontWeight: '600', letterSpacing: -0.2 },
 });

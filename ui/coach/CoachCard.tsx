@@ -1,6 +1,6 @@
 // The explanation beside the highlighted control, with the step counter and the buttons.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { Button } from '../kit';
@@ -8,6 +8,8 @@ import { makeStyles } from '../theme';
 import type { CardPlacement } from './geometry';
 import { CARD_SIDE } from './geometry';
 import type { CoachStep } from './steps';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   step: CoachStep;
@@ -27,7 +29,7 @@ export const CoachCard = memo(function CoachCard({ step, counter, first, last, p
       <View style={st.head}>
         {step.icon ? (
           <View style={st.glyph}>
-            <Icon name={step.icon} size={15} color="#FFFFFF" />
+            <Icon name={step.icon} size={15} color={hue.white} />
           </View>
         ) : null}
         <Text style={st.title} numberOfLines={2}>
@@ -62,7 +64,7 @@ const useStyles = makeStyles((c) =>
       borderRadius: 18,
       padding: 16,
       gap: 8,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.25,
       shadowRadius: 16,
       shadowOffset: { width: 0, height: 6 },
@@ -77,9 +79,9 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { flex: 1, fontSize: 16, fontWeight: '800', color: c.text },
-    counter: { fontSize: 12, fontWeight: '700', color: c.subtle },
-    text: { fontSize: 14, lineHeight: 20, color: c.muted },
+    title: { flex: 1, fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    counter: { fontSize: font.caption, fontWeight: '700', color: c.subtle },
+    text: { fontSize: font.label, lineHeight: 20, color: c.muted },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   }),
 );

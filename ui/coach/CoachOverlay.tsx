@@ -48,6 +48,7 @@ export const CoachOverlay = memo(function CoachOverlay({ visible, steps, onClose
   return (
     <Modal
       visible
+      accessibilityLabel={step.title}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { holeRadius, type Rect, type Size } from './geometry';
+import { hue } from '../theme/tokens';
 
 export const DIM = 'rgba(6,10,18,0.72)';
 const PULSE_MS = 900;
@@ -63,5 +64,5 @@ function PulseRing({ spot, radius }: { spot: Rect; radius: number }) {
 
 const s = StyleSheet.create({
   dim: { backgroundColor: DIM },
-  ring: { position: 'absolute', borderWidth: 2.5, borderColor: '#FFFFFF' },
+  ring: { position: 'absolute', borderWidth: 2.5, borderColor: hue.white },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
@@ -10,11 +10,14 @@ import {
   fieldText,
   monthGrid,
   nextPage,
+  pageTitle,
   prevPage,
   readDate,
   type Page,
 } from './calendar';
 import { MonthHead } from './MonthHead';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   /** "YYYY-MM-DD"; empty or unreadable shows today. */
@@ -50,7 +53,7 @@ export const DatePicker = memo(function DatePicker({ value, onChange, min }: Pro
         <Icon name="calendar-outline" size={18} color={c.muted} />
       </Pressable>
       {page ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Modal visible accessibilityLabel={pageTitle(page.y, page.m)} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
           <View style={s.layer}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть" />
             <MonthCard page={page} setPage={setPage} value={value} min={min} onPick={pick} />
@@ -123,7 +126,7 @@ const useStyles = makeStyles((c) =>
       paddingHorizontal: 14,
       minHeight: 48,
     },
-    fieldText: { color: c.text, fontSize: 15.5, fontWeight: '600' },
+    fieldText: { color: c.text, fontSize: font.button, fontWeight: '600' },
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
     card: { width: '100%', maxWidth: 360, backgroundColor: c.card, borderRadius: 20, padding: 14 },
     dim: { opacity: 0.3 },
@@ -131,7 +134,7 @@ const useStyles = makeStyles((c) =>
     cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
     day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
     dayOn: { backgroundColor: c.primary },
-    dayText: { color: c.text, fontSize: 14.5 },
-    dayTextOn: { color: '#FFFFFF', fontWeight: '700' },
+    dayText: { color: c.text, fontSize: font.hint },
+    dayTextOn: { color: hue.white, fontWeight: '700' },
   }),
 );

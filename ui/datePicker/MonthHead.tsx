@@ -1,9 +1,11 @@
 // The head of a month calendar: the month browsed with its arrows, then the weekday row.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { pageTitle, WEEKDAYS, type Page } from './calendar';
+import { font } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   page: Page;
@@ -49,8 +51,8 @@ const useStyles = makeStyles((c) =>
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
     arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
     dim: { opacity: 0.3 },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     week: { flexDirection: 'row' },
-    weekday: { flex: 1, textAlign: 'center', color: c.muted, fontSize: 12, fontWeight: '700', paddingVertical: 6 },
+    weekday: { flex: 1, textAlign: 'center', color: c.muted, fontSize: font.caption, fontWeight: '700', paddingVertical: 6 },
   }),
 );

@@ -1,6 +1,6 @@
 // Wide-screen top bar in place of the bottom tabs: brand, tabs, "Собрать тур" and the profile button.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../core/session/types';
 import { Icon } from '../icons';
@@ -11,6 +11,8 @@ import { DESK_ROW, deskBar } from './deskLook';
 import { openTab, pressTab } from './deskNav';
 import { deskTabs, headerPicture, type DeskTab } from './deskTabs';
 import { useHover } from './useHover';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   /** The deepest focused route; a stack route matches no tab. */
@@ -52,7 +54,7 @@ function TabItem({ item, active }: { item: DeskTab; active: string | undefined }
   const c = useColors();
   const [hovered, hover] = useHover();
   const on = item.tab === active;
-  const tint = on ? '#FFFFFF' : c.subtle;
+  const tint = on ? hue.white : c.subtle;
   return (
     <Pressable
       {...hover}
@@ -80,7 +82,7 @@ function BuildButton() {
       onPress={() => openTab('Builder')}
       style={[st.cta, hovered ? st.ctaHover : null]}
     >
-      <Icon name="compass" size={18} color="#FFFFFF" />
+      <Icon name="compass" size={18} color={hue.white} />
       <Text style={st.ctaText}>Собрать тур</Text>
     </Pressable>
   );
@@ -103,7 +105,7 @@ function ProfileButton({ active, user }: { active: string | undefined; user: Use
       {picture ? (
         <Avatar uri={picture} name={user?.full_name} size={36} />
       ) : (
-        <Icon name="person" size={20} color={on ? '#FFFFFF' : c.primary} />
+        <Icon name="person" size={20} color={on ? hue.white : c.primary} />
       )}
     </Pressable>
   );
@@ -114,7 +116,7 @@ const useStyles = makeStyles((c) =>
     bar: { ...deskBar(c), zIndex: 10 },
     row: { ...DESK_ROW, height: 68, paddingHorizontal: 32, gap: 20 },
     brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    brandText: { fontSize: 20, fontWeight: '800', letterSpacing: -0.3, color: c.text },
+    brandText: { fontSize: font.title, fontWeight: '800', letterSpacing: -0.3, color: c.text },
     tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 4 },
     tab: {
       flexDirection: 'row',
@@ -126,7 +128,7 @@ const useStyles = makeStyles((c) =>
     },
     tabOn: { backgroundColor: c.primary },
     tabHover: { backgroundColor: c.bg },
-    tabLabel: { fontSize: 14.5, fontWeight: '700' },
+    tabLabel: { fontSize: font.hint, fontWeight: '700' },
     cta: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -137,7 +139,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.primary,
     },
     ctaHover: { backgroundColor: c.primaryDark },
-    ctaText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+    ctaText: { color: hue.white, fontSize: font.body, fontWeight: '800' },
     profile: {
       width: 42,
       height: 42,

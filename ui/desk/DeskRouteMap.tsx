@@ -1,6 +1,6 @@
 // Wide-screen card with the day's places on a map page in a frame; choosing a pin opens the place.
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles } from '../theme';
@@ -10,6 +10,8 @@ import { pointCountLabel } from './mapCount';
 import type { MapPoint } from './mapPoint';
 import { selectedPin } from './pinRule';
 import { WebFrame } from './WebFrame';
+import { font } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   title: string;
@@ -61,9 +63,9 @@ const useStyles = makeStyles((c) => {
   return StyleSheet.create({
     ...look,
     head: { ...look.head, marginBottom: 10 },
-    count: { fontSize: 12, fontWeight: '700', color: c.primary },
+    count: { fontSize: font.caption, fontWeight: '700', color: c.primary },
     map: { height: 260, borderRadius: 14, overflow: 'hidden', backgroundColor: c.bg },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-    emptyText: { fontSize: 13, color: c.subtle, textAlign: 'center' },
+    emptyText: { fontSize: font.footnote, color: c.subtle, textAlign: 'center' },
   });
 });

@@ -1,11 +1,13 @@
 // Wide-screen cost card: what the trip costs by group, with a proportional bar, against the budget.
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles, money } from '../theme';
 import { deskCard } from './deskLook';
 import { budgetLine, smetaView, type SmetaItem } from './smeta';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   items: readonly SmetaItem[];
@@ -34,7 +36,7 @@ export const DeskSmeta = memo(function DeskSmeta({ items, total, budget, childre
       {view.groups.map((g, i) => (
         <View key={g.key} style={[st.row, i > 0 ? st.rowLine : null]}>
           <View style={[st.glyph, { backgroundColor: g.color }]}>
-            <Icon name={g.glyph} size={16} color="#FFFFFF" />
+            <Icon name={g.glyph} size={16} color={hue.white} />
           </View>
           <Text style={st.groupTitle}>{g.title}</Text>
           <Text style={st.groupSum}>{money(g.sum)}</Text>
@@ -54,8 +56,8 @@ export const DeskSmeta = memo(function DeskSmeta({ items, total, budget, childre
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     ...deskCard(c),
-    total: { fontSize: 20, fontWeight: '900', color: c.text },
-    sub: { fontSize: 13, color: c.subtle },
+    total: { fontSize: font.title, fontWeight: '900', color: c.text },
+    sub: { fontSize: font.footnote, color: c.subtle },
     // The segments fill it by their shares; whatever is left stays in the track colour.
     bar: {
       flexDirection: 'row',
@@ -69,10 +71,10 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 9 },
     rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     glyph: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-    groupTitle: { flex: 1, fontSize: 14.5, fontWeight: '700', color: c.text },
-    groupSum: { fontSize: 15, fontWeight: '800', color: c.text },
+    groupTitle: { flex: 1, fontSize: font.hint, fontWeight: '700', color: c.text },
+    groupSum: { fontSize: font.body, fontWeight: '800', color: c.text },
     rest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 9 },
-    restSum: { fontSize: 15, fontWeight: '900' },
+    restSum: { fontSize: font.body, fontWeight: '900' },
     good: { color: c.success },
     bad: { color: c.danger },
   }),

@@ -1,11 +1,13 @@
 // Wide-screen title bar above stack screens, with a back button when there is somewhere to go back to.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles } from '../theme';
 import { DESK_ROW, deskBar } from './deskLook';
 import { useHover } from './useHover';
+import { font } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = { title: string; onBack?: () => void };
 
@@ -40,6 +42,6 @@ const useStyles = makeStyles((c) =>
     row: { ...DESK_ROW, height: 60, paddingHorizontal: 24, gap: 10 },
     back: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     backHover: { backgroundColor: c.bg },
-    title: { flex: 1, fontSize: 18, fontWeight: '800', color: c.text },
+    title: { flex: 1, fontSize: font.heading, fontWeight: '800', color: c.text },
   }),
 );

@@ -1,7 +1,7 @@
 // A floating card that invites a web visitor to the app. This build never picks a variant, so it
 // shows nothing; the card stays complete for a web build that does.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_BASE } from '../../core/config';
@@ -10,6 +10,8 @@ import { makeStyles } from '../theme';
 import { AppMark } from './AppMark';
 import { appIntentLink, HINT_KEY, hintClosedUntil, hintSteps, hintTexts, type HintPart } from './installHint';
 import { goToPage, writePageKey } from './page';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -64,7 +66,7 @@ export const HintCard = memo(function HintCard({ variant, fromHomeIcon, onClose 
             onPress={() => goToPage(appIntentLink(API_BASE))}
             style={st.open}
           >
-            <Icon name="open-outline" size={17} color="#FFFFFF" />
+            <Icon name="open-outline" size={17} color={hue.white} />
             <Text style={st.openText}>Открыть приложение</Text>
           </Pressable>
         )}
@@ -106,7 +108,7 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.border,
       backgroundColor: c.card,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.18,
       shadowRadius: 18,
       shadowOffset: { width: 0, height: 8 },
@@ -117,8 +119,8 @@ const useStyles = makeStyles((c) =>
     primary: { color: c.primary },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 22 },
     headText: { flex: 1, gap: 2 },
-    title: { fontSize: 16, fontWeight: '800', color: c.text },
-    text: { fontSize: 13, lineHeight: 18, color: c.muted },
+    title: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    text: { fontSize: font.footnote, lineHeight: 18, color: c.muted },
     steps: { marginTop: 12, gap: 8 },
     step: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     num: {
@@ -129,8 +131,8 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    numText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
-    stepText: { fontSize: 14, color: c.text },
+    numText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
+    stepText: { fontSize: font.label, color: c.text },
     chip: {
       width: 28,
       height: 28,
@@ -151,6 +153,6 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       gap: 8,
     },
-    openText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+    openText: { color: hue.white, fontSize: font.body, fontWeight: '800' },
   }),
 );

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ColorSet } from '../theme';
 import { CONTENT_W } from './switches';
+import { font } from '../theme/tokens';
 
 /** A full-width bar in `card` with a hairline bottom border; its row is centred in it. */
 export function deskBar(c: ColorSet): ViewStyle {
@@ -28,7 +29,7 @@ export function deskCard(c: ColorSet): {
   return {
     card: { marginTop: 14, padding: 16, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1, fontSize: 16, fontWeight: '800', color: c.text },
+    title: { flex: 1, fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     primary: { color: c.primary },
   };
 }

@@ -1,7 +1,9 @@
-// One colour per place kind on the wide-screen map pins and cost groups.
+import { typeMeta } from '../theme/typeMeta';
+
+// One colour per place kind on the wide-screen map pins and cost groups: the kinds' own colours.
 export const KIND_COLORS = {
-  hotel: '#4F93B3',
-  restaurant: '#C9824F',
-  attraction: '#5E9479',
-  entertainment: '#8C7BB5',
+  hotel: typeMeta.hotel.color,
+  restaurant: typeMeta.restaurant.color,
+  attraction: typeMeta.attraction.color,
+  entertainment: typeMeta.entertainment.color,
 } as const;

@@ -1,12 +1,14 @@
 // The confirmation dialog: its own modal window, so it covers the toast and the screens.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { PressScale } from '../visuals';
 import { DIALOG_DIM, DIALOG_MAX_W, dialogLook } from './looks';
 import { answerDialog, type ConfirmOptions } from './store';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null }) {
   const c = useColors();
@@ -23,6 +25,7 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null })
   return (
     <Modal
       visible={dialog !== null}
+      accessibilityLabel={d.title}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -33,7 +36,7 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null })
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} testID="dialog-backdrop" />
         <View style={s.card} accessibilityViewIsModal>
           <View style={[s.tile, { backgroundColor: c[look.tone] }]}>
-            <Icon name={look.icon} size={28} color="#FFFFFF" />
+            <Icon name={look.icon} size={28} color={hue.white} />
           </View>
           <Text style={s.title} accessibilityRole="header">
             {d.title}
@@ -46,7 +49,7 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmOptions | null })
             wrapStyle={s.full}
             style={[s.btn, { backgroundColor: c[look.tone], borderColor: c[look.tone] }]}
           >
-            <Text style={[s.label, { color: '#FFFFFF' }]} numberOfLines={1}>
+            <Text style={[s.label, { color: hue.white }]} numberOfLines={1}>
               {look.confirmLabel}
             </Text>
           </PressScale>
@@ -91,15 +94,15 @@ const useStyles = makeStyles((c) =>
       padding: 20,
       alignItems: 'center',
       gap: 10,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.25,
       shadowRadius: 20,
       shadowOffset: { width: 0, height: 10 },
       elevation: 12,
     },
     tile: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-    title: { color: c.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-    message: { color: c.muted, fontSize: 14.5, lineHeight: 20, textAlign: 'center' },
+    title: { color: c.text, fontSize: font.heading, fontWeight: '800', textAlign: 'center' },
+    message: { color: c.muted, fontSize: font.hint, lineHeight: 20, textAlign: 'center' },
     full: { alignSelf: 'stretch' },
     btn: {
       minHeight: 50,
@@ -111,6 +114,6 @@ const useStyles = makeStyles((c) =>
     },
     outlined: { backgroundColor: 'transparent', borderColor: c.border },
     plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    label: { fontSize: 15.5, fontWeight: '800' },
+    label: { fontSize: font.button, fontWeight: '800' },
   }),
 );

@@ -1,12 +1,14 @@
 // The one toast: a card above the screens and the tab bar; touches beside it pass through.
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { TOAST_BOTTOM, TOAST_MAX_W, TOAST_RISE, TOAST_SIDE, toastLook } from './looks';
 import type { ToastMessage } from './store';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   toast: ToastMessage;
@@ -57,14 +59,14 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.card,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.border,
-      shadowColor: '#000',
+      shadowColor: hue.black,
       shadowOpacity: 0.18,
       shadowRadius: 14,
       shadowOffset: { width: 0, height: 6 },
       elevation: 8,
     },
     texts: { flex: 1 },
-    title: { color: c.text, fontSize: 15, fontWeight: '800' },
-    message: { color: c.muted, fontSize: 13.5, marginTop: 2, lineHeight: 18 },
+    title: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    message: { color: c.muted, fontSize: font.note, marginTop: 2, lineHeight: 18 },
   }),
 );

@@ -1,15 +1,7 @@
 // Photo header of place and room pages: a pager with page dots and an "i / n" counter.
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import { useBoxWidth, useDesk, useDragScroll } from '../desk/switches';
@@ -17,6 +9,8 @@ import { Icon } from '../icons';
 import { useColors } from '../theme';
 import { DeskGallery } from './DeskGallery';
 import { clampIndex, galleryCounter, pageAt } from './pager';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   /** Media paths in the order shown. */
@@ -92,7 +86,7 @@ export const Gallery = memo(function Gallery({ urls, height = 240, bottomInset =
             </View>
           </View>
           <View pointerEvents="none" style={[s.counter, { bottom: bottomInset + 10 }]}>
-            <Icon name="images" size={12} color="#FFFFFF" />
+            <Icon name="images" size={12} color={hue.white} />
             <Text style={s.counterText}>{galleryCounter(current, count)}</Text>
           </View>
         </>
@@ -112,7 +106,7 @@ const s = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.38)',
   },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'rgba(255,255,255,0.6)' },
-  dotOn: { width: 18, height: 7, borderRadius: 3.5, backgroundColor: '#FFFFFF' },
+  dotOn: { width: 18, height: 7, borderRadius: 3.5, backgroundColor: hue.white },
   counter: {
     position: 'absolute',
     right: 12,
@@ -124,5 +118,5 @@ const s = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  counterText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  counterText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
 });

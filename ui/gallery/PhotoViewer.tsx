@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons';
 import { createZoomTracker, takesTouch, type Zoom } from './zoom';
+import { hue } from '../theme/tokens';
 
 type Props = {
   /** Full URL of the photo; the viewer is open exactly while it is set. */
@@ -32,7 +33,7 @@ const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export const PhotoViewer = memo(function PhotoViewer({ uri, onClose, tapCloses = false }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={!!uri} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={!!uri} accessibilityLabel="Фото" transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <StatusBar style="light" />
       <View style={s.backdrop}>
         {/* A new photo starts at its own size. */}
@@ -44,7 +45,7 @@ export const PhotoViewer = memo(function PhotoViewer({ uri, onClose, tapCloses =
           accessibilityLabel="Закрыть"
           style={[s.close, { top: insets.top + 10 }]}
         >
-          <Icon name="close" size={24} color="#FFFFFF" />
+          <Icon name="close" size={24} color={hue.white} />
         </Pressable>
       </View>
     </Modal>

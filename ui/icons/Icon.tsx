@@ -1,11 +1,12 @@
 // One set per import: the package's index would bundle every set's glyph table.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { lightTint, useTheme, type ColorSet } from '../theme';
 import { useFontReady } from './fontGate';
 import { SecondIcons } from './secondSet';
+import { Text } from '../kit/Text';
 
 type IonName = keyof typeof Ionicons.glyphMap;
 type SecondName = keyof typeof SecondIcons.glyphMap;

@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { makeStyles, useColors } from '../theme';
+import { font } from '../theme/tokens';
+import { Text } from './Text';
 
 export function Loader({ text }: { text?: string }) {
   const c = useColors();
@@ -16,6 +18,6 @@ export function Loader({ text }: { text?: string }) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-    text: { marginTop: 12, fontSize: 14, textAlign: 'center', color: c.muted },
+    text: { marginTop: 12, fontSize: font.label, textAlign: 'center', color: c.muted },
   }),
 );

@@ -1,10 +1,12 @@
 // The top bar of a stack page that draws its own: a back button, the centred title, room for balance.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, spacing } from '../theme';
 import { IconButton } from './IconButton';
+import { font } from '../theme/tokens';
+import { Text } from './Text';
 
 type Props = {
   title: string;
@@ -30,7 +32,7 @@ export const PageHeader = memo(function PageHeader({ title, onBack, right }: Pro
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingBottom: 8, gap: 12 },
-    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+    title: { flex: 1, color: c.text, fontSize: font.heading, fontWeight: '800', textAlign: 'center' },
     side: { width: 40 },
   }),
 );

@@ -1,9 +1,11 @@
 // The full placeholder of a list or page: loading, error with retry, or empty.
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type GlyphName } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { Button } from './Button';
+import { font } from '../theme/tokens';
+import { Text } from './Text';
 
 export type StateViewProps = {
   /** "loading", "error"; anything else is the empty state. */
@@ -68,8 +70,8 @@ const useStyles = makeStyles((c) =>
     },
     // The danger colour at alpha 0x22.
     errorTile: { backgroundColor: `${c.danger}22` },
-    title: { color: c.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
-    subtitle: { color: c.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 },
+    title: { color: c.text, fontSize: font.subheading, fontWeight: '800', textAlign: 'center' },
+    subtitle: { color: c.muted, fontSize: font.label, lineHeight: 20, textAlign: 'center', marginTop: 6 },
     loadingTitle: { marginTop: 12 },
     retry: { marginTop: 18, alignSelf: 'center' },
     back: { marginTop: 8, alignSelf: 'center' },

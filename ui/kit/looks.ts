@@ -1,10 +1,11 @@
 // Colours and sizes of the buttons, apart from drawing.
 import type { ColorSet } from '../theme';
+import { font, hue } from '../theme/tokens';
 
 type Tone = keyof ColorSet | 'white' | 'transparent';
 
 export function paint(c: ColorSet, tone: Tone): string {
-  if (tone === 'white') return '#FFFFFF';
+  if (tone === 'white') return hue.white;
   if (tone === 'transparent') return 'transparent';
   return c[tone];
 }
@@ -27,8 +28,8 @@ export type ButtonMetrics = { minHeight: number; radius: number; side: number; f
 
 export function buttonMetrics(size: string | undefined): ButtonMetrics {
   return size === 'sm'
-    ? { minHeight: 40, radius: 12, side: 14, font: 14, glyph: 16 }
-    : { minHeight: 50, radius: 14, side: 18, font: 15.5, glyph: 18 };
+    ? { minHeight: 40, radius: 12, side: 14, font: font.label, glyph: 16 }
+    : { minHeight: 50, radius: 14, side: 18, font: font.button, glyph: 18 };
 }
 
 export function iconButtonTones(variant: string | undefined): { fill: Tone; border: Tone; glyph: Tone } {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDesk } from '../desk/switches';
 import { makeStyles } from '../theme';
 import { topBarRange } from './flowTitle';
+import { font } from '../theme/tokens';
 
 export type ScrollTopBarProps = { title: string; scrollY: Animated.Value; from?: number };
 
@@ -38,6 +39,6 @@ const useStyles = makeStyles((c) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.border,
     },
-    title: { textAlign: 'center', fontSize: 18, fontWeight: '800', color: c.text },
+    title: { textAlign: 'center', fontSize: font.heading, fontWeight: '800', color: c.text },
   }),
 );

@@ -131,7 +131,7 @@ describe('SheetHost', () => {
   function host(props: { busy?: boolean; visible?: boolean } = {}) {
     const onClose = jest.fn();
     render(
-      <SheetHost visible={props.visible ?? true} onClose={onClose} busy={props.busy} avoidKeyboard>
+      <SheetHost visible={props.visible ?? true} onClose={onClose} label="Выбор города" busy={props.busy} avoidKeyboard>
         <Text>Город</Text>
       </SheetHost>,
     );
@@ -155,6 +155,11 @@ describe('SheetHost', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('names its window for screen readers', () => {
+    host();
+    expect(screen.getByLabelText('Выбор города')).toBeTruthy();
   });
 
   it('shows nothing while hidden', () => {

@@ -19,6 +19,8 @@ import { DragSheet } from './DragSheet';
 export type SheetHostProps = {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's name for screen readers: its title, as shown. */
+  label: string;
   /** While a save runs, back, backdrop, grip and pull are all ignored. */
   busy?: boolean;
   /** For sheets with a text field: the sheet rises above the keyboard. */
@@ -32,7 +34,7 @@ export type SheetHostProps = {
   children?: ReactNode;
 };
 
-export function SheetHost({ visible, onClose, busy, avoidKeyboard, onBack, dim = 0.4, style, children }: SheetHostProps) {
+export function SheetHost({ visible, onClose, label, busy, avoidKeyboard, onBack, dim = 0.4, style, children }: SheetHostProps) {
   const s = useStyles();
   const desk = useDesk();
   const insets = useSafeAreaInsets();
@@ -57,6 +59,7 @@ export function SheetHost({ visible, onClose, busy, avoidKeyboard, onBack, dim =
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={label}
       transparent
       animationType="slide"
       statusBarTranslucent

@@ -9,3 +9,4 @@ export { money } from './money';
 export { typeMeta, type PlaceKind, type TypeMeta } from './typeMeta';
 export { tabLook, type TabLook } from './tabLook';
 export { makeStyles, radius, spacing } from './styles';
+export { font, hue, textVariants, type FontRole, type HueName, type TextVariant } from './tokens';

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import { Icon } from '../icons';
 import { useColors } from '../theme';
+import { hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   /** Media path or full URL of the photo. */
@@ -36,7 +38,7 @@ export const Avatar = memo(function Avatar({ uri, name, size = 44, color }: Prop
       {letter ? (
         <Text style={[styles.letter, { fontSize: size * 0.42 }]}>{letter}</Text>
       ) : (
-        <Icon name="person" size={size * 0.48} color="#FFFFFF" />
+        <Icon name="person" size={size * 0.48} color={hue.white} />
       )}
     </View>
   );
@@ -44,5 +46,5 @@ export const Avatar = memo(function Avatar({ uri, name, size = 44, color }: Prop
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letter: { color: '#FFFFFF', fontWeight: '900' },
+  letter: { color: hue.white, fontWeight: '900' },
 });

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { makeStyles, useColors } from '../theme';
 import { Pop } from './Pop';
+import { font, hue } from '../theme/tokens';
+import { Text } from '../kit/Text';
 
 type Props = {
   title: string;
@@ -34,15 +36,15 @@ export function InfoTip({ title, text, style, size = 20 }: Props) {
       >
         <Icon name="information-circle-outline" size={size} color={c.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <Pressable style={s.backdrop} onPress={close} testID="infotip-backdrop">
+      <Modal visible={open} accessibilityLabel={title} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <Pressable style={s.backdrop} onPress={close} accessible={false} testID="infotip-backdrop">
           {open && (
             <Pop style={s.popWrap}>
               {/* Taps on the card stay on the card. */}
               <Pressable style={s.card} onPress={noop} accessible={false}>
                 <View style={s.head}>
                   <View style={s.badge}>
-                    <Icon name="information" size={18} color="#FFFFFF" />
+                    <Icon name="information" size={18} color={hue.white} />
                   </View>
                   <Text style={s.title}>{title}</Text>
                 </View>
@@ -68,9 +70,9 @@ const useStyles = makeStyles((c) =>
     card: { width: '100%', backgroundColor: c.card, borderRadius: 20, padding: 18 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
     badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    title: { flex: 1, fontSize: 17, fontWeight: '800', color: c.text },
-    text: { fontSize: 15, lineHeight: 22, color: c.text },
+    title: { flex: 1, fontSize: font.subheading, fontWeight: '800', color: c.text },
+    text: { fontSize: font.body, lineHeight: 22, color: c.text },
     button: { marginTop: 16, height: 46, borderRadius: 14, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    buttonLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+    buttonLabel: { color: hue.white, fontSize: font.body, fontWeight: '800' },
   }),
 );

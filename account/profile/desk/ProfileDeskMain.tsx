@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../../core/api';
 import { useFocusRead, useUserId } from '../../../core/query';
@@ -15,6 +15,8 @@ import { Shade } from '../../../ui/visuals';
 import { ownToursQuery, savedPlacesQuery } from '../../queries';
 import type { TourSummary } from '../../../plans/feed/feedRecords';
 import { createdText, durationText, guestsText, hotelText, kindFacts, placeKicker, routeText, toursCount } from './deskTexts';
+import { font, hue } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 type Styles = ReturnType<typeof useStyles>;
 
@@ -98,7 +100,7 @@ export function ProfileDeskMain() {
         </View>
       ) : null}
       <View style={s.band}>
-        <Icon name="compass" size={32} color="#FFFFFF" />
+        <Icon name="compass" size={32} color={hue.white} />
         <View style={s.bandTexts}>
           <Text style={s.bandTitle}>Соберите новую поездку</Text>
           <Text style={s.bandText}>Конструктор подберёт отель, рестораны и места под ваш бюджет за минуту.</Text>
@@ -126,7 +128,7 @@ const TourCard = memo(function TourCard({ tour, active, s, onPress }: CardProps)
           <View style={s.coverPills}>
             {active ? (
               <View style={[s.coverPill, { backgroundColor: c.success }]}>
-                <Icon name="navigate" size={13} color="#FFFFFF" />
+                <Icon name="navigate" size={13} color={hue.white} />
                 <Text style={s.activeText}>Актуальный</Text>
               </View>
             ) : null}
@@ -167,7 +169,7 @@ const TourCard = memo(function TourCard({ tour, active, s, onPress }: CardProps)
         ) : null}
       </View>
       <View style={s.cta}>
-        <Icon name={active ? 'navigate' : 'create-outline'} size={16} color="#FFFFFF" />
+        <Icon name={active ? 'navigate' : 'create-outline'} size={16} color={hue.white} />
         <Text style={s.ctaText}>{active ? 'Открыть маршрут' : 'Открыть и изменить'}</Text>
       </View>
     </Pressable>
@@ -202,32 +204,32 @@ const useStyles = makeStyles((c) =>
     head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 16 },
     headTexts: { flex: 1, gap: 4 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    title: { fontSize: 24, fontWeight: '900', color: c.text },
-    subtitle: { fontSize: 20, fontWeight: '800', color: c.text },
+    title: { fontSize: font.headline, fontWeight: '900', color: c.text },
+    subtitle: { fontSize: font.title, fontWeight: '800', color: c.text },
     pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, backgroundColor: c.border },
-    pillText: { fontSize: 13, fontWeight: '700', color: c.text },
-    muted: { fontSize: 14, lineHeight: 20, color: c.muted },
+    pillText: { fontSize: font.footnote, fontWeight: '700', color: c.text },
+    muted: { fontSize: font.label, lineHeight: 20, color: c.muted },
     empty: { alignItems: 'center', gap: 8, padding: 28, borderRadius: 20, borderWidth: 1, borderStyle: 'dashed', borderColor: c.border },
     card: { borderRadius: 22, overflow: 'hidden', backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
     cardActive: { borderWidth: 2, borderColor: c.primary },
     cover: { height: 240, justifyContent: 'space-between', padding: 14, backgroundColor: c.primaryDark },
     coverTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
     coverPills: { flexDirection: 'row', gap: 6, flexShrink: 1 },
-    coverPill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: '#FFFFFF' },
-    coverPillText: { fontSize: 13, fontWeight: '700', color: '#1B1B1F' },
-    activeText: { fontSize: 13, fontWeight: '800', color: '#FFFFFF' },
-    cardTitle: { fontSize: 26, fontWeight: '900', color: '#FFFFFF' },
+    coverPill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: hue.white },
+    coverPillText: { fontSize: font.footnote, fontWeight: '700', color: hue.coverInk },
+    activeText: { fontSize: font.footnote, fontWeight: '800', color: hue.white },
+    cardTitle: { fontSize: font.hero, fontWeight: '900', color: hue.white },
     facts: { flexDirection: 'row', gap: 16, padding: 16 },
     fact: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
     factIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     factTexts: { flex: 1 },
-    factLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: c.muted },
-    factValue: { fontSize: 15, fontWeight: '700', color: c.text },
+    factLabel: { fontSize: font.badge, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: c.muted },
+    factValue: { fontSize: font.body, fontWeight: '700', color: c.text },
     meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 14, paddingHorizontal: 16 },
     metaItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
     spacer: { flex: 1 },
     hotelPill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: c.bg, maxWidth: 320 },
-    hotelText: { fontSize: 13, fontWeight: '600', color: c.text, flexShrink: 1 },
+    hotelText: { fontSize: font.footnote, fontWeight: '600', color: c.text, flexShrink: 1 },
     cta: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -238,19 +240,19 @@ const useStyles = makeStyles((c) =>
       borderRadius: 14,
       backgroundColor: c.primary,
     },
-    ctaText: { fontSize: 15, fontWeight: '800', color: '#FFFFFF' },
+    ctaText: { fontSize: font.body, fontWeight: '800', color: hue.white },
     saved: { gap: 12 },
     places: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
     place: { width: '48%', flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 16, backgroundColor: c.card },
     placeCover: { width: 74, height: 74, borderRadius: 12, backgroundColor: c.border },
     placeTexts: { flex: 1, gap: 2 },
-    kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: c.primary },
-    placeName: { fontSize: 16, fontWeight: '800', color: c.text },
+    kicker: { fontSize: font.badge, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: c.primary },
+    placeName: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     band: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 22, borderRadius: 22, backgroundColor: c.primary },
     bandTexts: { flex: 1, gap: 4 },
-    bandTitle: { fontSize: 20, fontWeight: '900', color: '#FFFFFF' },
-    bandText: { fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
-    bandButton: { paddingHorizontal: 18, paddingVertical: 12, borderRadius: 14, backgroundColor: '#FFFFFF' },
-    bandButtonText: { fontSize: 15, fontWeight: '800', color: c.primary },
+    bandTitle: { fontSize: font.title, fontWeight: '900', color: hue.white },
+    bandText: { fontSize: font.label, lineHeight: 20, color: hue.white },
+    bandButton: { paddingHorizontal: 18, paddingVertical: 12, borderRadius: 14, backgroundColor: hue.white },
+    bandButtonText: { fontSize: font.body, fontWeight: '800', color: c.primary },
   }),
 );

@@ -3,7 +3,7 @@
 // orders them, and hands the pick to its opener, which closes it.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useUser } from '../../../core/session';
 import type { PlanItem } from '../../../plans/records';
@@ -41,6 +41,8 @@ import {
 import { PickerChoices } from './PickerChoices';
 import { usePickerDrag } from './usePickerDrag';
 import { useRefocus } from './useRefocus';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export type PickerModalProps = {
   mode: PickerMode;
@@ -161,9 +163,10 @@ export function PickerModal(p: PickerModalProps) {
     );
 
   const sheetSize = desk ? s.deskSheet : { height: drag.height };
+  const title = pickerTitle(p.mode, p.day, p.mode === 'replaceHotel' ? chosenName : null);
 
   return (
-    <Modal visible={focused} transparent animationType="slide" statusBarTranslucent onRequestClose={requestClose}>
+    <Modal visible={focused} accessibilityLabel={title} transparent animationType="slide" statusBarTranslucent onRequestClose={requestClose}>
       <KeyboardAvoidingView style={[s.layer, desk && s.deskLayer]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={StyleSheet.absoluteFill} onPress={p.onClose} accessible={false} testID="picker-backdrop">
           <View style={s.dim} />
@@ -180,7 +183,7 @@ export function PickerModal(p: PickerModalProps) {
                 </Pressable>
               ) : null}
               <Text style={s.title} numberOfLines={1} accessibilityRole="header">
-                {pickerTitle(p.mode, p.day, p.mode === 'replaceHotel' ? chosenName : null)}
+                {title}
               </Text>
               <Pressable onPress={() => drag.setExpanded((v) => !v)} hitSlop={8} accessibilityRole="button" accessibilityLabel={drag.expanded ? 'Свернуть' : 'Развернуть'}>
                 <Icon name={drag.expanded ? 'chevron-down' : 'chevron-up'} size={22} color={c.muted} />
@@ -193,7 +196,7 @@ export function PickerModal(p: PickerModalProps) {
           <Text style={s.hint}>{pickerHint(stage)}</Text>
           <View style={s.search}>
             <Icon name="search" size={17} color={c.muted} />
-            <TextInput value={search} onChangeText={setSearch} placeholder={searchPlaceholder(stage)} placeholderTextColor={c.muted} style={s.searchInput} />
+            <TextInput value={search} onChangeText={setSearch} placeholder={searchPlaceholder(stage)} accessibilityLabel={searchPlaceholder(stage)} placeholderTextColor={c.muted} style={s.searchInput} />
           </View>
           <PickerChoices
             stage={stage}
@@ -256,9 +259,9 @@ const useStyles = makeStyles((c) =>
     grab: { alignSelf: 'center', paddingTop: 8, paddingBottom: 10, paddingHorizontal: 24 },
     grabBar: { width: 42, height: 5, borderRadius: 3, backgroundColor: c.border },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 4 },
-    title: { flex: 1, color: c.text, fontSize: 18, fontWeight: '800' },
-    cross: { color: c.muted, fontSize: 18, fontWeight: '700' },
-    hint: { color: c.muted, fontSize: 12, lineHeight: 16, marginBottom: 8 },
+    title: { flex: 1, color: c.text, fontSize: font.heading, fontWeight: '800' },
+    cross: { color: c.muted, fontSize: font.heading, fontWeight: '700' },
+    hint: { color: c.muted, fontSize: font.caption, lineHeight: 16, marginBottom: 8 },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -270,7 +273,7 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
       backgroundColor: c.bg,
     },
-    searchInput: { flex: 1, minWidth: 0, color: c.text, fontSize: 15, paddingVertical: 8 },
-    empty: { color: c.muted, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
+    searchInput: { flex: 1, minWidth: 0, color: c.text, fontSize: font.body, paddingVertical: 8 },
+    empty: { color: c.muted, fontSize: font.label, textAlign: 'center', paddingVertical: 24 },
   }),
 );

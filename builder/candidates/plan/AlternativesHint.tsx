@@ -1,11 +1,13 @@
 // Other rooms of the same hotel, each with its cost and the difference to the current one.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanItem, RoomAlternative } from '../../../plans/records';
 import { Icon } from '../../../ui/icons';
 import { makeStyles, money, radius, useColors } from '../../../ui/theme';
 import { deltaText } from './planTexts';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = { item: PlanItem; onPick: (item: PlanItem, alt: RoomAlternative) => void };
 
@@ -44,13 +46,13 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     box: { gap: 8, padding: 12, borderRadius: radius.md, backgroundColor: c.bg },
     head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    title: { color: c.text, fontSize: 14, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.label, fontWeight: '800' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     left: { flex: 1 },
     right: { alignItems: 'flex-end' },
-    name: { color: c.text, fontSize: 14, fontWeight: '700' },
-    muted: { color: c.muted, fontSize: 12 },
-    cost: { color: c.text, fontSize: 13, fontWeight: '700' },
-    delta: { fontSize: 12, fontWeight: '700' },
+    name: { color: c.text, fontSize: font.label, fontWeight: '700' },
+    muted: { color: c.muted, fontSize: font.caption },
+    cost: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
+    delta: { fontSize: font.caption, fontWeight: '700' },
   }),
 );

@@ -1,12 +1,14 @@
 // The dormant editable plan's day pages: one a night, with arrows, a paged scroller and dots.
 import { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PlanItem, TourPlan } from '../../../plans/records';
 import { Icon } from '../../../ui/icons';
 import { makeStyles, radius, useColors } from '../../../ui/theme';
 import { PlanCard } from './PlanCard';
 import { dayAtOffset, pagerDays } from './planTexts';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = {
   rec: TourPlan;
@@ -96,12 +98,12 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     wrap: { gap: 10 },
     nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { color: c.text, fontSize: 16, fontWeight: '800' },
+    title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     of: { color: c.muted, fontWeight: '600' },
     page: { gap: 10 },
-    empty: { color: c.muted, fontSize: 14, paddingVertical: 12 },
+    empty: { color: c.muted, fontSize: font.label, paddingVertical: 12 },
     add: { alignItems: 'center', padding: 12, borderRadius: radius.md, borderWidth: 1, borderStyle: 'dashed', borderColor: c.primary },
-    addText: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    addText: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.border },
     dotOn: { width: 20, backgroundColor: c.primary },

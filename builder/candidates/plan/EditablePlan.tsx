@@ -2,7 +2,7 @@
 // screen renders it in this build (the plan editor has its own layout); it reports every wish
 // to its host and changes nothing itself.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanItem, RoomAlternative, TourPlan } from '../../../plans/records';
 import { Icon } from '../../../ui/icons';
@@ -10,6 +10,8 @@ import { makeStyles, radius, useColors } from '../../../ui/theme';
 import { AlternativesHint } from './AlternativesHint';
 import { DayPager } from './DayPager';
 import { PlanCard } from './PlanCard';
+import { font, hue } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export type EditablePlanProps = {
   rec: TourPlan;
@@ -71,9 +73,9 @@ const useStyles = makeStyles((c) =>
     wrap: { gap: 14 },
     section: { gap: 10 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    heading: { color: c.text, fontSize: 17, fontWeight: '800' },
-    counter: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', backgroundColor: c.primary, borderRadius: 9, paddingHorizontal: 6, overflow: 'hidden' },
+    heading: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
+    counter: { color: hue.white, fontSize: font.badge, fontWeight: '800', backgroundColor: c.primary, borderRadius: 9, paddingHorizontal: 6, overflow: 'hidden' },
     dashed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 12, borderRadius: radius.md, borderWidth: 1, borderStyle: 'dashed', borderColor: c.primary },
-    dashedText: { color: c.primary, fontSize: 14, fontWeight: '700' },
+    dashedText: { color: c.primary, fontSize: font.label, fontWeight: '700' },
   }),
 );

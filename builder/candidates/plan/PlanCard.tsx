@@ -1,6 +1,6 @@
 // One item of the dormant editable plan: picture, texts, price lines, score and actions.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanItem } from '../../../plans/records';
 import { Icon } from '../../../ui/icons';
@@ -8,6 +8,8 @@ import { makeStyles, money, radius, useColors } from '../../../ui/theme';
 import { Picture } from '../rows/Picture';
 import { ScoreBadge, ScoreBreakdown, TagStatusRow } from '../score';
 import { capacityLine, cardKicker, extraBedLine, isRoomCard } from './planTexts';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = { item: PlanItem; onReplace: () => void; onRemove: () => void; onOpen: () => void };
 
@@ -97,23 +99,23 @@ const useStyles = makeStyles((c) =>
     upper: { flexDirection: 'row', gap: 12 },
     texts: { flex: 1, gap: 3 },
     kickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    kicker: { flex: 1, color: c.muted, fontSize: 12 },
-    name: { color: c.text, fontSize: 15, fontWeight: '800' },
-    muted: { color: c.muted, fontSize: 12 },
+    kicker: { flex: 1, color: c.muted, fontSize: font.caption },
+    name: { color: c.text, fontSize: font.body, fontWeight: '800' },
+    muted: { color: c.muted, fontSize: font.caption },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    badgeText: { flexShrink: 1, color: c.text, fontSize: 12 },
+    badgeText: { flexShrink: 1, color: c.text, fontSize: font.caption },
     costRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    cost: { color: c.primary, fontSize: 14, fontWeight: '800' },
-    chevron: { color: c.muted, fontSize: 20 },
+    cost: { color: c.primary, fontSize: font.label, fontWeight: '800' },
+    chevron: { color: c.muted, fontSize: font.title },
     prices: { gap: 6, padding: 10, borderRadius: radius.sm, borderWidth: 1, borderColor: c.border },
     priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     priceText: { flex: 1 },
-    priceLabel: { flex: 1, color: c.text, fontSize: 13, fontWeight: '700' },
-    priceAmount: { color: c.text, fontSize: 13 },
+    priceLabel: { flex: 1, color: c.text, fontSize: font.footnote, fontWeight: '700' },
+    priceAmount: { color: c.text, fontSize: font.footnote },
     rule: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
-    link: { color: c.primary, fontSize: 13, fontWeight: '700' },
+    link: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 18 },
-    replace: { color: c.primary, fontSize: 14, fontWeight: '800' },
-    remove: { color: c.danger, fontSize: 14, fontWeight: '800' },
+    replace: { color: c.primary, fontSize: font.label, fontWeight: '800' },
+    remove: { color: c.danger, fontSize: font.label, fontWeight: '800' },
   }),
 );

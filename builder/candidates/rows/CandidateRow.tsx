@@ -1,12 +1,13 @@
 // One offered room or place: picture, texts and score; details or take it.
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ScoreBadge, ScoreBreakdown, TagStatusRow } from '../score';
 import type { Candidate } from '../types';
 import { Picture } from './Picture';
 import { costLine, priceHint, roomFacts, rowKicker, rowPicture } from './rowTexts';
 import { useRowStyles } from './rowStyles';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = {
   cand: Candidate;

@@ -1,6 +1,6 @@
 // One hotel of the first step of a hotel change: its cheapest stay and best score.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { money } from '../../../ui/theme';
 import { ScoreBadge } from '../score';
@@ -8,6 +8,7 @@ import type { Candidate } from '../types';
 import { Picture } from './Picture';
 import { hotelKicker } from './rowTexts';
 import type { RowStyles } from './rowStyles';
+import { Text } from '../../../ui/kit/Text';
 
 type Props = { cand: Candidate; minCost: number; score: number; onOpen: () => void; onSelect: () => void; styles: RowStyles };
 

@@ -1,10 +1,12 @@
 // What a score is made of: a bar per criterion, its points and its explanation.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, radius } from '../../../ui/theme';
 import type { ScoreComponent } from '../types';
 import { bandColor, componentShare, pointsText } from './band';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export const ScoreBreakdown = memo(function ScoreBreakdown({ components }: { components: readonly ScoreComponent[] }) {
   const s = useStyles();
@@ -36,11 +38,11 @@ const useStyles = makeStyles((c) =>
     box: { gap: 10, padding: 12, borderRadius: radius.sm, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
     criterion: { gap: 4 },
     head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-    label: { flex: 1, color: c.text, fontSize: 13, fontWeight: '700' },
-    points: { fontSize: 13, fontWeight: '800' },
+    label: { flex: 1, color: c.text, fontSize: font.footnote, fontWeight: '700' },
+    points: { fontSize: font.footnote, fontWeight: '800' },
     track: { height: 6, borderRadius: 3, backgroundColor: c.border, overflow: 'hidden' },
     fill: { height: 6, borderRadius: 3 },
-    detail: { color: c.muted, fontSize: 12 },
-    note: { color: c.muted, fontSize: 11, fontStyle: 'italic' },
+    detail: { color: c.muted, fontSize: font.caption },
+    note: { color: c.muted, fontSize: font.badge, fontStyle: 'italic' },
   }),
 );

@@ -1,10 +1,12 @@
 // The traveller's interests met or missed by a place, a chip each; nothing without any.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../ui/icons';
 import { makeStyles, useColors } from '../../../ui/theme';
 import type { TagMatch } from '../types';
+import { font } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export const TagStatusRow = memo(function TagStatusRow({ items }: { items?: readonly TagMatch[] | null }) {
   const s = useStyles();
@@ -27,7 +29,7 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     chip: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, borderWidth: 1 },
     missed: { backgroundColor: c.bg, borderColor: c.border },
-    text: { fontSize: 11, fontWeight: '700' },
+    text: { fontSize: font.badge, fontWeight: '700' },
     missedText: { color: c.muted, textDecorationLine: 'line-through' },
   }),
 );

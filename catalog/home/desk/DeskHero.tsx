@@ -2,7 +2,7 @@
 // with a shadow and the tagline; the weather pill hands its rectangle to the drop-down.
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '../../../core/api';
 import type { CoachRegistry } from '../../../ui/coach';
@@ -14,9 +14,11 @@ import type { WeatherAnchor } from '../../weather/WeatherSheet';
 import type { Weather } from '../../weather/weatherRules';
 import { HeroTopRow } from '../HeroTopRow';
 import { heroCover, regionLine } from '../homeModel';
+import { font, hue } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export const DESK_HERO_H = 460;
-const WHITE = '#fff';
+const WHITE = hue.white;
 const SIDE_DARK = 'linear-gradient(to right, rgba(0,0,0,0.5) 0%, rgba(0,0,0,0.3) 35%, rgba(0,0,0,0) 65%)';
 const SIDE_STYLE = (Platform.OS === 'web' ? { backgroundImage: SIDE_DARK } : { experimental_backgroundImage: SIDE_DARK }) as ViewStyle;
 
@@ -82,8 +84,8 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     hero: { overflow: 'hidden', backgroundColor: c.primaryDark },
     bottom: { position: 'absolute', bottom: 120 },
-    title: { color: WHITE, fontSize: 64, fontWeight: '900', ...SHADOW },
-    region: { color: 'rgba(255,255,255,0.92)', fontSize: 18, marginTop: 6, ...SHADOW },
-    tagline: { color: 'rgba(255,255,255,0.9)', fontSize: 16, lineHeight: 23, marginTop: 14, maxWidth: 560 },
+    title: { color: WHITE, fontSize: font.banner, fontWeight: '900', ...SHADOW },
+    region: { color: 'rgba(255,255,255,0.92)', fontSize: font.heading, marginTop: 6, ...SHADOW },
+    tagline: { color: 'rgba(255,255,255,0.9)', fontSize: font.bodyLarge, lineHeight: 23, marginTop: 14, maxWidth: 560 },
   }),
 );

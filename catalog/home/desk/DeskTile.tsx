@@ -1,10 +1,12 @@
 // A wide-screen home tile: icon in its square, a title and one line; the primary one is filled.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../../ui/icons';
 import { makeStyles, type ColorSet } from '../../../ui/theme';
 import { PressScale } from '../../../ui/visuals';
+import { font, hue } from '../../../ui/theme/tokens';
+import { Text } from '../../../ui/kit/Text';
 
 export type DeskTileStyles = ReturnType<typeof useDeskTileStyles>;
 
@@ -22,7 +24,7 @@ export const DeskTile = memo(function DeskTile({ icon, title, sub, onPress, prim
   return (
     <PressScale onPress={onPress} accessibilityRole="button" accessibilityLabel={title} wrapStyle={s.wrap} style={[s.tile, primary ? { backgroundColor: c.primary, borderColor: c.primary } : null]}>
       <View style={[s.iconBox, primary ? s.iconBoxPrimary : null]}>
-        <Icon name={icon} size={24} color={primary ? '#fff' : c.primary} />
+        <Icon name={icon} size={24} color={primary ? hue.white : c.primary} />
       </View>
       <View style={s.texts}>
         <Text style={[s.title, primary ? s.white : null]} numberOfLines={1}>
@@ -43,8 +45,8 @@ export const useDeskTileStyles = makeStyles((c) =>
     iconBox: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
     iconBoxPrimary: { backgroundColor: 'rgba(255,255,255,0.2)' },
     texts: { flex: 1 },
-    title: { fontSize: 16, fontWeight: '800', color: c.text },
-    sub: { fontSize: 13, color: c.muted, marginTop: 3 },
-    white: { color: '#fff' },
+    title: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
+    sub: { fontSize: font.footnote, color: c.muted, marginTop: 3 },
+    white: { color: hue.white },
   }),
 );

@@ -1,7 +1,7 @@
 // The home screen on a wide screen: the tall cover, a row of tiles pulled up into it, and below,
 // in the centred content column, the kinds, "О городе", promotions and the sections of cards.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { coachTarget, type CoachRegistry } from '../../../ui/coach';
 import { CONTENT_W } from '../../../ui/desk/switches';
@@ -21,6 +21,7 @@ import type { PlaceGroups } from '../homeModel';
 import { PromoRail } from '../HomeRails';
 import { DeskHero } from './DeskHero';
 import { DeskTile, useDeskTileStyles } from './DeskTile';
+import { Text } from '../../../ui/kit/Text';
 
 export type HomeDeskProps = {
   city: City;
