@@ -1,11 +1,21 @@
 // The tour builder: four steps that fill the tour request, kept as a draft, and a
 // calculation that opens the plan editor.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { embeddedBuilder } from '../core/embedded';
+import { embeddedBuilder, sendBuilderFrameHeight } from '../core/embedded';
 import { getPrefs, loadPrefs, prefsStore } from '../core/prefs';
 import { getUser, sessionStore } from '../core/session';
 import { useHotelStays } from '../core/stays';
@@ -27,7 +37,7 @@ import { keepDraft, type DraftKeeper } from './form/draftKeeper';
 import { watchEstimate } from './form/estimate';
 import type { ParamsContext } from './form/params';
 import { onBuilderReset } from './form/resetChannel';
-import { derive } from './form/state';
+import { budgetNumber, derive } from './form/state';
 import { BuilderStoreContext, createBuilderStore, useBuilder, type BuilderStore } from './form/store';
 import { BuilderHelp } from './help/BuilderHelp';
 import { loadTour } from './loadTour';
@@ -38,6 +48,9 @@ import { readId, readStay } from './routeParams';
 import { LAST_STEP, primaryButton, STEPS } from './steps';
 import { BuilderHeader } from './wizard/BuilderHeader';
 import { WizardActionsContext, type WizardActions } from './wizard/actions';
+import { DeskWizardHeader } from './wizard/DeskWizardHeader';
+import { deskPrimary, frameReporter, type Heights } from './wizard/frame';
+import { SummaryColumn } from './wizard/SummaryColumn';
 import { ButtonBar } from './wizard/ButtonBar';
 import { StayBanner, StayOffer } from './wizard/StayCards';
 import { useBuilderStyles } from './wizard/styles';
@@ -164,7 +177,8 @@ function Wizard({ store }: { store: BuilderStore }) {
   const primary = useBuilder(
     useShallow((st) => {
       const d = derive(st, st.estimate);
-      return primaryButton({ ...d, step: st.step, busy: st.busy, returnToSummary: st.returnToSummary, legCount: st.legs.length });
+      const p = primaryButton({ ...d, step: st.step, busy: st.busy, returnToSummary: st.returnToSummary, legCount: st.legs.length });
+      return desk ? deskPrimary(p, st.step, st.legs.length, budgetNumber(st.budget)) : p;
     }),
   );
   const step = useBuilder((st) => st.step);
@@ -206,6 +220,25 @@ function Wizard({ store }: { store: BuilderStore }) {
     [store, toTop],
   );
 
+  // The wide list of steps may also open a later step when nothing before it blocks.
+  const onDeskStep = useCallback(
+    (i: number) => {
+      patchForm(store, { returnToSummary: false, step: i });
+      toTop();
+    },
+    [store, toTop],
+  );
+
+  // Embedded in a host page: the content's height goes to the host on every change while focused.
+  const focused = useIsFocused();
+  const [reporter] = useState(() => (embeddedBuilder ? frameReporter(desk, sendBuilderFrameHeight) : null));
+  useEffect(() => reporter?.focus(focused), [reporter, focused]);
+  const measure = useMemo(() => {
+    if (!reporter) return null;
+    const on = (part: keyof Heights) => (e: LayoutChangeEvent) => reporter.measure(part, e.nativeEvent.layout.height);
+    return { header: on('header'), body: (_w: number, h: number) => reporter.measure('body', h), bar: on('bar'), summary: on('summary') };
+  }, [reporter]);
+
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
   }, []);
@@ -215,30 +248,42 @@ function Wizard({ store }: { store: BuilderStore }) {
 
   return (
     <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <BuilderHeader onRestart={() => resetDraft(store)} onSegment={onSegment} help={<BuilderHelp />} />
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={s.body}
-      >
-        <Animated.View style={motion}>
-          {desk ? null : (
-            <View style={s.question}>
-              <Text style={s.questionText} accessibilityRole="header">
-                {current.title}
-              </Text>
-              <InfoTip title={current.title} text={current.sub} size={24} />
-            </View>
-          )}
-          <StayArea store={store} onStart={toTop} />
-          <WizardActionsContext.Provider value={actions}>
-            <StepContent step={step} />
-          </WizardActionsContext.Provider>
-        </Animated.View>
-      </ScrollView>
-      <ButtonBar step={step} primary={primary} onBack={goBack} onPrimary={onPrimary} tight={embeddedBuilder} />
+      <View onLayout={measure?.header} testID="builder-header">
+        {desk ? (
+          <DeskWizardHeader onRestart={() => resetDraft(store)} onStep={onDeskStep} help={<BuilderHelp />} />
+        ) : (
+          <BuilderHeader onRestart={() => resetDraft(store)} onSegment={onSegment} help={<BuilderHelp />} />
+        )}
+      </View>
+      <View style={desk ? s.deskRow : s.page}>
+        <ScrollView
+          ref={scrollRef}
+          testID="builder-body"
+          style={desk ? s.deskBody : undefined}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={s.body}
+          onContentSizeChange={measure?.body}
+        >
+          <Animated.View style={motion}>
+            {desk ? null : (
+              <View style={s.question}>
+                <Text style={s.questionText} accessibilityRole="header">
+                  {current.title}
+                </Text>
+                <InfoTip title={current.title} text={current.sub} size={24} />
+              </View>
+            )}
+            <StayArea store={store} onStart={toTop} />
+            <WizardActionsContext.Provider value={actions}>
+              <StepContent step={step} />
+            </WizardActionsContext.Provider>
+          </Animated.View>
+        </ScrollView>
+        {desk ? <SummaryColumn onLayout={measure?.summary} /> : null}
+      </View>
+      <ButtonBar step={step} primary={primary} onBack={goBack} onPrimary={onPrimary} tight={embeddedBuilder} desk={desk} onLayout={measure?.bar} />
       <GuestsSheet />
       <DateBudgetSheet />
     </KeyboardAvoidingView>

@@ -21,10 +21,11 @@ async function placeId(name: string): Promise<number> {
   return (await api<Place[]>(`/places?city_id=${city.id}&limit=200`)).find((p) => p.name === name)!.id;
 }
 
-/** From a fresh home through the kind's tile in the catalogue to the place's page. */
+/** From a fresh home through the kind's tile in the catalogue, found there by its name, to the place's page. */
 async function openPlace(page: Page, tile: RegExp, name: string) {
   await openDeepLink(page, '/');
   await page.getByRole('button', { name: tile }).click();
+  await page.getByPlaceholder('Поиск по названию…').fill(name);
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }

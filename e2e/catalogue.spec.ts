@@ -11,7 +11,7 @@ async function top(l: Locator): Promise<number> {
 
 async function openRestaurants(page: Page) {
   await openDeepLink(page, '/');
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
 }
 
@@ -20,9 +20,9 @@ test('the catalogue searches, falls back, filters by tag and sorts by price', as
   await openDeepLink(page, '/');
   // No seeded user has an active tour: no banner on the home.
   await expect(page.getByText(/Вы в поездке|Скоро поездка|Поездка завтра|Поездка завершена/)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
-  await expect(page.getByText('Найдено: 2')).toBeVisible();
+  await expect(page.getByText('Найдено: 8')).toBeVisible();
   await expect(card(page, 'Ресторан «Черноморец»')).toBeVisible();
   await expect(card(page, 'Пекарня «Колос»')).toBeVisible();
 
@@ -37,25 +37,31 @@ test('the catalogue searches, falls back, filters by tag and sorts by price', as
   await expect(card(page, 'Пекарня «Колос»')).toBeVisible();
   await page.getByRole('button', { name: 'Сбросить', exact: true }).click();
   await expect(search).toHaveValue('');
-  await expect(page.getByText('Найдено: 2')).toBeVisible();
+  await expect(page.getByText('Найдено: 8')).toBeVisible();
 
   await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
   await page.getByRole('button', { name: 'Кофейня', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Фильтры: 1', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Показать 1', exact: true }).click();
-  await expect(page.getByText('Найдено: 1')).toBeVisible();
+  // The bakery and the coffee house.
+  await page.getByRole('button', { name: 'Показать 2', exact: true }).click();
+  await expect(page.getByText('Найдено: 2')).toBeVisible();
+  await expect(card(page, 'Кофейня «Пенка»')).toBeVisible();
+  await expect(card(page, 'Ресторан «Черноморец»')).toHaveCount(0);
   await page.getByRole('button', { name: 'Фильтры: 1', exact: true }).click();
   await page.getByRole('button', { name: 'Кофейня', exact: true }).click();
-  await page.getByRole('button', { name: 'Показать 2', exact: true }).click();
+  await page.getByRole('button', { name: 'Показать 8', exact: true }).click();
 
+  // The first cards of each order: 350, 400, 800 ₽ from the cheap end; 1 700, 1 500, 1 200 ₽ from the dear one.
+  const inOrder = async (names: string[]) => {
+    await expect(async () => {
+      const tops = await Promise.all(names.map((n) => top(card(page, n))));
+      expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    }).toPass();
+  };
   await page.getByRole('button', { name: 'Сначала дешевле', exact: true }).click();
-  await expect(async () => {
-    expect(await top(card(page, 'Пекарня «Колос»'))).toBeLessThan(await top(card(page, 'Ресторан «Черноморец»')));
-  }).toPass();
+  await inOrder(['Пекарня «Колос»', 'Чебуречная «Ай-Петри»', 'Пиццерия «Сицилия»']);
   await page.getByRole('button', { name: 'Сначала дороже', exact: true }).click();
-  await expect(async () => {
-    expect(await top(card(page, 'Ресторан «Черноморец»'))).toBeLessThan(await top(card(page, 'Пекарня «Колос»')));
-  }).toPass();
+  await inOrder(['Рыбный дом «Улов»', 'Ресторан «Черноморец»', 'Шашлычная «Мангал»']);
   expect(errors).toEqual([]);
 });
 

@@ -23,7 +23,7 @@ test('the home opens on Кабардинка with its weather, tiles, promotions
   await expect(page.getByText(/^Краснодарский край, Россия · \S/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Погода на неделю' }).first()).toBeVisible();
   for (const tile of ['Отели', 'Рестораны', 'Что посмотреть', 'Развлечения']) {
-    await expect(page.getByRole('button', { name: `${tile}, 2 места`, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${tile}, 8 мест`, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: 'Акции', exact: true })).toHaveCount(0);
   await startScrolling(page);
@@ -70,7 +70,7 @@ test('a promotion counts its click and opens its place; a tile opens the catalog
 
   // The catalogue of the kind: its title carries the city name, its request the city and the kind.
   const listed = page.waitForRequest((r) => r.url().includes('/api/places?'));
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   expect(new URL((await listed).url()).search).toBe(`?city_id=${city.id}&type=restaurant&limit=200`);
   await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
   expect(errors).toEqual([]);

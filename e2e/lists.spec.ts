@@ -25,7 +25,7 @@ test('the recycling list comes as its own script after the start, and a list dra
   });
   await openDeepLink(page, '/');
   // Opened at once, mostly before the list's script has been fetched by itself.
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   await expect(page.getByText('Рестораны · Кабардинка')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
   expect(listChunks(scripts, start)).toHaveLength(1);
@@ -42,7 +42,7 @@ test('after the start the list script comes by itself, and only once', async ({ 
   await openDeepLink(page, '/');
   await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
   await expect.poll(() => listChunks(scripts, start).length, { timeout: 10_000 }).toBe(1);
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
   expect(listChunks(scripts, start)).toHaveLength(1);
   // The catalogue's own code came when it was opened.

@@ -77,6 +77,9 @@ test('own tours: sorted by name, one made active from today, followed and finish
   const { visits } = await counters();
   expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([first.place_id]);
   expect(await api('/tours/active', { token })).toBeNull();
+  // Followed and finished, it counts among the routes ("В маршрутах"); one never made active does not.
+  const routed = Object.fromEntries((await api<(Summary & { in_routes: boolean })[]>('/tours/mine', { token })).map((t) => [t.title, t.in_routes]));
+  expect([routed['Лето в Кабардинке'], routed['Сочи без отеля']]).toEqual([true, false]);
   expect(errors).toEqual([]);
 });
 

@@ -8,7 +8,7 @@ type Place = { id: number; name: string; visited: boolean };
 /** From the home's tile through the catalogue; `load` opens the app first (a signed-in road is already in it). */
 async function openChernomorets(page: Page, load = true) {
   if (load) await openDeepLink(page, '/');
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   await page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
 }

@@ -1,7 +1,9 @@
-// The wide-screen profile page (dormant in this build): a title row, the side column and the trips column.
+// The wide-screen profile page (dormant in this build): a title row, the side column and the trips
+// column, closed by the page footer.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { DeskFooter } from '../../catalog/desk/DeskFooter';
 import type { User } from '../../core/session';
 import { Button } from '../../ui/kit';
 import { makeStyles } from '../../ui/theme';
@@ -35,6 +37,7 @@ export function ProfileDesk(props: Props) {
           <ProfileDeskMain />
         </View>
       </View>
+      <DeskFooter />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { usePrefs } from '../../core/prefs';
 import { useUser } from '../../core/session';
+import { useDesk } from '../../ui/desk/switches';
 import { Button } from '../../ui/kit';
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, money, radius, useColors } from '../../ui/theme';
@@ -28,12 +29,14 @@ const cityNameIn = (st: BuilderState) => (id: number) => st.cities.find((c) => c
 export function FinalStep() {
   const s = useStyles();
   const signedIn = useUser() !== null;
+  // On a wide screen the summary column beside the body stands in for "Ваш тур".
+  const desk = useDesk();
   return (
     <View style={s.step}>
       <Attractions />
       <InterestsHint />
       {signedIn ? <VisitedSwitch /> : null}
-      <Summary />
+      {desk ? null : <Summary />}
     </View>
   );
 }

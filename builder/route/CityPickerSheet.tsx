@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
+import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons';
 import { LOAD_FAILED, StateView, type ListFailure } from '../../ui/kit';
 import { FlashList } from '../../ui/lists';
@@ -31,6 +32,8 @@ type Props = {
 export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd, onClose, failure = null }: Props) {
   const s = useStyles();
   const insets = useSafeAreaInsets();
+  // A wide screen shows a centred window instead of the full-height sheet.
+  const desk = useDesk();
   const found = useMemo(() => matchCities(cities, search), [cities, search]);
   const submit = useCallback(() => {
     if (found.length === 1) onAdd(found[0].id);
@@ -39,9 +42,9 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
   const title = legs.length === 0 ? 'Куда едем?' : 'Добавить город';
 
   return (
-    <Modal visible={visible} accessibilityLabel={title} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
-      <KeyboardAvoidingView style={[s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={s.window}>
+    <Modal visible={visible} accessibilityLabel={title} animationType={desk ? 'fade' : 'slide'} transparent statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView style={desk ? [s.shade, s.centred] : [s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={desk ? [s.window, s.deskWindow] : s.window} testID={desk ? 'city-picker-centred' : undefined}>
           <SearchHeader
             title={title}
             onClose={onClose}
@@ -101,6 +104,8 @@ const CityRow = memo(function CityRow({ city, note, onAdd }: { city: BuilderCity
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     shade: { flex: 1, backgroundColor: c.overlay },
+    centred: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+    deskWindow: { flex: 0, width: 560, maxWidth: '100%', height: 620, maxHeight: '100%', borderRadius: radius.lg },
     window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
     empty: { color: c.muted, fontSize: font.body, textAlign: 'center', marginTop: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing, paddingVertical: 10 },

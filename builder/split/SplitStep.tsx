@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useDesk } from '../../ui/desk/switches';
 import { Icon, type GlyphName } from '../../ui/icons';
 import { makeStyles, money, radius, useColors } from '../../ui/theme';
 import { InfoTip } from '../../ui/visuals';
@@ -78,13 +79,20 @@ function Shares({ budget }: { budget: number }) {
   );
   const choose = useCallback((p: BudgetPreset) => store.setState({ preset: p.key, shares: { ...p.shares } }), [store]);
   const barColors = useMemo<BarColors>(() => ({ ...SHARE_COLORS, rest: c.border }), [c.border]);
+  const desk = useDesk();
 
   if (mode === 'auto') {
     return (
-      <View style={s.presets}>
-        {PRESETS.map((p) => (
-          <PresetCard key={p.key} data={p} budget={budget} selected={preset === p.key} onPress={() => choose(p)} />
-        ))}
+      <View style={desk ? s.presetsRow : s.presets}>
+        {PRESETS.map((p) =>
+          desk ? (
+            <View key={p.key} style={s.presetCell}>
+              <PresetCard data={p} budget={budget} selected={preset === p.key} onPress={() => choose(p)} />
+            </View>
+          ) : (
+            <PresetCard key={p.key} data={p} budget={budget} selected={preset === p.key} onPress={() => choose(p)} />
+          ),
+        )}
       </View>
     );
   }
@@ -155,6 +163,9 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 14 },
     presets: { gap: 10 },
+    // Wide screen: the presets side by side.
+    presetsRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
+    presetCell: { flex: 1 },
     card: { gap: 14, padding: 16, borderRadius: radius.md, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     rowLabel: { flex: 1, color: c.text, fontSize: font.body, fontWeight: '700' },

@@ -7,6 +7,9 @@ import { font } from '../../ui/theme/tokens';
 export const useBuilderStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
+    // Wide screen: the body beside the summary column.
+    deskRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+    deskBody: { flex: 1, alignSelf: 'stretch' },
     header: { paddingHorizontal: spacing, paddingBottom: 10, backgroundColor: c.bg },
     headRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 34 },
     headText: { flex: 1, color: c.muted, fontSize: font.label, fontWeight: '700' },

@@ -72,6 +72,27 @@ describe('candidates', () => {
     assert.deepEqual([same.score, same.score_components], [item.score, item.score_components]);
   });
 
+  test('a replace on a day: what the plan puts on that day comes after every other place, best score first', async () => {
+    const req = tourRequest([{ city_id: city['Кабардинка'], nights: 3, hotel: true, trips: [] }], { budget: 90000, date_to: '2027-03-13' });
+    const plan = (await s.call('POST', '/api/tours/recommend', { body: req })).json() as { items: { place_id: number; kind: string; day: number | null }[] };
+    for (const kind of ['restaurant', 'attraction', 'entertainment']) {
+      // The last day that holds a place of this kind.
+      const day = plan.items.filter((i) => i.kind === kind && i.day !== null).at(-1)?.day;
+      assert.ok(day, kind);
+      const onDay = plan.items.filter((i) => i.kind === kind && i.day === day).map((i) => i.place_id);
+      const list = await candidates({ ...req, kind, hotel_place_id: null, day });
+      const ids = list.map((c) => c.place.id);
+      const tail = ids.slice(ids.length - onDay.length);
+      assert.deepEqual([...tail].sort(), [...onDay].sort(), kind);
+      const head = list.slice(0, ids.length - onDay.length);
+      assert.ok(head.length >= 3, kind);
+      assert.ok(head.every((c, i) => i === 0 || head[i - 1].score >= c.score), kind);
+      // Without a day nothing moves: the best score leads.
+      const plain = await candidates({ ...req, kind, hotel_place_id: null });
+      assert.ok(plain.every((c, i) => i === 0 || plain[i - 1].score >= c.score), kind);
+    }
+  });
+
   test('bad keys are named in one Russian 422', async () => {
     const res = await s.call('POST', '/api/tours/candidates', {
       body: { ...tourRequest(twoCities(), { date_to: '2027-03-15' }), kind: 'museum', hotel_place_id: place['Ресторан «Шторм»'].id, day: 7, limit: 500, only_place_id: 99999, hotel_cost: -1 },

@@ -5,6 +5,7 @@ import { HttpError, bodyObject } from './http';
 import { createPlaceFacts, type PlaceRow } from './placeFacts';
 import { createPricing, dayCities, legSpans, totalNights } from './pricing';
 import type { Records } from './records';
+import { createPlanner } from './recommend';
 import { createScoring, rub } from './scoring';
 import { parseTourParams, type TourInput } from './tour-params';
 
@@ -60,6 +61,21 @@ export function createCandidates(db: Db, records: Records) {
     'SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.id = ?',
   );
   const placeRowQ = db.prepare<[number], Record<string, unknown>>('SELECT * FROM places WHERE id = ?');
+  const recommend = createPlanner(db);
+
+  /**
+   * The places of that kind the request's own plan puts on that day. The plan is the same for the
+   * same request, so these are what "Заменить" is asked about, or what the day already holds.
+   */
+  const plannedOn = (q: CandidateQuery, userId: number | null): Set<number> => {
+    if (q.kind === 'hotel' || q.day === null) return new Set();
+    try {
+      return new Set(recommend(q, userId).items.filter((i) => i.kind === q.kind && i.day === q.day).map((i) => i.place_id));
+    } catch {
+      // A request the recommendation turns down still gets its candidates, in plain order.
+      return new Set();
+    }
+  };
 
   /** The place in the list form GET "/places" gives, with the rating the scores read. */
   const listForm = (row: PlaceRow, userId: number | null) => ({ ...records.placeList(placeRowQ.get(row.id)!, userId), rating: row.rating ?? 0 });
@@ -107,8 +123,11 @@ export function createCandidates(db: Db, records: Records) {
         out.push({ place: listForm(x.row, userId), room: null, planned_cost: cost, ...score(x.facts, { cost, allowance, anchor }), order: [x.row.id, 0] });
       }
     }
+    // The day's own places come after the others, so a replace offers a different place first.
+    const planned = plannedOn(q, userId);
+    const later = (c: (typeof out)[number]) => (planned.has(c.order[0]) ? 1 : 0);
     return out
-      .sort((a, b) => b.score - a.score || a.planned_cost - b.planned_cost || a.order[0] - b.order[0] || a.order[1] - b.order[1])
+      .sort((a, b) => later(a) - later(b) || b.score - a.score || a.planned_cost - b.planned_cost || a.order[0] - b.order[0] || a.order[1] - b.order[1])
       .slice(0, q.limit)
       .map(({ order: _order, ...c }) => c);
   };

@@ -388,6 +388,11 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX support_messages_user ON support_messages(user_id, id);
   `,
+  // When an own tour was first made the active one: from then on it counts among the traveller's routes.
+  `
+  ALTER TABLE tours ADD COLUMN routed_at TEXT;
+  UPDATE tours SET routed_at = created_at WHERE id IN (SELECT active_tour_id FROM users WHERE active_tour_id IS NOT NULL);
+  `,
 ];
 
 /** Brings the schema up to `target` (tests stop early to check a later step on older data). */

@@ -52,7 +52,7 @@ describe('the sample hotels cover each branch of the hotel page', () => {
     assert.equal((await placeNamed('Горы')).rooms.length, 1);
   });
 
-  test('six places of three kinds stand within 10 km of «Морская звезда»', async () => {
+  test('all 24 places of three kinds of its city stand within 10 km of «Морская звезда»', async () => {
     const hotel = await placeNamed('Морская звезда');
     const list = (await s.call('GET', `/api/places?city_id=${hotel.city_id}&limit=200`)).json() as (Row & { latitude: number; longitude: number })[];
     const rad = Math.PI / 180;
@@ -61,7 +61,7 @@ describe('the sample hotels cover each branch of the hotel page', () => {
       return 12742 * Math.asin(Math.sqrt(a));
     };
     const near = list.filter((p) => p.type !== 'hotel' && p.latitude != null && km(p) <= 10);
-    assert.equal(near.length, 6);
+    assert.equal(near.length, 24);
     assert.deepEqual([...new Set(near.map((p) => p.type))].sort(), ['attraction', 'entertainment', 'restaurant']);
   });
 });

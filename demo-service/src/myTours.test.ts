@@ -126,3 +126,40 @@ describe('an own tour without budget', () => {
     assert.equal((await s.call('POST', '/api/tours/recompute', { body: own({ date_to: '2027-03-01' }) })).statusCode, 422);
   });
 });
+
+describe('“В маршрутах”: own tours once made active that are not the active one', () => {
+  type Routed = Card & { in_routes: boolean };
+  const routes = async (token = demo) => Object.fromEntries((await mine(token)).map((t) => [t.title, (t as Routed).in_routes]));
+
+  test('never made active: no; the active one: no; made active before another: yes; finished: yes', async () => {
+    const before = await routes();
+    assert.equal(before['Кабардинка с детьми'], true, 'a finished seeded trip');
+    for (const t of ['Лето в Кабардинке', 'Осенний Геленджик', 'Сочи без отеля']) assert.equal(before[t], false, t);
+
+    const summer = await byTitle('Лето в Кабардинке');
+    const autumn = await byTitle('Осенний Геленджик');
+    ok(await activate(summer.id, { date_from: todayIso() }));
+    assert.equal((await routes())['Лето в Кабардинке'], false);
+
+    ok(await activate(autumn.id, { date_from: todayIso() }));
+    const after = await routes();
+    assert.equal(after['Лето в Кабардинке'], true);
+    assert.equal(after['Осенний Геленджик'], false);
+
+    ok(await s.call('POST', '/api/tours/active/clear', { token: demo }));
+    assert.equal((await routes())['Осенний Геленджик'], true);
+  });
+
+  test('each user’s own: another’s routes and the feed and liked cards never read so', async () => {
+    const sochi = (await mine(guest)).find((t) => t.title === 'Мой отпуск в Сочи')!;
+    ok(await activate(sochi.id, { date_from: todayIso() }, guest));
+    ok(await s.call('POST', '/api/tours/active/clear', { token: guest }));
+    assert.equal((await routes(guest))['Мой отпуск в Сочи'], true);
+    assert.ok(!(await mine()).some((t) => t.id === sochi.id));
+    for (const path of ['/api/tours?limit=50', '/api/tours/liked']) {
+      const cards = ok<Routed[]>(await s.call('GET', path, { token: demo }));
+      assert.ok(cards.length > 0, path);
+      assert.ok(cards.every((t) => t.in_routes === false), path);
+    }
+  });
+});

@@ -37,13 +37,13 @@ describe('recommendation', () => {
   test('a pinned request gives one plan: both hotels, the ticked place first, every item scored', async () => {
     const p = await plan(request());
     assert.deepEqual(await plan(request()), p, 'the same request gives the same plan');
-    assert.deepEqual(named(p).slice(0, 4), ['1 hotel Отель «Морская звезда»', '4 hotel Отель «Бухта»', '1 attraction Старый парк', '1 restaurant Пекарня «Колос»']);
+    assert.deepEqual(named(p).slice(0, 4), ['1 hotel Гостиница «Можжевельник»', '4 hotel Отель «Бухта»', '1 attraction Старый парк', '1 restaurant Пекарня «Колос»']);
     assert.deepEqual(p.legs.map((l) => [l.city_name, l.start_day]), [['Кабардинка', 1], ['Геленджик', 4]]);
     assert.equal(p.days, 6);
     assert.equal(p.people, 2);
     assert.ok(p.within_budget && p.breakdown.total <= 100000);
     assert.equal(p.breakdown.total, p.items.reduce((n, i) => n + i.planned_cost, 0));
-    assert.equal(p.breakdown.hotel, 13800 + 11200);
+    assert.equal(p.breakdown.hotel, 3 * 5000 + 11200);
     for (const i of p.items) {
       const mean = i.score_components.reduce((n, c) => n + c.points / c.max, 0) / i.score_components.length;
       assert.equal(i.score, Math.round(mean * 100), i.name);

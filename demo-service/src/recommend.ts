@@ -1,12 +1,14 @@
-// The recommendation: a day-by-day plan for a tour request, priced by the pricing module and
-// scored by the scoring module. Deterministic: the same request on the same data gives the same plan.
+// The recommendation: a day-by-day plan for a tour request. It picks the places; the plan builder
+// prices, totals and scores them as every other plan. Deterministic: the same request on the same
+// data gives the same plan.
 import type { Db } from './db';
 import { createPlaceFacts, type PlaceRow } from './placeFacts';
-import { createPricing, dayCities, legSpans, totalNights, type LegSpan, type RoomStay } from './pricing';
+import { createPricing, dayCities, legSpans, shiftDate, totalNights, type LegSpan, type RoomStay } from './pricing';
 import { createScoring, rub, type PlaceFacts, type Scored } from './scoring';
 import { HttpError } from './http';
-import { planLegs } from './planner';
+import { createPlanPricer, type Kind } from './planner';
 import type { TourInput } from './tour-params';
+import { plural } from './words';
 
 export type PriceLine = { label: string; detail: string | null; amount: number };
 
@@ -31,17 +33,9 @@ export type PlanItem = Scored & {
   price_lines?: PriceLine[];
 };
 
-const plural = (n: number, one: string, few: string, many: string) => {
-  const m10 = n % 10;
-  const m100 = n % 100;
-  if (m10 === 1 && m100 !== 11) return one;
-  if (m10 >= 2 && m10 <= 4 && (m100 < 10 || m100 >= 20)) return few;
-  return many;
-};
-const nightsText = (n: number) => `${n} ${plural(n, 'ночь', 'ночи', 'ночей')}`;
-
 export function createPlanner(db: Db) {
   const pricing = createPricing(db);
+  const pricer = createPlanPricer(db);
   const places = createPlaceFacts(db, pricing);
   const { facts } = places;
   const cityNameQ = db.prepare<[number], string>('SELECT name FROM cities WHERE id = ?').pluck();
@@ -51,7 +45,6 @@ export function createPlanner(db: Db) {
   /** A plan for the request; `userId` decides what `visited_mode` reads. */
   return function recommend(p: TourInput, userId: number | null) {
     const party = pricing.partyOf(p);
-    const people = party.adults + party.children;
     const nights = totalNights(p.legs);
     const days = nights + 1;
     const spans = legSpans(p.legs, p.date_from);
@@ -67,7 +60,7 @@ export function createPlanner(db: Db) {
 
     // Lodging: one room a hotel leg, the target its nights' part of the lodging share.
     const hotelNights = spans.filter((s) => s.hotel && !(anchor && s.city_id === anchor.city_id)).reduce((n, s) => n + s.nights, 0);
-    const hotels: PlanItem[] = [];
+    const hotels: ReturnType<typeof hotelItem>[] = [];
     for (const span of spans) {
       if (!span.hotel || (anchor && span.city_id === anchor.city_id)) continue;
       const stays = pricing.fittingStays(span.city_id, party, span.date_from, span.nights, pricing.filtersOf(p));
@@ -78,50 +71,12 @@ export function createPlanner(db: Db) {
       const target = (p.budget * p.hotel_pct) / 100 * (span.nights / Math.max(1, hotelNights));
       const within = stays.filter((s) => s.cost <= target);
       const pick = p.priority === 'budget' || !within.length ? stays[0] : within[within.length - 1];
-      hotels.push(hotelItem(span, pick, stays, target, spans.length > 1));
+      hotels.push(hotelItem(span, pick, spans.length > 1));
     }
 
-    function hotelItem(span: LegSpan, stay: RoomStay, all: RoomStay[], target: number, multi: boolean): PlanItem {
-      const hotel = places.place(stay.placeId)!;
-      const room = places.room(stay.roomId)!;
-      const lines: PriceLine[] = [
-        { label: 'Проживание', detail: `${nightsText(span.nights)} · ${p.rooms} ${plural(p.rooms, 'номер', 'номера', 'номеров')}`, amount: stay.nightsCost },
-      ];
-      if (stay.extraBeds > 0) lines.push({ label: 'Доп. места', detail: `${stay.extraBeds} × ${nightsText(span.nights)}`, amount: stay.bedsCost });
-      return {
-        place_id: hotel.id,
-        kind: 'hotel',
-        name: hotel.name,
-        cover_image: hotel.cover_image,
-        rating: hotel.rating ?? 0,
-        day: multi ? span.start_day : null,
-        nights: span.nights,
-        room_id: room.id,
-        room_name: room.name,
-        room_image: room.image,
-        room_capacity: room.capacity,
-        room_extra_beds: room.extra_beds,
-        instant_book: !!hotel.instant_book,
-        planned_cost: stay.cost,
-        note: null,
-        extra_beds_used: stay.extraBeds,
-        ...score(facts(hotel), { cost: stay.cost, allowance: target, extraBeds: stay.extraBeds, anchor }),
-        alternatives: all
-          .filter((o) => o.placeId === stay.placeId && o.roomId !== stay.roomId)
-          .map((o) => {
-            const r = places.room(o.roomId)!;
-            return {
-              room_id: r.id,
-              room_name: r.name,
-              room_image: r.image,
-              note: o.extraBeds > 0 ? `Доп. мест: ${o.extraBeds}` : `До ${r.capacity} гостей`,
-              delta: o.cost - stay.cost,
-              planned_cost: o.cost,
-              extra_beds_used: o.extraBeds,
-            };
-          }),
-        price_lines: lines,
-      };
+    /** The pick of one leg; the plan builder prices it with its rooms and alternatives. */
+    function hotelItem(span: LegSpan, stay: RoomStay, multi: boolean): Pick<PlanItem, 'place_id' | 'kind' | 'day' | 'room_id' | 'planned_cost'> {
+      return { place_id: stay.placeId, kind: 'hotel', day: multi ? span.start_day : null, room_id: stay.roomId, planned_cost: stay.cost };
     }
 
     // Places, day by day in the day's city; ticked attractions first on their city's first days.
@@ -206,26 +161,11 @@ export function createPlanner(db: Db) {
       }
     }
 
-    const items = [...hotels, ...placeItems];
-    const sum = (kinds: string[]) => items.filter((i) => kinds.includes(i.kind)).reduce((s, i) => s + i.planned_cost, 0);
-    const breakdown = { total: sum(['hotel', 'restaurant', 'attraction', 'entertainment']), hotel: sum(['hotel']), food: sum(['restaurant']), entertainment: sum(['attraction', 'entertainment']) };
-    const within = breakdown.total <= p.budget;
+    // The picks are priced, totalled and scored by the one plan builder, as a recompute of them would be.
+    const picks = [...hotels, ...placeItems].map((it) => ({ place_id: it.place_id, kind: it.kind as Kind, day: it.day, room_id: it.room_id }));
+    const plan = pricer.plan({ params: p, dateTo: shiftDate(p.date_from, nights), items: picks }, null);
     if (skipped > 0) messages.push(`Бюджета хватило не на всё: пропустили ${skipped} ${plural(skipped, 'место', 'места', 'мест')}.`);
-    if (!within) messages.push(`Бюджета не хватает даже на жильё и отмеченные места: нужно ${rub(breakdown.total)}.`);
-
-    return {
-      city_id: p.legs[0].city_id,
-      nights,
-      days,
-      adults: p.adults,
-      children_ages: p.children_ages,
-      people,
-      budget: p.budget,
-      within_budget: within,
-      breakdown,
-      items,
-      legs: planLegs(db, p.legs, p.date_from),
-      message: messages.length ? messages.join(' ') : null,
-    };
+    if (!plan.within_budget) messages.push(`Бюджета не хватает даже на жильё и отмеченные места: нужно ${rub(plan.breakdown.total)}.`);
+    return { ...plan, city_id: p.legs[0].city_id, message: messages.length ? messages.join(' ') : null };
   };
 }

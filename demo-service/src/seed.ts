@@ -6,7 +6,8 @@ import { nowIso } from './db';
 import { todayIso } from './http';
 import { ph } from './images';
 import { seedAccounts } from './seed-account';
-import { CITIES, REVIEWERS, REVIEW_TEXTS, TAG_GROUPS } from './seed-data';
+import { CITIES, REVIEWERS, REVIEW_TEXTS, TAG_GROUPS, type CitySeed, type PlaceSeed } from './seed-data';
+import { MORE_PLACES } from './seed-more';
 import { seedTours } from './seed-tours';
 
 export const DEMO_EMAIL = 'demo@plenvo.ru';
@@ -130,9 +131,7 @@ function seedAll(db: Db): void {
 
   let n = 0;
   const hotels = new Map<string, { placeId: number; rooms: number[] }>();
-  CITIES.forEach((c, ci) => {
-    const cityId = Number(insCity.run(c.name, c.region, 'Россия', ph('city', ci), ph('city', ci + 50), c.description, c.lat, c.lng, ci).lastInsertRowid);
-    c.places.forEach((p, pi) => {
+  const insertPlace = (c: CitySeed, cityId: number, p: PlaceSeed, pi: number) => {
       n++;
       const scene = p.type;
       const placeId = Number(
@@ -154,7 +153,7 @@ function seedAll(db: Db): void {
           ticket_price_child: p.child_price ?? null,
           yandex_rating: p.yandex?.[0] ?? null,
           yandex_reviews_count: p.yandex?.[1] ?? null,
-          yandex_org_id: p.yandex?.[2] ?? null,
+          yandex_org_id: p.yandex?.[2] || null,
           instant_book: p.instant_book ? 1 : 0,
           booking_url: p.booking_url ?? null,
           booking_type: p.booking_type ?? null,
@@ -192,8 +191,14 @@ function seedAll(db: Db): void {
         const at = new Date(Date.now() - (ri + 1) * 5 * 86400000).toISOString();
         insReview.run(placeId, reviewerIds[ri % reviewerIds.length], rating, text, ri === 1 ? ph(scene, n + 30) : null, at, at);
       });
-    });
+  };
+  const cityIds = CITIES.map((c, ci) => {
+    const cityId = Number(insCity.run(c.name, c.region, 'Россия', ph('city', ci), ph('city', ci + 50), c.description, c.lat, c.lng, ci).lastInsertRowid);
+    c.places.forEach((p, pi) => insertPlace(c, cityId, p, pi));
+    return cityId;
   });
+  // The further places of each city come after every city's first ones, which so keep their ids.
+  CITIES.forEach((c, ci) => (MORE_PLACES[c.name] ?? []).forEach((p, k) => insertPlace(c, cityIds[ci], p, c.places.length + k)));
 
   // One PIN for the seeded rooms, hashed like a password and never sent back.
   const pinHash = hashPasswordSync(demoRoomPin());

@@ -1,9 +1,11 @@
 // Changes of a saved tour by its owner: a copy to a new start date, activation, a day added or
 // removed, a new route. Items keep their rows (and ids) wherever they survive, so the traveller's
 // marks on the device still match; rooms are priced again by the one pricing module.
-import type { Db } from './db';
+import { type Db, nowIso } from './db';
 import { HttpError, isIntList, notFound, parseJson, pathId } from './http';
+import { isNoBudget } from './planner';
 import { createPricing, legSpans, shiftDate, totalNights, type LegSpan } from './pricing';
+import { createReplan } from './replan';
 import type { LegInput } from './tour-params';
 import { storedLegs } from './tourRecord';
 import { canSee, newShareToken, routeCityIds, type StoredLeg } from './tourStore';
@@ -22,6 +24,8 @@ type Item = {
   extra_beds: number;
   note: string | null;
 };
+
+type NewItem = Omit<Item, 'id' | 'position'>;
 
 const NOT_OWNER = 'Менять тур может только его автор';
 const NO_FILTERS = { pets: false, requireBooking: false, requireAvailable: false };
@@ -45,9 +49,11 @@ export class TourEdits {
   private delCities;
   private insCity;
   private pickQ;
+  private replan;
 
   constructor(private db: Db) {
     this.pricing = createPricing(db);
+    this.replan = createReplan(db);
     this.itemsQ = db.prepare('SELECT * FROM tour_items WHERE tour_id = ? ORDER BY position, id');
     this.updItem = db.prepare('UPDATE tour_items SET position = @position, day = @day, nights = @nights, planned_cost = @planned_cost, extra_beds = @extra_beds WHERE id = @id');
     this.insItem = db.prepare(
@@ -90,18 +96,20 @@ export class TourEdits {
   }
 
   /** Writes the route, the dates and the items in their new places, then the total. */
-  private store(t: Row, dateFrom: string, legs: StoredLeg[], keep: Item[], drop: Item[], add: Omit<Item, 'id' | 'position'>[]) {
+  private store(t: Row, dateFrom: string, legs: StoredLeg[], keep: Item[], drop: Item[], add: NewItem[]) {
+    this.storeRows(t, dateFrom, legs, [...keep, ...add], drop);
+  }
+
+  /** As `store`, the rows in the given order: kept ones carry their id, new ones have none. */
+  private storeRows(t: Row, dateFrom: string, legs: StoredLeg[], rows: (Item | NewItem)[], drop: Item[]) {
     const id = t.id as number;
     const nights = totalNights(legs);
     for (const i of drop) this.delItem.run(i.id);
     let position = 0;
     let total = 0;
-    for (const i of keep) {
-      this.updItem.run({ id: i.id, position: position++, day: i.day, nights: i.nights, planned_cost: i.planned_cost, extra_beds: i.extra_beds });
-      total += i.planned_cost;
-    }
-    for (const i of add) {
-      this.insItem.run({ tour_id: id, position: position++, ...i });
+    for (const i of rows) {
+      if ('id' in i) this.updItem.run({ id: i.id, position: position++, day: i.day, nights: i.nights, planned_cost: i.planned_cost, extra_beds: i.extra_beds });
+      else this.insItem.run({ tour_id: id, position: position++, ...i });
       total += i.planned_cost;
     }
     this.updTour.run({ id, date_from: dateFrom, date_to: shiftDate(dateFrom, nights), nights, legs: JSON.stringify(legs), city_id: legs[0].city_id, total_cost: total });
@@ -166,7 +174,7 @@ export class TourEdits {
     return this.transaction(() => {
       if (addHotels && !this.items(t.id as number).some((i) => i.kind === 'hotel')) this.addHotels(t, dateFrom ?? (t.date_from as string));
       else if (dateFrom && dateFrom !== t.date_from) this.reprice(t, storedLegs(t), dateFrom, this.items(t.id as number));
-      this.db.prepare('UPDATE tours SET completed = 0 WHERE id = ?').run(t.id);
+      this.db.prepare('UPDATE tours SET completed = 0, routed_at = COALESCE(routed_at, ?) WHERE id = ?').run(nowIso(), t.id);
       this.db.prepare('UPDATE users SET active_tour_id = ? WHERE id = ?').run(t.id, userId);
       return this.db.prepare('SELECT total_cost FROM tours WHERE id = ?').pluck().get(t.id) as number;
     });
@@ -182,7 +190,7 @@ export class TourEdits {
     const multi = spans.length > 1;
     const party = { ...this.people(t), rooms: 1 };
     const items = this.items(t.id as number);
-    const add: Omit<Item, 'id' | 'position'>[] = [];
+    const add: NewItem[] = [];
     for (const span of spans) {
       if (multi && !span.hotel) continue;
       const stay = this.pricing.cheapestStay(span.city_id, party, span.date_from, span.nights, NO_FILTERS);
@@ -235,18 +243,20 @@ export class TourEdits {
   }
 
   /**
-   * A new route from a start date. A city kept from the old route keeps its places and rooms on
-   * the same days of its stay (days past its new length go); days the route adds get places.
+   * A new route from a start date. A budgeted tour is replanned as the plan editor's replan of the
+   * same request would be. A tour without budget (filled by hand) keeps each kept city's places and
+   * rooms on the same days of its stay (days past its new length go); days the route adds get places.
    */
   applyLegs(t: Row, dateFrom: string, next: LegInput[]): void {
     this.transaction(() => {
+      if (!isNoBudget(t.budget as number)) return this.replanLegs(t, dateFrom, next);
       const oldSpans = legSpans(storedLegs(t), t.date_from as string);
       const newSpans = legSpans(next, dateFrom);
       const items = this.items(t.id as number);
       const used = new Set<number>();
       const keep: Item[] = [];
       const hotels = new Map<LegSpan, Item[]>();
-      const add: Omit<Item, 'id' | 'position'>[] = [];
+      const add: NewItem[] = [];
       const lastOld = oldSpans.length - 1;
       const lastNew = newSpans.length - 1;
       const taken = new Set(items.map((i) => i.place_id));
@@ -294,5 +304,35 @@ export class TourEdits {
       const drop = items.filter((i) => !survivors.some((s) => s.id === i.id));
       this.store({ ...t }, dateFrom, stored, survivors, drop, add);
     });
+  }
+
+  /** The replan of the tour's request on the new route; rows whose place, day and room stay keep their ids. */
+  private replanLegs(t: Row, dateFrom: string, next: LegInput[]): void {
+    const items = this.items(t.id as number);
+    const params = parseJson(t.params, (v): v is Row => !!v && typeof v === 'object' && !Array.isArray(v), {});
+    const plan = this.replan(
+      {
+        ...params,
+        city_id: next[0].city_id,
+        budget: t.budget,
+        adults: t.adults,
+        children_ages: parseJson(t.children_ages, isIntList, []),
+        date_from: dateFrom,
+        date_to: shiftDate(dateFrom, totalNights(next)),
+        legs: next,
+        old_legs: storedLegs(t),
+        items: items.map((i) => ({ place_id: i.place_id, kind: i.kind, day: i.day, room_id: i.room_id, extra_beds: i.extra_beds })),
+      },
+      t.user_id as number,
+    );
+    const left = [...items];
+    const rows = plan.items.map((p): Item | NewItem => {
+      const fields = { day: p.day, nights: p.nights, planned_cost: p.planned_cost, extra_beds: p.extra_beds_used };
+      const k = left.findIndex((o) => o.place_id === p.place_id && o.kind === p.kind && o.room_id === p.room_id && (p.kind === 'hotel' || o.day === p.day));
+      if (k >= 0) return { ...left.splice(k, 1)[0], ...fields };
+      return { place_id: p.place_id, kind: p.kind, room_id: p.room_id, note: p.note, ...fields };
+    });
+    const stored: StoredLeg[] = next.map((l) => ({ city_id: l.city_id, nights: l.nights, hotel: l.hotel, trips: l.trips }));
+    this.storeRows({ ...t }, dateFrom, stored, rows, left);
   }
 }

@@ -70,9 +70,9 @@ export function insertTour(db: Db, t: TourInsert): number {
     db
       .prepare(
         `INSERT INTO tours (user_id, title, city_id, params, budget, adults, children_ages, date_from, date_to, nights, legs, total_cost,
-          is_published, share_token, is_official, from_hotel, from_hotel_place_id, description, perks, cover_image, completed, views_count, created_at)
+          is_published, share_token, is_official, from_hotel, from_hotel_place_id, description, perks, cover_image, completed, routed_at, views_count, created_at)
          VALUES (@user_id, @title, @city_id, @params, @budget, @adults, @children_ages, @date_from, @date_to, @nights, @legs, @total_cost,
-          @is_published, @share_token, @is_official, @from_hotel, @from_hotel_place_id, @description, @perks, @cover_image, @completed, @views_count, @created_at)`,
+          @is_published, @share_token, @is_official, @from_hotel, @from_hotel_place_id, @description, @perks, @cover_image, @completed, @routed_at, @views_count, @created_at)`,
       )
       .run({
         user_id: t.userId,
@@ -96,6 +96,8 @@ export function insertTour(db: Db, t: TourInsert): number {
         perks: t.perks ? JSON.stringify(t.perks) : null,
         cover_image: t.coverImage ?? null,
         completed: t.completed ? 1 : 0,
+        // A finished trip was followed as a route.
+        routed_at: t.completed ? (t.createdAt ?? nowIso()) : null,
         views_count: t.viewsCount ?? 0,
         created_at: t.createdAt ?? nowIso(),
       }).lastInsertRowid,
@@ -153,8 +155,10 @@ export class TourSummaries {
   private citiesQ;
   private authorQ;
   private hotelsQ;
+  private activeQ;
 
   constructor(db: Db) {
+    this.activeQ = db.prepare('SELECT active_tour_id FROM users WHERE id = ?').pluck();
     this.likesQ = db.prepare('SELECT COUNT(*) FROM tour_likes WHERE tour_id = ?').pluck();
     this.likedQ = db.prepare('SELECT 1 FROM tour_likes WHERE tour_id = ? AND user_id = ?').pluck();
     this.kindsQ = db.prepare('SELECT kind, COUNT(*) AS n FROM tour_items WHERE tour_id = ? GROUP BY kind');
@@ -197,7 +201,8 @@ export class TourSummaries {
       completed: !!t.completed,
       hotel_name: hotels[0]?.hotel ?? null,
       rooms_label: rooms === 0 ? null : rooms === 1 ? (hotels[0].room ?? '1 номер') : `${rooms} ${plural(rooms, 'номер', 'номера', 'номеров')}`,
-      in_routes: false,
+      // Own tours once made active that are not the active one now.
+      in_routes: userId !== null && t.user_id === userId && t.routed_at != null && this.activeQ.get(userId) !== id,
     };
   }
 }
