@@ -1,19 +1,12 @@
 // The account's calls to the service, one small function each.
 import { api, BAD_REPLY } from '../core/api';
 import { seg } from '../core/ids';
-import { fetchCities, idOf, listOf } from '../catalog/api';
+import { idOf, listOf } from '../catalog/api';
 import type { Place } from '../catalog/records';
-import { companionCountsOf, countsFrom, legalDocsOf, supportMessagesOf } from './replies';
+import { companionCountsOf, legalDocsOf, supportMessagesOf } from './replies';
 import type { TourSummary } from '../plans/feed/feedRecords';
 import { cityStatsOf, type CityStat } from './stats/statsRules';
-import type { CityChip, CompanionCounts, LegalDoc, ProfileCounts, SupportMessage } from './records';
-
-const COUNTER_PATHS = ['/tours/mine', '/tours/liked', '/places/saved', '/reviews/mine', '/support/unread'];
-
-/** The five counters, sent together and awaited until every one has settled. */
-export async function fetchProfileCounts(): Promise<ProfileCounts> {
-  return countsFrom(await Promise.allSettled(COUNTER_PATHS.map((p) => api.get(p))));
-}
+import type { CompanionCounts, LegalDoc, SupportMessage } from './records';
 
 export async function fetchCompanionCounts(): Promise<CompanionCounts> {
   return companionCountsOf(await api.get('/companions'));
@@ -23,10 +16,6 @@ export async function fetchLegalDocs(): Promise<LegalDoc[] | null> {
   return legalDocsOf(await api.get('/legal'));
 }
 
-/** The cities that can be chips: a name besides the id. */
-export async function fetchCityChips(): Promise<CityChip[]> {
-  return (await fetchCities()).filter((c) => typeof c.name === 'string').map((c) => ({ id: c.id, name: c.name }));
-}
 
 export async function sendVerifyMail(): Promise<void> {
   await api.post('/auth/verify-email/send');
@@ -49,10 +38,6 @@ export async function saveMarketing(optIn: boolean, cityIds: number[] | null): P
 
 export async function deleteAccount(password: string): Promise<void> {
   await api.post('/auth/me/delete', { password });
-}
-
-export async function fetchOwnTours(): Promise<TourSummary[]> {
-  return listOf<TourSummary>(await api.get('/tours/mine'));
 }
 
 export async function fetchLikedTours(): Promise<TourSummary[]> {

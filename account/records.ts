@@ -17,8 +17,6 @@ export type ProfileCounts = {
   support: number;
 };
 
-export const NO_COUNTS: ProfileCounts = { mine: 0, liked: 0, saved: 0, reviews: 0, support: 0 };
-
 /** The companions row: companions and incoming invitations. */
 export type CompanionCounts = { companions: number; incoming: number };
 

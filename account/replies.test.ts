@@ -1,19 +1,5 @@
-import { companionCountsOf, countsFrom, legalDocsOf, unreadOf } from './replies';
+import { companionCountsOf, legalDocsOf, unreadOf } from './replies';
 import { legalIcon } from './profile/legalDocs';
-
-const ok = (value: unknown): PromiseSettledResult<unknown> => ({ status: 'fulfilled', value });
-const failed: PromiseSettledResult<unknown> = { status: 'rejected', reason: new Error('x') };
-
-it('counts lists and the unread field; a failed or odd reply counts 0', () => {
-  expect(countsFrom([ok([1, 2]), ok([]), ok({ items: [1] }), failed, ok({ unread: 3 })])).toEqual({
-    mine: 2,
-    liked: 0,
-    saved: 0,
-    reviews: 0,
-    support: 3,
-  });
-  expect(countsFrom([failed, failed, failed, failed, failed])).toEqual({ mine: 0, liked: 0, saved: 0, reviews: 0, support: 0 });
-});
 
 it.each([[{ unread: 0 }, 0], [{ unread: 2 }, 2], [{ unread: -1 }, 0], [{ unread: '5' }, 0], [null, 0], [{ unread: 1.5 }, 0]])(
   'unread of %j is %d',

@@ -1,6 +1,6 @@
 // Readers of the service's replies: whatever comes back, the screens get well-formed values.
 import { positiveId } from '../core/ids';
-import type { CompanionCounts, LegalDoc, ProfileCounts, SupportMessage } from './records';
+import type { CompanionCounts, LegalDoc, SupportMessage } from './records';
 
 /** The number of entries of a list reply; anything else counts 0. */
 export function lengthOf(reply: unknown): number {
@@ -11,21 +11,6 @@ export function lengthOf(reply: unknown): number {
 export function unreadOf(reply: unknown): number {
   const n = reply && typeof reply === 'object' ? (reply as { unread?: unknown }).unread : undefined;
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
-}
-
-type Settled = PromiseSettledResult<unknown>;
-
-const ok = (r: Settled, read: (v: unknown) => number) => (r.status === 'fulfilled' ? read(r.value) : 0);
-
-/** The five counters from their settled requests, in the order mine, liked, saved, reviews, support; a failure counts 0. */
-export function countsFrom([mine, liked, saved, reviews, support]: Settled[]): ProfileCounts {
-  return {
-    mine: ok(mine, lengthOf),
-    liked: ok(liked, lengthOf),
-    saved: ok(saved, lengthOf),
-    reviews: ok(reviews, lengthOf),
-    support: ok(support, unreadOf),
-  };
 }
 
 /** Companions and incoming invitations from GET /companions. */

@@ -1,5 +1,5 @@
 // What a browser road needs: the service's origin, its database, a signed-in user and deep links.
-import { type CDPSession, type Locator, type Page, test as base, expect } from '@playwright/test';
+import { type CDPSession, type Locator, type Page, type Route, test as base, expect } from '@playwright/test';
 
 /**
  * The roads' `test`: every page of a road runs under the service's content policy, and the road fails
@@ -104,6 +104,26 @@ export type TelemetryRow = { id: number; install_id: string | null; user_id: num
 /** The telemetry the service stored, oldest first. */
 export async function telemetryRows(kind: 'hello' | 'action' | 'error'): Promise<TelemetryRow[]> {
   return (await service(`/__test/telemetry?kind=${encodeURIComponent(kind)}`)) as TelemetryRow[];
+}
+
+/**
+ * Answers the page's GET requests matching `url` with `fail` until `heal` is called, counting them
+ * (the service itself is not touched).
+ */
+export async function failingReads(page: Page, url: RegExp, fail: (route: Route) => Promise<void>) {
+  let broken = true;
+  let asked = 0;
+  await page.route(url, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    asked += 1;
+    return broken ? fail(route) : route.fallback();
+  });
+  return {
+    asked: () => asked,
+    heal: () => {
+      broken = false;
+    },
+  };
 }
 
 /** Errors the page throws or logs; read it at the end of a road. */

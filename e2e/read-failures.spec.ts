@@ -1,35 +1,17 @@
 // A read that fails is told as a failure with "Повторить", never as an endless skeleton or "not found";
 // the retry brings the page once the service answers again.
-import type { Page, Route } from '@playwright/test';
-import { api, collectPageErrors, expect, openDeepLink, resetDb, test, unexpectedErrors } from './helpers';
+import { api, collectPageErrors, expect, failingReads, openDeepLink, resetDb, test, unexpectedErrors } from './helpers';
 
 test.beforeEach(resetDb);
 
 type Summary = { id: number; title: string };
 type Place = { id: number; name: string };
 
-/** Counts the requests matching `url` and answers them with `fail` until `heal` is called. */
-async function failing(page: Page, url: RegExp, fail: (route: Route) => Promise<void>) {
-  let broken = true;
-  let asked = 0;
-  await page.route(url, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    asked += 1;
-    return broken ? fail(route) : route.fallback();
-  });
-  return {
-    asked: () => asked,
-    heal: () => {
-      broken = false;
-    },
-  };
-}
-
 test('a place page whose load fails says so, offers the way back, and its retry brings the place', async ({ page }) => {
   const errors = collectPageErrors(page);
   const place = (await api<Place[]>('/places?limit=200')).find((p) => p.name === 'Ресторан «Черноморец»')!;
   const path = `/places/${place.id}`;
-  const reads = await failing(page, new RegExp(`/api${path}$`), (r) => r.fulfill({ status: 503, json: { detail: 'Сервис временно недоступен' } }));
+  const reads = await failingReads(page, new RegExp(`/api${path}$`), (r) => r.fulfill({ status: 503, json: { detail: 'Сервис временно недоступен' } }));
 
   await openDeepLink(page, '/');
   await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
@@ -52,7 +34,7 @@ test('a tour page that cannot reach the service is no "Тур не найден"
   const errors = collectPageErrors(page);
   const tour = (await api<Summary[]>('/tours')).find((t) => t.title === 'Выходные в Геленджике')!;
   const path = `/tours/${tour.id}`;
-  const reads = await failing(page, new RegExp(`/api${path}$`), (r) => r.abort('internetdisconnected'));
+  const reads = await failingReads(page, new RegExp(`/api${path}$`), (r) => r.abort('internetdisconnected'));
 
   await openDeepLink(page, `/tour/${tour.id}`);
   await expect(page.getByText('Нет связи с сервером', { exact: true })).toBeVisible();

@@ -91,11 +91,37 @@ describe('tours', () => {
     await refocus();
     expect(svc.of('GET /tours/liked')).toHaveLength(2);
     expect(screen.getByText('Тур 1')).toBeOnTheScreen();
+    // A failed reload keeps what was shown: it never reads as an empty list.
     await act(async () => second.send({ status: 500, json: { detail: 'Сбой' } }));
     await settle();
+    expect(screen.getByText('Тур 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Нет понравившихся')).toBeNull();
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+
+    svc.once('GET /tours/liked', { json: [] });
+    await refocus();
     expect(screen.getByText('Нет понравившихся')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Смотреть туры' }));
     expect(focusedRoute().name).toBe('Feed');
+  });
+
+  it.each([
+    ['liked', 'GET /tours/liked', [tour(1)], 'Тур 1', 'Нет понравившихся'],
+    ['mine', 'GET /tours/mine', [tour(1)], 'Тур 1', 'Пока нет туров'],
+    ['saved', 'GET /places/saved', [place(1)], 'Место 1', 'Ничего не сохранено'],
+    ['reviews', 'GET /reviews/mine', [review(1)], 'Кафе 1', 'Отзывов пока нет'],
+  ])('%s: a failed first load says so with "Повторить", never the empty text; the retry recovers', async (list, route, items, shown, emptyText) => {
+    svc.once(route, { status: 500, json: { detail: 'Сервис недоступен' } });
+    svc.on(route, { json: items });
+    await show(list);
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(svc.of(route)).toHaveLength(2);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
   });
 
   it('groups by the first city with chips in Russian order; a card opens its tour', async () => {
@@ -182,7 +208,7 @@ describe('saved places', () => {
     svc.on('POST /places/1/save', late.reply);
     await show('saved');
     // Hearts in the grid's order: Место 3 (the hotel), Место 1, Место 2.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Убрать из сохранённых' })[1]);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Убрать из сохранённых' })[1]));
     expect(screen.queryByRole('button', { name: 'Место 1' })).toBeNull();
     await act(async () => late.send(reply));
     await settle();

@@ -6,16 +6,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaUrl, messageOf } from '../../core/api';
 import type { MyReview } from '../../catalog/records';
-import { fetchMyReviews } from '../../catalog/reviews/api';
 import { Stars } from '../../catalog/reviews/Stars';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { Button, CardsSkeleton } from '../../ui/kit';
+import { useUserId } from '../../core/query';
+import { Button, CardsSkeleton, failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
 import { makeStyles, rgba, spacing, typeMeta, useColors } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
 import { deleteOwnReview } from '../api';
 import { EmptyState } from './EmptyState';
 import { meanRating, reviewDate, reviewsCount } from './listRules';
+import { ownReviewsQuery } from '../queries';
 import { useFocusList } from './useFocusList';
 import { quoted } from '../../core/quote';
 import { font } from '../../ui/theme/tokens';
@@ -71,7 +72,8 @@ export function ReviewsList() {
   const navigation = useNavigation();
   const c = useColors();
   const s = useStyles();
-  const [reviews, setReviews] = useFocusList(fetchMyReviews);
+  const [q, setReviews] = useFocusList(ownReviewsQuery(useUserId()));
+  const reviews = q.data;
 
   const onOpen = useCallback((r: MyReview) => navigation.navigate('PlaceDetail', { placeId: r.place_id, title: r.place_name }), [navigation]);
   const onDelete = useCallback(
@@ -96,6 +98,8 @@ export function ReviewsList() {
     [setReviews],
   );
 
+  const phase = loadPhase(q, (l) => l.length === 0);
+  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!reviews) return <CardsSkeleton />;
   if (!reviews.length) {
     return (

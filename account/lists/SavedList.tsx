@@ -1,23 +1,25 @@
 // Saved places: city and kind chips, a two-column grid, and taking a place out with its heart.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mediaUrl, messageOf } from '../../core/api';
-import { fetchCities, toggleSaved } from '../../catalog/api';
+import { toggleSaved } from '../../catalog/api';
+import { useCities } from '../../catalog/queries';
 import { oneDecimal, ownRating, placePrice } from '../../catalog/placeRules';
 import type { Place } from '../../catalog/records';
 import { useBoxWidth } from '../../ui/desk/switches';
 import { toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { CardsSkeleton } from '../../ui/kit';
+import { useUserId } from '../../core/query';
+import { CardsSkeleton, failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
 import { makeStyles, spacing, typeMeta, useColors } from '../../ui/theme';
 import { FadeIn } from '../../ui/visuals';
-import { fetchSavedPlaces } from '../api';
 import { Chips } from './Chips';
 import { EmptyState } from './EmptyState';
 import { ALL, chosenOrAll, kindChips, placeCities, savedCityChips, shownPlaces } from './listRules';
+import { savedPlacesQuery } from '../queries';
 import { useFocusList } from './useFocusList';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -73,24 +75,14 @@ export function SavedList() {
   const s = useStyles();
   const window = useWindowDimensions();
   const [layoutWidth, onLayout] = useBoxWidth(window.width);
-  const [places, setPlaces] = useFocusList(fetchSavedPlaces);
-  const [names, setNames] = useState<ReadonlyMap<number, string>>(() => new Map());
+  const [q, setPlaces] = useFocusList(savedPlacesQuery(useUserId()));
+  const places = q.data;
   const [city, setCity] = useState(ALL);
   const [kind, setKind] = useState(ALL);
 
-  // City names once per opening; without them the chips read "Город".
-  useEffect(() => {
-    let live = true;
-    fetchCities().then(
-      (cities) => {
-        if (live) setNames(new Map(cities.map((c) => [c.id, c.name])));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // City names from the shared list; without them (a failure is not told) the chips read "Город".
+  const cityList = useCities().data;
+  const names = useMemo<ReadonlyMap<number, string>>(() => new Map((cityList ?? []).map((c) => [c.id, c.name])), [cityList]);
 
   const onOpen = useCallback((p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id, title: p.name }), [navigation]);
   const onRemove = useCallback(
@@ -116,6 +108,8 @@ export function SavedList() {
     [setPlaces],
   );
 
+  const phase = loadPhase(q, (l) => l.length === 0);
+  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!places) return <CardsSkeleton />;
   if (!places.length) {
     return (

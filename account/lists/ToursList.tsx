@@ -10,13 +10,15 @@ import { daysLabel } from '../../core/tourModel';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { confirmDialog, toast, toastError } from '../../ui/feedback';
 import { Icon, type GlyphName } from '../../ui/icons';
-import { CardsSkeleton } from '../../ui/kit';
+import { useUserId } from '../../core/query';
+import { CardsSkeleton, failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
 import { makeStyles, money, rgba, spacing, useColors } from '../../ui/theme';
 import { FadeIn, PressScale, Shade } from '../../ui/visuals';
-import { deleteOwnTour, fetchLikedTours, fetchOwnTours } from '../api';
+import { deleteOwnTour } from '../api';
 import { Chips } from './Chips';
 import { EmptyState } from './EmptyState';
 import { ALL, chosenOrAll, deleteTourMessage, shortRange, tourChips, tourGroup, tourRoute } from './listRules';
+import { likedToursQuery, ownToursQuery } from '../queries';
 import { useFocusList } from './useFocusList';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -110,7 +112,9 @@ export function ToursList({ mine }: { mine: boolean }) {
   const navigation = useNavigation();
   const user = useUser();
   const s = useStyles();
-  const [tours, setTours] = useFocusList(mine ? fetchOwnTours : fetchLikedTours);
+  const userId = useUserId();
+  const [q, setTours] = useFocusList(mine ? ownToursQuery(userId) : likedToursQuery(userId));
+  const tours = q.data;
   const [chosen, setChosen] = useState(ALL);
   const activeId = user?.active_tour_id ?? null;
 
@@ -139,6 +143,8 @@ export function ToursList({ mine }: { mine: boolean }) {
     [activeId, setTours],
   );
 
+  const phase = loadPhase(q, (l) => l.length === 0);
+  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!tours) return <CardsSkeleton />;
   if (!tours.length) {
     return mine ? (

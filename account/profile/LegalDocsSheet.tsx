@@ -1,12 +1,11 @@
 // The documents sheet: the built-in list at once, the service's own list once it answers with one.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { runLatest, useLatest } from '../../core/latest';
+import { useRead } from '../../core/query';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles } from '../../ui/theme';
-import { fetchLegalDocs } from '../api';
+import { legalDocsQuery } from '../queries';
 import type { LegalDoc } from '../records';
 import { DEFAULT_LEGAL_DOCS, legalDocUrl, legalIcon } from './legalDocs';
 import { Row } from './Row';
@@ -18,18 +17,10 @@ type Props = { visible: boolean; onClose: () => void };
 export function LegalDocsSheet({ visible, onClose }: Props) {
   const navigation = useNavigation();
   const s = useStyles();
-  const latest = useLatest();
-  const [docs, setDocs] = useState<readonly LegalDoc[]>(DEFAULT_LEGAL_DOCS);
-
-  useEffect(() => {
-    if (!visible) return;
-    runLatest(latest, fetchLegalDocs).then(
-      (r) => {
-        if (!r.stale && r.value) setDocs(r.value);
-      },
-      () => undefined,
-    );
-  }, [visible, latest]);
+  // Asked while the sheet is open. The built-in list shows until the service gives a non-empty one;
+  // a failure changes nothing (the built-in list is a whole answer).
+  const q = useRead({ ...legalDocsQuery(), enabled: visible });
+  const docs: readonly LegalDoc[] = q.data ?? DEFAULT_LEGAL_DOCS;
 
   const open = (doc: LegalDoc) => {
     onClose();

@@ -2,11 +2,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 
-import { useLatest } from '../../core/latest';
+import { useRead, useReadClient } from '../../core/query';
 import { usePrefs } from '../../core/prefs';
 import { PrefsEditor } from '../../core/prefs/PrefsEditor';
 import { useUser } from '../../core/session';
-import { fetchCompanionCounts } from '../api';
+import { companionCountsQuery } from '../queries';
 import type { CompanionCounts } from '../records';
 import { Row } from './Row';
 import { Section } from './Section';
@@ -26,24 +26,19 @@ export const PrefsSection = memo(function PrefsSection() {
   const [editing, setEditing] = useState(false);
   // The editor loads the tag catalogue when it mounts: not before it is first asked for.
   const [editorMounted, setEditorMounted] = useState(false);
-  const [counts, setCounts] = useState(NO_COMPANIONS);
-  const latest = useLatest();
+  const client = useReadClient();
+  const read = companionCountsQuery(user?.id ?? 0);
+  // An observer only: the asking is the effect's. Another user is another key.
+  const counts = useRead({ ...read, enabled: false }).data ?? NO_COMPANIONS;
 
-  // On focus and on each new record while focused. A blur, a sign-out or another load first
-  // makes the reply stale, and so does another session (the ticket holds the one it began in).
+  // On focus and on each new record while focused; a blur drops the read under way. A failure
+  // leaves the row's numbers as they were: it has no place to tell it.
   useEffect(() => {
-    if (!focused || !user) {
-      latest.cancel();
-      return;
-    }
-    const ticket = latest.begin();
-    fetchCompanionCounts().then(
-      (next) => {
-        if (ticket.current()) setCounts(next);
-      },
-      () => undefined,
-    );
-  }, [focused, user, latest]);
+    if (!focused || !user) return;
+    const { queryKey } = companionCountsQuery(user.id);
+    client.prefetchQuery({ ...companionCountsQuery(user.id), staleTime: 0 }).catch(() => undefined);
+    return () => void client.cancelQueries({ queryKey, exact: true });
+  }, [focused, user, client]);
 
   return (
     <Section title="Предпочтения">

@@ -3,15 +3,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openAppSettings } from '../../core/device/openSettings';
-import { useLatest } from '../../core/latest';
 import { disablePush, enablePush, isPushPrefOn, pushPermissionGranted } from '../../core/push';
-import { useUser } from '../../core/session';
+import { useRead, useReadClient } from '../../core/query';
+import { useUser, type User } from '../../core/session';
 import { confirmDialog, toastError } from '../../ui/feedback';
 import type { GlyphName } from '../../ui/icons';
 import { disableGeo, enableGeo, geoPermissionGranted, isGeoPrefOn } from '../../catalog/location';
 import { isReviewPromptOff, setReviewPromptOff } from '../../catalog/reviewPrompt';
-import { fetchProfileCounts } from '../api';
-import { NO_COUNTS, type ProfileCounts } from '../records';
+import { likedToursQuery, ownReviewsQuery, ownToursQuery, savedPlacesQuery, supportUnreadQuery } from '../queries';
+import type { ProfileCounts } from '../records';
 
 export type ProfileSettings = {
   counts: ProfileCounts;
@@ -99,7 +99,7 @@ const changeGeo = changer(GEO);
 export function useProfileSettings(): ProfileSettings {
   const user = useUser();
   const focused = useIsFocused();
-  const [counts, setCounts] = useState(NO_COUNTS);
+  const counts = useProfileCounts(user, focused);
   const [reviewOn, setReviewOn] = useState(true);
   // What the review switch was last set to: a refused write puts it back only if nothing newer came.
   const reviewWanted = useRef(true);
@@ -107,7 +107,6 @@ export function useProfileSettings(): ProfileSettings {
   const geo = useSwitch(changeGeo);
   const { setOn: setPushOn } = push;
   const { setOn: setGeoOn } = geo;
-  const latest = useLatest();
 
   // On focus, and on every new user record while focused; each part applies when it arrives.
   useEffect(() => {
@@ -118,12 +117,7 @@ export function useProfileSettings(): ProfileSettings {
     }, () => undefined);
     both(pushPermissionGranted(), isPushPrefOn()).then(setPushOn, () => undefined);
     both(geoPermissionGranted(), isGeoPrefOn()).then(setGeoOn, () => undefined);
-    // A batch applies after a blur too, but never for a session that has since changed.
-    const ticket = latest.begin();
-    void fetchProfileCounts().then((next) => {
-      if (ticket.current()) setCounts(next);
-    });
-  }, [focused, user, latest, setPushOn, setGeoOn]);
+  }, [focused, user, setPushOn, setGeoOn]);
 
   const toggleReview = useCallback((next: boolean) => {
     reviewWanted.current = next;
@@ -146,5 +140,36 @@ export function useProfileSettings(): ProfileSettings {
     toggleGeo: geo.change,
     reviewOn,
     toggleReview,
+  };
+}
+
+/**
+ * The five counters are the lengths of the lists their pages show (one cache): sent together on
+ * focus and on every new user record while focused. A failed one keeps the count it had, never 0.
+ */
+function useProfileCounts(user: User | null, focused: boolean): ProfileCounts {
+  const client = useReadClient();
+  const userId = user?.id ?? 0;
+  // Observers only: the sending is the effect's.
+  const mine = useRead({ ...ownToursQuery(userId), enabled: false });
+  const liked = useRead({ ...likedToursQuery(userId), enabled: false });
+  const saved = useRead({ ...savedPlacesQuery(userId), enabled: false });
+  const reviews = useRead({ ...ownReviewsQuery(userId), enabled: false });
+  const support = useRead({ ...supportUnreadQuery(userId), enabled: false });
+  useEffect(() => {
+    if (!focused || !user) return;
+    // A failure stays in its read's state; the counter shows what it had.
+    void client.prefetchQuery({ ...ownToursQuery(user.id), staleTime: 0 });
+    void client.prefetchQuery({ ...likedToursQuery(user.id), staleTime: 0 });
+    void client.prefetchQuery({ ...savedPlacesQuery(user.id), staleTime: 0 });
+    void client.prefetchQuery({ ...ownReviewsQuery(user.id), staleTime: 0 });
+    void client.prefetchQuery({ ...supportUnreadQuery(user.id), staleTime: 0 });
+  }, [focused, user, client]);
+  return {
+    mine: mine.data?.length ?? 0,
+    liked: liked.data?.length ?? 0,
+    saved: saved.data?.length ?? 0,
+    reviews: reviews.data?.length ?? 0,
+    support: support.data ?? 0,
   };
 }

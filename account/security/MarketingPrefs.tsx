@@ -1,18 +1,17 @@
 // Marketing consent: advertising notifications on or off, and the cities they may come from.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../core/api';
-import { runLatest, useLatest } from '../../core/latest';
 import { openLegal } from '../../core/login/legalLinks';
 import { pushSupported } from '../../core/push';
 import { getUser, refreshUser, useUser, type User } from '../../core/session';
 import { toastError } from '../../ui/feedback';
 import { makeStyles, useColors } from '../../ui/theme';
-import { fetchCityChips, saveMarketing } from '../api';
+import { useCities } from '../../catalog/queries';
+import { saveMarketing } from '../api';
 import { SwitchRow } from '../profile/SwitchRow';
-import type { CityChip } from '../records';
-import { choiceOf, toggleCity } from './cityChoice';
+import { choiceOf, cityChipsOf, toggleCity } from './cityChoice';
 import { font } from '../../ui/theme/tokens';
 import { Chip } from '../../ui/kit/Chip';
 import { Text } from '../../ui/kit/Text';
@@ -32,22 +31,14 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
     setSeen(user);
     setHeld(heldOf(user));
   }
-  const [cities, setCities] = useState<CityChip[]>([]);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const latest = useLatest();
 
   const { optIn, choice } = held;
-  const noCities = cities.length === 0;
-  useEffect(() => {
-    if (!optIn || !noCities) return;
-    runLatest(latest, fetchCityChips).then(
-      (r) => {
-        if (!r.stale) setCities(r.value);
-      },
-      () => undefined,
-    );
-  }, [optIn, noCities, latest]);
+  // Asked once the block is on; without the list only "Все города" shows (a failure changes
+  // nothing else, and the next showing asks again).
+  const cityList = useCities(optIn).data;
+  const cities = useMemo(() => cityChipsOf(cityList ?? []), [cityList]);
 
   const save = useCallback(async (nextOptIn: boolean, cityIds: number[] | null) => {
     if (saving.current) return;

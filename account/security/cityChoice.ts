@@ -1,4 +1,11 @@
 // The marketing block's choice of cities: null means every city, otherwise ids in the order chosen.
+import type { City } from '../../catalog/records';
+import type { CityChip } from '../records';
+
+/** The cities that can be chips: a name besides the id. */
+export function cityChipsOf(cities: readonly City[]): CityChip[] {
+  return cities.filter((c) => typeof c.name === 'string').map((c) => ({ id: c.id, name: c.name }));
+}
 
 /** The choice after a press on one city's chip: without it when held, else with it at the end; empty is null. */
 export function toggleCity(choice: readonly number[] | null, id: number): number[] | null {

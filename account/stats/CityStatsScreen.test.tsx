@@ -98,6 +98,17 @@ it('a first failure shows the text; a failed reload keeps the cards; each focus 
   expect(screen.queryByText('Не получилось загрузить. Проверьте интернет.')).toBeNull();
 });
 
+it('a first failure offers "Повторить", which brings the cards', async () => {
+  svc.once('GET /me/city-stats', { status: 500, json: { detail: 'Сбой' } });
+  svc.on('GET /me/city-stats', { json: { cities: [city()] } });
+  await show();
+  expect(screen.getByText('Сбой')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await settle();
+  expect(svc.of('GET /me/city-stats')).toHaveLength(2);
+  expect(screen.getByText('Сочи')).toBeOnTheScreen();
+});
+
 it('a reply that comes after the screen was left is dropped; the next focus shows the old state until its own', async () => {
   svc.once('GET /me/city-stats', { json: { cities: [city()] } });
   await show();

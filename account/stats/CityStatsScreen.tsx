@@ -1,16 +1,16 @@
 // "Мои города": how much of each city the user has seen, with chips into the catalogue by kind.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '../../core/api';
-import { useLatest } from '../../core/latest';
+import { useFocusRead, useUserId } from '../../core/query';
 import { Icon, typeIcon } from '../../ui/icons';
-import { PageHeader } from '../../ui/kit';
+import { failureText, loadPhase, PageHeader, StateView } from '../../ui/kit';
 import { makeStyles, rgba, spacing, useColors, type PlaceKind } from '../../ui/theme';
-import { fetchCityStats } from '../api';
+import { cityStatsQuery } from '../queries';
 import { barPercent, kindComplete, ofTotal, STAT_KIND_LABELS, tripsLine, type CityStat, type KindStat } from './statsRules';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -78,27 +78,10 @@ export function CityStatsScreen() {
   const c = useColors();
   const s = useStyles();
   const insets = useSafeAreaInsets();
-  const [cities, setCities] = useState<CityStat[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const latest = useLatest();
-
-  useFocusEffect(
-    useCallback(() => {
-      // Each focus owns its request: what answers after the screen was left is dropped.
-      const ticket = latest.begin();
-      fetchCityStats().then(
-        (read) => {
-          if (!ticket.current()) return;
-          setCities(read);
-          setFailed(false);
-        },
-        () => {
-          if (ticket.current()) setFailed(true);
-        },
-      );
-      return () => latest.cancel();
-    }, [latest]),
-  );
+  // Each focus asks again and the shown cards stay meanwhile; a read still out when the screen is
+  // left is dropped. A failed reload keeps the cards.
+  const q = useFocusRead({ ...cityStatsQuery(useUserId()), dropOnBlur: true });
+  const cities = q.data ?? null;
 
   const onKind = useCallback(
     (city: CityStat, k: KindStat) =>
@@ -112,7 +95,12 @@ export function CityStatsScreen() {
 
   let body;
   if (!cities) {
-    body = failed ? <Text style={s.failed}>Не получилось загрузить. Проверьте интернет.</Text> : <ActivityIndicator color={c.primary} style={s.spinner} />;
+    body =
+      loadPhase(q) === 'failed' ? (
+        <StateView variant="error" title="Не получилось загрузить. Проверьте интернет." subtitle={failureText(q)} onRetry={() => void q.refetch()} />
+      ) : (
+        <ActivityIndicator color={c.primary} style={s.spinner} />
+      );
   } else if (!cities.length) {
     body = (
       <View style={s.empty}>
@@ -149,7 +137,6 @@ const useStyles = makeStyles((c) =>
     page: { flex: 1, backgroundColor: c.bg },
     column: { padding: spacing, gap: 12 },
     spinner: { marginTop: 48 },
-    failed: { marginTop: 48, textAlign: 'center', fontSize: font.body, color: c.muted },
     empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 10 },
     emptyTile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
     emptyTitle: { fontSize: font.heading, fontWeight: '800', color: c.text, textAlign: 'center' },

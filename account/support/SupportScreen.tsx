@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUser } from '../../core/session';
 import { Icon } from '../../ui/icons';
 import { PhotoViewer } from '../../ui/gallery';
-import { Button, Loader } from '../../ui/kit';
+import { Button, LOAD_FAILED, Loader, StateView } from '../../ui/kit';
 import { makeStyles, spacing, useColors } from '../../ui/theme';
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
@@ -80,7 +80,9 @@ function SupportChat() {
         </View>
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {chat.messages === null ? (
+        {chat.failure !== null ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={chat.failure} onRetry={chat.retry} style={styles.fill} />
+        ) : chat.messages === null ? (
           <Loader />
         ) : (
           <ScrollView ref={listRef} style={styles.fill} contentContainerStyle={s.list} keyboardShouldPersistTaps="handled">

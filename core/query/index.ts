@@ -4,3 +4,4 @@ export { followSession } from './session';
 export { QueryRoot } from './QueryRoot';
 export { useReloadOnFocus, useReloadOnForeground } from './refetch';
 export { isNotFound, isPassingFailure, retryRead, RETRY_WAIT_MS } from './rules';
+export { useFocusRead, type FocusReadOptions } from './focusRead';

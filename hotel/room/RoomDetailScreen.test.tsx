@@ -50,7 +50,7 @@ async function flush() {
   }
 }
 
-async function open(room: Route, routes: Record<string, Route | Route[]> = {}) {
+async function open(room: Route | Route[], routes: Record<string, Route | Route[]> = {}) {
   const f = mockFetchRoutes({ 'GET /rooms/7': room, ...routes });
   renderScreens({ stack: { RoomDetail: RoomDetailScreen }, open: { name: 'RoomDetail', params: { roomId: 7, title: 'ignored' } } });
   await flush();
@@ -75,15 +75,30 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('room page', () => {
-  it('shows the skeleton until the room arrives, and keeps it when the room fails', async () => {
+  it('shows the skeleton until the room arrives; a failed load says so with the way back, and "Повторить" brings the room', async () => {
     const late = lateReply();
-    const f = await open(late.reply);
+    const f = await open([late.reply, { json: ROOM }]);
     expect(f.of('GET /rooms/7')).toHaveLength(1);
     expect(screen.queryByText('Улучшенный с балконом')).toBeNull();
     late.send({ status: 500, json: { detail: 'Ошибка' } });
     await flush();
     expect(screen.queryByText('Номер')).toBeNull();
-    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flush();
+    expect(f.of('GET /rooms/7')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Улучшенный с балконом' })).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+  });
+
+  it('a room id that cannot be one asks nothing and keeps the skeleton', async () => {
+    const f = mockFetchRoutes({});
+    renderScreens({ stack: { RoomDetail: RoomDetailScreen }, open: { name: 'RoomDetail', params: { roomId: -1, title: 'x' } } });
+    await flush();
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+    expect(f.calls.filter((c) => c.path.startsWith('/rooms'))).toHaveLength(0);
   });
 
   it('lays out the room: price, hotel card, facts, extra bed, sections and seasons with the current one', async () => {

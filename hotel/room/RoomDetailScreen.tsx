@@ -1,20 +1,20 @@
 // One room type of a hotel: photos, price, the hotel, facts, seasons, the stay-price calculator,
 // and booking or calling from the bar at the foot.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceTopBar } from '../../catalog/place/PlaceBars';
 import type { RoomFull } from '../../catalog/records';
 import { positiveId } from '../../core/ids';
-import { runLatest, useLatest } from '../../core/latest';
+import { useRead } from '../../core/query';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Gallery } from '../../ui/gallery';
-import { DetailSkeleton } from '../../ui/kit';
+import { DetailSkeleton, LoadView } from '../../ui/kit';
 import { onScrollY, useFlowTitle } from '../../ui/scroll';
 import { makeStyles, money } from '../../ui/theme';
-import { fetchRoom } from '../api';
+import { roomQuery } from '../queries';
 import { callHotel } from './callHotel';
 import { RoomBottomBar } from './RoomBottomBar';
 import { RoomHotelCard } from './RoomHotelCard';
@@ -30,25 +30,17 @@ const BAR_H = 52;
 
 export function RoomDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'RoomDetail'>>();
+  const navigation = useNavigation();
+  const s = useStyles();
   const roomId = positiveId(route.params?.roomId);
-  // The room shown belongs to the id it was loaded for: a new id shows the skeleton again.
-  const [loaded, setLoaded] = useState<{ id: number; room: RoomFull } | null>(null);
-  const room = loaded && loaded.id === roomId ? loaded.room : null;
-  const latest = useLatest();
-
-  useEffect(() => {
-    if (roomId === null) return;
-    runLatest(latest, () => fetchRoom(roomId)).then(
-      (r) => {
-        if (!r.stale) setLoaded({ id: roomId, room: r.value });
-      },
-      // The skeleton stays; the system back leaves the page.
-      () => undefined,
-    );
-  }, [roomId, latest]);
-
-  if (!room) return <DetailSkeleton />;
-  return <RoomPage room={room} />;
+  // One read per id: a new id shows the skeleton again, never the room of the last one.
+  const q = useRead({ ...roomQuery(roomId ?? 0), enabled: roomId !== null });
+  // A failed load says so, with a retry and the way back (the page has no header until the room is in).
+  return (
+    <LoadView query={q} skeleton={<DetailSkeleton />} back={{ title: 'Назад', onPress: navigation.goBack }} style={s.page}>
+      {(room) => <RoomPage room={room} />}
+    </LoadView>
+  );
 }
 
 function RoomPage({ room }: { room: RoomFull }) {

@@ -102,14 +102,38 @@ describe('loading', () => {
   it.each([
     ['no tour', { json: null }],
     ['an empty reply', { json: undefined }],
-    ['a failure', new Error('offline')],
-  ])('shows the empty state for %s, without a message', async (_, reply) => {
+  ])('shows the empty state for %s', async (_, reply) => {
     renderRoute(RouteTabScreen);
     await f.answer(/^\/tours\/active$/, reply as never);
     expect(screen.getByText('Нет актуального маршрута')).toBeOnTheScreen();
     expect(screen.getByText('Выберите его в «Моих турах» или откройте любой тур и нажмите «Отметить как актуальный».')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Подобрать тур'));
     expect(currentRoute().name).toBe('Builder');
+  });
+
+  it.each([
+    ['no connection', new TypeError('Network request failed'), 'Нет связи с сервером'],
+    ['a 500', { status: 500, json: { detail: 'Сервис недоступен' } }, 'Сервис недоступен'],
+  ])('tells a failed load (%s) from having no trip, and recovers on "Повторить"', async (_, reply, text) => {
+    renderRoute(RouteTabScreen);
+    await f.answer(/^\/tours\/active$/, reply as never);
+    expect(screen.getByText('Не удалось загрузить маршрут')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Нет актуального маршрута')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(skeleton()).toBe(true);
+    await f.answer(/^\/tours\/active$/, { json: gelendzhik() });
+    layoutTabs();
+    expect(screen.getByText('Выходные в Геленджике')).toBeOnTheScreen();
+  });
+
+  it('keeps the shown tour when a reload on focus fails', async () => {
+    await openWith(gelendzhik());
+    focusTab('Feed');
+    focusTab('ActiveTour');
+    await f.answer(/^\/tours\/active$/, new TypeError('Network request failed'));
+    expect(screen.getByText('Выходные в Геленджике')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить маршрут')).toBeNull();
   });
 
   it('draws what it can of a reply without legs or items, or an item without place', async () => {

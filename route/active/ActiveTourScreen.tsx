@@ -13,7 +13,7 @@ import { HotelStrip } from '../../plans/widgets/HotelStrip';
 import { CoachOverlay, ROUTE_COACH, useCoachOnce, useCoachRegistry } from '../../ui/coach';
 import { useBoxWidth, useDesk } from '../../ui/desk/switches';
 import { toast } from '../../ui/feedback';
-import { CardsSkeleton } from '../../ui/kit';
+import { CardsSkeleton, StateView } from '../../ui/kit';
 import { useTabScrollTop } from '../../ui/scroll';
 import { makeStyles, useColors } from '../../ui/theme';
 import { AddPlaceModal } from '../addPlace/AddPlaceModal';
@@ -79,7 +79,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const userLoc = useUserLocation();
 
   const at = useActiveTour(user?.active_tour_id);
-  const { tour, progress, loading, pageIndex, setPageIndex } = at;
+  const { tour, progress, phase, loading, pageIndex, setPageIndex } = at;
   const chrome = useRouteChrome(phone, focused, !!tour);
   const [editing, setEditing] = useState(false);
   const wiggle = useWiggle(editing);
@@ -232,10 +232,18 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   );
   const hotelPlaceId = tour && addDay !== null ? (hotelOfDay(tour, stops, addDay)?.place_id ?? null) : null;
 
-  if (loading) {
+  if (phase === 'skeleton') {
     return (
       <View style={[page.fill, { paddingTop: insets.top + 12 }]}>
         <CardsSkeleton />
+      </View>
+    );
+  }
+  // A failed load is told as such: losing the connection on the trip must not read as having no trip.
+  if (phase === 'failed') {
+    return (
+      <View style={[page.fill, { paddingTop: insets.top + 48 }]}>
+        <StateView variant="error" title="Не удалось загрузить маршрут" subtitle={at.failure} onRetry={at.retry} />
       </View>
     );
   }

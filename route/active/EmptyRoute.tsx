@@ -1,4 +1,4 @@
-// No active tour (also after a failed load): where to find or make one.
+// No active tour: where to find or make one.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 

@@ -114,11 +114,15 @@ describe('AddPlaceModal loading', () => {
     ]);
   });
 
-  it('shows "Ничего не найдено." when the fallback fails too, with no toast', async () => {
-    mockFetch({ json: [] }, { json: [] }, { json: [] }, new Error('offline'));
+  it('says the load failed, never "Ничего не найдено.", when the fallback fails too; "Повторить" asks again', async () => {
+    mockFetch({ json: [] }, { json: [] }, { json: [] }, { status: 503, json: { detail: 'Сервис недоступен' } }, ...threeLists([], [], []), { json: [place(5, { name: 'Маяк' })] });
     open();
-    await screen.findByText('Ничего не найдено.');
-    expect(screen.queryByText('Сбросить фильтры')).toBeNull();
+    await screen.findByText('Сервис недоступен');
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    expect(screen.queryByText('Ничего не найдено.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await screen.findByText('Маяк');
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
   });
 
   it('keeps the old list until a newer load answers, and drops the stale one', async () => {

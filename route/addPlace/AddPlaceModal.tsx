@@ -1,19 +1,20 @@
 // The sheet in which the traveller picks a place for one day of the active route: candidates
 // that suit the tour, narrowed by kind, name, distance, radius and opening, in four sorts.
 // It stores nothing; a pick goes back to the route screen.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Candidate, CandidatePlace } from '../../builder/types';
-import { useLatest } from '../../core/latest';
+import type { CandidatePlace } from '../../builder/types';
+import { useRead, useUserId } from '../../core/query';
 import { Icon, type GlyphName } from '../../ui/icons';
-import { Button } from '../../ui/kit';
+import { Button, failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
 import { FlashList } from '../../ui/lists';
 import { SheetHost } from '../../ui/sheet';
 import { makeStyles, useColors } from '../../ui/theme';
 import { AddPlaceRow } from './AddPlaceRow';
-import { loadAddCandidates, type AddTour } from './candidates';
+import { addCandidatesQuery } from '../queries';
+import type { AddTour } from './candidates';
 import {
   filterRows,
   filtersActive,
@@ -49,8 +50,8 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   const s = useStyles();
   const c = useColors();
   const insets = useSafeAreaInsets();
-  const latest = useLatest();
-  const [candidates, setCandidates] = useState<Candidate[] | null>(null);
+  const read = useRead(addCandidatesQuery(useUserId(), tour, hotelPlaceId, day));
+  const candidates = read.data ?? null;
   const [filters, setFilters] = useState<AddFilters>(NO_FILTERS);
   // Chosen once, when the sheet opens; later anchor lists keep the choice.
   const [anchorKey, setAnchorKey] = useState<string | null>(() => anchors[0]?.key ?? null);
@@ -58,14 +59,6 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   useLayoutEffect(() => {
     pick.current = onPick;
   });
-
-  useEffect(() => {
-    const ticket = latest.begin();
-    // The list shown so far stays until the new one comes.
-    void loadAddCandidates(tour, hotelPlaceId, day).then((list) => {
-      if (ticket.current()) setCandidates(list);
-    });
-  }, [latest, tour, hotelPlaceId, day]);
 
   const anchor = anchors.find((a) => a.key === anchorKey) ?? null;
   const lat = anchor?.coords.lat;
@@ -166,7 +159,9 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
       </View>
 
       <View style={s.list}>
-        {shown === null ? (
+        {shown === null && loadPhase(read) === 'failed' ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(read)} onRetry={() => void read.refetch()} />
+        ) : shown === null ? (
           <Text style={s.note}>Загрузка…</Text>
         ) : shown.length === 0 ? (
           <View style={s.empty}>

@@ -51,13 +51,17 @@ export function plainCandidate(place: CandidatePlace): Candidate {
   return { place, room: null, planned_cost: 0, score: 0, score_components: [] };
 }
 
+// A failed candidate list counts as an empty one: the others, or the city's places, stand in for it.
 const orEmpty = <T,>(p: Promise<T[]>): Promise<T[]> => p.catch(() => []);
 
-/** Waits for all three lists (a failure is an empty one), then falls back only when all are empty. */
+/**
+ * Waits for all three lists, then falls back only when all are empty. When the fallback fails too
+ * there is nothing to show, and that is the load's failure (never "nothing found").
+ */
 export async function loadAddCandidates(tour: AddTour, hotelPlaceId: number | null, day: number | null): Promise<Candidate[]> {
   const lists = await Promise.all(ADD_KINDS.map((kind) => orEmpty(fetchCandidates(candidateBody(tour, hotelPlaceId, day, kind)))));
   const joined = lists.flat();
   if (joined.length > 0) return joined;
-  const places = await orEmpty(fetchCityPlaces(fallbackCityId(tour, day)));
+  const places = await fetchCityPlaces(fallbackCityId(tour, day));
   return places.filter((p) => p.type !== 'hotel').map(plainCandidate);
 }

@@ -128,15 +128,23 @@ describe('loading', () => {
     expect(f.of('GET /places')).toHaveLength(1);
   });
 
-  it.each([
-    ['no place has coordinates', { json: [place(1, 'restaurant', { latitude: null })] }],
-    ['the load failed', { status: 500, json: { detail: 'Ошибка' } }],
-  ])('reads as a city without coordinates when %s', async (_why, reply) => {
-    mockFetchRoutes({ 'GET /places': reply });
+  it('reads as a city without coordinates when no place has them', async () => {
+    mockFetchRoutes({ 'GET /places': { json: [place(1, 'restaurant', { latitude: null })] } });
     open({ cityId: 3 });
     expect(await screen.findByText('Для мест этого города пока не заданы координаты.')).toBeOnTheScreen();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.getByText('Карта мест')).toBeOnTheScreen();
+  });
+
+  it('a failed load says so, never "no coordinates"; "Повторить" brings the map', async () => {
+    const svc = mockFetchRoutes({ 'GET /places': [{ status: 500, json: { detail: 'Ошибка' } }, { json: PLACES }] });
+    open({ cityId: 3 });
+    expect(await screen.findByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    expect(screen.queryByText('Для мест этого города пока не заданы координаты.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByTestId('map-view')).toBeOnTheScreen();
+    expect(svc.of('GET /places')).toHaveLength(2);
   });
 });
 

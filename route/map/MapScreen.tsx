@@ -7,16 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/api';
 import { API_BASE } from '../../core/config';
+import { positiveId } from '../../core/ids';
 import { useLatest } from '../../core/latest';
+import { useRead, useReadClient, useUserId } from '../../core/query';
 import { useUser } from '../../core/session';
-import { fetchActiveTour } from '../../catalog/api';
-import { fetchCityPlacesUnsorted } from '../../catalog/hotel/api';
 import type { Place } from '../../catalog/records';
 import type { Tour } from '../../plans/records';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { toast, toastError } from '../../ui/feedback';
 import { Icon } from '../../ui/icons';
-import { IconButton, Loader, PageHeader, StateView } from '../../ui/kit';
+import { failureText, IconButton, LOAD_FAILED, Loader, loadPhase, PageHeader, StateView } from '../../ui/kit';
 import { makeStyles, useColors } from '../../ui/theme';
 import { directionsUrl, walkingUrl } from '../active/routeTexts';
 import { AddPlanSheet } from './AddPlanSheet';
@@ -30,6 +30,7 @@ import type { MapViewHandle } from './mapViewTypes';
 import { PlanPanel } from './PlanPanel';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
+import { activeTourQuery, mapPlacesQuery } from '../queries';
 
 type SheetTour = Pick<Tour, 'id' | 'title' | 'nights' | 'date_from'>;
 
@@ -37,6 +38,7 @@ function openOutside(url: string | null) {
   if (url) Linking.openURL(url).catch(() => undefined);
 }
 
+const NO_PLACES: Place[] = [];
 const pointOf = (p: Place) => ({ lat: p.latitude ?? NaN, lng: p.longitude ?? NaN });
 
 export function MapScreen() {
@@ -49,9 +51,13 @@ export function MapScreen() {
   const insets = useSafeAreaInsets();
   const activeTourId = useUser()?.active_tour_id ?? null;
 
-  // The places of the city they were loaded for; none while the current city's are on their way.
-  const [loaded, setLoaded] = useState<{ cityId: unknown; list: Place[] } | null>(null);
-  const places = loaded && loaded.cityId === cityId ? loaded.list : null;
+  // One read per city (no reload on focus): none while the current city's are on their way; a
+  // failed load says so with a retry, never as a city without coordinates.
+  const userId = useUserId();
+  const client = useReadClient();
+  const mapCity = positiveId(cityId);
+  const placesRead = useRead({ ...mapPlacesQuery(userId, mapCity ?? 0), enabled: mapCity !== null });
+  const places = mapCity === null ? NO_PLACES : (placesRead.data ?? null);
   const [selected, setSelected] = useState(0);
   const [planning, setPlanning] = useState(false);
   const [planIds, setPlanIds] = useState<number[]>([]);
@@ -59,18 +65,7 @@ export function MapScreen() {
   const [tour, setTour] = useState<SheetTour | null>(null);
   const [busy, setBusy] = useState(false);
   const map = useRef<MapViewHandle>(null);
-  const loads = useLatest();
   const tourLoads = useLatest();
-
-  // Once per city; a failed load reads as a city without coordinates.
-  useEffect(() => {
-    const ticket = loads.begin();
-    fetchCityPlacesUnsorted(cityId).then(
-      (list) => ticket.current() && setLoaded({ cityId, list }),
-      () => ticket.current() && setLoaded({ cityId, list: [] }),
-    );
-    return () => loads.cancel();
-  }, [cityId, loads]);
 
   const pins = useMemo(() => pinsOf(places ?? []), [places]);
   const html = useMemo(() => buildMapDocument(pins, API_BASE), [pins]);
@@ -123,8 +118,9 @@ export function MapScreen() {
     setSheetOpen(true);
     if (activeTourId === null) return;
     const ticket = tourLoads.begin();
-    fetchActiveTour().then(
+    client.fetchQuery({ ...activeTourQuery(userId, activeTourId), staleTime: 0 }).then(
       (t) => ticket.current() && setTour(t),
+      // The sheet then has no active-tour section: that is how it tells the failure.
       () => undefined,
     );
   };
@@ -168,7 +164,9 @@ export function MapScreen() {
   const closePlan = planning ? <IconButton icon="close" label="Выйти из маршрута по карте" onPress={stopPlan} /> : undefined;
 
   let body;
-  if (places === null) body = <Loader />;
+  if (places === null && loadPhase(placesRead) === 'failed') {
+    body = <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(placesRead)} onRetry={() => void placesRead.refetch()} />;
+  } else if (places === null) body = <Loader />;
   else if (pins.length === 0) body = <StateView icon="map-outline" title="Для мест этого города пока не заданы координаты." />;
   else body = <MapView ref={map} html={html} onMessage={onMessage} />;
 

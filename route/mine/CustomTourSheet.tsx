@@ -1,14 +1,13 @@
 // The own tour without budget: city, start date, days, adults and whether a hotel is needed.
 // Built once with its screen, so the choices stay between openings.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 
-import { fetchCities } from '../../catalog/api';
-import type { City } from '../../catalog/records';
+import { useCities } from '../../catalog/queries';
 import { defaultTripDates } from '../../core/tourModel';
 import { DatePicker } from '../../ui/datePicker';
 import { Icon } from '../../ui/icons';
-import { Button } from '../../ui/kit';
+import { Button, failureText, LOAD_FAILED, loadPhase, StateView } from '../../ui/kit';
 import { SheetHost } from '../../ui/sheet';
 import { useColors } from '../../ui/theme';
 import { ADULTS_RANGE, cityChoices, DAYS_RANGE, type OwnTourChoice } from './ownTour';
@@ -21,31 +20,18 @@ type Props = { visible: boolean; busy: boolean; onCreate: (choice: OwnTourChoice
 export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
   const s = useRoutesStyles();
   const c = useColors();
-  const [cities, setCities] = useState<City[]>([]);
-  const [cityId, setCityId] = useState<number | null>(null);
+  const [picked, setCityId] = useState<number | null>(null);
   const [dateFrom, setDateFrom] = useState(() => defaultTripDates().from);
   const [days, setDays] = useState(3);
   const [adults, setAdults] = useState(2);
   const [hotel, setHotel] = useState(true);
 
-  // Asked on each showing while the list is still empty; a failure leaves the spinner for the next one.
-  const needCities = visible && cities.length === 0;
-  useEffect(() => {
-    if (!needCities) return;
-    let live = true;
-    fetchCities().then(
-      (all) => {
-        if (!live) return;
-        const shown = cityChoices(all);
-        setCities(shown);
-        if (shown.length) setCityId((id) => id ?? shown[0].id);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [needCities]);
+  // The shared city list, asked when the sheet shows; a failure says so with a retry. Until a
+  // city is picked the first one is.
+  const citiesRead = useCities(visible);
+  const all = citiesRead.data;
+  const cities = useMemo(() => cityChoices(all ?? []), [all]);
+  const cityId = picked ?? cities[0]?.id ?? null;
 
   const city = cities.find((x) => x.id === cityId) ?? null;
   const create = () => {
@@ -61,7 +47,9 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
       <Text style={s.sheetLead}>Отель, рестораны и места по дням вы добавите сами — мы ничего не подбираем.</Text>
       <ScrollView style={s.sheetScroll} keyboardShouldPersistTaps="handled">
         <Text style={s.label}>Город</Text>
-        {cities.length === 0 ? (
+        {cities.length === 0 && loadPhase(citiesRead) === 'failed' ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(citiesRead)} onRetry={() => void citiesRead.refetch()} />
+        ) : cities.length === 0 ? (
           <ActivityIndicator color={c.primary} testID="cities-loading" />
         ) : (
           <View style={s.chips}>

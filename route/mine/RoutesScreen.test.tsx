@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pendingFetch, type PendingFetch } from '../../core/testing/pendingFetch';
+import { freshQueryClient } from '../../core/testing/queryClient';
 import { logout, sessionStore } from '../../core/session';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { RouteTabScreen } from '../RouteTabScreen';
@@ -83,9 +84,24 @@ describe('layout', () => {
     expect(screen.getByText('Поехать снова')).toBeOnTheScreen();
   });
 
-  it('a failed load or no tours: the start layout of the tab, silently', async () => {
+  it.each([
+    ['own tours', MyToursScreen],
+    ['route tab', RouteTabScreen],
+  ])('%s: a failed load says so, never "no tours", and "Повторить" loads again', async (_, Screen) => {
+    renderRoute(Screen);
+    await f.answer(/^\/tours\/mine$/, { status: 500, json: { detail: 'Сервис недоступен' } });
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
+    expect(screen.queryByText('Здесь будут ваши поездки')).toBeNull();
+    press('Повторить');
+    await f.answer(/^\/tours\/mine$/, { json: [tour(1)] });
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+    expect(titles()).toEqual(['Тур 1']);
+  });
+
+  it('no tours: the start layout of the tab', async () => {
     renderRoute(MyToursScreen);
-    await f.answer(/^\/tours\/mine$/, new Error('offline'));
+    await f.answer(/^\/tours\/mine$/, { json: [] });
     expect(screen.getByText('Здесь будут ваши поездки')).toBeOnTheScreen();
     expect(screen.getByText('Из избранного')).toBeOnTheScreen();
     press('Из избранного');
@@ -152,8 +168,10 @@ describe('sorting', () => {
     press('Сначала старые');
     expect(screen.getByText('Сначала старые')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('plenvo_routes_sort')).toBe('old');
-    // A new screen reads the stored pick (the list's cells keep their places in the tree when re-sorted).
+    // A new start reads the stored pick (the list's cells keep their places in the tree when re-sorted,
+    // so the list must come after the key: an empty cache, as after a restart).
     screen.unmount();
+    freshQueryClient();
     await openMine([tour(1, { title: 'Тур 2' }), tour(2, { title: 'Тур 1' }), tour(3, { title: 'Тур 3' })]);
     await act(async () => {});
     expect(titles()).toEqual(['Тур 2', 'Тур 1', 'Тур 3']);
@@ -321,6 +339,18 @@ describe('an own tour without budget', () => {
     expect(opened.name).toBe('TourResult');
     expect(opened.params).toMatchObject({ title: 'Мой тур в Сочи', editingId: null, includeHotel: true, custom: true, rec: { message: null } });
     expect((opened.params as { params: object }).params).not.toHaveProperty('items');
+  });
+
+  it('a failed city list says so instead of an endless spinner; "Повторить" brings the cities', async () => {
+    renderRoute(RouteTabScreen);
+    await f.answer(/^\/tours\/mine$/, { json: [] });
+    press('Создать свой');
+    await f.answer(/^\/cities$/, new TypeError('Network request failed'));
+    expect(screen.getByText('Нет связи с сервером')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cities-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    await f.answer(/^\/cities$/, { json: cities });
+    expect(screen.getByRole('radio', { name: 'Москва' })).toBeChecked();
   });
 
   it('a failure shows its message and keeps the sheet open', async () => {

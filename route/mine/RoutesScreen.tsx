@@ -1,7 +1,7 @@
 // The own tours, in the route tab (no active tour) and the own-tours tab: the start layout that
 // invites a trip, or the list with its filter, sort and cards; the sheets of both.
 import { AnimatedFlashList, FlashList, type FlashListRef } from '../../ui/lists';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { useUser } from '../../core/session';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { StartDateSheet } from '../../plans/sheets/StartDateSheet';
 import { useDesk } from '../../ui/desk/switches';
+import { LOAD_FAILED, StateView } from '../../ui/kit';
 import { onScrollY, ScrollTopBar, useTabScrollTop, type ScrollableLike } from '../../ui/scroll';
 import { useColors } from '../../ui/theme';
 import { CustomTourSheet } from './CustomTourSheet';
@@ -37,12 +38,11 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const desk = useDesk();
-  const focused = useIsFocused();
   const user = useUser();
   const signedIn = user !== null;
   const activeId = positiveId(user?.active_tour_id);
 
-  const { list, refreshing, refresh, dropTour } = useMyTours(user, focused);
+  const { list, failed, failure, retry, refreshing, refresh, dropTour } = useMyTours(user);
   const [sort, setSort] = useSortKey();
   const [draft, forgetDraft] = usePlanDraft();
   const [filter, setFilter] = useState<TourFilter>('all');
@@ -57,7 +57,7 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
   const counts = useMemo(() => countsOf(sorted, todayIso), [sorted, todayIso]);
   const shownFilter = effectiveFilter(filter, counts);
   const shown = useMemo(() => filterTours(sorted, shownFilter, todayIso), [sorted, shownFilter, todayIso]);
-  const layout = layoutOf(mode, signedIn, list);
+  const layout = layoutOf(mode, signedIn, list, failed);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(() => onScrollY(scrollY), [scrollY]);
@@ -149,6 +149,7 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
             }
             draft={draftCard}
             tours={sorted}
+            failed={failed ? { text: failure, retry: () => void retry() } : null}
             activatingId={activatingId}
             signedIn={signedIn}
             desk={desk}
@@ -183,7 +184,11 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
           onNew={() => setAddOpen(true)}
         />
         {draftCard}
-        {list === null ? <ActivityIndicator color={c.primary} style={s.spinner} testID="routes-loading" /> : null}
+        {failed ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={failure} onRetry={() => void retry()} />
+        ) : list === null ? (
+          <ActivityIndicator color={c.primary} style={s.spinner} testID="routes-loading" />
+        ) : null}
       </View>
     );
     body = (

@@ -7,6 +7,7 @@ import { mediaUrl } from '../../core/api';
 import { daysLabel } from '../../core/tourModel';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import { Icon } from '../../ui/icons';
+import { LOAD_FAILED, StateView } from '../../ui/kit';
 import { SnapRail } from '../../ui/scroll';
 import { money, type ColorSet } from '../../ui/theme';
 import { BUILDER_OPTION, CUSTOM_OPTION, FEED_OPTION, LIKED_OPTION, OptionCard, type StartOption } from './RouteSheets';
@@ -47,6 +48,8 @@ type Props = {
   hero: ReactNode;
   draft: ReactNode;
   tours: readonly TourSummary[];
+  /** The own tours could not be loaded: said in place of their rail, with a retry. */
+  failed: { text: string; retry: () => void } | null;
   activatingId: number | null;
   signedIn: boolean;
   desk: boolean;
@@ -80,6 +83,7 @@ export function StartLayout(p: Props) {
       {p.hero}
       <View style={{ paddingHorizontal: p.side }}>
         {p.draft}
+        {p.failed ? <StateView variant="error" title={LOAD_FAILED} subtitle={p.failed.text} onRetry={p.failed.retry} /> : null}
         {p.tours.length ? (
           <View style={s.block}>
             <View style={s.blockHead}>

@@ -175,14 +175,16 @@ describe('texts', () => {
   });
 
   it.each([
-    ['route', true, null, 'list'],
-    ['mine', true, null, 'list'],
-    ['route', true, [tour(1)], 'start'],
-    ['mine', true, [tour(1)], 'list'],
-    ['mine', true, [], 'start'],
-    ['mine', false, [], 'start'],
-  ] as const)('layout of %s, signed in %s, list %p', (mode, signedIn, list, layout) => {
-    expect(layoutOf(mode, signedIn, list as TourSummary[] | null)).toBe(layout);
+    ['route', true, null, 'list', false],
+    ['mine', true, null, 'list', false],
+    ['route', true, [tour(1)], 'start', false],
+    ['mine', true, [tour(1)], 'list', false],
+    ['mine', true, [], 'start', false],
+    ['mine', false, [], 'start', false],
+    ['mine', true, null, 'list', true],
+    ['route', true, null, 'start', true],
+  ] as const)('layout of %s, signed in %s, list %p (failed: %p)', (mode, signedIn, list, layout, failed) => {
+    expect(layoutOf(mode, signedIn, list as TourSummary[] | null, failed)).toBe(layout);
   });
 });
 

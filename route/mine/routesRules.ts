@@ -181,7 +181,9 @@ export function heroTexts(mode: RoutesMode, signedIn: boolean): HeroTexts {
 }
 
 /** Which layout shows: the list while the first load is out, then the start layout where the Part puts it. */
-export function layoutOf(mode: RoutesMode, signedIn: boolean, list: readonly TourSummary[] | null): 'list' | 'start' {
+export function layoutOf(mode: RoutesMode, signedIn: boolean, list: readonly TourSummary[] | null, failed = false): 'list' | 'start' {
+  // A failed load never reads as having no tours: the own-tours tab keeps its list layout to tell it.
+  if (failed) return mode === 'route' ? 'start' : 'list';
   if (list === null) return 'list';
   return mode === 'route' || !signedIn || list.length === 0 ? 'start' : 'list';
 }

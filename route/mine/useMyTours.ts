@@ -1,66 +1,57 @@
-// The own tours as the screen holds them: the list (none until the first answer), pull-to-refresh,
-// the stored sort key and the plan draft, each loaded when the Part's moments come.
+// The own tours as the screen holds them: the list (none until the first answer, or a failed load
+// with its retry), pull-to-refresh, the stored sort key and the plan draft.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readKey, writeKey } from '../../core/device/storage';
-import { createLatest, useLatest, runLatest } from '../../core/latest';
+import { useLatest, runLatest } from '../../core/latest';
+import { useFocusRead, useReadClient } from '../../core/query';
 import type { User } from '../../core/session';
 import { loadPlanDraft, type PlanDraft } from '../../plans/draft';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { fetchMyTours } from './api';
+import { failureText, loadPhase } from '../../ui/kit';
+import { ownToursQuery } from '../queries';
 import { readSortKey, SORT_KEY_STORE, type SortKey } from './routesRules';
 
-export function useMyTours(user: User | null, focused: boolean) {
+export function useMyTours(user: User | null) {
   const signedIn = user !== null;
-  const [list, setList] = useState<TourSummary[] | null>(signedIn ? null : []);
+  const userId = user?.id ?? 0;
+  const client = useReadClient();
+  const read = ownToursQuery(userId);
+  // Every showing asks again; signed out there is nothing to ask.
+  const q = useFocusRead({ ...read, enabled: signedIn });
+  const { refetch } = q;
   const [refreshing, setRefreshing] = useState(false);
 
-  // Another user (or none) never sees the list held for the last one: signed out it is empty at
-  // once, a new user waits for their own first answer.
-  const uid = user?.id ?? null;
-  const [heldFor, setHeldFor] = useState(uid);
-  if (heldFor !== uid) {
-    setHeldFor(uid);
-    setList(uid === null ? [] : null);
-  }
-
-  // Loads are not coordinated: within one session the last answer to arrive wins. An answer for a
-  // session that has ended since (signed out, another user) is dropped.
-  const load = useCallback((): Promise<void> => {
-    // A ticket of its own: only its session check applies.
-    const session = createLatest().begin();
-    return fetchMyTours()
-      // A failed load shows the empty state, silently.
-      .catch((): TourSummary[] => [])
-      .then((tours) => {
-        if (session.current()) setList(tours);
-      });
-  }, []);
-
-  // First showing and every change of the user record (sign-in, profile, active tour).
+  // A new record of the same user (profile, active tour) asks again; another user is another key.
+  const seen = useRef(user);
   useEffect(() => {
-    if (user) void load();
-  }, [user, load]);
-
-  // Each later gain of focus.
-  const wasFocused = useRef(focused);
-  useEffect(() => {
-    if (focused && !wasFocused.current && signedIn) void load();
-    wasFocused.current = focused;
-  }, [focused, signedIn, load]);
+    const before = seen.current;
+    seen.current = user;
+    if (user && before && before !== user && before.id === user.id) void refetch();
+  }, [user, refetch]);
 
   const refresh = useCallback(async () => {
     if (!signedIn) return;
     setRefreshing(true);
-    await load();
+    await refetch();
     setRefreshing(false);
-  }, [load, signedIn]);
+  }, [refetch, signedIn]);
 
   /** Takes a deleted tour out of whatever list is held now. */
-  const dropTour = useCallback((id: number) => setList((l) => (l ? l.filter((t) => t.id !== id) : l)), []);
+  const { queryKey } = read;
+  const dropTour = useCallback(
+    (id: number) => client.setQueryData(queryKey, (l: TourSummary[] | undefined) => (l ? l.filter((t) => t.id !== id) : l)),
+    // The key is rebuilt on each render; the user is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, userId],
+  );
 
-  return { list, refreshing, refresh, dropTour };
+  // Signed out the list is empty at once; another user waits for their own first answer.
+  const list: TourSummary[] | null = signedIn ? (q.data ?? null) : [];
+  // Nothing to show and the load failed (or waits for the connection): told apart from no tours.
+  const failed = signedIn && list === null && loadPhase(q) === 'failed';
+  return { list, failed, failure: failureText(q), retry: refetch, refreshing, refresh, dropTour };
 }
 
 /** "new" until the stored key is read once; a pick is stored at once (a failed write is ignored). */

@@ -1,18 +1,18 @@
 // The wide-screen trips column (dormant in this build): own tours as large cards, saved places, a band to build more.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../../core/api';
-import { useLatest } from '../../../core/latest';
+import { useFocusRead, useUserId } from '../../../core/query';
 import { useUser } from '../../../core/session';
 import type { Place } from '../../../catalog/records';
 import { Icon, type GlyphName } from '../../../ui/icons';
 import { Button } from '../../../ui/kit';
 import { makeStyles, money, useColors } from '../../../ui/theme';
 import { Shade } from '../../../ui/visuals';
-import { fetchOwnTours, fetchSavedPlaces } from '../../api';
+import { ownToursQuery, savedPlacesQuery } from '../../queries';
 import type { TourSummary } from '../../../plans/feed/feedRecords';
 import { createdText, durationText, guestsText, hotelText, kindFacts, placeKicker, routeText, toursCount } from './deskTexts';
 import { font, hue } from '../../../ui/theme/tokens';
@@ -38,27 +38,19 @@ export function Fact({ s, icon, label, value }: { s: Styles; icon: GlyphName; la
   );
 }
 
-const orEmpty = <T,>(load: () => Promise<T[]>) => load().catch((): T[] => []);
+const NO_PLACES: Place[] = [];
 
 export function ProfileDeskMain() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const activeId = useUser()?.active_tour_id ?? null;
   const s = useStyles();
   const c = useColors();
-  const latest = useLatest();
-  const [tours, setTours] = useState<TourSummary[] | null>(null);
-  const [places, setPlaces] = useState<Place[]>([]);
-
-  useEffect(() => {
-    if (!focused) return;
-    const ticket = latest.begin();
-    void Promise.all([orEmpty(fetchOwnTours), orEmpty(fetchSavedPlaces)]).then(([t, p]) => {
-      if (!ticket.current()) return;
-      setTours(t);
-      setPlaces(p);
-    });
-  }, [focused, latest]);
+  const userId = useUserId();
+  // Read again on each focus; a failed read keeps what was shown (nothing, at first).
+  const toursRead = useFocusRead(ownToursQuery(userId));
+  const placesRead = useFocusRead(savedPlacesQuery(userId));
+  const tours = toursRead.data ?? null;
+  const places = placesRead.data ?? NO_PLACES;
 
   return (
     <View style={s.column}>
