@@ -5,7 +5,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { fetchMyReviews } from '../catalog/reviews/api';
 import { api } from '../core/api/client';
 import { publicKey, userKey } from '../core/query/keys';
-import { fetchCityStats, fetchCompanionCounts, fetchLegalDocs, fetchLikedTours, fetchSavedPlaces, fetchSupportMessages } from './api';
+import { fetchCityStats, fetchCompanionCounts, fetchLegalDocs, fetchLikedTours, fetchSavedPlaces } from './api';
 import { unreadOf } from './replies';
 
 export function likedToursQuery(userId: number) {
@@ -22,10 +22,6 @@ export function ownReviewsQuery(userId: number) {
 
 export function supportUnreadQuery(userId: number) {
   return queryOptions({ queryKey: userKey(userId, 'support', 'unread'), queryFn: async () => unreadOf(await api.get('/support/unread')) });
-}
-
-export function supportMessagesQuery(userId: number) {
-  return queryOptions({ queryKey: userKey(userId, 'support', 'messages'), queryFn: fetchSupportMessages });
 }
 
 /** The two numbers of the companions row (its own key: the companions screen keeps the whole list). */

@@ -11,6 +11,7 @@ import { buildParams, type ParamsContext } from './form/params';
 import { derive, type BuilderForm } from './form/state';
 import type { BuilderStore } from './form/store';
 import { minBudgetMessage } from './form/texts';
+import { quoted } from '../core/quote';
 
 type Check = { title: string; text?: string };
 
@@ -48,7 +49,7 @@ export function withStay(plan: TourPlan, stay: BuilderStay): TourPlan {
 
 /** "Отдых рядом с «…»", "Кабардинка → Геленджик, 6 дней" or "Тур в Кабардинку на 3 ночи". */
 export function planTitle(plan: TourPlan, legs: readonly Leg[], cityName: (id: number) => string, stay: BuilderStay | null): string {
-  if (stay) return `Отдых рядом с «${stay.hotel}»`;
+  if (stay) return `Отдых рядом с ${quoted(stay.hotel)}`;
   if (legs.length > 1) return `${legs.map((l) => cityName(l.cityId)).join(' → ')}, ${daysLabel(plan.nights)}`;
   return `Тур в ${cityAcc(cityName(legs[0].cityId))} на ${nightsLabel(plan.nights)}`;
 }

@@ -24,9 +24,9 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   await expect(page.getByText('1 из 6', { exact: true })).toBeVisible();
   await expect(card(first.id).getByRole('button', { name: 'Снять отметку «посетил»' })).toBeVisible();
   // A short review is offered for the visit; not now.
-  await expect(page.getByText('Как вам «Ресторан «Шторм»»?')).toBeVisible();
+  await expect(page.getByText('Как вам «Ресторан „Шторм“»?')).toBeVisible();
   await page.getByText('Позже', { exact: true }).click();
-  await expect(page.getByText('Как вам «Ресторан «Шторм»»?')).toHaveCount(0);
+  await expect(page.getByText('Как вам «Ресторан „Шторм“»?')).toHaveCount(0);
   await page.waitForTimeout(700);
 
   // The third card held and dragged above the second, once the page has stopped scrolling on to the next stop.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { quoted } from '../core/quote';
 import { api, apiSignIn, collectPageErrors, expect, guestUser, resetDb, signIn, test } from './helpers';
 
 test.beforeEach(resetDb);
@@ -53,7 +54,7 @@ test('a hotel guest builds from the hotel: no draft write while the stay stands,
   await openBuilder(page);
   const before = await expect.poll(async () => legsOf(await storedDraft(page))).toHaveLength(1).then(() => storedDraft(page));
 
-  await expect(page.getByText(`Вы живёте в «${stay.hotel}»`)).toBeVisible();
+  await expect(page.getByText(`Вы живёте в ${quoted(stay.hotel)}`)).toBeVisible();
   await page.getByRole('button', { name: /От отеля/ }).click();
   await expect(page.getByText('Подберём рестораны и места рядом с отелем. Проживание уже есть — в бюджет не входит.')).toBeVisible();
   await expect(page.getByText('Начало — сегодня или позже')).toBeVisible();

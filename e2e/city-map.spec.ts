@@ -104,6 +104,40 @@ test.describe('the map page', () => {
     }).toPass({ timeout: 30_000 });
   });
 
+  test('labels give way to pins and stay inside the map; closing the selection puts the map back', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    // One pin a little right of another (its label would cover it), one at the far right.
+    await openPage(page, [
+      { id: 1, lat: 44.56, lng: 38.07, name: 'Ресторан «Шторм»', type: 'restaurant' },
+      { id: 2, lat: 44.5601, lng: 38.0714, name: 'Парк', type: 'attraction' },
+      { id: 3, lat: 44.555, lng: 38.079, name: 'Дельфинарий', type: 'entertainment' },
+      { id: 4, lat: 44.55, lng: 38.06, name: 'Маяк', type: 'attraction' },
+    ]);
+    const box = async (id: number) => (await label(page, id).boundingBox())!;
+    const dot = async (id: number) => (await pin(page, id).locator('.dot').boundingBox())!;
+    const covers = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    // At the first view the labels show (zoom 13 and more); none covers a pin, none runs past the edge.
+    await expect(label(page, 4)).toBeVisible();
+    await expect.poll(async () => {
+      const ids = [1, 2, 3, 4];
+      for (const id of ids) {
+        if (!(await label(page, id).isVisible())) continue;
+        const b = await box(id);
+        if (b.x < 0 || b.x + b.width > 320) return `label ${id} past the edge`;
+        for (const other of ids) if (other !== id && covers(b, await dot(other))) return `label ${id} covers pin ${other}`;
+      }
+      return 'ok';
+    }).toBe('ok');
+
+    // A tap on a pin moves the map up for the card; ending the selection puts it back.
+    const start = await dot(4);
+    await pin(page, 4).dispatchEvent('click');
+    await expect.poll(async () => Math.round(Math.abs((await dot(4)).y - start.y))).toBeGreaterThan(50);
+    await page.evaluate(() => (window as unknown as { __sel(id: number): void }).__sel(0));
+    await expect.poll(async () => Math.round(Math.abs((await dot(4)).y - start.y) + Math.abs((await dot(4)).x - start.x))).toBeLessThan(2);
+  });
+
   test('a tap on a pin sends one message, on the map "sel:0"; the plan numbers pins and skips missing ids', async ({ page }) => {
     await openPage(page, [
       { id: 7, lat: 44.5, lng: 38.0, name: 'Семь', type: 'restaurant' },

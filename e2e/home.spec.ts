@@ -10,10 +10,9 @@ async function cityByName(name: string): Promise<City> {
   return (await api<City[]>('/cities')).find((c) => c.name === name)!;
 }
 
-/** The rails below the first screen are drawn once the user starts scrolling. */
-async function startScrolling(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 120);
+/** How far anything on the page has scrolled. */
+function scrolled(page: Page) {
+  return page.evaluate(() => Math.max(window.scrollY, ...Array.from(document.querySelectorAll('*'), (el) => el.scrollTop)));
 }
 
 test('the home opens on Кабардинка with its weather, tiles, promotions and rails', async ({ page }) => {
@@ -25,11 +24,11 @@ test('the home opens on Кабардинка with its weather, tiles, promotions
   for (const tile of ['Отели', 'Рестораны', 'Что посмотреть', 'Развлечения']) {
     await expect(page.getByRole('button', { name: `${tile}, 8 мест`, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('heading', { name: 'Акции', exact: true })).toHaveCount(0);
-  await startScrolling(page);
+  // The rails below the first screen come by themselves, without a scroll.
   for (const rail of ['Акции', 'Отели', 'Рестораны', 'Стоит посетить', 'Развлечения', 'Номера']) {
     await expect(page.getByRole('heading', { name: rail, exact: true })).toBeVisible();
   }
+  expect(await scrolled(page)).toBe(0);
   await expect(page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
   await expect(page.getByText('Подобрать номер')).toBeVisible();
   // Only the current promotions: the one already over is not listed.
@@ -59,7 +58,6 @@ test('a promotion counts its click and opens its place; a tile opens the catalog
   const city = await cityByName('Кабардинка');
   const promo = (await api<Promo[]>(`/promos?city_id=${city.id}`))[0];
   await openDeepLink(page, '/');
-  await startScrolling(page);
 
   const opened = page.waitForRequest((r) => r.url().endsWith(`/api/places/${promo.place_id}`));
   await page.getByRole('button', { name: promo.title, exact: true }).click();

@@ -20,9 +20,6 @@ function isoAfter(days: number): string {
 /** From the home's hotels rail to the hotel's page. */
 async function openZvezda(page: Page) {
   await openDeepLink(page, '/');
-  // The rails below the first screen are drawn once the user starts scrolling.
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 120);
   await page.getByRole('button', { name: 'Отель «Морская звезда»', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Отель «Морская звезда»', exact: true })).toBeVisible();
 }

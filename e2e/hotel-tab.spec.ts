@@ -41,7 +41,7 @@ test('the hotel tab: header and page, theme without reload, inner page, builder,
 
   // "Маршрут на день" opens the builder around the hotel.
   await frame.getByRole('button', { name: 'Маршрут на день' }).click();
-  await expect(page.getByText('Вы живёте в «Отель «Бухта»», 102')).toBeVisible();
+  await expect(page.getByText('Вы живёте в «Отель „Бухта“», 102')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Отель' }).click();
   await page.getByRole('button', { name: 'Отвязать номер' }).click();

@@ -56,6 +56,29 @@ async function register(page: Page, code: string, email: string) {
   return (await sent).postDataJSON() as Record<string, unknown>;
 }
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a tap beside a consent link ticks the box; a tap on the link opens the document', async ({ page }) => {
+    await openDeepLink(page, '/ref/E2E');
+    await expect(page.getByText('Создайте аккаунт')).toBeVisible();
+    const popups: string[] = [];
+    page.on('popup', (p) => popups.push(p.url()));
+    const row = page.getByRole('checkbox', { name: 'Пользовательское соглашение', exact: true });
+    const link = row.getByText('Пользовательское соглашение', { exact: true });
+    const rowBox = (await row.boundingBox())!;
+    const linkBox = (await link.boundingBox())!;
+    // The blank end of the row, a few pixels past the link: the browser moves such a tap onto the link.
+    await page.touchscreen.tap(Math.min(linkBox.x + linkBox.width + 8, rowBox.x + rowBox.width - 2), linkBox.y + linkBox.height / 2);
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    const popup = page.waitForEvent('popup');
+    await page.touchscreen.tap(linkBox.x + linkBox.width / 2, linkBox.y + linkBox.height / 2);
+    expect((await popup).url()).toBe(`${ORIGIN}/legal/terms`);
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    expect(popups).toHaveLength(1);
+  });
+});
+
 test('a seeded account signs in and the modal closes', async ({ page }) => {
   const errors = collectPageErrors(page);
   await toSignIn(page);

@@ -14,7 +14,7 @@ test('a place page whose load fails says so, offers the way back, and its retry 
   const reads = await failingReads(page, new RegExp(`/api${path}$`), (r) => r.fulfill({ status: 503, json: { detail: 'Сервис временно недоступен' } }));
 
   await openDeepLink(page, '/');
-  await page.getByRole('button', { name: 'Рестораны, 2 места', exact: true }).click();
+  await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
   await page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true }).click();
   await expect(page.getByText('Не удалось загрузить', { exact: true })).toBeVisible();
   await expect(page.getByText('Сервис временно недоступен', { exact: true })).toBeVisible();

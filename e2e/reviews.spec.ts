@@ -50,3 +50,21 @@ test('a signed-in user reviews «Черноморец» with a photo, edits it, 
   await expect(page.getByText('Жалоба отправлена')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('on a small phone the opened form brings its stars and first field above the bottom bar', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signIn(page);
+  await page.getByRole('button', { name: /^Рестораны, \d+ мест/ }).click();
+  await page.getByRole('button', { name: 'Ресторан «Черноморец»', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Оставить отзыв' }).click();
+  await expect(page.getByText('Новый отзыв')).toBeVisible();
+  // The bar's top: the call button stands in it.
+  const barTop = async () => (await page.getByRole('button', { name: 'Позвонить', exact: true }).last().boundingBox())!.y;
+  const below = async (label: string) => {
+    const box = (await page.getByLabel(label, { exact: true }).boundingBox())!;
+    return box.y >= 0 && box.y + box.height <= (await barTop());
+  };
+  await expect.poll(() => below('1 из 5')).toBe(true);
+  await expect.poll(() => below('Ваш отзыв (необязательно)')).toBe(true);
+});

@@ -52,7 +52,8 @@ export const useRouteStyles = makeStyles((c) =>
     },
     body: { flex: 1, minWidth: 0, paddingVertical: 10, paddingLeft: 12, paddingRight: 6, gap: 3 },
     bodyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    kindRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // On a narrow card "· Следующее" goes under the kind rather than cutting it.
+    kindRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     marker: {
       width: 20,
       height: 20,

@@ -14,7 +14,7 @@ import path from 'node:path';
 import { serviceBench } from './bench-service.mjs';
 import { findChromium } from './chromium.mjs';
 import { ROOT, ensureWebBuild, exportApp } from './web-build.mjs';
-import { bundleComposition } from './bench/composition.mjs';
+import { bundleComposition, startModules } from './bench/composition.mjs';
 import { mobileAudit } from './bench/lighthouse.mjs';
 import { waitForCalm } from './bench/machine.mjs';
 import { REFERENCES, buildReference } from './bench/references.mjs';
@@ -83,6 +83,22 @@ function compositionSection(ctx) {
   ];
 }
 
+// What the start bundles hold, module by module: where to look first when the start grows.
+function startModulesSection(ctx) {
+  const rows = startModules(startJs(ctx.mappedWeb).start);
+  const top = 30;
+  const total = rows.reduce((n, r) => n + r.raw, 0);
+  const rest = rows.slice(top).reduce((n, r) => n + r.raw, 0);
+  const pct = (n) => `${((n / total) * 100).toFixed(1).padStart(4)} %`;
+  return [
+    `Start JS by module (${top} largest of ${rows.length} modules, ${kb(total)} raw, by the source map; gzip = the module alone)`,
+    table([
+      ...rows.slice(0, top).map((r) => [r.module, `${kb(r.raw).padStart(9)}  ${pct(r.raw)}  ${kb(r.gz).padStart(8)} gzip`]),
+      [`the other ${Math.max(0, rows.length - top)}`, `${kb(rest).padStart(9)}  ${pct(rest)}`],
+    ]),
+  ];
+}
+
 async function services(ctx) {
   if (ctx.urls) return ctx.urls;
   const targets = [
@@ -125,13 +141,14 @@ async function auditSection(ctx) {
   if (!ctx.chromium) return [head, '  not measured: no Chromium'];
   const urls = await services(ctx);
   const before = await waitForCalm(CALM_WAIT);
-  const { median: r, scores } = await mobileAudit(ctx.chromium, urls.app, AUDITS);
+  const { median: r, scores, accessibility } = await mobileAudit(ctx.chromium, urls.app, AUDITS);
   ctx.ratios.lighthouse = r.performance;
+  ctx.ratios.accessibility = r.accessibility;
   const s = (x) => (x / 1000).toFixed(1) + ' s';
   return [
     head,
     table([
-      ['scores', `performance ${r.performance.toFixed(2)} (runs: ${scores.map((x) => x.toFixed(2)).join(', ')}), accessibility ${r.accessibility.toFixed(2)}, best practices ${r.bestPractices.toFixed(2)}`],
+      ['scores', `performance ${r.performance.toFixed(2)} (runs: ${scores.map((x) => x.toFixed(2)).join(', ')}), accessibility ${r.accessibility.toFixed(2)} (runs: ${accessibility.map((x) => x.toFixed(2)).join(', ')}), best practices ${r.bestPractices.toFixed(2)}`],
       ['metrics', `FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, Speed Index ${s(r.si)}`],
       ['below 0.9', r.failing.length ? r.failing.join(', ') : 'none'],
       ['machine', before],
@@ -156,6 +173,7 @@ async function catalogSection() {
 export const SECTIONS = [
   { id: 'sizes', run: sizesSection },
   { id: 'composition', run: compositionSection },
+  { id: 'modules', run: startModulesSection },
   { id: 'startup', run: startupSection },
   { id: 'audit', run: auditSection },
   { id: 'service', run: serviceSection },
@@ -167,6 +185,7 @@ function closingLines(ratios) {
   if (ratios.gzip !== undefined) lines.push(`ratio web JS gzip / blank tabbed app: ${ratios.gzip.toFixed(2)}`);
   if (ratios.cold !== undefined) lines.push(`ratio cold start / blank tabbed app: ${ratios.cold.toFixed(2)}`);
   if (ratios.lighthouse !== undefined) lines.push(`lighthouse performance: ${ratios.lighthouse.toFixed(2)}`);
+  if (ratios.accessibility !== undefined) lines.push(`lighthouse accessibility: ${ratios.accessibility.toFixed(2)}`);
   return lines;
 }
 
@@ -179,7 +198,7 @@ async function main() {
       if (ONLY.length && !ONLY.includes(section.id)) continue;
       out.push('', ...(await section.run(ctx)));
     }
-    out.push('', 'Budget: web JS gzip ≤ 2.0×, cold start ≤ 1.3× the blank tabbed app; Lighthouse performance ≥ 0.90', ...closingLines(ctx.ratios));
+    out.push('', 'Budget: web JS gzip ≤ 1.6×, cold start ≤ 1.2× the blank tabbed app; Lighthouse performance ≥ 0.95, accessibility ≥ 0.95', ...closingLines(ctx.ratios));
     console.log(out.join('\n'));
   } finally {
     for (const c of ctx.children) c.kill('SIGTERM');

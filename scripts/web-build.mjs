@@ -131,6 +131,26 @@ export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps 
   });
   fs.mkdirSync(path.dirname(LAST_BASE), { recursive: true });
   fs.writeFileSync(LAST_BASE, apiBase);
+  if (platform === 'web') deferSharedChunk(outDir);
+}
+
+// The bundler puts the code that split chunks share into a chunk of its own and loads it by a
+// script tag at start, although the first screen runs none of it (the start bundle holds all it
+// needs). The page only names it (a meta tag, which fetches nothing); core/chunks.ts loads it, once,
+// before the first split chunk: the list's, fetched once the page has settled, or a screen's.
+const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** Swaps the shared chunk's script tag in `html` for a meta tag naming it; gives the page unchanged without one. */
+export function withSharedChunkDeferred(html) {
+  return html.replace(SHARED_TAG, '<meta name="shared-chunk" content="$1">');
+}
+
+function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  if (!fs.existsSync(file)) return;
+  const html = fs.readFileSync(file, 'utf8');
+  const out = withSharedChunkDeferred(html);
+  if (out !== html) fs.writeFileSync(file, out);
 }
 
 /** True when the bundle in `outDir` was built for `apiBase` (the origin appears inlined in it). */

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { embeddedBuilder, sendBuilderFrameHeight } from '../core/embedded';
 import { trackOpenedScreen } from '../core/telemetry';
 import { useDesk } from '../ui/desk/switches';
+import { appNavFonts } from '../ui/theme/fonts';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { linking } from './linking';
 import { DeskTopBar } from './navigation/DeskTopBar';
@@ -39,6 +40,7 @@ function NavigationTree() {
     const base = isDark ? DarkTheme : DefaultTheme;
     return {
       ...base,
+      fonts: appNavFonts(base.fonts),
       colors: { ...base.colors, background: c.bg, card: c.card, text: c.text, border: c.border, primary: c.primary },
     };
   }, [isDark, c.bg, c.card, c.text, c.border, c.primary]);

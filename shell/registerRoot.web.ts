@@ -19,7 +19,8 @@ const STEPS: (() => unknown)[] = [
   () => require('expo'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
@@ -36,7 +37,8 @@ const STEPS: (() => unknown)[] = [
 ];
 
 function start(App: ComponentType): void {
-  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  // The one export, not the renderer's index: that would bring every component it has.
+  const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry };
   const { prefetchLists } = require('../ui/lists') as typeof import('../ui/lists');
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');

@@ -25,6 +25,7 @@ import { deleteOwnReview } from '../api';
 import { EmptyState } from './EmptyState';
 import { meanRating, reviewDate, reviewsCount } from './listRules';
 import { useFocusList } from './useFocusList';
+import { quoted } from '../../core/quote';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -86,7 +87,7 @@ export function ReviewsList() {
     (r: MyReview) => {
       confirmDialog({
         title: 'Удалить отзыв?',
-        message: `Отзыв о «${r.place_name}» пропадёт, рейтинг заведения пересчитается.`,
+        message: `Отзыв о ${quoted(r.place_name)} пропадёт, рейтинг заведения пересчитается.`,
         confirmLabel: 'Удалить',
         danger: true,
         icon: 'trash',

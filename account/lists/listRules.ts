@@ -6,6 +6,7 @@ import { oneDecimal } from '../../catalog/placeRules';
 import type { MyReview, Place } from '../../catalog/records';
 import type { GlyphName } from '../../ui/icons/Icon';
 import type { TourSummary } from '../../plans/feed/feedRecords';
+import { quoted } from '../../core/quote';
 
 export const ALL = 'all';
 
@@ -125,5 +126,5 @@ export function reviewDate(createdAt: string | null | undefined): string {
 
 /** Confirmation texts of deleting an own tour; the active one also stops being the route. */
 export function deleteTourMessage(title: string, active: boolean): string {
-  return `«${title}» удалится насовсем${active ? ', и он перестанет быть актуальным маршрутом' : ''}. Отменить это нельзя.`;
+  return `${quoted(title)} удалится насовсем${active ? ', и он перестанет быть актуальным маршрутом' : ''}. Отменить это нельзя.`;
 }

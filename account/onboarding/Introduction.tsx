@@ -1,6 +1,16 @@
 // The introduction's four slides in a full-screen modal; loaded only when it is to be shown.
-import { useCallback, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoxWidth, useDesk } from '../../ui/desk/switches';
@@ -28,6 +38,17 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [pageWidth, onBoxLayout] = useBoxWidth(window.width);
+  // A horizontal pager does not stretch its pages to its height: each page takes the measured one,
+  // so the screenshot gets the room left by the texts.
+  const [pagerH, setPagerH] = useState(0);
+  const onPagerLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      onBoxLayout?.(e);
+      const h = Math.round(e.nativeEvent.layout.height);
+      setPagerH((held) => (held === h ? held : h));
+    },
+    [onBoxLayout],
+  );
   const pager = useRef<ScrollView>(null);
   const variant = dark ? 'dark' : 'light';
   const last = page === INTRO_SLIDES.length - 1;
@@ -76,12 +97,12 @@ export function Introduction({ page, onPage, onFinish }: Props) {
         }}
         scrollEventThrottle={16}
         style={s.pager}
-        onLayout={onBoxLayout}
+        onLayout={onPagerLayout}
       >
         {INTRO_SLIDES.map((slide, i) => {
           const shot = SHOTS[variant][slide.shot];
           return (
-            <View key={slide.shot} style={[s.page, { width: pageWidth }]} accessibilityElementsHidden={i !== page}>
+            <View key={slide.shot} testID="intro-page" style={[s.page, { width: pageWidth, height: pagerH }]} accessibilityElementsHidden={i !== page}>
               <ShotFrame image={SHOT_IMAGES[variant][slide.shot]} shotH={shot.h} spots={shot.spots} active={i === page} colors={c} />
               <Text style={s.title} accessibilityRole="header">
                 {slide.title}

@@ -110,6 +110,24 @@ describe('slides', () => {
     expect(screen.queryByText(FIRST)).toBeNull();
     expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
   });
+  it.each([640, 740, 844, 926])('at a window %i tall each page takes the pager\'s height and its picture fills the room left', async (tall) => {
+    await start();
+    // What the rows around the pager take: the skip row, the dots, the button and the insets.
+    const pagerH = tall - 190;
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: pagerH, x: 0, y: 0 } } });
+    for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ height: pagerH });
+    // The picture's area is what the page leaves after its title and text (about 120).
+    const areaH = pagerH - 120;
+    fireEvent(screen.getAllByTestId('shot-area')[0], 'layout', { nativeEvent: { layout: { width: 342, height: areaH } } });
+    const frame = screen.getAllByTestId('shot-frame')[0];
+    const scale = Math.min(342 / 390, areaH / SHOTS.light.home.h);
+    expect(frame).toHaveStyle({ width: 390 * scale, height: SHOTS.light.home.h * scale });
+    // Big enough to read, never past its area.
+    expect(SHOTS.light.home.h * scale).toBeGreaterThan(tall * 0.45);
+    expect(SHOTS.light.home.h * scale).toBeLessThanOrEqual(areaH);
+    expect(screen.getAllByTestId('shot-spot').length).toBeGreaterThanOrEqual(4);
+  });
 });
 
 describe('ShotFrame', () => {

@@ -75,9 +75,9 @@ export const ShotFrame = memo(function ShotFrame({ image, shotH, spots, active, 
   const ringOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
 
   return (
-    <View style={[s.area, styles?.area]} onLayout={onLayout}>
+    <View style={[s.area, styles?.area]} onLayout={onLayout} testID="shot-area">
       {scale > 0 ? (
-        <View style={[s.frame, { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: hue.black }]}>
+        <View testID="shot-frame" style={[s.frame, { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: hue.black }]}>
           <Image source={image} style={s.image} contentFit="cover" accessibilityIgnoresInvertColors />
           {spots.map((spot, i) => {
             const v = values[i];

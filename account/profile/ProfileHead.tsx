@@ -20,7 +20,7 @@ export const ProfileHead = memo(function ProfileHead({ user, onPress }: Props) {
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Мой профиль" style={({ pressed }) => [s.head, pressed && s.pressed]}>
       <Avatar uri={shownPhoto(user)} name={user.full_name} size={56} />
       <View style={s.texts}>
-        <Text style={s.name} numberOfLines={1}>
+        <Text style={s.name} numberOfLines={2}>
           {user.full_name || 'Профиль'}
         </Text>
         <Text style={s.email} numberOfLines={1}>

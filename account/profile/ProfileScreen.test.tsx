@@ -13,6 +13,13 @@ import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle, 
 import { ProfileScreen } from './ProfileScreen';
 import { VERIFY_HINT } from './SignedInProfile';
 
+let mockPushSupported = true;
+jest.mock('../../core/push/support', () => ({
+  get pushSupported() {
+    return mockPushSupported;
+  },
+}));
+
 const notifications = Notifications as unknown as Record<string, jest.Mock>;
 const location = Location as unknown as Record<string, jest.Mock>;
 
@@ -187,6 +194,20 @@ describe('switches', () => {
     expect(pushSwitch()).toBeChecked();
     expect(geoSwitch()).not.toBeChecked();
     expect(screen.getByLabelText('Предлагать отзыв')).toBeChecked();
+  });
+
+  it('on the web the push switch says there is no push there and cannot be turned on', async () => {
+    mockPushSupported = false;
+    try {
+      await setSession(makeUser());
+      await showProfile();
+      expect(pushSwitch()).not.toBeChecked();
+      expect(pushSwitch()).toBeDisabled();
+      expect(screen.getByText('В веб-версии push-уведомлений нет — они приходят в приложении на телефоне')).toBeOnTheScreen();
+      expect(screen.queryByText('Ответы поддержки, напоминания о поездке')).toBeNull();
+    } finally {
+      mockPushSupported = true;
+    }
   });
 
   it('turns push on when granted, and off again', async () => {

@@ -34,7 +34,7 @@ export const Row = memo(function Row({ icon, label, count, badge, onPress, last 
       style={({ pressed }) => [s.row, !last && s.separator, pressed && s.pressed]}
     >
       <Icon name={icon} size={22} color={c.primary} />
-      <Text style={s.label} numberOfLines={1}>
+      <Text style={s.label} numberOfLines={2}>
         {label}
       </Text>
       {badge != null && badge > 0 ? (

@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { pushSupported } from '../../core/push/support';
 import { useHotelStays } from '../../core/stays/store';
 import type { User } from '../../core/session/types';
 import type { GlyphName } from '../../ui/icons/Icon';
@@ -25,6 +26,9 @@ const PROFILE_LISTS: readonly { list: 'liked' | 'saved' | 'reviews'; title: stri
   { list: 'saved', title: 'Сохранённые места', icon: 'bookmark-outline' },
   { list: 'reviews', title: 'Мои отзывы', icon: 'chatbox-ellipses-outline' },
 ];
+
+/** The web build cannot show push notifications: its switch says so and stays off. */
+export const WEB_NO_PUSH = 'В веб-версии push-уведомлений нет — они приходят в приложении на телефоне';
 
 export const VERIFY_HINT = 'Подтвердите почту — письмо со ссылкой можно отправить в «Безопасности».';
 
@@ -76,9 +80,9 @@ export function SignedInProfile({ user, settings, onDocs, onLogout, desk }: Prop
         <SwitchRow
           icon="notifications-outline"
           label="Push-уведомления"
-          sub="Ответы поддержки, напоминания о поездке"
-          value={settings.pushOn}
-          disabled={settings.pushBusy}
+          sub={pushSupported ? 'Ответы поддержки, напоминания о поездке' : WEB_NO_PUSH}
+          value={pushSupported && settings.pushOn}
+          disabled={!pushSupported || settings.pushBusy}
           onChange={settings.togglePush}
         />
         <MarketingPrefs pushOn={settings.pushOn} />

@@ -9,6 +9,13 @@ import { makeUser, setSession, settle } from '../testing/renderAccount';
 import { toggleCity } from './cityChoice';
 import { MarketingPrefs } from './MarketingPrefs';
 
+let mockPushSupported = true;
+jest.mock('../../core/push/support', () => ({
+  get pushSupported() {
+    return mockPushSupported;
+  },
+}));
+
 let svc: ReturnType<typeof mockFetchRoutes>;
 
 const CITIES = [
@@ -127,3 +134,15 @@ it.each([
   await show(makeUser({ marketing_opt_in: optIn }), pushOn);
   expect(!!screen.queryByText('Включите push-уведомления выше — иначе акции не придут.')).toBe(shown);
 });
+
+it('on the web, with no push there, it says how promotions come instead of asking to turn push on', async () => {
+  mockPushSupported = false;
+  try {
+    await show(makeUser({ marketing_opt_in: true }), false);
+    expect(screen.queryByText('Включите push-уведомления выше — иначе акции не придут.')).toBeNull();
+    expect(screen.getByText('Акции приходят push-уведомлениями в приложении на телефоне.')).toBeOnTheScreen();
+  } finally {
+    mockPushSupported = true;
+  }
+});
+

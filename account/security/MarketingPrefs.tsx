@@ -10,6 +10,7 @@ import { toastError } from '../../ui/feedback/store';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { openLegal } from '../../core/login/legalLinks';
+import { pushSupported } from '../../core/push/support';
 import { useCities } from '../../catalog/queries';
 import { saveMarketing } from '../api';
 import { SwitchRow } from '../profile/SwitchRow';
@@ -97,7 +98,9 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
               />
             ))}
           </View>
-          {!pushOn ? (
+          {!pushSupported ? (
+            <Text style={s.caption}>Акции приходят push-уведомлениями в приложении на телефоне.</Text>
+          ) : !pushOn ? (
             <Text style={[s.warning, { color: c.danger }]}>Включите push-уведомления выше — иначе акции не придут.</Text>
           ) : null}
         </View>

@@ -128,9 +128,18 @@ describe('loading and polling', () => {
     expect(loads()).toBe(2);
   });
 
-  it('a failed first load shows the welcome card; a failed poll keeps the list', async () => {
-    svc.once('GET /support/messages', { status: 500, json: {} });
+  it('a failed first load says so, never the welcome of an empty chat; a poll or "Повторить" brings the list; a failed poll keeps it', async () => {
+    svc.once('GET /support/messages', { status: 500, json: { detail: 'Сервис недоступен' } });
     await show();
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
+    expect(screen.queryByText('Чем помочь?')).toBeNull();
+    svc.once('GET /support/messages', { status: 500, json: {} });
+    await tick(POLL_MS);
+    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+    svc.once('GET /support/messages', { json: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
     expect(screen.getByText('Чем помочь?')).toBeOnTheScreen();
     svc.once('GET /support/messages', { json: [msg(1)] }, { status: 500, json: {} });
     await tick(POLL_MS);

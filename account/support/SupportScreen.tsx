@@ -9,6 +9,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { PhotoViewer } from '../../ui/gallery/PhotoViewer';
 import { Button } from '../../ui/kit/Button';
 import { Loader } from '../../ui/kit/Loader';
+import { LOAD_FAILED } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { Bubble } from './Bubble';
@@ -82,7 +84,9 @@ function SupportChat() {
         </View>
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {chat.messages === null ? (
+        {chat.failure !== null ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={chat.failure} onRetry={chat.retry} style={styles.fill} />
+        ) : chat.messages === null ? (
           <Loader />
         ) : (
           <ScrollView ref={listRef} style={styles.fill} contentContainerStyle={s.list} keyboardShouldPersistTaps="handled">

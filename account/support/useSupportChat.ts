@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { messageOf } from '../../core/api/errors';
+import { messageOf, NO_CONNECTION } from '../../core/api/errors';
 import { getUser } from '../../core/session/store';
 import { useUser } from '../../core/session/AuthProvider';
 import { toast, toastError } from '../../ui/feedback/store';
@@ -17,6 +17,9 @@ import { canSend, POLL_MS, SCROLL_DELAY_MS, withSent } from './chatRules';
 export type SupportChat = {
   /** Null until the first load ended. */
   messages: SupportMessage[] | null;
+  /** Why the thread could not be loaded, while nothing was ever shown; null otherwise. */
+  failure: string | null;
+  retry: () => void;
   text: string;
   setText: (text: string) => void;
   attachment: string | null;
@@ -30,6 +33,7 @@ export type SupportChat = {
 export function useSupportChat(scrollToEnd: (animated: boolean) => void): SupportChat {
   const user = useUser();
   const [messages, setMessages] = useState<SupportMessage[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [text, setText] = useState('');
   const [attachment, setAttachment] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
@@ -68,6 +72,7 @@ export function useSupportChat(scrollToEnd: (animated: boolean) => void): Suppor
   if (shownFor !== userId) {
     setShownFor(userId);
     setMessages(null);
+    setFailure(null);
     setAttachment(null);
   }
 
@@ -77,13 +82,19 @@ export function useSupportChat(scrollToEnd: (animated: boolean) => void): Suppor
       const ticket = order.begin();
       let reply: SupportMessage[];
       try {
+        // Straight to the service, not through the shared cache: every poll is a request of its
+        // own, and the replies are ordered here (the next tick is a poll's retry).
         reply = await fetchSupportMessages();
-      } catch {
-        if (!quiet && ticket.take()) setMessages((m) => m ?? []);
+      } catch (e) {
+        // A thread never loaded says it failed (never the welcome of an empty one); a list
+        // already shown stays, and a poll's failure changes nothing.
+        if (!quiet && ticket.take()) setFailure(messageOf(e, NO_CONNECTION));
         return;
       }
       // Replies apply in arrival order, never one older than the newest applied.
-      if (!ticket.take() || reply.length === lastCount.current) return;
+      if (!ticket.take()) return;
+      setFailure(null);
+      if (reply.length === lastCount.current) return;
       const first = lastCount.current === -1;
       lastCount.current = reply.length;
       setMessages(reply);
@@ -154,6 +165,8 @@ export function useSupportChat(scrollToEnd: (animated: boolean) => void): Suppor
 
   return {
     messages,
+    failure: messages === null ? failure : null,
+    retry: useCallback(() => void load(false), [load]),
     text,
     setText,
     attachment,

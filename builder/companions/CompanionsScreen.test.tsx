@@ -102,29 +102,31 @@ describe('the list', () => {
     expect(row('Маша').queryByText(/Ждём|отклонено|В Plenvo/)).toBeNull();
   });
 
-  it('a failed first load shows its message and the empty text; a row opens its sheet', async () => {
+  it('a failed first load shows its message and a retry, not the empty text; the retry lists them', async () => {
     const f = mockFetchRoutes({
       'GET /companions': [{ status: 500, json: { detail: 'Сервис недоступен' } }, { json: { items: [companion(1, { name: 'Маша' })], incoming: [] } }],
     });
     renderScreen();
     await settle();
-    expect(screen.getByText('Сервис недоступен')).toBeTruthy();
-    expect(screen.getByText('Пока никого. Добавьте жену, детей, родителей или друзей — ниже.')).toBeTruthy();
+    expect(screen.getAllByText('Сервис недоступен').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Пока никого. Добавьте жену, детей, родителей или друзей — ниже.')).toBeNull();
     fireEvent.press(screen.getByLabelText('Добавить профиль'));
     expect(screen.getByText('Новый спутник')).toBeTruthy();
     expect(f.of('GET /companions')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getByText('Маша')).toBeTruthy();
+    expect(f.of('GET /companions')).toHaveLength(2);
   });
 
-  it('signed out it draws nothing, yet loads and shows the failure', async () => {
-    // Signed out: no token, so the 401 is the request's own failure and ends no session.
+  it('signed out it draws nothing and asks nothing', async () => {
     await saveToken(null);
     sessionStore.setState({ user: null });
     const f = mockFetchRoutes({ 'GET /companions': { status: 401, json: { detail: 'Требуется вход' } } });
     renderScreen();
     await settle();
-    expect(f.of('GET /companions')).toHaveLength(1);
+    expect(f.of('GET /companions')).toHaveLength(0);
     expect(screen.queryByText('Семья и спутники')).toBeNull();
-    expect(screen.getByText('Требуется вход')).toBeTruthy();
   });
 
   it('after a save in the sheet it closes and the list is loaded again', async () => {
@@ -144,16 +146,19 @@ describe('the list', () => {
     expect(screen.getByText('Петя')).toBeTruthy();
   });
 
-  it('a reply for a session since replaced applies nothing', async () => {
+  it('a reply for a user since replaced applies nothing', async () => {
     const load = lateReply();
-    mockFetchRoutes({ 'GET /companions': load.reply });
+    const f = mockFetchRoutes({ 'GET /companions': [load.reply, { json: { items: [], incoming: [] } }] });
     renderScreen();
     await settle();
     await act(async () => saveToken('другой'));
+    act(() => sessionStore.setState({ user: { ...USER, id: USER.id + 1 } }));
+    await settle();
     await act(async () => load.send({ json: { items: [companion(1, { name: 'Чужой' })], incoming: [] } }));
     await settle();
     expect(screen.queryByText('Чужой')).toBeNull();
-    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.getByText('Пока никого. Добавьте жену, детей, родителей или друзей — ниже.')).toBeTruthy();
+    expect(f.of('GET /companions')).toHaveLength(2);
   });
 });
 

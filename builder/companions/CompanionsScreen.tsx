@@ -1,66 +1,66 @@
 // Family and travel companions: invitations to answer, the list, and the ways to add someone.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../core/api/errors';
+import { useReloadOnFocus } from '../../core/query/refetch';
 import { refreshUser } from '../../core/session/store';
 import { useUser } from '../../core/session/AuthProvider';
 import { toast, toastError, toastSuccess } from '../../ui/feedback/store';
 import { Icon } from '../../ui/icons/Icon';
+import { failureText, LOAD_FAILED, loadPhase } from '../../ui/kit/loadPhase';
+import { StateView } from '../../ui/kit/StateView';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { runLatest, useLatest } from '../../core/latest';
 import { AddOption } from './AddOption';
-import { answerInvite, fetchCompanions, sendVerifyEmail } from './api';
+import { answerInvite, sendVerifyEmail } from './api';
 import { CompanionRow } from './CompanionRow';
 import { CompanionSheet } from './CompanionSheet';
 import { InviteCard } from './InviteCard';
 import type { Companion, CompanionInvite } from './records';
+import { useCompanions } from './queries';
 import type { CompanionSheetValue } from './sheetForm';
 import { font } from '../../ui/theme/tokens';
 import { FormPage } from '../../ui/kit/FormPage';
 import { Text } from '../../ui/kit/Text';
+
+const NO_INVITES: CompanionInvite[] = [];
 
 export function CompanionsScreen() {
   const navigation = useNavigation();
   const user = useUser();
   const c = useColors();
   const s = useStyles();
-  const latest = useLatest();
 
-  const [companions, setCompanions] = useState<Companion[] | null>(null);
-  const [incoming, setIncoming] = useState<CompanionInvite[]>([]);
+  const list = useCompanions();
+  const { data, error, errorUpdatedAt, refetch } = list;
+  const phase = loadPhase(list);
+  const companions: Companion[] | null = data?.items ?? null;
+  const incoming = data?.incoming ?? NO_INVITES;
   const [sheet, setSheet] = useState<CompanionSheetValue>(null);
   // Every invitation whose answer is on its way: each card stays locked until its own ends.
   const [answering, setAnswering] = useState<ReadonlySet<number>>(() => new Set());
   const answeringRef = useRef(new Set<number>());
 
-  // Another user's lists never show, not even until the next load.
+  // Another user's lists never show (their reads are another key); the open sheet closes too.
   const userId = user?.id ?? null;
   const [listsOf, setListsOf] = useState(userId);
   if (listsOf !== userId) {
     setListsOf(userId);
-    setCompanions(null);
-    setIncoming([]);
     setSheet(null);
   }
 
-  const load = useCallback(() => {
-    runLatest(latest, fetchCompanions).then(
-      (r) => {
-        if (r.stale) return;
-        setCompanions(r.value.items);
-        setIncoming(r.value.incoming);
-      },
-      (e: unknown) => {
-        setCompanions((prev) => prev ?? []);
-        toastError(messageOf(e, ''));
-      },
-    );
-  }, [latest]);
+  // A failed load is told by a toast too; the list held before stays. A failure the cache held
+  // from an earlier visit is not told again.
+  const [toldAt] = useState(errorUpdatedAt);
+  useEffect(() => {
+    if (errorUpdatedAt > toldAt && error) toastError(messageOf(error, ''));
+  }, [error, errorUpdatedAt, toldAt]);
 
-  useFocusEffect(load);
+  const load = useCallback(() => void refetch(), [refetch]);
+  // Asked at the first display by the read itself, and again on each return to the screen.
+  useReloadOnFocus(load);
 
   const answer = useCallback(
     async (invite: CompanionInvite, kind: 'accept' | 'decline') => {
@@ -146,7 +146,9 @@ export function CompanionsScreen() {
         ) : null}
 
         <Text style={s.section}>Ваши спутники</Text>
-        {companions === null ? (
+        {companions === null && phase === 'failed' ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(list)} onRetry={load} />
+        ) : companions === null ? (
           <ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />
         ) : companions.length === 0 ? (
           <Text style={s.empty}>Пока никого. Добавьте жену, детей, родителей или друзей — ниже.</Text>

@@ -51,6 +51,7 @@ export function watchEstimate(store: BuilderStore, { context, subscribeOutside, 
         (estimate) => {
           if (ticket.current()) store.setState({ estimate: estimate ?? null });
         },
+        // The previous estimate stays: it is a hint beside the budget, never a gate.
         () => undefined,
       );
     }, ESTIMATE_DELAY_MS);

@@ -8,6 +8,7 @@ import type { BuilderStay, Leg } from '../types';
 import { nightsInput, nightsWord, shortDate } from './routeDates';
 import type { LegPatch } from './routeOps';
 import { useRouteStyles } from './styles';
+import { quoted } from '../../core/quote';
 import { hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -142,7 +143,7 @@ export const LegRow = memo(function LegRow(p: LegRowProps) {
             <View style={s.stayBlock}>
               <Icon name="bed" size={16} color={c.primary} />
               <View style={s.hotelText}>
-                <Text style={s.hotelTitle} numberOfLines={1}>{`«${p.stay.hotel}»`}</Text>
+                <Text style={s.hotelTitle} numberOfLines={1}>{quoted(p.stay.hotel)}</Text>
                 <Text style={s.hotelSub} numberOfLines={1}>
                   {p.stay.room ? `${p.stay.room} · вы здесь живёте` : 'вы здесь живёте'}
                 </Text>

@@ -19,6 +19,7 @@ import type { Leg } from '../types';
 import { CityPickerSheet } from './CityPickerSheet';
 import { RouteEditor } from './RouteEditor';
 import { endsWith, moveLeg, nightsOfNewLeg, patchLeg, removeLeg, type LegPatch } from './routeOps';
+import { quoted } from '../../core/quote';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -96,7 +97,7 @@ export function RouteStep() {
           <Icon name="add-circle" size={24} color={c.primary} />
           <View style={s.addText}>
             <Text style={s.addTitle}>Добавить город</Text>
-            <Text style={s.addSub}>{`встанет после «${last}»`}</Text>
+            <Text style={s.addSub}>{`встанет после ${quoted(last)}`}</Text>
           </View>
           <InfoTip
             title="Тур по нескольким городам"

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type GlyphName, Icon } from '../../ui/icons/Icon';
+import { useNarrow } from '../../ui/theme/narrow';
 import { makeStyles, radius } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { font, hue } from '../../ui/theme/tokens';
@@ -13,6 +14,8 @@ export type Side = { id: string; title: string; icon?: GlyphName; on: boolean; o
 export const Segments = memo(function Segments({ sides }: { sides: Side[] }) {
   const s = useStyles();
   const c = useColors();
+  // A small phone drops the icons and lets a label take a second line, so three sides stay inside.
+  const narrow = useNarrow();
   return (
     <View style={s.segments} accessibilityRole="radiogroup">
       {sides.map((side) => (
@@ -24,8 +27,8 @@ export const Segments = memo(function Segments({ sides }: { sides: Side[] }) {
           accessibilityRole="radio"
           accessibilityState={{ checked: side.on }}
         >
-          {side.icon ? <Icon name={side.icon} size={17} color={side.on ? hue.white : c.text} /> : null}
-          <Text style={[s.segmentText, side.on && s.segmentTextOn]} numberOfLines={1}>
+          {side.icon && !narrow ? <Icon name={side.icon} size={17} color={side.on ? hue.white : c.text} /> : null}
+          <Text style={[s.segmentText, side.on && s.segmentTextOn]} numberOfLines={narrow ? 2 : 1}>
             {side.title}
           </Text>
         </Pressable>
@@ -41,6 +44,7 @@ const useStyles = makeStyles((c) =>
     segment: {
       flexGrow: 1,
       flexBasis: 'auto',
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -50,7 +54,7 @@ const useStyles = makeStyles((c) =>
       borderRadius: radius.sm,
     },
     segmentOn: { backgroundColor: c.primary },
-    segmentText: { flexShrink: 1, color: c.text, fontSize: font.label, fontWeight: '800' },
+    segmentText: { flexShrink: 1, color: c.text, fontSize: font.label, fontWeight: '800', textAlign: 'center' },
     segmentTextOn: { color: hue.white },
   }),
 );

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import type { BuilderStay } from '../types';
 import { useBuilderStyles } from './styles';
+import { quoted } from '../../core/quote';
 import { hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -16,7 +17,7 @@ export function StayOffer({ hotel, onPress }: { hotel: string; onPress: () => vo
         <Icon name="bed" size={20} color={hue.white} />
       </View>
       <View style={s.bannerText}>
-        <Text style={s.bannerTitle}>{`Вы живёте в «${hotel}»`}</Text>
+        <Text style={s.bannerTitle}>{`Вы живёте в ${quoted(hotel)}`}</Text>
         <Text style={s.bannerSub}>Построить маршрут от отеля — с сегодняшнего дня, без поиска жилья.</Text>
       </View>
       <Text style={s.bannerAction}>От отеля</Text>
@@ -32,7 +33,7 @@ export function StayBanner({ stay, onLeave }: { stay: BuilderStay; onLeave: () =
         <Icon name="bed" size={20} color={hue.white} />
       </View>
       <View style={s.bannerText}>
-        <Text style={s.bannerTitle}>{`Вы живёте в «${stay.hotel}»${stay.room ? `, ${stay.room}` : ''}`}</Text>
+        <Text style={s.bannerTitle}>{`Вы живёте в ${quoted(stay.hotel)}${stay.room ? `, ${stay.room}` : ''}`}</Text>
         <Text style={s.bannerSub}>
           Подберём рестораны и места рядом с отелем. Проживание уже есть — в бюджет не входит.
         </Text>

@@ -1,15 +1,13 @@
 // The wide-screen home below the promotions: sections of the city's hotels, rooms, restaurants, sights
 // and entertainment, the band that leads to the builder, and the footer.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../../core/latest';
 import { Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
-import { fetchCityRooms } from '../api';
 import type { City, Place, Room } from '../records';
 import { DeskFooter } from './DeskFooter';
 import { HotelDeskCard, RestaurantDeskCard, RoomDeskCard, visitCard } from './DeskCards';
@@ -17,36 +15,21 @@ import { DESK_ROOMS_LIMIT, deskSections, roomsByHotel } from './deskRules';
 import { DeskSection } from './DeskSection';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
+import { useCityRooms } from '../queries';
+
+const NO_ROOMS: Room[] = [];
 
 type Props = {
   city: Pick<City, 'id' | 'name'>;
   byType: Partial<Record<string, readonly Place[]>>;
 };
 
-/** The city's rooms, asked for anew for each city; a failure leaves none, silently. */
-function useCityRooms(cityId: number): Room[] {
-  const latest = useLatest();
-  const [rooms, setRooms] = useState<Room[]>([]);
-  useEffect(() => {
-    const ticket = latest.begin();
-    // Rooms are the same for every user: only a newer city's request voids this one.
-    fetchCityRooms(cityId, DESK_ROOMS_LIMIT).then(
-      (list) => {
-        if (!ticket.superseded()) setRooms(list);
-      },
-      () => {
-        if (!ticket.superseded()) setRooms([]);
-      },
-    );
-  }, [latest, cityId]);
-  return rooms;
-}
-
 export const HomeDeskSections = memo(function HomeDeskSections({ city, byType }: Props) {
   const navigation = useNavigation();
   const c = useColors();
   const s = useStyles();
-  const rooms = useCityRooms(city.id);
+  // A failure leaves no rooms section, silently: the rooms are also on the city's hotel pages.
+  const rooms = useCityRooms(city.id, DESK_ROOMS_LIMIT).data ?? NO_ROOMS;
   const sections = useMemo(() => deskSections(byType, rooms), [byType, rooms]);
   const perHotel = useMemo(() => roomsByHotel(rooms), [rooms]);
 

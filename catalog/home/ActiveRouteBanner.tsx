@@ -1,7 +1,7 @@
 // The active tour on the home: days to go, the day of the trip, or that it is over. A tap opens the route tab.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
@@ -9,9 +9,7 @@ import { useUser } from '../../core/session/AuthProvider';
 import { Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
 import { FadeIn } from '../../ui/visuals/FadeIn';
-import { useLatest } from '../../core/latest';
-import type { Tour } from '../../core/tours/records';
-import { fetchActiveTour } from '../api';
+import { useActiveTour } from '../queries';
 import { bannerCover, phaseTexts, routeLine, tripPhase } from './bannerModel';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -30,28 +28,10 @@ export const ActiveRouteBanner = memo(function ActiveRouteBanner({ inline = fals
   const navigation = useNavigation();
   const focused = useIsFocused();
   const user = useUser();
-  const userId = user?.id ?? null;
   const tourId = user?.active_tour_id ?? null;
-  const latest = useLatest();
-  const [tour, setTour] = useState<Tour | null>(null);
-
-  // On each focus and each change of the active tour while focused; a reply counts only
-  // while the screen keeps focus, the id stays and the session is the same.
-  useEffect(() => {
-    if (!focused) return;
-    if (userId == null || tourId == null) {
-      setTour(null);
-      return;
-    }
-    const t = latest.begin();
-    fetchActiveTour().then(
-      (reply) => {
-        if (t.current()) setTour(reply);
-      },
-      () => undefined,
-    );
-    return () => latest.cancel();
-  }, [focused, userId, tourId, latest]);
+  // A failed load leaves the banner as it was (the active route tab tells the failure): it is only a shortcut.
+  const reply = useActiveTour(tourId, focused).data;
+  const tour = user && tourId !== null ? (reply ?? null) : null;
 
   const s = useStyles();
   if (!tour) return <>{empty}</>;
@@ -85,7 +65,7 @@ export const ActiveRouteBanner = memo(function ActiveRouteBanner({ inline = fals
           <Text style={s.kicker} numberOfLines={1}>
             {texts.line}
           </Text>
-          <Text style={s.title} numberOfLines={1}>
+          <Text style={s.title} numberOfLines={2}>
             {tour.title}
           </Text>
           <Text style={s.route} numberOfLines={1}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import { Icon } from '../../ui/icons/Icon';
+import { useNarrow } from '../../ui/theme/narrow';
 import { makeStyles } from '../../ui/theme/styles';
 import { Shade } from '../../ui/visuals/Shade';
 import type { PlaceKind } from '../../core/tours/records';
@@ -22,6 +23,8 @@ type Props = {
 
 export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpen, wide = false }: Props) {
   const s = useStyles();
+  // On a small phone a long label takes a second line in a slightly smaller size instead of losing its end.
+  const narrow = useNarrow();
   return (
     <View style={s.grid}>
       {HOME_CATEGORIES.map((cat) => {
@@ -47,7 +50,7 @@ export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpe
               <Icon name={cat.icon} size={16} color={hue.white} />
             </View>
             <View>
-              <Text style={s.label} numberOfLines={1}>
+              <Text style={[s.label, narrow && s.labelNarrow]} numberOfLines={narrow ? 2 : 1}>
                 {cat.tileLabel}
               </Text>
               <Text style={s.count}>{placesCount(n)}</Text>
@@ -77,6 +80,7 @@ const useStyles = makeStyles((c) =>
     pressed: { opacity: 0.9 },
     icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.22)' },
     label: { color: hue.white, fontSize: font.bodyLarge, fontWeight: '900' },
+    labelNarrow: { fontSize: font.body },
     count: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote, marginTop: 2 },
   }),
 );

@@ -36,7 +36,7 @@ type Props = {
   rooms: Room[];
   coach: CoachRegistry;
   go: HomeRoutes;
-  /** The promotions and rails below the first screen; until then their skeleton holds the place. */
+  /** The promotions and rails below the first screen, drawn just after it; until then a space holds their place. */
   railsShown: boolean;
 };
 
@@ -67,8 +67,7 @@ export const HomeContent = memo(function HomeContent(p: Props) {
           <KindRails groups={p.groups} rooms={p.rooms} onList={p.go.list} onPlace={p.go.place} onRoom={p.go.room} onFinder={p.go.rooms} />
         </>
       ) : p.places.length > 0 || p.promos.length > 0 ? (
-        // Room for the rails, so the page scrolls and the first scroll brings them; still, so that
-        // nothing animates while the user only looks at the first screen.
+        // Room for the rails, so the page does not jump when they come; still, so nothing animates meanwhile.
         <View style={s.railsRoom} />
       ) : null}
       {p.places.length === 0 ? (

@@ -85,7 +85,7 @@ export const HomeHero = memo(function HomeHero({
           </Text>
         </Animated.View>
         {line ? (
-          <Text style={s.region} numberOfLines={1}>
+          <Text style={s.region} numberOfLines={2}>
             {line}
           </Text>
         ) : null}

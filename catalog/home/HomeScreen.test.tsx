@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { saveToken } from '../../core/api/token';
 import * as pageReplies from '../../core/api/pageReplies';
+import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
 import { current, renderScreens } from '../testing/renderScreens';
@@ -92,12 +93,19 @@ function scrollTo(y: number) {
   });
 }
 
-/** Opens the home and, as a user would, starts scrolling, which brings the rails below the first screen. */
+/** Opens the home and lets the first screen be drawn, after which the rails below it come. */
 async function open(...replies: Reply[]) {
   const fetch = await openUnscrolled(...replies);
-  if (screen.UNSAFE_queryAllByType(ScrollView).length) scrollTo(1);
-  await flush();
+  await afterFirstScreen();
   return fetch;
+}
+
+async function afterFirstScreen() {
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  await flush();
 }
 
 async function openUnscrolled(...replies: Reply[]) {
@@ -174,30 +182,18 @@ describe('content', () => {
     expect(current().params).toEqual({ cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
   });
 
-  it('the promotions and rails below the first screen wait for the first scroll', async () => {
+  it('the promotions and rails come right after the first screen, without a scroll', async () => {
     await openUnscrolled({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
     expect(screen.getByRole('button', { name: 'Отели, 2 места' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Акции' })).toBeNull();
-    expect(screen.queryByText('Пекарня «Колос»')).toBeNull();
-    scrollTo(1);
-    await flush();
+    await afterFirstScreen();
     expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
     expect(screen.getByText('Пекарня «Колос»')).toBeTruthy();
   });
 
-  it('a screen reader gets the rails at once', async () => {
-    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
+  it('a scroll before that brings them at once', async () => {
     await openUnscrolled({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
-    expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
-  });
-
-  it('a page too short to scroll shows its rails', async () => {
-    await openUnscrolled({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
-    const view = screen.UNSAFE_getByType(ScrollView);
-    act(() => {
-      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
-      fireEvent(view, 'contentSizeChange', 390, 1500);
-    });
+    scrollTo(1);
     await flush();
     expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
   });
@@ -275,7 +271,7 @@ describe('choosing a city', () => {
     );
     fireEvent.press(screen.getAllByLabelText('Выбрать город')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Сочи', selected: false }));
-    await flush();
+    await afterFirstScreen();
     expect(screen.getByRole('button', { name: 'Гранд-отель «Ривьера»' })).toBeTruthy();
 
     late[0].send({ json: KAB_PLACES });
@@ -290,14 +286,16 @@ describe('choosing a city', () => {
     expect(screen.getByRole('header', { name: 'Сочи' })).toBeTruthy();
   });
 
-  it('a sign-in while the city loads sends its requests again for the new session', async () => {
+  it('a sign-in while the city loads asks the places again for the user; the lists that are the same for everyone are not', async () => {
     const late = [lateReply(), lateReply(), lateReply(), lateReply()];
     const f = await open({ json: [city(2, 'Кабардинка')] }, ...late.map((l) => l.reply), ...cityReplies());
     await act(() => saveToken('signed-in'));
+    act(() => sessionStore.setState({ user: { id: 7 } as never }));
     late.forEach((l) => l.send({ json: [] }));
     await flush();
-    expect(paths(f.calls).slice(5)).toEqual(['/places?city_id=2&limit=200&sort=rating', '/cities/2/rooms?limit=12', '/promos?city_id=2', '/cities/2/weather']);
+    expect(paths(f.calls).slice(5)).toEqual(['/places?city_id=2&limit=200&sort=rating']);
     expect(screen.getByRole('button', { name: 'Отели, 2 места' })).toBeTruthy();
+    act(() => sessionStore.setState({ user: null }));
     await act(() => saveToken(null));
   });
 

@@ -66,7 +66,7 @@ export function HomeScreen() {
   useTabScrollTop(scrollRef, 'Catalog');
   const flow = useFlowTitle(scrollY, insets.top + 50, 210);
   const settled = !state.citiesLoading && !state.placesLoading;
-  const { revealed, onScrolled, onViewHeight, onContentHeight } = useReveal(settled);
+  const { revealed, onScrolled } = useReveal(settled);
   // The offset drives the hand-over on the display thread; the screen redraws only on crossing 230.
   const onScroll = useMemo(
     () =>
@@ -77,13 +77,7 @@ export function HomeScreen() {
     [scrollY, onScrolled],
   );
   const { onTitleLayout } = flow;
-  const onContentSize = useCallback(
-    (_w: number, h: number) => {
-      onTitleLayout();
-      onContentHeight(h);
-    },
-    [onTitleLayout, onContentHeight],
-  );
+  const onContentSize = useCallback(() => onTitleLayout(), [onTitleLayout]);
 
   const coachTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimer(coachTimer), []);
@@ -217,7 +211,6 @@ export function HomeScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSize}
-        onLayout={(e) => onViewHeight(e.nativeEvent.layout.height)}
         contentContainerStyle={s.content}
         showsVerticalScrollIndicator={false}
       >

@@ -37,7 +37,7 @@ it('the rooms, promotions and weather that follow the places redraw no place car
   mockFetch({ json: [{ id: 2, name: 'Кабардинка' }] }, { json: places }, rooms.reply, promos.reply, weather.reply);
   renderScreens({ tabs: { Catalog: HomeScreen } });
   await settle();
-  // The rails below the first screen are drawn on the first scroll.
+  // A scroll brings the rails below the first screen at once.
   act(() => {
     fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], { nativeEvent: { contentOffset: { x: 0, y: 1 } } });
   });

@@ -1,51 +1,26 @@
-// The home's rails lie below the first screen: they are drawn once the user first scrolls, when
-// the page is too short to scroll, or for a screen reader, so that the start draws only what can
-// be seen (no long task, no pictures and fonts the first screen does not show).
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+// The home's rails lie below the first screen: they are drawn right after it, in idle time and as a
+// transition, so the first screen is not held up by them and they are there before a user can
+// scroll to them. A scroll that comes first brings them at once.
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
-import { onAssistiveUse } from './assistiveUse';
+import { afterDrawWhenIdle } from '../../core/whenIdle';
 
-/** `settled`: the page shows its loaded content, so its height says whether it can scroll. */
+/** `settled`: the page shows its loaded content; the rails follow it. */
 export function useReveal(settled: boolean) {
   const [revealed, setRevealed] = useState(false);
-  const done = useRef(false);
-  const reveal = useCallback(() => {
-    if (done.current) return;
-    done.current = true;
-    startTransition(() => setRevealed(true));
-  }, []);
+  const reveal = useCallback(() => startTransition(() => setRevealed(true)), []);
 
-  useEffect(() => onAssistiveUse(reveal), [reveal]);
-
-  // A page that fits its window can never be scrolled: then it shows everything. The skeleton
-  // shown while loading does not count.
-  const sizes = useRef({ view: 0, content: 0, settled });
-  const check = useCallback(() => {
-    const { view, content } = sizes.current;
-    if (sizes.current.settled && view > 0 && content > 0 && content <= view) reveal();
-  }, [reveal]);
   useEffect(() => {
-    // The height measured so far belongs to what was shown before: wait for the next one.
-    sizes.current.settled = settled;
-    sizes.current.content = 0;
-  }, [settled]);
-  const onViewHeight = useCallback(
-    (h: number) => {
-      sizes.current.view = h;
-      check();
-    },
-    [check],
-  );
-  const onContentHeight = useCallback(
-    (h: number) => {
-      sizes.current.content = h;
-      check();
-    },
-    [check],
-  );
-  const onScrolled = useCallback((y: number) => {
-    if (y > 0) reveal();
-  }, [reveal]);
+    if (!settled || revealed) return;
+    return afterDrawWhenIdle(reveal);
+  }, [settled, revealed, reveal]);
 
-  return { revealed, onScrolled, onViewHeight, onContentHeight };
+  const onScrolled = useCallback(
+    (y: number) => {
+      if (y > 0) reveal();
+    },
+    [reveal],
+  );
+
+  return { revealed, onScrolled };
 }

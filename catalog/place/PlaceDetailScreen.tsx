@@ -85,6 +85,15 @@ export function PlaceDetailScreen() {
     scrollToY(scrollRef.current, Math.max(0, sheetTop + reviewsTop - REVIEW_MARGIN));
   }, []);
 
+  // The opened review form's top goes under the top bar's edge, so its stars and first field stand above
+  // the bottom bar. On the wide page there is no sheet and the form has the height it needs.
+  const sheetRef = useRef<View>(null);
+  const onFormOpened = useCallback((card: View) => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    card.measureLayout(sheet, (_x, y) => scrollToY(scrollRef.current, Math.max(0, layout.current.sheetTop + y - REVIEW_MARGIN)));
+  }, []);
+
   const onSheetLayout = useCallback((e: LayoutChangeEvent) => {
     layout.current.sheetTop = e.nativeEvent.layout.y;
   }, []);
@@ -157,6 +166,7 @@ export function PlaceDetailScreen() {
       onReport={onReport}
       onSubmitted={reload}
       onCall={call}
+      onFormOpened={onFormOpened}
     />
   );
 
@@ -191,7 +201,7 @@ export function PlaceDetailScreen() {
           ) : (
             <>
               <Gallery urls={gallery} height={GALLERY_H} bottomInset={SHEET_OVERLAP} />
-              <View style={s.sheet} onLayout={onSheetLayout} testID="place-sheet">
+              <View style={s.sheet} ref={sheetRef} onLayout={onSheetLayout} testID="place-sheet">
                 <PlaceHead
                   place={place}
                   titleRef={flow.titleRef}

@@ -29,9 +29,10 @@ type Props = {
   onOutside: () => void;
   onReport: (review: Review) => void;
   onSubmitted: () => void;
+  onFormOpened?: (card: View) => void;
 };
 
-export const PlaceReviews = memo(function PlaceReviews({ place, openSignal, onLayout, onOutside, onReport, onSubmitted }: Props) {
+export const PlaceReviews = memo(function PlaceReviews({ place, openSignal, onLayout, onOutside, onReport, onSubmitted, onFormOpened }: Props) {
   const c = useColors();
   const s = useStyles();
   return (
@@ -53,7 +54,7 @@ export const PlaceReviews = memo(function PlaceReviews({ place, openSignal, onLa
       ) : null}
       <ReviewsBlock reviews={place.reviews ?? []} avg={place.reviews_avg ?? null} onReport={onReport} />
       <View style={s.form}>
-        <ReviewForm placeId={place.id} openSignal={openSignal} onSubmitted={onSubmitted} />
+        <ReviewForm placeId={place.id} openSignal={openSignal} onSubmitted={onSubmitted} onOpened={onFormOpened} />
       </View>
     </Section>
   );

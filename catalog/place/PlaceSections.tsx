@@ -1,6 +1,6 @@
 // The page's sections from the description down to the reviews, shared by both layouts.
 import { memo } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
 
 import type { PlaceFull, Promo, Review } from '../records';
 import { NearbySection as HotelNearbySlot } from '../hotel/NearbySection';
@@ -21,9 +21,11 @@ type Props = {
   onReport: (r: Review) => void;
   onSubmitted: () => void;
   onCall: () => void;
+  onFormOpened?: (card: View) => void;
 };
 
-export const PlaceSections = memo(function PlaceSections({ place, promos, reviewSignal, onReviewsLayout, onOutside, onReport, onSubmitted, onCall }: Props) {
+export const PlaceSections = memo(function PlaceSections(p: Props) {
+  const { place, promos, reviewSignal, onReviewsLayout, onOutside, onReport, onSubmitted, onCall, onFormOpened } = p;
   const hotel = place.type === 'hotel';
   const menu = place.type === 'restaurant' && shownCategories(place.menu_categories).length > 0;
   const description = typeof place.description === 'string' && place.description !== '' ? place.description : null;
@@ -41,7 +43,7 @@ export const PlaceSections = memo(function PlaceSections({ place, promos, review
         </Section>
       ) : null}
       {hotel ? <HotelTermsSlot {...slot} /> : null}
-      <PlaceReviews place={place} openSignal={reviewSignal} onLayout={onReviewsLayout} onOutside={onOutside} onReport={onReport} onSubmitted={onSubmitted} />
+      <PlaceReviews place={place} openSignal={reviewSignal} onLayout={onReviewsLayout} onOutside={onOutside} onReport={onReport} onSubmitted={onSubmitted} onFormOpened={onFormOpened} />
     </>
   );
 });

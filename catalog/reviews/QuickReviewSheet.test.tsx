@@ -54,7 +54,7 @@ it('asks about the place; sending waits for a star, then posts rating and trimme
   const f = mockFetch({ json: { id: 9 } });
   render(<Route />);
   expect(screen.getByText('Вы были здесь')).toBeTruthy();
-  expect(screen.getByText('Как вам «Ресторан «Черноморец»»?')).toBeTruthy();
+  expect(screen.getByText('Как вам «Ресторан „Черноморец“»?')).toBeTruthy();
   expect(screen.getByText('Нажмите на звезду')).toBeTruthy();
   expect(send()).toBeDisabled();
   fireEvent.press(send());

@@ -13,6 +13,7 @@ import { setReviewPromptOff } from '../reviewPrompt';
 import { postReview } from './api';
 import { fieldLook } from './fieldLook';
 import { QUICK_COMMENT_MAX, quickBody, RATINGS, ratingWord } from './reviewRules';
+import { quoted } from '../../core/quote';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -86,7 +87,7 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
         <View style={s.headText}>
           <Text style={s.kicker}>Вы были здесь</Text>
           <Text style={s.title} numberOfLines={2} accessibilityRole="header">
-            {`Как вам «${place?.name ?? ''}»?`}
+            {`Как вам ${quoted(place?.name ?? '')}?`}
           </Text>
         </View>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={CLOSE_SLOP} style={s.round}>

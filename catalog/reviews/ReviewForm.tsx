@@ -1,7 +1,7 @@
 // The user's own review of the place: a sign-in button, the opener, or the open form with stars, text and photo.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
@@ -21,16 +21,27 @@ type Props = {
   onSubmitted?: () => void;
   /** Each rise above 0 opens the form. */
   openSignal?: number;
+  /** The open form's card, once laid out after each opening: the page brings it into view. */
+  onOpened?: (card: View) => void;
 };
 
 const STAR_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 
-export const ReviewForm = memo(function ReviewForm({ placeId, onSubmitted, openSignal = 0 }: Props) {
+export const ReviewForm = memo(function ReviewForm({ placeId, onSubmitted, openSignal = 0, onOpened }: Props) {
   const c = useColors();
   const s = useStyles();
   const navigation = useNavigation();
   const f = useReviewForm(placeId, openSignal, onSubmitted);
   const { rating, text, photo, mine } = f.content;
+  const card = useRef<View>(null);
+  // Only the first layout after an opening moves the page; a photo added later must not.
+  const shown = useRef(false);
+  if (!f.open) shown.current = false;
+  const onCardLayout = () => {
+    if (shown.current || !card.current) return;
+    shown.current = true;
+    onOpened?.(card.current);
+  };
 
   if (!f.signedIn) {
     return <Button title="Войти и оставить отзыв" icon="log-in-outline" variant="secondary" onPress={() => navigation.navigate('Login')} />;
@@ -46,7 +57,7 @@ export const ReviewForm = memo(function ReviewForm({ placeId, onSubmitted, openS
 
   const preview = mediaUrl(photo);
   return (
-    <View style={s.card}>
+    <View style={s.card} ref={card} onLayout={onCardLayout}>
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           {mine ? 'Ваш отзыв' : 'Новый отзыв'}

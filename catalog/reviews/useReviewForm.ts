@@ -70,6 +70,7 @@ export function useReviewForm(placeId: number, openSignal: number, onSubmitted?:
           mine: true,
         }));
       },
+      // Without the user's own review the form starts as a new one; a send replaces any earlier review.
       () => undefined,
     );
   }, [latest, userId, placeId]);

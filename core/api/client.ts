@@ -1,6 +1,7 @@
 // The one client of the service: JSON calls, the form sign-in and file uploads.
 import { API_BASE } from '../config';
-import { ApiError, BAD_REPLY, errMessage, NetworkError } from './errors';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './deadlines';
+import { ApiError, BAD_REPLY, errMessage, NetworkError, noteDuration } from './errors';
 import { appendFile } from './filePart';
 import { formEncode } from './form';
 import { noteReply } from './refused';
@@ -11,16 +12,13 @@ type Headers = Record<string, string>;
 
 const NO_BODY = Symbol('no body');
 
-/** How long a call may take, the reply's body included, before it fails as a lost connection. */
-export const REQUEST_TIMEOUT_MS = 20_000;
-export const UPLOAD_TIMEOUT_MS = 60_000;
-
 /**
  * Runs one exchange with the service under a deadline: the request is aborted when it
  * passes, and the call fails then even if the HTTP layer ignores the abort.
  */
 function timed<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
+  const started = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -28,7 +26,12 @@ function timed<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Pr
       reject(new NetworkError(true));
     }, ms);
   });
-  return Promise.race([exchange(controller.signal), deadline]).finally(() => clearTimeout(timer));
+  return Promise.race([exchange(controller.signal), deadline])
+    .catch((e: unknown) => {
+      noteDuration(e, Date.now() - started);
+      throw e;
+    })
+    .finally(() => clearTimeout(timer));
 }
 
 // The HTTP layer's own texts are English and technical: a lost connection, before

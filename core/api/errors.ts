@@ -28,6 +28,19 @@ export class NetworkError extends Error {
   }
 }
 
+// How long the failed call took, for the layer's retry budget; kept beside the error, not on it.
+const took = new WeakMap<object, number>();
+
+/** Notes how long a failed call ran before it failed. */
+export function noteDuration(e: unknown, ms: number): void {
+  if (typeof e === 'object' && e !== null) took.set(e, ms);
+}
+
+/** How long the failed call ran, when the client noted it. */
+export function durationOf(e: unknown): number | undefined {
+  return typeof e === 'object' && e !== null ? took.get(e) : undefined;
+}
+
 export function isApiError(e: unknown): e is ApiError {
   return e instanceof ApiError;
 }

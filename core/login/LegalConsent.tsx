@@ -1,9 +1,10 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
 import { openLegal, type LegalSlug } from './legalLinks';
+import { pressedElsewhere, watchTaps } from './tapOrigin';
 import { consentReport, type ConsentReport } from './validation';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -15,11 +16,16 @@ const Box = memo(function Box({ on }: { on: boolean }) {
   return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}</View>;
 });
 
-function Link({ slug, children }: { slug: LegalSlug; children: string }) {
+function Link({ slug, onRow, children }: { slug: LegalSlug; onRow: () => void; children: string }) {
   const s = useStyles();
-  // A press on a link opens its page and leaves the box alone.
+  // A press on a link opens its page and leaves the box alone; a tap the browser moved here from the
+  // plain words around it is a press on the row.
+  const press = (e?: GestureResponderEvent) => {
+    if (pressedElsewhere(e?.currentTarget)) onRow();
+    else openLegal(slug);
+  };
   return (
-    <Text style={s.link} onPress={() => openLegal(slug)} accessibilityRole="link" suppressHighlighting>
+    <Text style={s.link} onPress={press} accessibilityRole="link" suppressHighlighting>
       {children}
     </Text>
   );
@@ -54,19 +60,23 @@ export const LegalConsent = memo(function LegalConsent({ onChange }: { onChange:
     },
     [state, onChange],
   );
+  const flipTerms = () => flip('terms');
+  const flipPd = () => flip('pd');
+  const flipMarketing = () => flip('marketing');
+  useEffect(watchTaps, []);
 
   return (
     <View style={s.card}>
-      <Row on={state.terms} onPress={() => flip('terms')} label="Пользовательское соглашение">
-        Принимаю <Link slug="terms">Пользовательское соглашение</Link>.
+      <Row on={state.terms} onPress={flipTerms} label="Пользовательское соглашение">
+        Принимаю <Link slug="terms" onRow={flipTerms}>Пользовательское соглашение</Link>.
       </Row>
-      <Row on={state.pd} onPress={() => flip('pd')} label="Согласие на обработку персональных данных">
-        Даю <Link slug="consent">согласие на обработку персональных данных</Link> (имя, год рождения, email, фото
+      <Row on={state.pd} onPress={flipPd} label="Согласие на обработку персональных данных">
+        Даю <Link slug="consent" onRow={flipPd}>согласие на обработку персональных данных</Link> (имя, год рождения, email, фото
         профиля — если загрузите) для работы аккаунта в соответствии с{' '}
-        <Link slug="privacy">Политикой обработки персональных данных</Link>.
+        <Link slug="privacy" onRow={flipPd}>Политикой обработки персональных данных</Link>.
       </Row>
-      <Row on={state.marketing} onPress={() => flip('marketing')} label="Акции и предложения">
-        Хочу получать <Link slug="marketing">«Акции и предложения»</Link> — скидки заведений (рекламные уведомления).
+      <Row on={state.marketing} onPress={flipMarketing} label="Акции и предложения">
+        Хочу получать <Link slug="marketing" onRow={flipMarketing}>«Акции и предложения»</Link> — скидки заведений (рекламные уведомления).
         Можно отключить в профиле. Необязательно.
       </Row>
     </View>

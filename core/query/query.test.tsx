@@ -1,7 +1,7 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 
 import { api } from '../api/client';
-import { ApiError, NetworkError, NO_CONNECTION } from '../api/errors';
+import { ApiError, NetworkError, NO_CONNECTION, noteDuration } from '../api/errors';
 import { saveToken } from '../api/token';
 import { sessionStore, resetSessionForTests } from '../session/store';
 import type { User } from '../session/types';
@@ -32,6 +32,16 @@ describe('retry rule of reads', () => {
     ['bad reply', new SyntaxError('x'), 0, false],
   ])('%s', (_, error, count, retried) => {
     expect(retryRead(count, error)).toBe(retried);
+  });
+
+  // A second try that hangs gives up after 20 s, 1.5 s after the first failed: the first must have failed within 8.5 s.
+  test.each([
+    ['a 502 after 8.5 s', new ApiError(502, 'Ошибка 502'), 8_500, true],
+    ['a 502 after 8.6 s', new ApiError(502, 'Ошибка 502'), 8_600, false],
+    ['a lost connection after 15 s', new NetworkError(), 15_000, false],
+  ])('%s is retried only while the failure still shows within 30 s', (_, error, ms, retried) => {
+    noteDuration(error, ms);
+    expect(retryRead(0, error)).toBe(retried);
   });
 });
 

@@ -207,9 +207,9 @@ describe('user changes', () => {
     expect(prefs.syncPrefsWithServer).toHaveBeenCalledTimes(2);
   });
 
-  // A refused token (401) ends the session instead: see sessionEnd.test.ts.
+  // A refused token (401) ends the session through the client's refusal note (sessionEnd.test.ts).
   it('ignores a failing reload', async () => {
-    mockFetch({ json: { access_token: 't', user: user(1) } }, new TypeError('offline'), { status: 500, json: {} });
+    mockFetch({ json: { access_token: 't', user: user(1) } }, new TypeError('offline'), { status: 503, json: {} });
     await session.login('a', 'b');
     await expect(session.refreshUser()).resolves.toBeUndefined();
     await expect(session.refreshUser()).resolves.toBeUndefined();

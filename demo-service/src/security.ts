@@ -16,7 +16,7 @@ declare module 'fastify' {
 const BUILD_STAMP = '.plenvo-build.json';
 
 /** The digest of the map page's script as the app builds it (a test checks it against the app's text). */
-export const MAP_SCRIPT_DIGEST = "'sha256-AVyJKIYqsWvakZh+Z/pvC8xJQWoR1H79I+qBgxrmrgs='";
+export const MAP_SCRIPT_DIGEST = "'sha256-Io/llelef86ohWJXK465C85M/YtJtulNd3OpTXbLG5c='";
 const LEAFLET_CDN = 'https://unpkg.com/leaflet@1.9.4/dist/';
 
 /** The origin the web build was made to call, from its build stamp; null when unknown or not an http(s) origin. */

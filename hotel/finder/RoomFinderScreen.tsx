@@ -7,8 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { fetchCategory } from '../../catalog/api';
+import { catalogKeys } from '../../catalog/queries';
 import type { RoomOption } from '../../catalog/records';
 import { positiveId } from '../../core/ids';
+import { appQueryClient } from '../../core/query/client';
+import { getUser } from '../../core/session/store';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { useDesk } from '../../ui/desk/switches';
 import { toast } from '../../ui/feedback/store';
@@ -25,7 +28,9 @@ import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
 const requests: FinderRequests = {
-  hotels: (cityId) => fetchCategory(cityId, 'hotel'),
+  // The city's hotels from the catalogue's cache (asked anew at each opening, as the catalogue does).
+  hotels: (cityId) =>
+    appQueryClient().fetchQuery({ queryKey: catalogKeys.category(getUser()?.id ?? 0, cityId, 'hotel'), queryFn: () => fetchCategory(cityId, 'hotel'), staleTime: 0 }),
   range: fetchRoomRange,
   search: fetchRoomOptions,
 };

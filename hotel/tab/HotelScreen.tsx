@@ -22,6 +22,7 @@ import { RoomPageView } from './RoomPageView';
 import { StayChips } from './StayChips';
 import { StayHeader } from './StayHeader';
 import { shownIndex } from './stayRules';
+import { quoted } from '../../core/quote';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -134,7 +135,7 @@ export function HotelScreen() {
     if (!stay) return;
     confirmDialog({
       title: 'Отвязать номер?',
-      message: `«${stay.hotel}», ${stay.room}. Чтобы снова заказывать и писать на ресепшн, понадобится код номера.`,
+      message: `${quoted(stay.hotel)}, ${stay.room}. Чтобы снова заказывать и писать на ресепшн, понадобится код номера.`,
       icon: 'log-out-outline',
       danger: true,
       confirmLabel: 'Отвязать',

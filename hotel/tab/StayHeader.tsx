@@ -34,7 +34,7 @@ export function StayHeader({ stay, top, onRefresh, onLeave }: Props) {
         <Text style={s.hotel} numberOfLines={1} accessibilityRole="header">
           {stay.hotel}
         </Text>
-        <Text style={s.room} numberOfLines={1}>
+        <Text style={s.room} numberOfLines={2}>
           {roomLine(stay)}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { useUser } from '../../core/session/AuthProvider';
 import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
 import { Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
+import { useNarrow } from '../../ui/theme/narrow';
 import type { ColorSet } from '../../ui/theme/types';
 import type { PlanStyles } from '../planStyles';
 import { SmetaChip } from '../widgets/SmetaChip';
@@ -71,11 +72,13 @@ export function EditorBottomBar({ store, opening, styles: st, colors: c, coach, 
   const saving = useStore(store, (s) => s.saving);
   const signedIn = useUser() !== null;
   const label = saveLabel(saving, signedIn, opening.editingId !== null);
+  // On a small phone the estimate button keeps only its icon, so the save button's words fit.
+  const narrow = useNarrow();
   return (
     <View style={st.barRow}>
       <Pressable onPress={() => store.setState({ estimateOpen: true })} accessibilityRole="button" accessibilityLabel="Смета" style={({ pressed }) => [st.smetaButton, pressed ? st.pressed : null]}>
         <Icon name="wallet-outline" size={20} color={c.text} />
-        <Text style={st.smetaButtonText}>Смета</Text>
+        {narrow ? null : <Text style={st.smetaButtonText}>Смета</Text>}
       </Pressable>
       <View {...coachTarget(coach, 'save')} style={st.saveButton}>
         <Button title={label} icon={saving ? undefined : 'save'} onPress={onSave} disabled={saving} />

@@ -13,6 +13,7 @@ import { PressScale } from '../../ui/visuals/PressScale';
 import { Shade } from '../../ui/visuals/Shade';
 import type { TourSummary } from './feedRecords';
 import { cardCities, partySize, perPersonPrice } from './feedRules';
+import { quoted } from '../../core/quote';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -32,10 +33,11 @@ export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }
       {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} recyclingKey={String(tour.id)} /> : null}
       <Shade from={0} to={0.82} height={200} />
       <View style={s.top}>
-        {tour.is_official ? <Badge icon="checkmark-circle" text="Plenvo" fill={c.primary} /> : null}
-        {tour.from_hotel ? <Badge icon="bed" text={`От отеля «${tour.from_hotel}»`} fill={c.primary} narrow /> : null}
-        {tour.perks_count ? <Badge icon="pricetag" text="Скидки гостям" fill={PERKS_FILL} /> : null}
-        <View style={s.spacer} />
+        <View style={s.badges}>
+          {tour.is_official ? <Badge icon="checkmark-circle" text="Plenvo" fill={c.primary} /> : null}
+          {tour.from_hotel ? <Badge icon="bed" text={`От отеля ${quoted(tour.from_hotel)}`} fill={c.primary} /> : null}
+          {tour.perks_count ? <Badge icon="pricetag" text="Скидки гостям" fill={PERKS_FILL} /> : null}
+        </View>
         <Pressable onPress={onLike} hitSlop={LIKE_SLOP} accessibilityRole="button" accessibilityLabel="Нравится" accessibilityState={{ selected: !!tour.liked }} style={s.like}>
           <Icon name={tour.liked ? 'heart' : 'heart-outline'} size={18} color={tour.liked ? c.danger : HEART_OFF} />
           {likes > 0 ? <Text style={s.likeCount}>{likes}</Text> : null}
@@ -66,10 +68,10 @@ export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }
   );
 });
 
-function Badge({ icon, text, fill, narrow }: { icon: GlyphName; text: string; fill: string; narrow?: boolean }) {
+function Badge({ icon, text, fill }: { icon: GlyphName; text: string; fill: string }) {
   const s = useStyles();
   return (
-    <View style={[s.badge, { backgroundColor: fill }, narrow ? s.narrow : null]}>
+    <View style={[s.badge, { backgroundColor: fill }]}>
       <Icon name={icon} size={12} color={hue.white} />
       <Text style={s.badgeText} numberOfLines={1} ellipsizeMode="tail">
         {text}
@@ -93,10 +95,11 @@ const useStyles = makeStyles((c) =>
     wrap: { marginHorizontal: 16, marginBottom: 16 },
     deskWrap: { marginTop: 16 },
     card: { height: 330, borderRadius: 24, overflow: 'hidden', backgroundColor: c.primaryDark, justifyContent: 'space-between' },
-    top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 14 },
-    spacer: { flex: 1 },
-    badge: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24, paddingHorizontal: 8, borderRadius: 12, flexShrink: 1 },
-    narrow: { maxWidth: 200 },
+    top: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, padding: 14 },
+    // Badges that do not fit one line beside the heart take a second line, each whole; only a hotel name
+    // longer than the whole row is cut at its end.
+    badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, minHeight: 32 },
+    badge: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24, paddingHorizontal: 8, borderRadius: 12, maxWidth: '100%' },
     badgeText: { color: hue.white, fontSize: font.caption, fontWeight: '800', flexShrink: 1 },
     like: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.92)' },
     likeCount: { fontSize: font.footnote, fontWeight: '800', color: HEART_OFF },

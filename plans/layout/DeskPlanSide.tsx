@@ -1,13 +1,13 @@
 // The wide-screen side column of a plan: the day's map, the actions, the costs and the days.
 // Dormant on the phone (only drawn when the desk switch is on).
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useLatest } from '../../core/latest';
 import { DeskRouteMap } from '../../ui/desk/DeskRouteMap';
 import { DeskSmeta } from '../../ui/desk/DeskSmeta';
 import { money } from '../../ui/theme/money';
-import { fetchCityPlaces } from '../../catalog/api';
+import { useCitiesPlaces } from '../../catalog/queries';
+import type { Place } from '../../catalog/records';
 import type { PlanStyles } from '../planStyles';
 import type { PlanItem, TourPlan } from '../../core/tours/records';
 import type { DayTab } from '../widgets/DayTabs';
@@ -26,24 +26,22 @@ type Props = {
   styles: PlanStyles;
 };
 
-/** Coordinates of every place of the route's cities; late replies of an old route are dropped. */
+/**
+ * Coordinates of every place of the route's cities; a city whose places failed to load has no pins
+ * (the plan's lists stand without the map). A reply for an old route never shows.
+ */
 function useRouteCoords(rec: TourPlan): Coords {
-  const latest = useLatest();
-  const [coords, setCoords] = useState<Coords>(() => new Map());
   const idsKey = planCityIds(rec).join(',');
-  useEffect(() => {
-    const ids = idsKey ? idsKey.split(',').map(Number) : [];
-    const ticket = latest.begin();
-    void Promise.all(ids.map((id) => fetchCityPlaces(id).catch(() => []))).then((lists) => {
-      if (!ticket.current()) return;
-      const next = new Map<number, { lat: number; lng: number }>();
-      for (const place of lists.flat()) {
-        if (typeof place.latitude === 'number' && typeof place.longitude === 'number') next.set(place.id, { lat: place.latitude, lng: place.longitude });
-      }
-      setCoords(next);
-    });
-  }, [idsKey, latest]);
-  return coords;
+  const ids = useMemo(() => (idsKey ? idsKey.split(',').map(Number) : []), [idsKey]);
+  return useCitiesPlaces(ids, coordsOf);
+}
+
+function coordsOf(lists: readonly (readonly Place[] | undefined)[]): Coords {
+  const next = new Map<number, { lat: number; lng: number }>();
+  for (const place of lists.flatMap((l) => l ?? [])) {
+    if (typeof place.latitude === 'number' && typeof place.longitude === 'number') next.set(place.id, { lat: place.latitude, lng: place.longitude });
+  }
+  return next;
 }
 
 export const DeskPlanSide = memo(function DeskPlanSide({ rec, tabs, pages, current, onSelectDay, onOpen, bottom, styles: st }: Props) {

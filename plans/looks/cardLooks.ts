@@ -29,6 +29,10 @@ export const cardLooks = (c: ColorSet) =>
     },
     cardTop: { flexDirection: 'row', gap: 12, padding: 10 },
     photo: { width: 96, minHeight: 96, borderRadius: 14 },
+    /** A small phone gives the texts the room of a smaller photo. */
+    photoNarrow: { width: 56, minHeight: 56 },
+    cardTopNarrow: { gap: 8 },
+    itemNameNarrow: { fontSize: font.label },
     removeDot: {
       position: 'absolute',
       top: 6,

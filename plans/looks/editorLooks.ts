@@ -6,7 +6,7 @@ import { font } from '../../ui/theme/tokens';
 
 export const editorLooks = (c: ColorSet) =>
   StyleSheet.create({
-    heroButtons: { flexDirection: 'row', gap: 8 },
+    heroButtons: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
     heroButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
     banner: { gap: 10 },
     warning: { fontSize: font.label, fontWeight: '600', color: c.danger },

@@ -12,7 +12,8 @@ export const layoutLooks = (c: ColorSet) =>
     outerContent: { paddingBottom: 16 },
     hero: { backgroundColor: c.primaryDark, overflow: 'hidden' },
     heroContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-    heroTop: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
+    // A wide estimate chip on a small phone sends the buttons to a second line rather than past the edge.
+    heroTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 40 },
     heroSpacer: { flex: 1 },
     heroBack: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
     heroTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

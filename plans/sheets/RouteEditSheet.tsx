@@ -17,6 +17,7 @@ import { useCities } from '../../catalog/queries';
 import type { City } from '../../catalog/records';
 import { AddCityPage } from './AddCityPage';
 import { useRouteSheetStyles } from './routeSheetLooks';
+import { quoted } from '../../core/quote';
 import { Text } from '../../ui/kit/Text';
 
 export type RouteEditSheetProps = {
@@ -121,7 +122,7 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
               <Icon name="add" size={22} color={c.primary} />
               <View style={s.addTexts}>
                 <Text style={s.addTitle}>Добавить город</Text>
-                {last ? <Text style={s.addSub}>{`встанет после «${cityName(last.cityId)}»`}</Text> : null}
+                {last ? <Text style={s.addSub}>{`встанет после ${quoted(cityName(last.cityId))}`}</Text> : null}
               </View>
             </Pressable>
           </ScrollView>

@@ -11,6 +11,7 @@ import { SheetHost } from '../../ui/sheet/SheetHost';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { hotelQuestion, laterDate, priceNote, rangeChip } from './startDate';
+import { quoted } from '../../core/quote';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -61,7 +62,7 @@ export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel
           <Icon name="close" size={20} color={c.text} />
         </Pressable>
       </View>
-      <Text style={s.sentence} numberOfLines={2}>{`«${title}» станет актуальным маршрутом с этой даты.`}</Text>
+      <Text style={s.sentence} numberOfLines={2}>{`${quoted(title)} станет актуальным маршрутом с этой даты.`}</Text>
       <DatePicker value={chosen} onChange={setChosen} />
       <View style={s.chip}>
         <Icon name="calendar" size={16} color={c.primary} />

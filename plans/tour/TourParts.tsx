@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 
 import { Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
+import { useNarrow } from '../../ui/theme/narrow';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import type { ColorSet } from '../../ui/theme/types';
@@ -68,6 +69,8 @@ type BarProps = { store: TourPageStore; owner: boolean; styles: PlanStyles; colo
 export const TourBottomBar = memo(function TourBottomBar({ store, owner, styles: st, colors: c, onMain }: BarProps) {
   const activating = useStore(store, (s) => s.activating);
   const title = activating ? '…' : owner ? 'Сделать актуальным' : 'Поехать по туру';
+  // On a small phone the estimate button keeps only its icon, so the main button's words fit.
+  const narrow = useNarrow();
   return (
     <View style={st.barRow}>
       <Pressable
@@ -77,7 +80,7 @@ export const TourBottomBar = memo(function TourBottomBar({ store, owner, styles:
         style={({ pressed }) => [st.smetaButton, pressed ? st.pressed : null]}
       >
         <Icon name="wallet-outline" size={20} color={c.text} />
-        <Text style={st.smetaButtonText}>Смета</Text>
+        {narrow ? null : <Text style={st.smetaButtonText}>Смета</Text>}
       </Pressable>
       <View style={st.saveButton}>
         <Button title={title} icon={activating ? undefined : 'navigate'} onPress={onMain} disabled={activating} />

@@ -19,6 +19,7 @@ import type { TourLoads } from './tourLoad';
 import { showTour } from './tourLoad';
 import { isOwner, tourHasHotel, tourRequest, tourShareText, type Viewer } from './tourPage';
 import type { TourPickerRequest } from './tourPageStore';
+import { quoted } from '../../core/quote';
 
 export type TourEnv = TourLoads & {
   /** The page's share token: it goes with the like and the copy only. */
@@ -291,7 +292,7 @@ export function deleteThis(env: TourEnv): void {
   const wasActive = env.user()?.active_tour_id === tour.id;
   confirmDialog({
     title: 'Удалить тур?',
-    message: `«${tour.title}» удалится насовсем${wasActive ? ', и он перестанет быть актуальным маршрутом' : ''}. Отменить это нельзя.`,
+    message: `${quoted(tour.title)} удалится насовсем${wasActive ? ', и он перестанет быть актуальным маршрутом' : ''}. Отменить это нельзя.`,
     confirmLabel: 'Удалить',
     danger: true,
     icon: 'trash',

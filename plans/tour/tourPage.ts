@@ -11,6 +11,7 @@ import { sheetLegs } from '../sheets/sheetLegs';
 import { tourLink } from '../tourLink';
 import type { ParamRow } from '../widgets/ParamsCard';
 import { fmtRange } from '../widgets/planHotelEntry';
+import { quoted } from '../../core/quote';
 
 export type Viewer = Pick<User, 'id' | 'active_tour_id'> | null;
 
@@ -103,7 +104,7 @@ export function paramRows(tour: Tour, owner: boolean, guests: string): ParamRow[
   ];
 }
 
-export const paramsSubtitle = (tour: Tour) => (tour.from_hotel ? `От отеля «${tour.from_hotel}»` : `Автор: ${tour.author_name}`);
+export const paramsSubtitle = (tour: Tour) => (tour.from_hotel ? `От отеля ${quoted(tour.from_hotel)}` : `Автор: ${tour.author_name}`);
 
 export type PerkRow = { key: string; badge: string; name: string; text: string };
 

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
+import { useNarrow } from '../../ui/theme/narrow';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { animateLayout } from '../../ui/visuals/animateLayout';
@@ -93,18 +94,19 @@ type EntryProps = { entry: HotelStripEntry; roomsOpen: boolean; onToggleRooms: (
 const HotelEntry = memo(function HotelEntry({ entry, roomsOpen, onToggleRooms }: EntryProps) {
   const s = useStyles();
   const l = useStripLook();
+  const narrow = useNarrow();
   const rooms = entry.rooms ?? [];
   return (
     <View>
       <View style={s.hotelRow}>
         <Pressable onPress={entry.onOpen} accessibilityRole="imagebutton" accessibilityLabel={entry.name}>
-          <Thumb uri={entry.cover} icon="bed-outline" style={s.hotelPhoto} />
+          <Thumb uri={entry.cover} icon="bed-outline" style={[s.hotelPhoto, narrow && l.photoNarrow]} />
         </Pressable>
         <Pressable onPress={entry.onOpen} accessibilityRole="button" style={l.texts}>
-          <Text style={l.kicker} numberOfLines={1}>
+          <Text style={l.kicker} numberOfLines={2}>
             {entry.kicker}
           </Text>
-          <Text style={s.name} numberOfLines={2}>
+          <Text style={s.name} numberOfLines={narrow ? 3 : 2}>
             {entry.name}
           </Text>
           {entry.sub ? (
@@ -133,6 +135,7 @@ function RoomsSummary({ entry, open, onToggle }: SummaryProps) {
   const s = useStyles();
   const l = useStripLook();
   const c = useColors();
+  const narrow = useNarrow();
   const rooms = entry.rooms;
   return (
     <Pressable
@@ -143,7 +146,7 @@ function RoomsSummary({ entry, open, onToggle }: SummaryProps) {
       style={({ pressed }) => [l.roomRow, pressed ? l.pressed : null]}
     >
       <View>
-        <Thumb uri={rooms[0].cover} icon="key-outline" iconColor={c.primary} style={l.roomPhoto} />
+        <Thumb uri={rooms[0].cover} icon="key-outline" iconColor={c.primary} style={[l.roomPhoto, narrow && l.photoNarrow]} />
         <View style={s.count}>
           <Text style={s.countText}>{rooms.length}</Text>
         </View>
@@ -225,7 +228,8 @@ const useStyles = makeStyles((c) =>
     hotelRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     hotelPhoto: { width: 96, minHeight: 96, borderRadius: 14 },
     name: { fontSize: font.subheading, fontWeight: '800', color: c.text },
-    actions: { flexDirection: 'row', gap: 6 },
+    // The buttons stand in a column, so the name and dates keep the row's width even with four of them.
+    actions: { gap: 6 },
     tags: { marginTop: 10 },
     count: {
       position: 'absolute',

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
 import { Icon } from '../../ui/icons/Icon';
 import { money } from '../../ui/theme/money';
+import { useNarrow } from '../../ui/theme/narrow';
 import { typeMeta } from '../../ui/theme/typeMeta';
 import type { ColorSet } from '../../ui/theme/types';
 import { ScoreBreakdown } from '../../builder/candidates/score/ScoreBreakdown';
@@ -43,6 +44,7 @@ export function kindLine(item: Pick<PlanItem, 'kind' | 'rating'>): string {
 export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
   const { item, styles: st, colors: c, readOnly = false, coach } = p;
   const [open, setOpen] = useState(false);
+  const narrow = useNarrow();
   const scored = !readOnly && item.score != null && item.score_components.length > 0;
 
   return (
@@ -57,9 +59,9 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
       )}
       <View style={st.itemCol}>
         <View style={st.card}>
-          <View style={st.cardTop}>
+          <View style={[st.cardTop, narrow && st.cardTopNarrow]}>
             <Pressable onPress={p.onOpen} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
-              <Thumb uri={item.cover_image} icon="image-outline" style={st.photo} />
+              <Thumb uri={item.cover_image} icon="image-outline" style={[st.photo, narrow && st.photoNarrow]} />
               {readOnly ? null : (
                 <Pressable
                   ref={coach?.ref('remove')}
@@ -74,10 +76,10 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
               )}
             </Pressable>
             <Pressable onPress={p.onOpen} accessibilityRole="button" style={st.itemTexts}>
-              <Text style={st.kindLine} numberOfLines={1}>
+              <Text style={st.kindLine} numberOfLines={2}>
                 {kindLine(item)}
               </Text>
-              <Text style={st.itemName} numberOfLines={2}>
+              <Text style={[st.itemName, narrow && st.itemNameNarrow]} numberOfLines={2}>
                 {item.name}
               </Text>
               <Text style={st.meta} numberOfLines={2}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
+import { useNarrow } from '../../ui/theme/narrow';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import type { StripRoom } from './hotelStripEntry';
 import { useStripLook } from './stripLook';
@@ -14,6 +15,7 @@ type Props = { room: StripRoom; kicker?: string };
 export const RoomRow = memo(function RoomRow({ room, kicker }: Props) {
   const s = useStripLook();
   const c = useColors();
+  const narrow = useNarrow();
   return (
     <Pressable
       onPress={room.onOpen}
@@ -21,7 +23,7 @@ export const RoomRow = memo(function RoomRow({ room, kicker }: Props) {
       accessibilityRole={room.onOpen ? 'button' : undefined}
       style={({ pressed }) => [s.roomRow, pressed ? s.pressed : null]}
     >
-      <Thumb uri={room.cover} icon="key-outline" iconColor={c.primary} style={s.roomPhoto} />
+      <Thumb uri={room.cover} icon="key-outline" iconColor={c.primary} style={[s.roomPhoto, narrow && s.photoNarrow]} />
       <View style={s.texts}>
         {kicker ? (
           <Text style={[s.kicker, { color: c.primary }]} numberOfLines={1}>
@@ -32,7 +34,7 @@ export const RoomRow = memo(function RoomRow({ room, kicker }: Props) {
           {room.name}
         </Text>
         {room.sub ? (
-          <Text style={s.sub} numberOfLines={1}>
+          <Text style={s.sub} numberOfLines={2}>
             {room.sub}
           </Text>
         ) : null}

@@ -21,6 +21,8 @@ export const useStripLook = makeStyles((c) =>
       borderTopColor: c.border,
     },
     roomPhoto: { width: 96, minHeight: 84, borderRadius: 12 },
+    /** A small phone gives the texts the room of a smaller photo. */
+    photoNarrow: { width: 64, minHeight: 64 },
     pressed: { opacity: 0.85 },
   }),
 );

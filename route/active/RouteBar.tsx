@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
 import { Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
+import { useNarrow } from '../../ui/theme/narrow';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import type { RouteBarLines } from './routeTexts';
@@ -35,6 +36,8 @@ export function routeBarBottom(embedded: boolean, desk: boolean, menuOpen: boole
 export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, bottom, coach, wide, hasStops, onDone, onRoute, onMenu, onEdit }: Props) {
   const s = useStyles();
   const c = useColors();
+  // A small phone tightens the button and lets its second line wrap, so neither line loses its end.
+  const narrow = useNarrow();
   if (editing) {
     return (
       <View style={[s.bar, { paddingBottom: bottom }]}>
@@ -49,15 +52,15 @@ export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, botto
       onPress={onRoute}
       accessibilityRole="button"
       accessibilityLabel={lines.first}
-      style={({ pressed }) => [s.main, filled ? s.mainFilled : s.mainPlain, pressed ? s.pressed : null]}
+      style={({ pressed }) => [s.main, narrow && s.mainNarrow, filled ? s.mainFilled : s.mainPlain, pressed ? s.pressed : null]}
       {...coachTarget(coach, 'buildRoute')}
     >
       <Icon name={lines.icon} size={22} color={tint} />
       <View style={s.texts}>
-        <Text style={[s.first, { color: tint }]} numberOfLines={1}>
+        <Text style={[s.first, narrow && s.firstNarrow, { color: tint }]} numberOfLines={1}>
           {lines.first}
         </Text>
-        <Text style={[s.second, { color: tint }]} numberOfLines={1}>
+        <Text style={[s.second, { color: tint }]} numberOfLines={narrow ? 2 : 1}>
           {lines.second}
         </Text>
       </View>
@@ -102,7 +105,9 @@ const useStyles = makeStyles((c) =>
     mainPlain: { borderWidth: 1.5, borderColor: c.primary, backgroundColor: c.card },
     pressed: { opacity: 0.85 },
     texts: { flex: 1, minWidth: 0 },
+    mainNarrow: { gap: 8, paddingHorizontal: 12 },
     first: { fontSize: font.body, fontWeight: '800' },
+    firstNarrow: { fontSize: font.label },
     second: { fontSize: font.caption, opacity: 0.9, marginTop: 1 },
     menu: {
       width: 64,

@@ -71,24 +71,25 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
         <View style={s.row}>
           {p.onBack ? <HeadButton s={s} icon="chevron-back" label="Назад" onPress={p.onBack} /> : null}
           <StatusChip tour={tour} clock={p.clock} />
-          <View style={s.spacer} />
-          {tripMode ? (
-            <Pressable onPress={p.onLeaveTrip} accessibilityRole="button" accessibilityLabel="Выйти из режима «В пути»" style={s.leave}>
-              <Text style={s.leaveText}>Выйти</Text>
-            </Pressable>
-          ) : (
-            <>
-              {p.canWalk ? <HeadButton s={s} icon="walk" label="Режим «В пути»: экран без меню" onPress={p.onWalk} /> : null}
-              <HeadButton s={s} icon="help" label="Как пользоваться" onPress={p.onHelp} target={coachTarget(p.coach, 'help')} />
-              <HeadButton s={s} icon="share-social" label="Поделиться" onPress={p.onShare} target={coachTarget(p.coach, 'share')} />
-              {p.owner ? (
-                <HeadButton s={s} icon="git-branch-outline" label="Изменить маршрут" onPress={p.onRoute} target={coachTarget(p.coach, 'route')} />
-              ) : null}
-              <HeadButton s={s} label="Завершить поездку" onPress={p.onFinish} target={coachTarget(p.coach, 'finish')}>
-                <FinishFlag size={20} color={hue.white} />
-              </HeadButton>
-            </>
-          )}
+          <View style={s.buttons}>
+            {tripMode ? (
+              <Pressable onPress={p.onLeaveTrip} accessibilityRole="button" accessibilityLabel="Выйти из режима «В пути»" style={s.leave}>
+                <Text style={s.leaveText}>Выйти</Text>
+              </Pressable>
+            ) : (
+              <>
+                {p.canWalk ? <HeadButton s={s} icon="walk" label="Режим «В пути»: экран без меню" onPress={p.onWalk} /> : null}
+                <HeadButton s={s} icon="help" label="Как пользоваться" onPress={p.onHelp} target={coachTarget(p.coach, 'help')} />
+                <HeadButton s={s} icon="share-social" label="Поделиться" onPress={p.onShare} target={coachTarget(p.coach, 'share')} />
+                {p.owner ? (
+                  <HeadButton s={s} icon="git-branch-outline" label="Изменить маршрут" onPress={p.onRoute} target={coachTarget(p.coach, 'route')} />
+                ) : null}
+                <HeadButton s={s} label="Завершить поездку" onPress={p.onFinish} target={coachTarget(p.coach, 'finish')}>
+                  <FinishFlag size={20} color={hue.white} />
+                </HeadButton>
+              </>
+            )}
+          </View>
         </View>
         {!tripMode ? (
           <Text style={s.title} numberOfLines={1}>
@@ -153,8 +154,10 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     header: { paddingHorizontal: spacing, paddingBottom: 14, backgroundColor: c.primaryDark, overflow: 'hidden' },
     dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    spacer: { flex: 1 },
+    // When the chip and the buttons do not fit one line, the buttons take a second one at the right and the
+    // chip keeps its whole text.
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+    buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',

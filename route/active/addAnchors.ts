@@ -3,6 +3,7 @@ import { isMultiCity, legOfDay } from '../../core/tourModel';
 import type { Tour } from '../../core/tours/records';
 import type { DistanceAnchor } from '../addPlace/filters';
 import { hotelStops, placeStopsOf, type RouteStop } from '../stops';
+import { quoted } from '../../core/quote';
 
 /** The hotel serving the day: the one of the day's leg across several cities, else the first. */
 export function hotelOfDay(tour: Pick<Tour, 'legs'>, stops: readonly RouteStop[], day: number): RouteStop | null {
@@ -25,7 +26,7 @@ export function addAnchors(
   const hotel = hotelOfDay(tour, stops, day);
   if (located(hotel)) out.push({ key: 'hotel', label: 'Отеля', from: 'от отеля', coords: { lat: hotel.lat, lng: hotel.lng } });
   const last = placeStopsOf(stops, day).filter(located).at(-1);
-  if (last) out.push({ key: 'last', label: 'Места дня', from: `от «${last.name}»`, coords: { lat: last.lat, lng: last.lng } });
+  if (last) out.push({ key: 'last', label: 'Места дня', from: `от ${quoted(last.name)}`, coords: { lat: last.lat, lng: last.lng } });
   if (me) out.push({ key: 'me', label: 'Меня', from: 'от вас', coords: { lat: me.lat, lng: me.lng } });
   return out;
 }

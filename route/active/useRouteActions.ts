@@ -20,6 +20,7 @@ import { addedPlaceOf, addedUid, addPlace, markVisited, removeStop as removeStop
 import { isHotel, keySet, type DayPage, type RouteStop } from '../stops';
 import { openDirections } from './directions';
 import type { ProgressChange } from './progressKeeper';
+import { quoted } from '../../core/quote';
 
 export type RouteActionsContext = {
   user: User | null;
@@ -99,7 +100,7 @@ export function useRouteActions(ctx: RouteActionsContext) {
     if (isHotel(stop)) return;
     confirmDialog({
       title: 'Убрать из маршрута?',
-      message: `«${stop.name}» пропадёт из списка этого дня. Вернуть его можно через «Добавить место».`,
+      message: `${quoted(stop.name)} пропадёт из списка этого дня. Вернуть его можно через «Добавить место».`,
       confirmLabel: 'Убрать',
       cancelLabel: 'Оставить',
       danger: true,

@@ -9,6 +9,7 @@ import { SheetHost } from '../../ui/sheet/SheetHost';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { dayChips, sheetTitle } from './mapRules';
+import { quoted } from '../../core/quote';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -37,7 +38,7 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
       </Text>
       {tour ? (
         <>
-          <Text style={s.label}>В актуальный маршрут «{tour.title}»</Text>
+          <Text style={s.label}>В актуальный маршрут {quoted(tour.title)}</Text>
           <View style={s.chips}>
             {dayChips(tour).map((d) => (
               <Pressable key={d.day} style={s.chip} onPress={guard(() => onDay(d.day))} accessibilityRole="button">

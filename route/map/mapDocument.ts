@@ -41,7 +41,9 @@ const STYLE = `html,body,#map{margin:0;padding:0;width:100%;height:100%;backgrou
 .plenvo-pin .lbl{position:absolute;left:24px;top:0;max-width:160px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;padding:1px 6px;border-radius:6px;background:#fff;color:#1F2A30;font:700 11.5px/16px -apple-system,Roboto,sans-serif;box-shadow:0 1px 2px rgba(0,0,0,.2)}
 .plenvo-pin.sel .lbl{background:#3E7FA0;color:#fff}
 .plenvo-far .plenvo-pin .lbl{display:none}
-.plenvo-far .plenvo-pin.sel .lbl,.plenvo-far .plenvo-pin.plan .lbl{display:block}`;
+.plenvo-far .plenvo-pin.sel .lbl,.plenvo-far .plenvo-pin.plan .lbl{display:block}
+.plenvo-pin.lft .lbl{left:auto;right:24px}
+.plenvo-pin.nolbl .lbl{display:none!important}`;
 
 /** The whole document for these pins; `base` is the service's web origin. */
 export function buildMapDocument(points: readonly MapPoint[], base: string): string {

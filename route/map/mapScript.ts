@@ -20,6 +20,8 @@ export const MAP_SCRIPT = `(function () {
   var selected = 0;
   var line = null;
   var planColor = PLAN;
+  // The view before a pin's tap moved the map, put back when the selection ends unless the user moved it since.
+  var restore = null;
 
   // A library file that failed (unreachable, or not the expected bytes) is asked once more from the second source.
   document.addEventListener('error', function (e) {
@@ -69,13 +71,23 @@ export const MAP_SCRIPT = `(function () {
       look(before);
     }
     var m = markers[id];
-    if (!m) return;
+    if (!m) {
+      if (restore) {
+        var back = restore;
+        restore = null;
+        map.setView(back.c, back.z, { animate: true });
+      }
+      labels();
+      return;
+    }
     m.sel = true;
     look(m);
     if (pan) {
+      if (!restore) restore = { c: map.getCenter(), z: map.getZoom() };
       var p = map.latLngToContainerPoint(m.getLatLng());
       map.panTo(map.containerPointToLatLng([p.x, p.y + 110]), { animate: true });
     }
+    labels();
   }
 
   function plan(ids, color) {
@@ -91,6 +103,7 @@ export const MAP_SCRIPT = `(function () {
       pts.push(m.getLatLng());
     }
     for (key in markers) if (Object.prototype.hasOwnProperty.call(markers, key)) look(markers[key]);
+    labels();
     if (line) map.removeLayer(line);
     line = null;
     if (pts.length >= 2) {
@@ -98,9 +111,62 @@ export const MAP_SCRIPT = `(function () {
     }
   }
 
+  function rank(m) {
+    return m.sel ? 0 : m.num ? m.num : 100000;
+  }
+
+  function overlaps(a, b) {
+    return a.l < b.r && b.l < a.r && a.t < b.b && b.t < a.b;
+  }
+
+  // Labels give way to the pins: one that would cover a pin or an earlier label goes to the pin's left, or
+  // is hidden; the selected pin, then the planned ones in their order, place theirs first.
   function labels() {
     var box = map.getContainer();
-    (map.getZoom() < 13 ? L.DomUtil.addClass : L.DomUtil.removeClass)(box, 'plenvo-far');
+    var far = map.getZoom() < 13;
+    (far ? L.DomUtil.addClass : L.DomUtil.removeClass)(box, 'plenvo-far');
+    var size = map.getSize();
+    var list = [];
+    var key;
+    for (key in markers) if (Object.prototype.hasOwnProperty.call(markers, key)) list.push(markers[key]);
+    list.sort(function (a, b) {
+      return rank(a) - rank(b);
+    });
+    var dots = [];
+    for (var i = 0; i < list.length; i++) {
+      var q = map.latLngToContainerPoint(list[i].getLatLng());
+      list[i].at = q;
+      dots.push({ l: q.x - 10, r: q.x + 10, t: q.y - 10, b: q.y + 10 });
+    }
+    var taken = [];
+    function free(r) {
+      if (r.l < 0 || r.r > size.x) return false;
+      for (var j = 0; j < dots.length; j++) if (overlaps(r, dots[j])) return false;
+      for (var k = 0; k < taken.length; k++) if (overlaps(r, taken[k])) return false;
+      return true;
+    }
+    for (var n = 0; n < list.length; n++) {
+      var m = list[n];
+      var el = m.getElement();
+      if (!el) continue;
+      L.DomUtil.removeClass(el, 'lft');
+      L.DomUtil.removeClass(el, 'nolbl');
+      if (far && !m.sel && !m.num) continue;
+      var w = m.parts.label.offsetWidth;
+      var h = m.parts.label.offsetHeight || 18;
+      var right = { l: m.at.x + 15, r: m.at.x + 15 + w, t: m.at.y - 9, b: m.at.y - 9 + h };
+      var left = { l: m.at.x - 15 - w, r: m.at.x - 15, t: right.t, b: right.b };
+      if (free(right)) taken.push(right);
+      else if (free(left)) {
+        L.DomUtil.addClass(el, 'lft');
+        taken.push(left);
+      } else if (m.sel) {
+        if (right.r > size.x && left.l >= 0) {
+          L.DomUtil.addClass(el, 'lft');
+          taken.push(left);
+        } else taken.push(right);
+      } else L.DomUtil.addClass(el, 'nolbl');
+    }
   }
 
   function pinParts(p, id) {
@@ -116,7 +182,7 @@ export const MAP_SCRIPT = `(function () {
     label.textContent = typeof p.name === 'string' ? p.name : '';
     root.appendChild(dot);
     root.appendChild(label);
-    return { root: root, dot: dot, num: num };
+    return { root: root, dot: dot, num: num, label: label };
   }
 
   function start() {
@@ -156,7 +222,10 @@ export const MAP_SCRIPT = `(function () {
       select(0, false);
       send('sel:0');
     });
-    map.on('zoomend', labels);
+    map.on('zoomend moveend resize', labels);
+    map.on('dragstart zoomstart', function () {
+      restore = null;
+    });
     if (all.length > 0) {
       map.fitBounds(L.latLngBounds(all).pad(0.2));
       if (all.length === 1) map.setView(all[0], 14);
@@ -189,4 +258,4 @@ export const MAP_SCRIPT = `(function () {
 })();`;
 
 /** The script's digest as a content-policy source; a test recomputes it from the text. */
-export const MAP_SCRIPT_HASH = "'sha256-AVyJKIYqsWvakZh+Z/pvC8xJQWoR1H79I+qBgxrmrgs='";
+export const MAP_SCRIPT_HASH = "'sha256-Io/llelef86ohWJXK465C85M/YtJtulNd3OpTXbLG5c='";

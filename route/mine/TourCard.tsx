@@ -84,7 +84,7 @@ export const TourCard = memo(function TourCard({ tour, index, active, activating
           </View>
           <View style={s.hotelRow}>
             <Icon name="bed-outline" size={16} color={c.muted} />
-            <Text style={s.hotelText} numberOfLines={1}>
+            <Text style={s.hotelText} numberOfLines={2}>
               {hotelLine(tour)}
             </Text>
             {counters.length ? (

@@ -3,6 +3,7 @@
 import type { City } from '../../catalog/records';
 import { cityAcc, shiftIso } from '../../core/tourModel';
 import { money } from '../../ui/theme/money';
+import { quoted } from '../../core/quote';
 import { noBudgetParams, type NoBudgetParams } from '../noBudgetTour';
 
 export type OwnTourChoice = { cityId: number; cityName: string; dateFrom: string; days: number; adults: number; hotel: boolean };
@@ -38,5 +39,5 @@ export function activationToast(title: string, listedTotal: unknown, answeredTot
   if (Math.abs(after - before) >= 1) {
     return { title: 'Цена на эти даты изменилась', message: `Было ${money(before)}, стало ${money(after)} — из-за сезонных цен на проживание.` };
   }
-  return { title: 'Актуальный маршрут', message: `«${title}» — во вкладке «Маршрут».` };
+  return { title: 'Актуальный маршрут', message: `${quoted(title)} — во вкладке «Маршрут».` };
 }

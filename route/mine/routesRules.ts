@@ -6,6 +6,7 @@ import { plural } from '../../core/plural';
 import { daysLabel } from '../../core/tourModel';
 import type { TourSummary } from '../../plans/feed/feedRecords';
 import type { PlanDraft } from '../../plans/draft';
+import { quoted } from '../../core/quote';
 
 export type SortKey = 'new' | 'old' | 'trip' | 'name';
 export type TourFilter = 'all' | 'soon' | 'past';
@@ -146,7 +147,7 @@ export function countersOf(t: Pick<TourSummary, 'kind_counts'>): Counter[] {
 
 /** The delete dialog's message; the tail is decided when the button is pressed. */
 export function deleteMessage(title: string, active: boolean): string {
-  return `«${title}» удалится насовсем${active ? ', и он перестанет быть актуальным' : ''}. Отменить это нельзя.`;
+  return `${quoted(title)} удалится насовсем${active ? ', и он перестанет быть актуальным' : ''}. Отменить это нельзя.`;
 }
 
 export type DraftCardTexts = { title: string; line: string };

@@ -2,6 +2,7 @@
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((ch, i) => [ch, i]));
@@ -54,27 +55,67 @@ export function ownerOf(source) {
   return top.length > 1 ? `app: ${top[0]}/` : `app: ${top[0]}`;
 }
 
-/** Bytes of `code` per owner, by the mappings of its source map. */
-export function composition(code, map) {
+/** A bundled path as a module's name: the part from its package ("react-dom/cjs/…") or from the app's root. */
+export function moduleOf(source) {
+  const clean = source.replace(/\\/g, '/');
+  const i = clean.lastIndexOf('node_modules/');
+  if (i >= 0) return clean.slice(i + 'node_modules/'.length);
+  if (clean.startsWith('\0shim:')) return clean.slice('\0shim:'.length);
+  if (source.startsWith('\0') || source === '__prelude__') return '(bundler runtime)';
+  return clean.replace(/^\/+/, '');
+}
+
+/** The text of `code` per key of its source (`keyOf`: owner by default), by the mappings of its source map. */
+function piecesOf(code, map, keyOf) {
   const lines = code.split('\n');
   const mapLines = map.mappings.split(';');
-  const bytes = new Map();
-  const add = (owner, n) => bytes.set(owner, (bytes.get(owner) ?? 0) + n);
+  const pieces = new Map();
+  const add = (key, text) => {
+    if (!text) return;
+    const list = pieces.get(key);
+    if (list) list.push(text);
+    else pieces.set(key, [text]);
+  };
   const state = { source: 0 };
   for (let li = 0; li < lines.length; li++) {
     const line = lines[li];
     const segs = li < mapLines.length ? decodeLine(mapLines[li], state) : [];
     // Everything before the first segment and after an unmapped one counts as unmapped.
     let at = 0;
-    let owner = '(unmapped)';
+    let key = '(unmapped)';
     for (const [col, src] of segs) {
-      if (col > at) add(owner, Buffer.byteLength(line.slice(at, col)));
+      if (col > at) add(key, line.slice(at, col));
       at = Math.max(at, col);
-      owner = src >= 0 ? ownerOf(map.sources[src] ?? '') : '(unmapped)';
+      key = src >= 0 ? keyOf(map.sources[src] ?? '') : '(unmapped)';
     }
-    add(owner, Buffer.byteLength(line.slice(at)) + (li < lines.length - 1 ? 1 : 0));
+    add(key, line.slice(at) + (li < lines.length - 1 ? '\n' : ''));
   }
-  return [...bytes].sort((a, b) => b[1] - a[1]);
+  return pieces;
+}
+
+/** Bytes of `code` per owner (or per `keyOf` of its sources), by the mappings of its source map; largest first. */
+export function composition(code, map, keyOf = ownerOf) {
+  const rows = [...piecesOf(code, map, keyOf)].map(([key, list]) => [key, list.reduce((n, t) => n + Buffer.byteLength(t), 0)]);
+  return rows.sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * The start bundles (`files`, each with its .map beside) per module: raw bytes and each module's
+ * text gzipped on its own (more than its share of the bundle's gzip, but ranks alike); largest first.
+ */
+export function startModules(files) {
+  const all = new Map();
+  for (const f of files) {
+    const mapFile = `${f}.map`;
+    if (!fs.existsSync(mapFile)) throw new Error(`no source map beside ${path.basename(f)}`);
+    const pieces = piecesOf(fs.readFileSync(f, 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8')), moduleOf);
+    for (const [key, list] of pieces) all.set(key, [...(all.get(key) ?? []), ...list]);
+  }
+  const rows = [...all].map(([key, list]) => {
+    const text = list.join('');
+    return { module: key, raw: Buffer.byteLength(text), gz: zlib.gzipSync(text).length };
+  });
+  return rows.sort((a, b) => b.raw - a.raw);
 }
 
 /** The largest owners of the web bundle in `jsDir` (its .js with the .map beside). */

@@ -30,12 +30,21 @@ async function auditOnce(lighthouse, launch, chromePath, url) {
   }
 }
 
-/** `runs` audits of `url`; gives the one with the median performance score, as Lighthouse advises. */
+/**
+ * `runs` audits of `url`; gives the one with the median performance score, as Lighthouse advises,
+ * with the median of the accessibility scores in place of its own, and each run's scores.
+ */
 export async function mobileAudit(chromePath, url, runs) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const all = [];
   for (let i = 0; i < runs; i++) all.push(await auditOnce(lighthouse, launch, chromePath, url));
+  const mid = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
   const sorted = [...all].sort((a, b) => a.performance - b.performance);
-  return { median: sorted[Math.floor((sorted.length - 1) / 2)], scores: all.map((r) => r.performance) };
+  const accessibility = all.map((r) => r.accessibility);
+  return {
+    median: { ...sorted[Math.floor((sorted.length - 1) / 2)], accessibility: mid(accessibility) },
+    scores: all.map((r) => r.performance),
+    accessibility,
+  };
 }

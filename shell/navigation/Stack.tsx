@@ -8,6 +8,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { DeskStackHeader } from '../../ui/desk/DeskStackHeader';
 import { useDesk } from '../../ui/desk/switches';
+import { appFontFamily, headerTitleSize } from '../../ui/theme/fonts';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { screens } from '../screens';
 import { SystemBarBackdrop } from '../tabbar/SystemBarBackdrop';
@@ -44,7 +45,7 @@ export function RootStack() {
       contentStyle: { backgroundColor: c.bg },
       headerStyle: { backgroundColor: c.card },
       headerTintColor: c.text,
-      headerTitleStyle: { fontWeight: '700', color: c.text },
+      headerTitleStyle: { fontFamily: appFontFamily, fontSize: headerTitleSize, fontWeight: '700', color: c.text },
     }),
     [c.bg, c.card, c.text],
   );

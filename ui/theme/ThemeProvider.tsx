@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useStore } from 'zustand';
 
 import { onSchemeChange, readScheme } from './deviceScheme';
+import { paintFocusRing } from './focusRing';
 import { activeStore, createThemeStore, fixedStore, setActiveStore, type ThemeStore } from './store';
 import type { ColorSet, ThemeState } from './types';
 
@@ -30,6 +31,14 @@ export function ThemeProvider({ children, classicLight = false }: Props) {
       stop();
       if (activeStore() === store) setActiveStore(null);
     };
+  }, [store]);
+
+  // The web's keyboard focus ring follows the accent of the colour set shown.
+  useEffect(() => {
+    paintFocusRing(store.getState().colors.primary);
+    return store.subscribe((st, prev) => {
+      if (st.colors.primary !== prev.colors.primary) paintFocusRing(st.colors.primary);
+    });
   }, [store]);
 
   return <ThemeContext.Provider value={store}>{children}</ThemeContext.Provider>;

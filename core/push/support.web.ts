@@ -1,0 +1,2 @@
+// The web build has no push notifications.
+export const pushSupported = false;
