@@ -1,4 +1,4 @@
 export { usePrefs, loadPrefs, savePrefs, syncPrefsWithServer, getPrefs, subscribePrefs, prefsStore, PREFS_KEY } from './store';
 export type { InterestPrefs } from './rules';
-export { loadTags, loadTagGroups } from './tags';
+export { useTags } from './queries';
 export type { Tag, TagGroup } from './tags';
