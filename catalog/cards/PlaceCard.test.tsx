@@ -10,7 +10,7 @@ import type { Place } from '../records';
 import { current, renderScreens, testNav } from '../testing/renderScreens';
 import { PlaceCard } from './PlaceCard';
 
-jest.mock('../../core/prefs', () => ({ ...jest.requireActual('../../core/prefs'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../../core/prefs/store', () => ({ ...jest.requireActual('../../core/prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 const API = 'http://localhost:8080/api';
 const USER = { id: 7, full_name: 'Анна', email: 'anna@plenvo.ru', pref_tag_ids: null, active_tour_id: null };

@@ -11,7 +11,7 @@ import { current, renderScreens, testNav } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
-jest.mock('../../core/prefs', () => ({ ...jest.requireActual('../../core/prefs'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../../core/prefs/store', () => ({ ...jest.requireActual('../../core/prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 const LONG = 'Кавказская кухня и свежая рыба на открытой веранде. '.repeat(5);
 

@@ -10,7 +10,7 @@ import { resetSessionForTests } from '../session/store';
 import { mockFetch } from '../testing/fetchMock';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../prefs', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 type Params = { Home: undefined; Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined };
 const Stack = createNativeStackNavigator<Params>();

@@ -6,7 +6,7 @@ import { mockFetch } from '../testing/fetchMock';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { logout } from './store';
 
-jest.mock('../prefs', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 function Who() {
   const auth = useAuth();

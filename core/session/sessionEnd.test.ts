@@ -1,6 +1,6 @@
 import { mockFetch } from '../testing/fetchMock';
 
-jest.mock('../prefs', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 type Session = typeof import('./store');
 type Api = typeof import('../api');

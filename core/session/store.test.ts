@@ -1,6 +1,6 @@
 import { mockFetch } from '../testing/fetchMock';
 
-jest.mock('../prefs', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({ syncPrefsWithServer: jest.fn(async () => undefined) }));
 
 type Session = typeof import('./store');
 type Token = typeof import('../api/token');
@@ -16,7 +16,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   session = require('./store');
   token = require('../api/token');
-  prefs = require('../prefs');
+  prefs = require('../prefs/store');
 });
 
 afterEach(() => {

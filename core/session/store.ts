@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { toast } from '../../ui/feedback';
 import { api, BAD_REPLY, isApiError, isCurrentToken, loadToken, onTokenRefused, saveToken, tokenEpoch } from '../api';
-import { syncPrefsWithServer } from '../prefs';
+import { syncPrefsWithServer } from '../prefs/store';
 import type { AuthReply, RegisterResult, User } from './types';
 
 export type SessionState = { user: User | null };
