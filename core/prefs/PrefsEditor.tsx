@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toastError } from '../../ui/feedback/store';
 import { Button } from '../../ui/kit/Button';
+import { LoadView } from '../../ui/kit/LoadView';
 import { SheetHost } from '../../ui/sheet/SheetHost';
 import { makeStyles } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
@@ -37,7 +38,7 @@ export function PrefsEditor({
 }: Props) {
   const c = useColors();
   const s = useStyles();
-  const { loading, tags, groups } = useTagCatalog();
+  const catalog = useTagCatalog();
   const { ids, selected, toggle, reset } = useSelection(initial);
   const [query, setQuery] = useState('');
   const [saving, setSaving] = useState(false);
@@ -54,7 +55,8 @@ export function PrefsEditor({
     }
   }
 
-  const steps = useMemo(() => shownSteps(tags), [tags]);
+  const tags = catalog.data?.tags;
+  const steps = useMemo(() => (tags ? shownSteps(tags) : []), [tags]);
 
   const save = useCallback(async () => {
     setSaving(true);
@@ -76,18 +78,20 @@ export function PrefsEditor({
       <Text style={s.sub}>{sub}</Text>
       <SearchBox value={query} onChange={setQuery} />
       <ScrollView style={s.scroll} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-        {loading ? (
-          <ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />
-        ) : isSearching(query) ? (
-          <SearchResults tags={tags} query={query} selected={selected} onToggle={toggle} />
-        ) : (
-          steps.map((step) => (
-            <View key={step.key} style={s.step}>
-              <Text style={s.stepTitle}>{step.title}</Text>
-              <GroupedChips tags={tags} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
-            </View>
-          ))
-        )}
+        <LoadView query={catalog} skeleton={<ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />}>
+          {({ tags: all, groups }) =>
+            isSearching(query) ? (
+              <SearchResults tags={all} query={query} selected={selected} onToggle={toggle} />
+            ) : (
+              steps.map((step) => (
+                <View key={step.key} style={s.step}>
+                  <Text style={s.stepTitle}>{step.title}</Text>
+                  <GroupedChips tags={all} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
+                </View>
+              ))
+            )
+          }
+        </LoadView>
       </ScrollView>
       <Button title={saving ? '…' : 'Сохранить'} onPress={save} disabled={saving} style={s.save} />
     </SheetHost>

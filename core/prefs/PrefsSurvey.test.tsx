@@ -16,17 +16,22 @@ const TAGS: Tag[] = [
 ];
 const GROUPS: TagGroup[] = [{ id: 10, name: 'Кухни', category: 'food' }];
 
-/** Answers by path; null makes that request fail. */
+type Served = { tags: Tag[] | null; groups: TagGroup[] | null };
+
+/** Answers by path; null makes that request fail. The replies can be changed between requests. */
 function serve(tags: Tag[] | null, groups: TagGroup[] | null) {
   const calls: string[] = [];
+  const now: Served = { tags, groups };
   global.fetch = jest.fn(async (url: string) => {
     calls.push(url);
-    const body = url.endsWith('/tags') ? tags : url.endsWith('/tags/groups') ? groups : {};
+    const body = url.endsWith('/tags') ? now.tags : url.endsWith('/tags/groups') ? now.groups : {};
     if (body === null) throw new TypeError('Network request failed');
     return { status: 200, ok: true, text: async () => JSON.stringify(body) } as Response;
   }) as unknown as typeof fetch;
-  return calls;
+  return Object.assign(calls, { now });
 }
+
+const paths = (calls: string[]) => calls.map((u) => u.replace(/^.*\/api/, '')).sort();
 
 async function loaded() {
   await act(async () => {
@@ -42,8 +47,8 @@ beforeEach(async () => {
 });
 
 describe('PrefsSurvey', () => {
-  it('with both loads failing shows "Можно начинать!" and saves the initial set', async () => {
-    serve(null, null);
+  it('with no tags at all shows "Можно начинать!" and saves the initial set', async () => {
+    serve([], []);
     const onClose = jest.fn();
     render(<PrefsSurvey visible initial={[9]} onClose={onClose} />);
     await loaded();
@@ -55,13 +60,41 @@ describe('PrefsSurvey', () => {
     expect(await loadPrefs()).toEqual({ tagIds: [9], asked: true });
   });
 
+  it.each([
+    ['both loads', null, null],
+    ['the groups', TAGS, null],
+    ['the tags', null, GROUPS],
+  ])('when %s fail: the error with "Повторить", whose retry shows the steps once the service answers', async (_what, tags, groups) => {
+    const calls = serve(tags, groups);
+    const onClose = jest.fn();
+    render(<PrefsSurvey visible initial={[9]} onClose={onClose} />);
+    await loaded();
+    expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
+    expect(screen.queryByText('Можно начинать!')).toBeNull();
+    expect(screen.queryAllByTestId('progress-segment')).toHaveLength(0);
+
+    calls.now.tags = TAGS;
+    calls.now.groups = GROUPS;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await loaded();
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+    expect(screen.getByText('Что любите из кухни?')).toBeTruthy();
+    expect(screen.getAllByTestId('progress-segment')).toHaveLength(3);
+    expect(paths(calls)).toEqual(['/tags', '/tags', '/tags/groups', '/tags/groups']);
+    // Skipping is still there while nothing loaded, and keeps the initial set.
+    fireEvent.press(screen.getByText('Пропустить'));
+    await loaded();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await loadPrefs()).toEqual({ tagIds: [9], asked: true });
+  });
+
   it('loads /tags and /tags/groups once, also while hidden', async () => {
     const calls = serve(TAGS, GROUPS);
     const { rerender } = render(<PrefsSurvey visible={false} onClose={jest.fn()} />);
     await loaded();
     rerender(<PrefsSurvey visible onClose={jest.fn()} />);
     await loaded();
-    expect(calls.map((u) => u.replace(/^.*\/api/, '')).sort()).toEqual(['/tags', '/tags/groups']);
+    expect(paths(calls)).toEqual(['/tags', '/tags/groups']);
   });
 
   it('walks the shown steps with progress, groups and back', async () => {
@@ -130,6 +163,26 @@ describe('PrefsSurvey', () => {
 });
 
 describe('PrefsEditor', () => {
+  it('a failed load shows the error with "Повторить", not empty sections; the retry shows them', async () => {
+    const calls = serve(null, GROUPS);
+    render(<PrefsEditor visible initial={[6]} onClose={jest.fn()} />);
+    await loaded();
+    expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
+    expect(screen.getByText('Нет связи с сервером')).toBeTruthy();
+    expect(screen.queryByText('Какой отель вам по душе?')).toBeNull();
+    // The search shows the failure too, never "nothing found".
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск: грузинская, бассейн, рыбалка…'), 'бас');
+    expect(screen.queryByText('Ничего не нашли — попробуйте другое слово.')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
+
+    calls.now.tags = TAGS;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await loaded();
+    expect(chip('Бассейн')).toBeChecked();
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск: грузинская, бассейн, рыбалка…'), '');
+    expect(screen.getByText('Какой отель вам по душе?')).toBeTruthy();
+  });
+
   it('shows every step as a section and saves the selection as the user’s own', async () => {
     serve(TAGS, GROUPS);
     const onClose = jest.fn();

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDesk } from '../../ui/desk/switches';
 import { Icon } from '../../ui/icons/Icon';
 import { Button } from '../../ui/kit/Button';
+import { LoadView } from '../../ui/kit/LoadView';
+import { LOAD_FAILED, loadPhase } from '../../ui/kit/loadPhase';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { reportError } from '../telemetry';
@@ -13,9 +15,11 @@ import { GroupedChips, SearchBox, SearchResults } from './PrefsChips';
 import { savePrefs } from './store';
 import { isSearching, shownSteps } from './tagGroups';
 import { useSelection } from './useSelection';
-import { useTagCatalog } from './useTagCatalog';
+import { useTagCatalog, type TagCatalog } from './useTagCatalog';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
+
+const NO_TAGS: TagCatalog = { tags: [], groups: [] };
 
 type Props = {
   visible: boolean;
@@ -37,7 +41,9 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const desk = useDesk();
   const win = useWindowDimensions();
-  const { loading, tags, groups } = useTagCatalog();
+  const catalog = useTagCatalog();
+  const phase = loadPhase(catalog);
+  const { tags, groups } = catalog.data ?? NO_TAGS;
   const { ids, selected, toggle } = useSelection(initial);
   const [stepIndex, setStepIndex] = useState(0);
   const [query, setQuery] = useState('');
@@ -45,7 +51,7 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
 
   const steps = useMemo(() => shownSteps(tags), [tags]);
   const index = Math.min(stepIndex, Math.max(steps.length - 1, 0));
-  const step = loading ? undefined : steps[index];
+  const step = phase === 'data' ? steps[index] : undefined;
   const last = !step || index === steps.length - 1;
 
   const finish = useCallback(async () => {
@@ -74,7 +80,7 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
   return (
     <Modal
       visible={visible}
-      accessibilityLabel={step?.title ?? 'Загрузка…'}
+      accessibilityLabel={step?.title ?? (phase === 'failed' ? LOAD_FAILED : 'Загрузка…')}
       transparent={desk}
       animationType={desk ? 'fade' : 'slide'}
       onRequestClose={() => void finish()}
@@ -91,7 +97,7 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
         >
           <View style={s.top}>
             <View style={s.progress} accessibilityLabel={steps.length ? `Шаг ${index + 1} из ${steps.length}` : undefined}>
-              {loading
+              {phase !== 'data'
                 ? null
                 : steps.map((st, i) => <View key={st.key} style={[s.segment, i <= index && s.segmentOn]} testID="progress-segment" />)}
             </View>
@@ -100,26 +106,34 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
             </Pressable>
           </View>
 
-          {loading ? (
-            <View style={s.center}>
-              <ActivityIndicator color={c.primary} accessibilityLabel="Загрузка" />
-            </View>
-          ) : step ? (
-            <ScrollView style={s.fill} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-              <Text style={s.title}>{step.title}</Text>
-              <Text style={s.sub}>{`${step.sub} Можно выбрать несколько.`}</Text>
-              <SearchBox value={query} onChange={setQuery} />
-              {isSearching(query) ? (
-                <SearchResults tags={tags} query={query} selected={selected} onToggle={toggle} />
+          <LoadView
+            query={catalog}
+            style={s.center}
+            skeleton={
+              <View style={s.center}>
+                <ActivityIndicator color={c.primary} accessibilityLabel="Загрузка" />
+              </View>
+            }
+          >
+            {() =>
+              step ? (
+                <ScrollView style={s.fill} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
+                  <Text style={s.title}>{step.title}</Text>
+                  <Text style={s.sub}>{`${step.sub} Можно выбрать несколько.`}</Text>
+                  <SearchBox value={query} onChange={setQuery} />
+                  {isSearching(query) ? (
+                    <SearchResults tags={tags} query={query} selected={selected} onToggle={toggle} />
+                  ) : (
+                    <GroupedChips tags={tags} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
+                  )}
+                </ScrollView>
               ) : (
-                <GroupedChips tags={tags} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
-              )}
-            </ScrollView>
-          ) : (
-            <View style={s.center}>
-              <Text style={s.ready}>Можно начинать!</Text>
-            </View>
-          )}
+                <View style={s.center}>
+                  <Text style={s.ready}>Можно начинать!</Text>
+                </View>
+              )
+            }
+          </LoadView>
 
           <View style={s.foot}>
             {step && index > 0 ? (

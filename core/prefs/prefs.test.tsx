@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '../api/client';
+import { BAD_REPLY } from '../api/errors';
 import { saveToken } from '../api/token';
 import { storage } from '../device/storage';
 import { reconcilePrefs } from './rules';
 import { loadPrefs, resetPrefsForTests, savePrefs, syncPrefsWithServer, usePrefs } from './store';
-import { loadTagGroups, loadTags } from './tags';
+import { fetchTagGroups, fetchTags } from './tags';
 
 let putSpy: jest.SpyInstance;
 
@@ -131,14 +132,19 @@ describe('usePrefs', () => {
 });
 
 describe('tag catalogue', () => {
-  it.each([
-    ['a failure', () => Promise.reject(new Error('offline')), []],
-    ['a reply that is not a list', () => Promise.resolve({ detail: 'x' }), []],
-    ['entries without an id', () => Promise.resolve([{ id: 1, name: 'Музеи' }, { name: 'x' }]), [{ id: 1, name: 'Музеи' }]],
-  ])('reads %s', async (_what, reply, tags) => {
-    const get = jest.spyOn(api, 'get').mockImplementation(reply as never);
-    await expect(loadTags()).resolves.toEqual(tags);
-    await expect(loadTagGroups()).resolves.toEqual(tags);
+  it('leaves out entries without a usable id, from both lists', async () => {
+    const get = jest.spyOn(api, 'get').mockResolvedValue([{ id: 1, name: 'Музеи' }, { name: 'x' }, { id: -2, name: 'y' }]);
+    await expect(fetchTags()).resolves.toEqual([{ id: 1, name: 'Музеи' }]);
+    await expect(fetchTagGroups()).resolves.toEqual([{ id: 1, name: 'Музеи' }]);
     expect(get.mock.calls.map(([p]) => p)).toEqual(['/tags', '/tags/groups']);
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject(new Error('offline')), 'offline'],
+    ['a reply that is not a list', () => Promise.resolve({ detail: 'x' }), BAD_REPLY],
+  ])('fails on %s, never reading it as no tags', async (_what, reply, message) => {
+    jest.spyOn(api, 'get').mockImplementation(reply as never);
+    await expect(fetchTags()).rejects.toThrow(message);
+    await expect(fetchTagGroups()).rejects.toThrow(message);
   });
 });

@@ -1,5 +1,6 @@
-// The service's tag catalogue; a failed load reads as an empty list.
+// The service's tag catalogue: the records and their two reads. A failure is the caller's to show.
 import { api } from '../api/client';
+import { BAD_REPLY } from '../api/errors';
 
 export type Tag = {
   id: number;
@@ -17,19 +18,17 @@ function hasId(v: unknown): boolean {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }
 
-async function loadList<T>(path: string): Promise<T[]> {
-  try {
-    const reply = await api.get<unknown>(path);
-    return Array.isArray(reply) ? (reply.filter(hasId) as T[]) : [];
-  } catch {
-    return [];
-  }
+/** Entries without a usable id are left out; anything but a list is a bad reply. */
+async function fetchList<T>(path: string): Promise<T[]> {
+  const reply = await api.get<unknown>(path);
+  if (!Array.isArray(reply)) throw new Error(BAD_REPLY);
+  return reply.filter(hasId) as T[];
 }
 
-export function loadTags(): Promise<Tag[]> {
-  return loadList<Tag>('/tags');
+export function fetchTags(): Promise<Tag[]> {
+  return fetchList<Tag>('/tags');
 }
 
-export function loadTagGroups(): Promise<TagGroup[]> {
-  return loadList<TagGroup>('/tags/groups');
+export function fetchTagGroups(): Promise<TagGroup[]> {
+  return fetchList<TagGroup>('/tags/groups');
 }
