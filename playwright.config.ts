@@ -24,7 +24,16 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   // Per port: Playwright empties its output folder at start, and runs on other ports may be going on.
   outputDir: path.join('node_modules', '.cache', 'plenvo', `e2e-output-${port}`),
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_RESULTS || path.join('node_modules', '.cache', 'plenvo', `e2e-results-${port}.json`) }]],
+  reporter: [
+    ['list'],
+    [
+      'json',
+      {
+        outputFile:
+          process.env.E2E_RESULTS || path.join('node_modules', '.cache', 'plenvo', `e2e-results-${port}.json`),
+      },
+    ],
+  ],
   use: {
     baseURL: origin,
     viewport: { width: 390, height: 844 },
@@ -35,7 +44,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

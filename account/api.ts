@@ -17,7 +17,6 @@ export async function fetchLegalDocs(): Promise<LegalDoc[] | null> {
   return legalDocsOf(await api.get('/legal'));
 }
 
-
 export async function sendVerifyMail(): Promise<void> {
   await api.post('/auth/verify-email/send');
 }

@@ -21,7 +21,10 @@ export function ownReviewsQuery(userId: number) {
 }
 
 export function supportUnreadQuery(userId: number) {
-  return queryOptions({ queryKey: userKey(userId, 'support', 'unread'), queryFn: async () => unreadOf(await api.get('/support/unread')) });
+  return queryOptions({
+    queryKey: userKey(userId, 'support', 'unread'),
+    queryFn: async () => unreadOf(await api.get('/support/unread')),
+  });
 }
 
 /** The two numbers of the companions row (its own key: the companions screen keeps the whole list). */

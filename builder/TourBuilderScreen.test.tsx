@@ -116,7 +116,11 @@ describe('the wizard frame', () => {
     act(() => jest.advanceTimersByTime(400));
     await settle();
     const draft = JSON.parse((await AsyncStorage.getItem(BUILDER_DRAFT_KEY)) as string);
-    expect(draft).toMatchObject({ budget: '15000', dateFrom: '2026-06-10', legs: [expect.objectContaining({ cityId: 1, nights: 1, hotel: true })] });
+    expect(draft).toMatchObject({
+      budget: '15000',
+      dateFrom: '2026-06-10',
+      legs: [expect.objectContaining({ cityId: 1, nights: 1, hotel: true })],
+    });
   });
 
   it('a stay without a positive place id is ignored', async () => {

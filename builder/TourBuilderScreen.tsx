@@ -72,7 +72,11 @@ export function TourBuilderScreen() {
 
 /** What the request reads beside the form: interests, companions, whether someone is signed in. */
 export function paramsContextOf(store: BuilderStore): ParamsContext {
-  return { prefsTagIds: getPrefs()?.tagIds ?? null, signedIn: getUser() !== null, companions: store.getState().companions };
+  return {
+    prefsTagIds: getPrefs()?.tagIds ?? null,
+    signedIn: getUser() !== null,
+    companions: store.getState().companions,
+  };
 }
 
 function Wizard({ store }: { store: BuilderStore }) {
@@ -129,16 +133,14 @@ function Wizard({ store }: { store: BuilderStore }) {
 
   const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
 
-  const openResult = useCallback(
-    (params: TourResultParams) => navigation.navigate('TourResult', params),
-    [navigation],
-  );
+  const openResult = useCallback((params: TourResultParams) => navigation.navigate('TourResult', params), [navigation]);
 
   // Route parameters: taken in on focus, in this order, then cleared from the route.
   const params = route.params;
   useFocusEffect(
     useCallback(() => {
-      if (!params || (params.editTourId === undefined && params.stay === undefined && params.cityId === undefined)) return;
+      if (!params || (params.editTourId === undefined && params.stay === undefined && params.cityId === undefined))
+        return;
       const editId = readId(params.editTourId);
       if (editId !== null && editId !== store.getState().editingId) {
         void loadTour(store, editId, paramsContextOf(store), keeper.current, openResult);
@@ -178,7 +180,13 @@ function Wizard({ store }: { store: BuilderStore }) {
   const primary = useBuilder(
     useShallow((st) => {
       const d = derive(st, st.estimate);
-      const p = primaryButton({ ...d, step: st.step, busy: st.busy, returnToSummary: st.returnToSummary, legCount: st.legs.length });
+      const p = primaryButton({
+        ...d,
+        step: st.step,
+        busy: st.busy,
+        returnToSummary: st.returnToSummary,
+        legCount: st.legs.length,
+      });
       return desk ? deskPrimary(p, st.step, st.legs.length, budgetNumber(st.budget)) : p;
     }),
   );
@@ -237,7 +245,12 @@ function Wizard({ store }: { store: BuilderStore }) {
   const measure = useMemo(() => {
     if (!reporter) return null;
     const on = (part: keyof Heights) => (e: LayoutChangeEvent) => reporter.measure(part, e.nativeEvent.layout.height);
-    return { header: on('header'), body: (_w: number, h: number) => reporter.measure('body', h), bar: on('bar'), summary: on('summary') };
+    return {
+      header: on('header'),
+      body: (_w: number, h: number) => reporter.measure('body', h),
+      bar: on('bar'),
+      summary: on('summary'),
+    };
   }, [reporter]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -284,7 +297,15 @@ function Wizard({ store }: { store: BuilderStore }) {
         </ScrollView>
         {desk ? <SummaryColumn onLayout={measure?.summary} /> : null}
       </View>
-      <ButtonBar step={step} primary={primary} onBack={goBack} onPrimary={onPrimary} tight={embeddedBuilder} desk={desk} onLayout={measure?.bar} />
+      <ButtonBar
+        step={step}
+        primary={primary}
+        onBack={goBack}
+        onPrimary={onPrimary}
+        tight={embeddedBuilder}
+        desk={desk}
+        onLayout={measure?.bar}
+      />
       <GuestsSheet />
       <DateBudgetSheet />
     </KeyboardAvoidingView>

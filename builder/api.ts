@@ -20,5 +20,12 @@ export function recompute<T>(body: unknown): Promise<T> {
 
 /** The attractions of one city. */
 export async function fetchAttractions(cityId: number): Promise<Place[]> {
-  return listOf<Place>(await api.get(`/places${query([['city_id', cityId], ['type', 'attraction']])}`));
+  return listOf<Place>(
+    await api.get(
+      `/places${query([
+        ['city_id', cityId],
+        ['type', 'attraction'],
+      ])}`,
+    ),
+  );
 }

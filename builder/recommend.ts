@@ -16,13 +16,17 @@ import { quoted } from '../core/quote';
 type Check = { title: string; text?: string };
 
 /** The first check that fails, in the order the user is told about them; none when all pass. */
-export function recommendCheck(form: Pick<BuilderForm, 'legs' | 'dateFrom' | 'budget' | 'shares' | 'childAges'>, estimate: MinBudgetEstimate | null): Check | null {
+export function recommendCheck(
+  form: Pick<BuilderForm, 'legs' | 'dateFrom' | 'budget' | 'shares' | 'childAges'>,
+  estimate: MinBudgetEstimate | null,
+): Check | null {
   const d = derive(form, estimate);
   if (form.legs.length === 0) return { title: 'Выберите город' };
   if (!(d.budgetNumber > 0)) return { title: 'Проверьте бюджет', text: 'Укажите бюджет больше нуля.' };
   if (d.low) return { title: 'Бюджет меньше минимума', text: minBudgetMessage(d.totalNights, d.minBudget) };
   if (d.datePast) return { title: 'Проверьте дату', text: 'Дата начала поездки уже прошла.' };
-  if (form.childAges.some((a) => a < 0 || a > 17)) return { title: 'Проверьте возраст детей', text: 'Возраст ребёнка должен быть от 0 до 17.' };
+  if (form.childAges.some((a) => a < 0 || a > 17))
+    return { title: 'Проверьте возраст детей', text: 'Возраст ребёнка должен быть от 0 до 17.' };
   return null;
 }
 
@@ -48,7 +52,12 @@ export function withStay(plan: TourPlan, stay: BuilderStay): TourPlan {
 }
 
 /** "Отдых рядом с «…»", "Кабардинка → Геленджик, 6 дней" or "Тур в Кабардинку на 3 ночи". */
-export function planTitle(plan: TourPlan, legs: readonly Leg[], cityName: (id: number) => string, stay: BuilderStay | null): string {
+export function planTitle(
+  plan: TourPlan,
+  legs: readonly Leg[],
+  cityName: (id: number) => string,
+  stay: BuilderStay | null,
+): string {
   if (stay) return `Отдых рядом с ${quoted(stay.hotel)}`;
   if (legs.length > 1) return `${legs.map((l) => cityName(l.cityId)).join(' → ')}, ${daysLabel(plan.nights)}`;
   return `Тур в ${cityAcc(cityName(legs[0].cityId))} на ${nightsLabel(plan.nights)}`;

@@ -95,4 +95,3 @@ export type BuilderDraft = {
   visitedMode: VisitedMode;
   goingIds: number[];
 };
-

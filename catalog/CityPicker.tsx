@@ -59,7 +59,9 @@ export const CityPicker = memo(function CityPicker({
         {showAll ? (
           <CityRow name="Все города" chosen={selectedId == null} onPress={() => onPick(null)} icon="earth" />
         ) : null}
-        {listed.length === 0 && failure ? <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} /> : null}
+        {listed.length === 0 && failure ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={failure.text} onRetry={failure.onRetry} />
+        ) : null}
         {listed.length === 0 && !failure ? <Text style={s.none}>Такого города пока нет</Text> : null}
         {listed.map((city) => (
           <CityRow

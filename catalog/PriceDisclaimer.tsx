@@ -23,7 +23,16 @@ export const PriceDisclaimer = memo(function PriceDisclaimer({ style }: { style?
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    box: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 8,
+      padding: 12,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     text: { flex: 1, fontSize: font.footnote, lineHeight: 18, color: c.muted },
   }),
 );

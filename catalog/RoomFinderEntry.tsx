@@ -14,7 +14,11 @@ export const RoomFinderEntry = memo(function RoomFinderEntry({ line, onPress, st
   const c = useColors();
   const s = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.box, style, pressed ? s.pressed : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.box, style, pressed ? s.pressed : null]}
+    >
       <View style={s.icon}>
         <Icon name="search" size={20} color={hue.white} />
       </View>
@@ -42,7 +46,14 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     pressed: { opacity: 0.9 },
-    icon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    icon: {
+      width: 42,
+      height: 42,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.primary,
+    },
     text: { flex: 1 },
     title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     line: { color: c.muted, fontSize: font.footnote, marginTop: 2 },

@@ -28,7 +28,12 @@ export const SearchField = memo(function SearchField({ value, onChange, placehol
         returnKeyType="search"
       />
       {value ? (
-        <Pressable onPress={() => onChange('')} hitSlop={CLEAR_SLOP} accessibilityRole="button" accessibilityLabel="Очистить">
+        <Pressable
+          onPress={() => onChange('')}
+          hitSlop={CLEAR_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Очистить"
+        >
           <Icon name="close-circle" size={18} color={c.subtle} />
         </Pressable>
       ) : null}

@@ -22,7 +22,13 @@ export const TagIcons = memo(function TagIcons({ tags, max = 6 }: Props) {
   return (
     <View style={s.row}>
       {shown.map((t) => (
-        <Pressable key={t.id} style={s.item} accessibilityRole="button" accessibilityLabel={t.name} onPress={() => toast(t.name)}>
+        <Pressable
+          key={t.id}
+          style={s.item}
+          accessibilityRole="button"
+          accessibilityLabel={t.name}
+          onPress={() => toast(t.name)}
+        >
           <View style={s.dot}>
             <Icon name={tagIcon(t.name)} size={20} color={c.primary} />
           </View>

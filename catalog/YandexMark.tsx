@@ -34,7 +34,14 @@ export const YandexMark = memo(function YandexMark({ value, count, size = 'sm' }
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-    badge: { width: 15, height: 15, borderRadius: 8, backgroundColor: MARK_RED, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      width: 15,
+      height: 15,
+      borderRadius: 8,
+      backgroundColor: MARK_RED,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     badgeMd: { width: 18, height: 18, borderRadius: 9 },
     letter: { color: hue.white, fontWeight: '800', fontSize: font.micro, lineHeight: 12 },
     letterMd: { fontSize: font.caption, lineHeight: 14 },

@@ -15,7 +15,8 @@ export function idOf(value: unknown): number {
   return id;
 }
 
-const hasId = (v: unknown): boolean => typeof v === 'object' && v !== null && positiveId((v as { id?: unknown }).id) != null;
+const hasId = (v: unknown): boolean =>
+  typeof v === 'object' && v !== null && positiveId((v as { id?: unknown }).id) != null;
 
 /** A list reply: entries without a usable id are left out; anything but a list is a bad reply. */
 export function listOf<T>(reply: unknown): T[] {
@@ -108,8 +109,15 @@ export async function fetchActiveTour(): Promise<Tour | null> {
 }
 
 /** Marks or unmarks the place as visited by the signed-in user; the reply tells whether they reviewed it. */
-export async function sendVisited(placeId: number, visited: boolean, source?: 'route'): Promise<{ visited?: boolean; has_review?: boolean }> {
-  const reply = await api.put<unknown>(`/places/${seg(idOf(placeId))}/visited`, source ? { visited, source } : { visited });
+export async function sendVisited(
+  placeId: number,
+  visited: boolean,
+  source?: 'route',
+): Promise<{ visited?: boolean; has_review?: boolean }> {
+  const reply = await api.put<unknown>(
+    `/places/${seg(idOf(placeId))}/visited`,
+    source ? { visited, source } : { visited },
+  );
   return reply && typeof reply === 'object' ? (reply as { visited?: boolean; has_review?: boolean }) : {};
 }
 

@@ -2,9 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { disableGeo, enableGeo, GEO_PREF_KEY, geoPermissionGranted, getUserLocationFast, isGeoPrefOn, useUserLocation } from './location';
+import {
+  disableGeo,
+  enableGeo,
+  GEO_PREF_KEY,
+  geoPermissionGranted,
+  getUserLocationFast,
+  isGeoPrefOn,
+  useUserLocation,
+} from './location';
 
-const granted = () => (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted', granted: true });
+const granted = () =>
+  (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted', granted: true });
 const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
 beforeEach(async () => {
@@ -74,10 +83,16 @@ describe('the user position', () => {
 
 describe('the location switch', () => {
   it('turns on only after a grant, and a refusal stores nothing', async () => {
-    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied', granted: false });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({
+      status: 'denied',
+      granted: false,
+    });
     expect(await enableGeo()).toBe('denied');
     expect(await AsyncStorage.getItem(GEO_PREF_KEY)).toBeNull();
-    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'granted', granted: true });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({
+      status: 'granted',
+      granted: true,
+    });
     expect(await enableGeo()).toBe('granted');
     expect(await AsyncStorage.getItem(GEO_PREF_KEY)).toBe('1');
     await disableGeo();

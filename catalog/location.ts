@@ -39,7 +39,9 @@ export async function disableGeo(): Promise<void> {
 function positionOf(p: Location.LocationObject | null | undefined): Position | null {
   const lat = p?.coords?.latitude;
   const lng = p?.coords?.longitude;
-  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)
+    ? { lat, lng }
+    : null;
 }
 
 async function currentPosition(): Promise<Position | null> {

@@ -38,13 +38,28 @@ describe('openStatus', () => {
     [every('00:00', '00:00'), at(WED, '18:00'), true, 'Открыто · закроется через 6 часов'],
     [every('9:00', '18:00'), at(WED, '08:00'), false, 'Закрыто · откроется в 9:00'],
     [[...Array(6).fill(null), d('10:00', '20:00')], at(WED, '12:00'), false, 'Закрыто · откроется в вс в 10:00'],
-    [[closed, d('10:00', '18:00'), ...Array(5).fill(closed)], at(TUE, '19:00'), false, 'Закрыто · откроется во вт в 10:00'],
+    [
+      [closed, d('10:00', '18:00'), ...Array(5).fill(closed)],
+      at(TUE, '19:00'),
+      false,
+      'Закрыто · откроется во вт в 10:00',
+    ],
     [Array(7).fill(closed), at(WED, '12:00'), false, 'Закрыто'],
     [Array(7).fill(null), at(WED, '12:00'), false, 'Закрыто'],
     // Today's times do not parse: the look-ahead speaks.
-    [[d('10:00', '20:00'), d('10:00', '20:00'), d('24:00', '20:00'), d('11:00', '20:00'), ...Array(3).fill(null)], at(WED, '12:00'), false, 'Закрыто · откроется завтра в 11:00'],
+    [
+      [d('10:00', '20:00'), d('10:00', '20:00'), d('24:00', '20:00'), d('11:00', '20:00'), ...Array(3).fill(null)],
+      at(WED, '12:00'),
+      false,
+      'Закрыто · откроется завтра в 11:00',
+    ],
     // The look-ahead needs only `from`.
-    [[...Array(3).fill(null), d('12:00', 'поздно'), ...Array(3).fill(null)], at(WED, '12:00'), false, 'Закрыто · откроется завтра в 12:00'],
+    [
+      [...Array(3).fill(null), d('12:00', 'поздно'), ...Array(3).fill(null)],
+      at(WED, '12:00'),
+      false,
+      'Закрыто · откроется завтра в 12:00',
+    ],
   ])('%#: %s', (hours, now, open, label) => {
     expect(openStatus(hours, now)).toEqual({ open, label });
   });

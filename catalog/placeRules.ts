@@ -24,7 +24,12 @@ type Priced = Pick<Place, 'type' | 'price_from' | 'avg_check' | 'ticket_price_ad
 
 /** The one price that stands for a place of its type; null when it has none. */
 export function priceField(place: Priced): number | null {
-  const v = place.type === 'hotel' ? place.price_from : place.type === 'restaurant' ? place.avg_check : place.ticket_price_adult;
+  const v =
+    place.type === 'hotel'
+      ? place.price_from
+      : place.type === 'restaurant'
+        ? place.avg_check
+        : place.ticket_price_adult;
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 

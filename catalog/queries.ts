@@ -5,7 +5,17 @@ import { useCallback } from 'react';
 import { appQueryClient, useRead, useReadClient } from '../core/query/client';
 import { keepFromSignedOut, keepWithinUser, publicKey, userKey, useUserId } from '../core/query/keys';
 import { getUser } from '../core/session/store';
-import { fetchActiveTour, fetchCategory, fetchCities, fetchCityPlaces, fetchCityPromos, fetchCityRooms, fetchWeather, fetchPlace, fetchPlacePromos } from './api';
+import {
+  fetchActiveTour,
+  fetchCategory,
+  fetchCities,
+  fetchCityPlaces,
+  fetchCityPromos,
+  fetchCityRooms,
+  fetchWeather,
+  fetchPlace,
+  fetchPlacePromos,
+} from './api';
 import type { City, Place, PlaceFull } from './records';
 
 export const catalogKeys = {
@@ -62,7 +72,10 @@ export function usePlace(placeId: number) {
 
 /** Changes the shown place of the session signed in now (a toggle's reply lands there). */
 export function patchShownPlace(placeId: number, change: (p: PlaceFull | null) => PlaceFull | null): void {
-  appQueryClient().setQueryData<PlaceFull>(catalogKeys.place(getUser()?.id ?? 0, placeId), (p) => change(p ?? null) ?? undefined);
+  appQueryClient().setQueryData<PlaceFull>(
+    catalogKeys.place(getUser()?.id ?? 0, placeId),
+    (p) => change(p ?? null) ?? undefined,
+  );
 }
 
 export function usePlacePromos(placeId: number) {
@@ -73,7 +86,12 @@ export function usePlacePromos(placeId: number) {
 export function useCategory(cityId: number, type: string) {
   const userId = useUserId();
   const queryKey = catalogKeys.category(userId, cityId, type);
-  return useRead({ queryKey, queryFn: () => fetchCategory(cityId, type), staleTime: 0, placeholderData: keepFromSignedOut<Place[]>(queryKey) });
+  return useRead({
+    queryKey,
+    queryFn: () => fetchCategory(cityId, type),
+    staleTime: 0,
+    placeholderData: keepFromSignedOut<Place[]>(queryKey),
+  });
 }
 
 /**
@@ -112,11 +130,21 @@ export function useCityPlaces(cityId: number | null) {
 }
 
 export function useCityPromos(cityId: number | null) {
-  return useRead({ queryKey: catalogKeys.cityPromos(cityId ?? 0), queryFn: () => fetchCityPromos(cityId as number), enabled: cityId !== null, staleTime: 0 });
+  return useRead({
+    queryKey: catalogKeys.cityPromos(cityId ?? 0),
+    queryFn: () => fetchCityPromos(cityId as number),
+    enabled: cityId !== null,
+    staleTime: 0,
+  });
 }
 
 export function useWeather(cityId: number | null) {
-  return useRead({ queryKey: catalogKeys.weather(cityId ?? 0), queryFn: () => fetchWeather(cityId as number), enabled: cityId !== null, staleTime: 0 });
+  return useRead({
+    queryKey: catalogKeys.weather(cityId ?? 0),
+    queryFn: () => fetchWeather(cityId as number),
+    enabled: cityId !== null,
+    staleTime: 0,
+  });
 }
 
 /**
@@ -127,8 +155,15 @@ export function useCitiesPlaces<T>(cityIds: readonly number[], combine: (lists: 
   const userId = useUserId();
   return useQueries(
     {
-      queries: cityIds.map((cityId) => ({ queryKey: catalogKeys.cityPlaces(userId, cityId), queryFn: () => fetchCityPlaces(cityId), staleTime: 0 })),
-      combine: useCallback((results: { data: Place[] | undefined }[]) => combine(results.map((r) => r.data)), [combine]),
+      queries: cityIds.map((cityId) => ({
+        queryKey: catalogKeys.cityPlaces(userId, cityId),
+        queryFn: () => fetchCityPlaces(cityId),
+        staleTime: 0,
+      })),
+      combine: useCallback(
+        (results: { data: Place[] | undefined }[]) => combine(results.map((r) => r.data)),
+        [combine],
+      ),
     },
     useReadClient(),
   );

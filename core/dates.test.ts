@@ -74,7 +74,13 @@ describe('stay date texts', () => {
       ['America/New_York', '2026-03-07', '2026-03-09'],
       ['America/New_York', '2026-10-31', '2026-11-02'],
     ];
-    const results = cases.map(([zone, from, to]) => inZone(zone, path.join(__dirname, 'dates.ts'), `[m.nightsBetween('${from}', '${to}'), new Date(2026, 0, 15).getTimezoneOffset() !== new Date(2026, 6, 15).getTimezoneOffset()]`));
+    const results = cases.map(([zone, from, to]) =>
+      inZone(
+        zone,
+        path.join(__dirname, 'dates.ts'),
+        `[m.nightsBetween('${from}', '${to}'), new Date(2026, 0, 15).getTimezoneOffset() !== new Date(2026, 6, 15).getTimezoneOffset()]`,
+      ),
+    );
     expect(results).toEqual(cases.map(() => [2, true]));
   });
 });

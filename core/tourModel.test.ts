@@ -1,4 +1,20 @@
-import { cityAcc, cityOfDay, dayCityLabel, daysLabel, defaultTripDates, hasRouteInfo, isMultiCity, isNoBudget, legOfDay, legsParam, nightsLabel, NO_BUDGET, routeLabel, shiftIso, type TourLeg } from './tourModel';
+import {
+  cityAcc,
+  cityOfDay,
+  dayCityLabel,
+  daysLabel,
+  defaultTripDates,
+  hasRouteInfo,
+  isMultiCity,
+  isNoBudget,
+  legOfDay,
+  legsParam,
+  nightsLabel,
+  NO_BUDGET,
+  routeLabel,
+  shiftIso,
+  type TourLeg,
+} from './tourModel';
 import { isoDate } from './dates';
 
 function leg(over: Partial<TourLeg>): TourLeg {
@@ -19,13 +35,18 @@ const twoLegs = [
   leg({ city_id: 2, city_name: 'Казань', start_day: 4, nights: 2, hotel: false }),
 ];
 
-const oneLegWithTrip = [
-  leg({ trips: [{ day: 2, city_id: 7, city_name: 'Сергиев Посад', plan_day: 2 }] }),
-];
+const oneLegWithTrip = [leg({ trips: [{ day: 2, city_id: 7, city_name: 'Сергиев Посад', plan_day: 2 }] })];
 
 describe('legOfDay and cityOfDay', () => {
   it.each([
-    [1, 1], [3, 1], [4, 2], [6, 2], [7, 2], [0, 2], [null, 1], [undefined, 1],
+    [1, 1],
+    [3, 1],
+    [4, 2],
+    [6, 2],
+    [7, 2],
+    [0, 2],
+    [null, 1],
+    [undefined, 1],
   ])('two legs: day %p belongs to city %i', (day, cityId) => {
     expect(legOfDay(twoLegs, day)?.city_id).toBe(cityId);
     expect(cityOfDay(twoLegs, day)).toEqual({ id: cityId, name: cityId === 1 ? 'Москва' : 'Казань', trip: false });
@@ -60,7 +81,9 @@ describe('route info', () => {
     expect(hasRouteInfo(oneLegWithTrip)).toBe(true);
     expect(dayCityLabel(oneLegWithTrip, 2)).toBe('Сергиев Посад · на день');
     expect(dayCityLabel(oneLegWithTrip, 1)).toBe('Москва');
-    expect(legsParam(oneLegWithTrip)).toEqual([{ city_id: 1, nights: 3, hotel: true, trips: [{ day: 2, city_id: 7 }] }]);
+    expect(legsParam(oneLegWithTrip)).toEqual([
+      { city_id: 1, nights: 3, hotel: true, trips: [{ day: 2, city_id: 7 }] },
+    ]);
   });
 
   it('several legs: labels per day and every leg sent, missing trips as []', () => {

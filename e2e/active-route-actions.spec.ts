@@ -1,9 +1,26 @@
-import { api, apiSignIn, collectPageErrors, counters, expect, dragAbove, goWithTour, resetDb, signIn, test, tourState, unexpectedErrors } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  counters,
+  expect,
+  dragAbove,
+  goWithTour,
+  resetDb,
+  signIn,
+  test,
+  tourState,
+  unexpectedErrors,
+} from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(resetDb);
 
-type Tour = { id: number; user_id: number; items: { id: number; place_id: number; kind: string; day: number | null; place: { name: string } }[] };
+type Tour = {
+  id: number;
+  user_id: number;
+  items: { id: number; place_id: number; kind: string; day: number | null; place: { name: string } }[];
+};
 
 test('visits, a dragged card, an added place, sharing and finishing the active route', async ({ page, context }) => {
   const errors = collectPageErrors(page);
@@ -32,10 +49,11 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   // The third card held and dragged above the second, once the page has stopped scrolling on to the next stop.
   const cdp = await context.newCDPSession(page);
   await dragAbove(page, cdp, card(third.id), card(second.id), card(second.id).getByText('2', { exact: true }));
-  const stored = async () => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `plenvo_active_progress_${tourId}`)) ?? '{}');
-  await expect.poll(async () => (await stored()).order as string[]).toEqual(
-    expect.arrayContaining([`ti:${third.id}`, `ti:${second.id}`]),
-  );
+  const stored = async () =>
+    JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `plenvo_active_progress_${tourId}`)) ?? '{}');
+  await expect
+    .poll(async () => (await stored()).order as string[])
+    .toEqual(expect.arrayContaining([`ti:${third.id}`, `ti:${second.id}`]));
   const order: string[] = (await stored()).order;
   expect(order.indexOf(`ti:${third.id}`)).toBeLessThan(order.indexOf(`ti:${second.id}`));
   await page.getByRole('button', { name: 'Готово' }).click();
@@ -45,12 +63,17 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   await page.getByRole('button', { name: 'Добавить место' }).nth(1).click();
   const sheet = page.getByRole('dialog', { name: 'Добавить место' });
   await expect(sheet.getByText('Добавить место', { exact: true })).toBeVisible();
-  const row = sheet.getByRole('button').filter({ has: page.getByText(/^(Ресторан|Стоит посетить|Развлечение)( · |$)/) }).first();
+  const row = sheet
+    .getByRole('button')
+    .filter({ has: page.getByText(/^(Ресторан|Стоит посетить|Развлечение)( · |$)/) })
+    .first();
   await expect(row).toBeVisible();
   const picked = (await row.getAttribute('aria-label'))!;
   await row.click();
   await expect(page.getByText('Поиск по названию')).toHaveCount(0);
-  await expect.poll(async () => ((await stored()).added as { name: string; day: number }[]).map((a) => [a.name, a.day])).toEqual([[picked, 2]]);
+  await expect
+    .poll(async () => ((await stored()).added as { name: string; day: number }[]).map((a) => [a.name, a.day]))
+    .toEqual([[picked, 2]]);
   await expect(page.getByText(picked, { exact: true }).first()).toBeVisible();
 
   // The share sheet, opened and closed.
@@ -66,7 +89,9 @@ test('visits, a dragged card, an added place, sharing and finishing the active r
   await expect(page.getByRole('heading', { name: 'Куда поедем?', exact: true })).toBeVisible();
 
   const { visits } = await counters();
-  expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([first.place_id]);
+  expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([
+    first.place_id,
+  ]);
   expect(await api('/tours/active', { token })).toBeNull();
   expect(await tourState(tourId)).toMatchObject({ completed: true, active_for: [] });
   expect((await stored()).visited).toEqual([`ti:${first.id}`]);

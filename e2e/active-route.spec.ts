@@ -23,7 +23,8 @@ test('the route tab shows the active tour day by day and hands a day to the maps
   await expect(header.getByText('Вы в поездке · день 1 из 3')).toBeVisible();
   await expect(header.getByText('0 из 6', { exact: true })).toBeVisible();
   await expect(page.getByText('Отель «Бухта»').first()).toBeVisible();
-  for (const name of ['Ресторан «Шторм»', 'Парк «Олимп»', 'Клуб «Прибой»']) await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  for (const name of ['Ресторан «Шторм»', 'Парк «Олимп»', 'Клуб «Прибой»'])
+    await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
 
   // The second day's tab.
   await page.getByTestId('day-tab-d2').click();

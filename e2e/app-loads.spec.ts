@@ -1,4 +1,14 @@
-import { APP_CONTENT, collectPageErrors, expect, openDeepLink, resetDb, telemetryRows, test, unexpectedErrors, waitForApp } from './helpers';
+import {
+  APP_CONTENT,
+  collectPageErrors,
+  expect,
+  openDeepLink,
+  resetDb,
+  telemetryRows,
+  test,
+  unexpectedErrors,
+  waitForApp,
+} from './helpers';
 
 test.beforeAll(resetDb);
 
@@ -49,7 +59,11 @@ test('the page paints the app background and mark before its script, and the app
   // The home's page brings the default city's cover, drawn where the home draws it.
   const cover = page.locator('#root .splash picture img');
   await expect(cover).toBeVisible();
-  expect(await cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height)).toBe(290);
+  expect(
+    await cover.evaluate(
+      (img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height,
+    ),
+  ).toBe(290);
 
   release();
   await waitForApp(page);
@@ -60,7 +74,10 @@ test('the page paints the app background and mark before its script, and the app
   expect(errors).toEqual([]);
 });
 
-test('the app runs under the service’s content policy, and a violation would fail the road', async ({ page, cspViolations }) => {
+test('the app runs under the service’s content policy, and a violation would fail the road', async ({
+  page,
+  cspViolations,
+}) => {
   const res = await page.goto('/');
   const csp = res?.headers()['content-security-policy'] ?? '';
   expect(csp).toContain("script-src 'self'");

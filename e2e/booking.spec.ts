@@ -8,10 +8,16 @@ type Place = { id: number; name: string };
 /** Outside pages answer from here: the road needs no network, and the frame has something to show. */
 async function outsidePages(context: BrowserContext) {
   await context.route('https://booking.example.ru/**', (r) =>
-    r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><meta charset="utf-8"><title>Бронирование</title><h1>Модуль бронирования</h1>' }),
+    r.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta charset="utf-8"><title>Бронирование</title><h1>Модуль бронирования</h1>',
+    }),
   );
   await context.route('https://yandex.ru/maps-reviews-widget/**', (r) =>
-    r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><meta charset="utf-8"><title>Отзывы</title><h1>Отзывы гостей</h1>' }),
+    r.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta charset="utf-8"><title>Отзывы</title><h1>Отзывы гостей</h1>',
+    }),
   );
 }
 
@@ -32,7 +38,10 @@ async function openPlace(page: Page, tile: RegExp, name: string) {
 
 const clicks = async () => (await counters()).place_events.filter((e) => e.kind === 'booking-click');
 
-test('«Кипарис» books inside the app and counts one click; the outside reviews open there and count none', async ({ page, context }) => {
+test('«Кипарис» books inside the app and counts one click; the outside reviews open there and count none', async ({
+  page,
+  context,
+}) => {
   const errors = collectPageErrors(page);
   await outsidePages(context);
   const kiparis = await placeId('Мини-отель «Кипарис»');

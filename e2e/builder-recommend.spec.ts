@@ -6,21 +6,39 @@ test.beforeEach(resetDb);
 type Component = { key: string; points: number; max: number };
 type Item = { place_id: number; kind: string; day: number | null; score: number; score_components: Component[] };
 type Plan = { items: Item[]; breakdown: { total: number }; within_budget: boolean };
-type Opened = { title: string; params: { attraction_ids: number[]; hotel_pct: number; food_pct: number; ent_pct: number; legs: { city_id: number }[] }; rec: Plan };
+type Opened = {
+  title: string;
+  params: {
+    attraction_ids: number[];
+    hotel_pct: number;
+    food_pct: number;
+    ent_pct: number;
+    legs: { city_id: number }[];
+  };
+  rec: Plan;
+};
 
 /** What the plan editor was opened with: a fresh plan is its unsaved draft half a second later. */
 async function openedParams(page: Page): Promise<Opened> {
   await expect(page.getByRole('button', { name: 'Сохранить тур', exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('plenvo_plan_draft_v1'))).not.toBeNull();
-  const draft = JSON.parse((await page.evaluate(() => localStorage.getItem('plenvo_plan_draft_v1')))!) as { rec: Plan; params: Opened['params']; title: string };
+  const draft = JSON.parse((await page.evaluate(() => localStorage.getItem('plenvo_plan_draft_v1')))!) as {
+    rec: Plan;
+    params: Opened['params'];
+    title: string;
+  };
   return { title: draft.title, params: draft.params, rec: draft.rec };
 }
 
-test('the builder’s main road: two cities, a budget, Маша, "Гурман", a ticked place, and the plan', async ({ page }) => {
+test('the builder’s main road: two cities, a budget, Маша, "Гурман", a ticked place, and the plan', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const cities = await api<{ id: number; name: string }[]>('/cities');
   const cityId = (name: string) => cities.find((c) => c.name === name)!.id;
-  const parkId = (await api<{ id: number; name: string }[]>(`/places?city_id=${cityId('Кабардинка')}&type=attraction`)).find((p) => p.name === 'Старый парк')!.id;
+  const parkId = (
+    await api<{ id: number; name: string }[]>(`/places?city_id=${cityId('Кабардинка')}&type=attraction`)
+  ).find((p) => p.name === 'Старый парк')!.id;
 
   await signIn(page);
   await page.getByRole('button', { name: 'Собрать тур', exact: true }).click();
@@ -45,7 +63,9 @@ test('the builder’s main road: two cities, a budget, Маша, "Гурман",
   await expect(page.getByRole('button', { name: /^Даты: \d+ \S+ — \d+ \S+ \d{4} · 5 ноч\.$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Гости: 1 номер · 1 взрослый · 1 ребёнок' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Бюджет: 100\u00A0000 ₽' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Распределение: Гурман: отель 30% · еда 50% · развл. 20%' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Распределение: Гурман: отель 30% · еда 50% · развл. 20%' }),
+  ).toBeVisible();
 
   const reply = page.waitForResponse((r) => r.url().endsWith('/api/tours/recommend'));
   await page.getByRole('button', { name: 'Рассчитать тур', exact: true }).click();

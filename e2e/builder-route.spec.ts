@@ -6,8 +6,22 @@ test.beforeEach(resetDb);
 
 const DRAFT_KEY = 'plenvo_builder_draft_v1';
 const DRAFT_KEYS = [
-  'legs', 'budget', 'adults', 'childAges', 'rooms', 'pets', 'dateFrom', 'budgetMode',
-  'shares', 'preset', 'foodShare', 'priority', 'requireBooking', 'requireAvailable', 'visitedMode', 'goingIds',
+  'legs',
+  'budget',
+  'adults',
+  'childAges',
+  'rooms',
+  'pets',
+  'dateFrom',
+  'budgetMode',
+  'shares',
+  'preset',
+  'foodShare',
+  'priority',
+  'requireBooking',
+  'requireAvailable',
+  'visitedMode',
+  'goingIds',
 ];
 
 type Leg = { cityId: number; nights: number; hotel: boolean };
@@ -47,28 +61,41 @@ test('the wizard frame: steps and back, and the draft of the home city’s leg',
   expect(errors).toEqual([]);
 });
 
-test('a hotel guest builds from the hotel: no draft write while the stay stands, one after "Обычный тур"', async ({ page }) => {
+test('a hotel guest builds from the hotel: no draft write while the stay stands, one after "Обычный тур"', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
-  const [stay] = await api<{ hotel: string; city_id: number }[]>('/me/hotel-stays', { token: await apiSignIn(guestUser) });
+  const [stay] = await api<{ hotel: string; city_id: number }[]>('/me/hotel-stays', {
+    token: await apiSignIn(guestUser),
+  });
   await signIn(page, guestUser);
   await openBuilder(page);
-  const before = await expect.poll(async () => legsOf(await storedDraft(page))).toHaveLength(1).then(() => storedDraft(page));
+  const before = await expect
+    .poll(async () => legsOf(await storedDraft(page)))
+    .toHaveLength(1)
+    .then(() => storedDraft(page));
 
   await expect(page.getByText(`Вы живёте в ${quoted(stay.hotel)}`)).toBeVisible();
   await page.getByRole('button', { name: /От отеля/ }).click();
-  await expect(page.getByText('Подберём рестораны и места рядом с отелем. Проживание уже есть — в бюджет не входит.')).toBeVisible();
+  await expect(
+    page.getByText('Подберём рестораны и места рядом с отелем. Проживание уже есть — в бюджет не входит.'),
+  ).toBeVisible();
   await expect(page.getByText('Начало — сегодня или позже')).toBeVisible();
   // Longer than the draft's quiet period: nothing is written while the stay stands.
   await page.waitForTimeout(1000);
   expect(await storedDraft(page)).toEqual(before);
 
   await page.getByRole('button', { name: 'Обычный тур', exact: true }).click();
-  await expect.poll(async () => legsOf(await storedDraft(page))).toEqual([{ cityId: stay.city_id, nights: 1, hotel: true }]);
+  await expect
+    .poll(async () => legsOf(await storedDraft(page)))
+    .toEqual([{ cityId: stay.city_id, nights: 1, hotel: true }]);
   expect((await storedDraft(page))!.budget).toBe('15000');
   expect(errors).toEqual([]);
 });
 
-test('the route step: adding cities, the picker’s notes, reordering, nights, lodging, removing, help', async ({ page }) => {
+test('the route step: adding cities, the picker’s notes, reordering, nights, lodging, removing, help', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await signIn(page);
   await openBuilder(page);
@@ -98,10 +125,12 @@ test('the route step: adding cities, the picker’s notes, reordering, nights, l
   await page.getByTestId('leg-nights-0').fill('4');
   await page.getByTestId('leg-hotel-1').click();
   await expect(page.getByText('Жильё есть')).toBeVisible();
-  await expect.poll(async () => legsOf(await storedDraft(page))).toEqual([
-    { cityId: gel, nights: 4, hotel: true },
-    { cityId: home, nights: 3, hotel: false },
-  ]);
+  await expect
+    .poll(async () => legsOf(await storedDraft(page)))
+    .toEqual([
+      { cityId: gel, nights: 4, hotel: true },
+      { cityId: home, nights: 3, hotel: false },
+    ]);
 
   await page.getByRole('button', { name: 'Убрать город' }).first().click();
   await page.getByRole('button', { name: 'Убрать город' }).first().click();

@@ -7,7 +7,8 @@ type Sent = { hotel_pct: number; food_pct: number; ent_pct: number; include_hote
 
 /** The next estimate request that satisfies `when`. */
 function nextEstimate(page: Page, when: (body: Sent) => boolean): Promise<Sent> {
-  const matches = (r: Request) => r.url().endsWith('/api/tours/min-budget') && r.method() === 'POST' && when(r.postDataJSON() as Sent);
+  const matches = (r: Request) =>
+    r.url().endsWith('/api/tours/min-budget') && r.method() === 'POST' && when(r.postDataJSON() as Sent);
   return page.waitForRequest(matches).then((r) => r.postDataJSON() as Sent);
 }
 

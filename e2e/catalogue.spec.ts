@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, goWithTour, openDeepLink, resetDb, seededUser, signIn, test } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  goWithTour,
+  openDeepLink,
+  resetDb,
+  seededUser,
+  signIn,
+  test,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -65,7 +76,9 @@ test('the catalogue searches, falls back, filters by tag and sorts by price', as
   expect(errors).toEqual([]);
 });
 
-test('signed out, the heart asks to sign in; afterwards the held save fills it and the service keeps it', async ({ page }) => {
+test('signed out, the heart asks to sign in; afterwards the held save fills it and the service keeps it', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const savedBefore = (await api<{ name: string }[]>('/places/saved', { token: await apiSignIn() })).map((p) => p.name);
   expect(savedBefore).not.toContain('Ресторан «Черноморец»');
@@ -78,7 +91,9 @@ test('signed out, the heart asks to sign in; afterwards the held save fills it a
   const saved = page.waitForResponse((r) => r.url().includes('/save') && r.request().method() === 'POST');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   expect((await saved).status()).toBe(200);
-  await expect(card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Убрать из сохранённых', exact: true })).toBeVisible();
+  await expect(
+    card(page, 'Ресторан «Черноморец»').getByRole('button', { name: 'Убрать из сохранённых', exact: true }),
+  ).toBeVisible();
   const list = await api<{ name: string }[]>('/places/saved', { token: await apiSignIn() });
   // The sample user already keeps places of other cities; the held save adds exactly this one.
   expect(list.map((p) => p.name).sort()).toEqual([...savedBefore, 'Ресторан «Черноморец»'].sort());

@@ -4,7 +4,18 @@ import type { FrameLocator, Page, Request } from '@playwright/test';
 import { buildMapDocument } from '../route/map/mapDocument';
 import type { MapPoint } from '../ui/desk/mapPoint';
 import { planScript } from '../route/map/mapBridge';
-import { ORIGIN, api, apiSignIn, collectPageErrors, expect, goWithTour, openDeepLink, resetDb, signIn, test } from './helpers';
+import {
+  ORIGIN,
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  goWithTour,
+  openDeepLink,
+  resetDb,
+  signIn,
+  test,
+} from './helpers';
 
 test.beforeEach(resetDb);
 // The map's sandboxed frame kept in the page's own process, where the roads see and answer its
@@ -12,7 +23,15 @@ test.beforeEach(resetDb);
 test.use({
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || undefined,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-features=IsolateSandboxedIframes'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=IsolateSandboxedIframes',
+    ],
   },
 });
 
@@ -25,7 +44,8 @@ function watchRequests(page: Page): Request[] {
   page.on('request', (r) => seen.push(r));
   return seen;
 }
-const offOrigin = (seen: Request[]) => seen.map((r) => r.url()).filter((u) => !u.startsWith(`${ORIGIN}/`) && !/^(about|data|blob):/.test(u));
+const offOrigin = (seen: Request[]) =>
+  seen.map((r) => r.url()).filter((u) => !u.startsWith(`${ORIGIN}/`) && !/^(about|data|blob):/.test(u));
 
 /** The CDN answered from the installed package, a file changed on the way when `tamper` says so. */
 async function serveCdn(page: Page, tamper?: (text: string) => string) {
@@ -49,7 +69,9 @@ async function openPage(page: Page, points: MapPoint[]) {
     w.__sent = [];
     w.ReactNativeWebView = { postMessage: (t: string) => void w.__sent.push(t) };
   });
-  await page.route(FIXTURE, (route) => route.fulfill({ body: buildMapDocument(points, ORIGIN), contentType: 'text/html; charset=utf-8' }));
+  await page.route(FIXTURE, (route) =>
+    route.fulfill({ body: buildMapDocument(points, ORIGIN), contentType: 'text/html; charset=utf-8' }),
+  );
   await page.goto(FIXTURE);
   await expect(page.locator('.leaflet-container')).toBeVisible();
 }
@@ -66,7 +88,10 @@ test.describe('the map page', () => {
     expect(tileZooms(seen)).toEqual(new Set(['4']));
     await expect(page.locator('.plenvo-pin')).toHaveCount(0);
     await expect(page.locator('.leaflet-control-attribution a')).toHaveText('© OpenStreetMap');
-    await expect(page.locator('.leaflet-control-attribution a')).toHaveAttribute('href', 'https://www.openstreetmap.org/copyright');
+    await expect(page.locator('.leaflet-control-attribution a')).toHaveAttribute(
+      'href',
+      'https://www.openstreetmap.org/copyright',
+    );
 
     seen.length = 0;
     await openPage(page, [{ id: 5, lat: 44.57, lng: 38.06, name: 'Старый парк', type: 'attraction' }]);
@@ -119,26 +144,33 @@ test.describe('the map page', () => {
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
     // At the first view the labels show (zoom 13 and more); none covers a pin, none runs past the edge.
     await expect(label(page, 4)).toBeVisible();
-    await expect.poll(async () => {
-      const ids = [1, 2, 3, 4];
-      for (const id of ids) {
-        if (!(await label(page, id).isVisible())) continue;
-        const b = await box(id);
-        if (b.x < 0 || b.x + b.width > 320) return `label ${id} past the edge`;
-        for (const other of ids) if (other !== id && covers(b, await dot(other))) return `label ${id} covers pin ${other}`;
-      }
-      return 'ok';
-    }).toBe('ok');
+    await expect
+      .poll(async () => {
+        const ids = [1, 2, 3, 4];
+        for (const id of ids) {
+          if (!(await label(page, id).isVisible())) continue;
+          const b = await box(id);
+          if (b.x < 0 || b.x + b.width > 320) return `label ${id} past the edge`;
+          for (const other of ids)
+            if (other !== id && covers(b, await dot(other))) return `label ${id} covers pin ${other}`;
+        }
+        return 'ok';
+      })
+      .toBe('ok');
 
     // A tap on a pin moves the map up for the card; ending the selection puts it back.
     const start = await dot(4);
     await pin(page, 4).dispatchEvent('click');
     await expect.poll(async () => Math.round(Math.abs((await dot(4)).y - start.y))).toBeGreaterThan(50);
     await page.evaluate(() => (window as unknown as { __sel(id: number): void }).__sel(0));
-    await expect.poll(async () => Math.round(Math.abs((await dot(4)).y - start.y) + Math.abs((await dot(4)).x - start.x))).toBeLessThan(2);
+    await expect
+      .poll(async () => Math.round(Math.abs((await dot(4)).y - start.y) + Math.abs((await dot(4)).x - start.x)))
+      .toBeLessThan(2);
   });
 
-  test('a tap on a pin sends one message, on the map "sel:0"; the plan numbers pins and skips missing ids', async ({ page }) => {
+  test('a tap on a pin sends one message, on the map "sel:0"; the plan numbers pins and skips missing ids', async ({
+    page,
+  }) => {
     await openPage(page, [
       { id: 7, lat: 44.5, lng: 38.0, name: 'Семь', type: 'restaurant' },
       { id: 3, lat: 44.52, lng: 38.04, name: 'Три', type: 'attraction' },
@@ -177,7 +209,9 @@ async function openMap(page: Page, fresh = true) {
   return page.frameLocator('iframe[title="Карта"]');
 }
 
-test('with an active tour: pins and drawn tiles, a card, two places planned into day 2 of the route', async ({ page }) => {
+test('with an active tour: pins and drawn tiles, a card, two places planned into day 2 of the route', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const tourId = await goWithTour('Выходные в Геленджике');
   await signIn(page);
@@ -236,7 +270,9 @@ test('a one-day route of the map opens in the plan editor and is saved as an own
   const map = await openMap(page, false);
   const heading = (await page.getByRole('heading', { name: /^Карта · / }).textContent())!.replace('Карта · ', '');
   const city = (await api<{ id: number; name: string }[]>('/cities')).find((c) => c.name === heading)!;
-  const [one, two] = (await api<Row[]>(`/places?city_id=${city.id}&limit=200`)).filter((p) => p.latitude != null && p.type !== 'hotel');
+  const [one, two] = (await api<Row[]>(`/places?city_id=${city.id}&limit=200`)).filter(
+    (p) => p.latitude != null && p.type !== 'hotel',
+  );
   await page.getByRole('button', { name: 'Собрать маршрут по карте' }).click();
   await tapPin(map, one.id);
   await tapPin(map, two.id);

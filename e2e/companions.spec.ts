@@ -1,9 +1,28 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, lastLetter, markEmailVerified, resetDb, signIn, test, unexpectedErrors, type TestUser } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  lastLetter,
+  markEmailVerified,
+  resetDb,
+  signIn,
+  test,
+  unexpectedErrors,
+  type TestUser,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
-type Companion = { id: number; name: string; relation: string; status: string; birth_date: string | null; email: string | null };
+type Companion = {
+  id: number;
+  name: string;
+  relation: string;
+  status: string;
+  birth_date: string | null;
+  email: string | null;
+};
 type Lists = { items: Companion[]; incoming: { id: number; from_name: string; needs_verify: boolean }[] };
 
 /** The builder's second step, where the strip of who goes is. */
@@ -25,7 +44,9 @@ test('the demo user adds a profile and accepts an invitation; the builder then o
   await expect(page.getByRole('heading', { name: 'Семья и спутники' })).toBeVisible();
 
   // The four looks: a profile, a linked account, a pending and a declined invitation.
-  await expect(page.getByRole('button', { name: 'Маша', exact: true })).toContainText('Ребёнок · 8 лет · предпочтений: 3');
+  await expect(page.getByRole('button', { name: 'Маша', exact: true })).toContainText(
+    'Ребёнок · 8 лет · предпочтений: 3',
+  );
   await expect(page.getByRole('button', { name: 'Маша', exact: true })).not.toContainText(/Ждём|отклонено|В Plenvo/);
   await expect(page.getByRole('button', { name: 'Сергей', exact: true })).toContainText('В Plenvo');
   await expect(page.getByRole('button', { name: 'Олег', exact: true })).toContainText('Ждём подтверждения');
@@ -71,22 +92,39 @@ test('a new user verifies the address before accepting, and the link joins both 
   const user: TestUser = { email: 'novichok@example.ru', password: 'Secret123' };
   await api('/auth/register', {
     method: 'POST',
-    body: { email: user.email, password: user.password, full_name: 'Вера Новикова', ref_code: null, consent_terms: true, consent_pd: true, marketing: false, birth_date: null },
+    body: {
+      email: user.email,
+      password: user.password,
+      full_name: 'Вера Новикова',
+      ref_code: null,
+      consent_terms: true,
+      consent_pd: true,
+      marketing: false,
+      birth_date: null,
+    },
   });
   const demo = await apiSignIn();
-  await api('/companions/invite', { method: 'POST', token: demo, body: { email: user.email, relation: 'friend', name: null, birth_date: null } });
+  await api('/companions/invite', {
+    method: 'POST',
+    token: demo,
+    body: { email: user.email, relation: 'friend', name: null, birth_date: null },
+  });
 
   await signIn(page, user);
   await budgetStep(page);
   await page.getByRole('button', { name: /Добавьте семью и спутников/ }).click();
   await expect(page.getByText('Вас приглашают')).toBeVisible();
-  await expect(page.getByText(`Чтобы принять, подтвердите почту ${user.email} — откройте ссылку из письма.`)).toBeVisible();
+  await expect(
+    page.getByText(`Чтобы принять, подтвердите почту ${user.email} — откройте ссылку из письма.`),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Принять', exact: true })).toHaveCount(0);
 
   // The service holds the gate as well, not only the screen.
   const mine = await apiSignIn(user);
   const [invitation] = (await api<Lists>('/companions', { token: mine })).incoming;
-  await expect(api(`/companions/${invitation.id}/accept`, { method: 'POST', token: mine })).rejects.toThrow(/403.*Подтвердите почту, чтобы принять приглашение/);
+  await expect(api(`/companions/${invitation.id}/accept`, { method: 'POST', token: mine })).rejects.toThrow(
+    /403.*Подтвердите почту, чтобы принять приглашение/,
+  );
 
   await page.getByRole('button', { name: 'Отправить письмо', exact: true }).click();
   await expect(page.getByText(`Откройте ссылку из письма на ${user.email}. Проверьте и «Спам».`)).toBeVisible();

@@ -13,7 +13,9 @@ async function openFeed(page: Page) {
 // The head's controls; the compact bar repeats them once the list has scrolled.
 const headButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
-test('signed out, the feed lists the published tours and narrows them by theme, filter and search', async ({ page }) => {
+test('signed out, the feed lists the published tours and narrows them by theme, filter and search', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openDeepLink(page, '/');
   await openFeed(page);
@@ -67,7 +69,9 @@ test('signed in, a like fills the heart with the new count and the service keeps
   await expect(heart).toContainText('1');
 
   const token = await apiSignIn();
-  const coast = (await api<Summary[]>('/tours?limit=200', { token })).find((t) => t.title === 'Побережье за десять дней')!;
+  const coast = (await api<Summary[]>('/tours?limit=200', { token })).find(
+    (t) => t.title === 'Побережье за десять дней',
+  )!;
   expect([coast.liked, coast.likes_count]).toEqual([true, 1]);
   expect(errors).toEqual([]);
 });

@@ -32,22 +32,30 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       const own = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
       if (r.right > width + 1 && r.left < width && !scrollsSideways(el)) {
-        const interactive = el.matches('[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],input,textarea,a,button');
-        if (interactive || own.length) faults.push(`past the right edge (${Math.round(r.right)} > ${width}): ${name(el)}`);
+        const interactive = el.matches(
+          '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],input,textarea,a,button',
+        );
+        if (interactive || own.length)
+          faults.push(`past the right edge (${Math.round(r.right)} > ${width}): ${name(el)}`);
       }
       if (!own.length) continue;
       const s = getComputedStyle(el);
       // A label of one line must show whole; a text of several lines that ends in "…" (a description, a list
       // of names) is made so.
       const oneLine = s.whiteSpace === 'nowrap' || s.webkitLineClamp === '1';
-      if (oneLine && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) faults.push(`cut: ${name(el)}`);
+      if (oneLine && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+        faults.push(`cut: ${name(el)}`);
       for (const node of own) {
         const text = node.textContent!;
         for (const m of text.matchAll(/[\p{L}\p{N}]+/gu)) {
           const range = document.createRange();
           range.setStart(node, m.index!);
           range.setEnd(node, m.index! + m[0].length);
-          const tops = new Set(Array.from(range.getClientRects()).filter((q) => q.width > 0).map((q) => Math.round(q.top)));
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((q) => q.width > 0)
+              .map((q) => Math.round(q.top)),
+          );
           if (tops.size > 1) faults.push(`word broken: ${m[0]} in ${name(el)}`);
         }
       }

@@ -16,7 +16,8 @@ export const test = base.extend<{ cspViolations: string[]; onboarded: boolean; f
           // The app's own page only: frames inside it (a sandboxed one may not even read its storage) are left alone.
           if (window !== window.top) return;
           if (!localStorage.getItem('plenvo_onboarding_v1')) localStorage.setItem('plenvo_onboarding_v1', '1');
-          if (!localStorage.getItem('plenvo_prefs_v1')) localStorage.setItem('plenvo_prefs_v1', JSON.stringify({ tagIds: [], asked: true }));
+          if (!localStorage.getItem('plenvo_prefs_v1'))
+            localStorage.setItem('plenvo_prefs_v1', JSON.stringify({ tagIds: [], asked: true }));
         });
       }
       await use();
@@ -88,7 +89,10 @@ export async function apiSignIn(user: TestUser = seededUser): Promise<string> {
 }
 
 /** A JSON call to the service's API, optionally with a token. */
-export async function api<T = unknown>(path: string, opts: { method?: string; token?: string; body?: unknown } = {}): Promise<T> {
+export async function api<T = unknown>(
+  path: string,
+  opts: { method?: string; token?: string; body?: unknown } = {},
+): Promise<T> {
   const headers: Record<string, string> = {};
   if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
   if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
@@ -99,7 +103,13 @@ export async function api<T = unknown>(path: string, opts: { method?: string; to
   })) as T;
 }
 
-export type TelemetryRow = { id: number; install_id: string | null; user_id: number | null; body: Record<string, unknown>; created_at: string };
+export type TelemetryRow = {
+  id: number;
+  install_id: string | null;
+  user_id: number | null;
+  body: Record<string, unknown>;
+  created_at: string;
+};
 
 /** The telemetry the service stored, oldest first. */
 export async function telemetryRows(kind: 'hello' | 'action' | 'error'): Promise<TelemetryRow[]> {
@@ -139,7 +149,10 @@ export function collectPageErrors(page: Page): string[] {
 
 /** The errors less the browser's notes on replies the road asked for (a 403, a 404) at these API paths. */
 export function unexpectedErrors(errors: string[], ...expectedPaths: string[]): string[] {
-  return errors.filter((e) => !expectedPaths.some((p) => e.startsWith('console: Failed to load resource') && e.endsWith(`(${ORIGIN}/api${p})`)));
+  return errors.filter(
+    (e) =>
+      !expectedPaths.some((p) => e.startsWith('console: Failed to load resource') && e.endsWith(`(${ORIGIN}/api${p})`)),
+  );
 }
 
 /** The root's content that React put there (the page's own mark, painted before the script, is not). */
@@ -208,12 +221,24 @@ export async function goWithTour(title: string, user: TestUser = seededUser): Pr
   const feed = await api<{ id: number; title: string }[]>('/tours?limit=50', { token });
   const source = feed.find((t) => t.title === title);
   if (!source) throw new Error(`no published tour «${title}»`);
-  const copy = await api<{ id: number }>(`/tours/${source.id}/copy`, { method: 'POST', token, body: { date_from: todayInMoscow() } });
+  const copy = await api<{ id: number }>(`/tours/${source.id}/copy`, {
+    method: 'POST',
+    token,
+    body: { date_from: todayInMoscow() },
+  });
   await api(`/tours/${copy.id}/activate`, { method: 'POST', token });
   return copy.id;
 }
 
-export type Letter = { id: number; kind: string; to: string; subject: string; text: string; link: string | null; created_at: string };
+export type Letter = {
+  id: number;
+  kind: string;
+  to: string;
+  subject: string;
+  text: string;
+  link: string | null;
+  created_at: string;
+};
 
 /** The newest letter the service would have mailed to that address. */
 export async function lastLetter(to: string): Promise<Letter> {
@@ -222,7 +247,11 @@ export async function lastLetter(to: string): Promise<Letter> {
 
 /** Marks an address verified, as the link of its letter would. */
 export async function markEmailVerified(email: string): Promise<void> {
-  await service('/__test/verify-email', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
+  await service('/__test/verify-email', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
 }
 
 /** Every row the service still keeps that names the user, by table and column ({} once the account is gone). */
@@ -231,11 +260,25 @@ export async function userRows(userId: number): Promise<Record<string, number>> 
 }
 
 /** A tour's state: completed or not, and the ids of the users whose active tour it is. */
-export async function tourState(id: number): Promise<{ id: number; user_id: number; completed: boolean; active_for: number[] }> {
-  return (await service(`/__test/tours/${id}`)) as { id: number; user_id: number; completed: boolean; active_for: number[] };
+export async function tourState(
+  id: number,
+): Promise<{ id: number; user_id: number; completed: boolean; active_for: number[] }> {
+  return (await service(`/__test/tours/${id}`)) as {
+    id: number;
+    user_id: number;
+    completed: boolean;
+    active_for: number[];
+  };
 }
 
-export type PlanItemReply = { place_id: number; kind: string; day: number | null; name: string; room_id: number | null; room_name: string | null };
+export type PlanItemReply = {
+  place_id: number;
+  kind: string;
+  day: number | null;
+  name: string;
+  room_id: number | null;
+  room_name: string | null;
+};
 export type PlanReply = { items: PlanItemReply[]; breakdown: { total: number }; legs: { city_name: string }[] | null };
 
 /**
@@ -258,11 +301,18 @@ export async function openFreshPlan(page: Page): Promise<PlanReply> {
 
 /** Posts a reply of the support team into a user's chat. */
 export async function supportReply(email: string, text: string): Promise<void> {
-  await service('/__test/support-reply', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, text }) });
+  await service('/__test/support-reply', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, text }),
+  });
 }
 
 /** A 1 × 1 PNG, for the file chooser. */
-export const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /**
  * A held finger over the DevTools protocol: down and still until the card is armed (the list hides its
@@ -277,7 +327,10 @@ export async function holdAndDrag(page: Page, cdp: CDPSession, from: Locator, ar
   await page.waitForTimeout(200);
   const steps = 16;
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((toY - y) * i) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + ((toY - y) * i) / steps }],
+    });
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(200);
@@ -289,12 +342,15 @@ export async function scrollSettled(page: Page) {
   const top = () => page.getByTestId('route-body').evaluate((el) => el.scrollTop);
   let last = -1;
   await expect
-    .poll(async () => {
-      const now = await top();
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [250] })
+    .poll(
+      async () => {
+        const now = await top();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
     .toBe(true);
 }
 
@@ -308,7 +364,10 @@ export async function dragAbove(page: Page, cdp: CDPSession, moving: Locator, ta
     await scrollSettled(page);
     const box = (await target.boundingBox())!;
     await holdAndDrag(page, cdp, moving, armed, box.y + 10);
-    await expect.poll(above, { timeout: 3000 }).toBe(true).catch(() => undefined);
+    await expect
+      .poll(above, { timeout: 3000 })
+      .toBe(true)
+      .catch(() => undefined);
   }
   await expect.poll(above).toBe(true);
 }

@@ -12,7 +12,9 @@ async function cityByName(name: string): Promise<City> {
 
 /** How far anything on the page has scrolled. */
 function scrolled(page: Page) {
-  return page.evaluate(() => Math.max(window.scrollY, ...Array.from(document.querySelectorAll('*'), (el) => el.scrollTop)));
+  return page.evaluate(() =>
+    Math.max(window.scrollY, ...Array.from(document.querySelectorAll('*'), (el) => el.scrollTop)),
+  );
 }
 
 test('the home opens on Кабардинка with its weather, tiles, promotions and rails', async ({ page }) => {

@@ -1,4 +1,15 @@
-import { api, apiSignIn, collectPageErrors, expect, openDeepLink, resetDb, roomPin, seededUser, test, unexpectedErrors } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  openDeepLink,
+  resetDb,
+  roomPin,
+  seededUser,
+  test,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeEach(resetDb);
 

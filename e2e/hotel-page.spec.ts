@@ -27,7 +27,9 @@ async function openZvezda(page: Page) {
 const sheet = (page: Page) => page.getByTestId('place-sheet').filter({ visible: true });
 const roomCard = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 
-test('the rooms: chips, the guest filter, the picker with its offers, its empty reply and its date check', async ({ page }) => {
+test('the rooms: chips, the guest filter, the picker with its offers, its empty reply and its date check', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const searches: Request[] = [];
   page.on('request', (r) => {
@@ -46,7 +48,9 @@ test('the rooms: chips, the guest filter, the picker with its offers, its empty 
   await expect(roomCard(page, 'Улучшенный с балконом')).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Любые', exact: true }).click();
   for (const name of rooms) await expect(roomCard(page, name)).toBeAttached();
-  await expect(sheet(page).getByText('Уточняйте наличие свободных номеров — цены ориентировочные и могут отличаться.')).toBeVisible();
+  await expect(
+    sheet(page).getByText('Уточняйте наличие свободных номеров — цены ориентировочные и могут отличаться.'),
+  ).toBeVisible();
 
   // No booking address: the picker, with the default stay a week ahead for three nights.
   await expect(sheet(page).getByText('Подобрать номер', { exact: true })).toBeVisible();
@@ -68,11 +72,17 @@ test('the rooms: chips, the guest filter, the picker with its offers, its empty 
   await sheet(page).getByRole('button', { name: 'Подобрать', exact: true }).click();
   await empty;
   expect(JSON.parse(searches[1].postData()!).adults).toBe(20);
-  await expect(sheet(page).getByText('На эти даты для 20 гостей свободных номеров нет. Попробуйте другие даты или уточните в отеле.')).toBeVisible();
+  await expect(
+    sheet(page).getByText(
+      'На эти даты для 20 гостей свободных номеров нет. Попробуйте другие даты или уточните в отеле.',
+    ),
+  ).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Подобрать заново', exact: true })).toBeVisible();
 
   // The same day twice in the calendar: no night, so nothing is sent.
-  await sheet(page).getByRole('button', { name: /^Даты: / }).click();
+  await sheet(page)
+    .getByRole('button', { name: /^Даты: / })
+    .click();
   await page.getByRole('button', { name: dayLabel(7), exact: true }).click();
   await page.getByRole('button', { name: dayLabel(7), exact: true }).click();
   await expect(page.getByText(/ · 0 ноч\.$/)).toBeVisible();
@@ -91,12 +101,23 @@ test('nearby places by type open a second place page, and back returns to the ho
   for (const chip of ['Всё', 'Рестораны', 'Стоит посетить', 'Развлечения']) {
     await expect(sheet(page).getByRole('button', { name: chip, exact: true })).toBeVisible();
   }
-  const near = ['Ресторан «Черноморец»', 'Пекарня «Колос»', 'Парусник «Мечта»', 'Старый парк', 'Дельфинарий', 'Конный клуб «Скакун»'];
+  const near = [
+    'Ресторан «Черноморец»',
+    'Пекарня «Колос»',
+    'Парусник «Мечта»',
+    'Старый парк',
+    'Дельфинарий',
+    'Конный клуб «Скакун»',
+  ];
   for (const name of near) await expect(sheet(page).getByRole('button', { name, exact: true })).toBeAttached();
   await sheet(page).getByRole('button', { name: 'Стоит посетить', exact: true }).click();
   await expect(sheet(page).getByRole('button', { name: 'Ресторан «Черноморец»', exact: true })).toHaveCount(0);
   await expect(sheet(page).getByRole('button', { name: 'Старый парк', exact: true })).toBeAttached();
-  await expect(sheet(page).getByText(/^Стоит посетить · \d+ мин пешком$/).first()).toBeVisible();
+  await expect(
+    sheet(page)
+      .getByText(/^Стоит посетить · \d+ мин пешком$/)
+      .first(),
+  ).toBeVisible();
 
   await sheet(page).getByRole('button', { name: 'Старый парк', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Старый парк', exact: true })).toBeVisible();
@@ -112,7 +133,8 @@ test('the booking terms unfold one row at a time; the untitled one reads "Усл
   const errors = collectPageErrors(page);
   await openZvezda(page);
   await expect(sheet(page).getByRole('heading', { name: 'Условия бронирования', exact: true })).toBeVisible();
-  for (const row of ['Заезд и выезд', 'Оплата', 'Отмена', 'Условия']) await expect(sheet(page).getByRole('button', { name: row, exact: true })).toBeVisible();
+  for (const row of ['Заезд и выезд', 'Оплата', 'Отмена', 'Условия'])
+    await expect(sheet(page).getByRole('button', { name: row, exact: true })).toBeVisible();
   const pay = 'Предоплата 30% при бронировании, остаток — при заселении. Принимаем карты и СБП.';
   const cancel = 'Бесплатная отмена за 7 дней до заезда. Позже удерживается стоимость первой ночи.';
   await expect(sheet(page).getByText(pay)).toHaveCount(0);

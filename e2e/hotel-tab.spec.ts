@@ -4,9 +4,14 @@ import { api, apiSignIn, collectPageErrors, expect, resetDb, roomPin, seededUser
 test.beforeEach(resetDb);
 
 const bodyColour = (page: Page) =>
-  page.frameLocator('iframe[title="Сервисы отеля"]').locator('body').evaluate((b) => getComputedStyle(b).backgroundColor);
+  page
+    .frameLocator('iframe[title="Сервисы отеля"]')
+    .locator('body')
+    .evaluate((b) => getComputedStyle(b).backgroundColor);
 
-test('the hotel tab: header and page, theme without reload, inner page, builder, leaving the stay', async ({ page }) => {
+test('the hotel tab: header and page, theme without reload, inner page, builder, leaving the stay', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   // The join's road ends on this tab; here the room is joined through the service.
   const token = await apiSignIn(seededUser);

@@ -1,4 +1,13 @@
-import { collectPageErrors, expect, openDeepLink, ORIGIN, resetDb, telemetryRows, test, unexpectedErrors } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  openDeepLink,
+  ORIGIN,
+  resetDb,
+  telemetryRows,
+  test,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -18,7 +27,9 @@ function listChunks(scripts: string[], start: string[]): string[] {
   return scripts.filter((u) => !start.includes(u) && !isScreenChunk(u) && !isShared(u));
 }
 
-test('the recycling list comes as its own script after the start, and a list drawn before it waits for it quietly', async ({ page }) => {
+test('the recycling list comes as its own script after the start, and a list drawn before it waits for it quietly', async ({
+  page,
+}) => {
   const start = await startScripts();
   const errors = collectPageErrors(page);
   const scripts: string[] = [];
@@ -51,5 +62,7 @@ test('after the start the list script comes by itself, and only once', async ({ 
   expect(scripts.filter(isShared)).toHaveLength(1);
   expect(start.filter(isShared)).toEqual([]);
   // The catalogue's own code came when it was opened.
-  expect(scripts.filter(isScreenChunk).map((u) => u.replace(/^.*\//, '').replace(/-.*/, ''))).toEqual(['CatalogScreen']);
+  expect(scripts.filter(isScreenChunk).map((u) => u.replace(/^.*\//, '').replace(/-.*/, ''))).toEqual([
+    'CatalogScreen',
+  ]);
 });

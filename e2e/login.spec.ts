@@ -47,7 +47,10 @@ async function register(page: Page, code: string, email: string) {
   const legal = await popup;
   expect(legal.url()).toBe(`${ORIGIN}/legal/privacy`);
   await legal.close();
-  await expect(page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await tick(page, 'Пользовательское соглашение');
   await tick(page, 'Согласие на обработку персональных данных');
   await tick(page, 'Акции и предложения');
@@ -69,7 +72,10 @@ test.describe('on a touch screen', () => {
     const rowBox = (await row.boundingBox())!;
     const linkBox = (await link.boundingBox())!;
     // The blank end of the row, a few pixels past the link: the browser moves such a tap onto the link.
-    await page.touchscreen.tap(Math.min(linkBox.x + linkBox.width + 8, rowBox.x + rowBox.width - 2), linkBox.y + linkBox.height / 2);
+    await page.touchscreen.tap(
+      Math.min(linkBox.x + linkBox.width + 8, rowBox.x + rowBox.width - 2),
+      linkBox.y + linkBox.height / 2,
+    );
     await expect(row).toHaveAttribute('aria-checked', 'true');
     const popup = page.waitForEvent('popup');
     await page.touchscreen.tap(linkBox.x + linkBox.width / 2, linkBox.y + linkBox.height / 2);
@@ -98,8 +104,23 @@ test('registration with consents, birth date and an accepted referral code', asy
   const errors = collectPageErrors(page);
   const email = `maria.${Date.now()}@example.ru`;
   const body = await register(page, 'zvezda2027', email);
-  expect(Object.keys(body)).toEqual(['email', 'password', 'full_name', 'ref_code', 'consent_terms', 'consent_pd', 'marketing', 'birth_date']);
-  expect(body).toMatchObject({ email, full_name: 'Мария', ref_code: 'ZVEZDA2027', marketing: true, birth_date: '2000-06-15' });
+  expect(Object.keys(body)).toEqual([
+    'email',
+    'password',
+    'full_name',
+    'ref_code',
+    'consent_terms',
+    'consent_pd',
+    'marketing',
+    'birth_date',
+  ]);
+  expect(body).toMatchObject({
+    email,
+    full_name: 'Мария',
+    ref_code: 'ZVEZDA2027',
+    marketing: true,
+    birth_date: '2000-06-15',
+  });
 
   await expect(page.getByText('Промокод применён!')).toBeVisible();
   await page.getByRole('button', { name: 'Продолжить' }).click();

@@ -1,19 +1,38 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, counters, dragAbove, expect, resetDb, signIn, test, todayInMoscow } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  counters,
+  dragAbove,
+  expect,
+  resetDb,
+  signIn,
+  test,
+  todayInMoscow,
+} from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(resetDb);
 
 type Summary = { id: number; title: string };
-type Tour = { id: number; user_id: number; items: { id: number; place_id: number; kind: string; day: number | null }[] };
+type Tour = {
+  id: number;
+  user_id: number;
+  items: { id: number; place_id: number; kind: string; day: number | null }[];
+};
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 /** In the open start-date sheet: the field's calendar, back to this month, today. */
 async function pickToday(page: Page) {
-  await page.getByRole('button', { name: /^\d{1,2} [а-я]{3} \d{4}/ }).last().click();
+  await page
+    .getByRole('button', { name: /^\d{1,2} [а-я]{3} \d{4}/ })
+    .last()
+    .click();
   const today = page.getByRole('button', { name: todayInMoscow(), exact: true });
-  for (let i = 0; i < 13 && !(await today.isVisible()); i++) await page.getByRole('button', { name: 'Предыдущий месяц' }).click();
+  for (let i = 0; i < 13 && !(await today.isVisible()); i++)
+    await page.getByRole('button', { name: 'Предыдущий месяц' }).click();
   await today.click();
 }
 
@@ -23,7 +42,13 @@ test('own tours: sorted by name, one made active from today, followed and finish
   await signIn(page);
   await page.getByRole('tab', { name: 'Мои туры' }).click();
   await expect(page.getByRole('heading', { name: 'Мои туры', exact: true })).toBeVisible();
-  for (const title of ['Семейные выходные', 'Кабардинка с детьми', 'Осенний Геленджик', 'Сочи без отеля', 'Лето в Кабардинке']) {
+  for (const title of [
+    'Семейные выходные',
+    'Кабардинка с детьми',
+    'Осенний Геленджик',
+    'Сочи без отеля',
+    'Лето в Кабардинке',
+  ]) {
     await expect(card(page, title)).toBeVisible();
   }
   await expect(card(page, 'Кабардинка с детьми').getByText('Завершён')).toBeVisible();
@@ -34,7 +59,9 @@ test('own tours: sorted by name, one made active from today, followed and finish
   await page.getByRole('radio', { name: 'По названию' }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('plenvo_routes_sort'))).toBe('name');
   const tops = async () => {
-    const [a, b] = await Promise.all(['Кабардинка с детьми', 'Сочи без отеля'].map(async (t) => (await card(page, t).boundingBox())!.y));
+    const [a, b] = await Promise.all(
+      ['Кабардинка с детьми', 'Сочи без отеля'].map(async (t) => (await card(page, t).boundingBox())!.y),
+    );
     return a < b;
   };
   await expect.poll(tops).toBe(true);
@@ -75,10 +102,14 @@ test('own tours: sorted by name, one made active from today, followed and finish
   await expect(done.getByRole('button', { name: 'Поехать снова' })).toBeVisible();
 
   const { visits } = await counters();
-  expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([first.place_id]);
+  expect(visits.filter((v) => v.user_id === tour.user_id && v.source === 'route').map((v) => v.place_id)).toEqual([
+    first.place_id,
+  ]);
   expect(await api('/tours/active', { token })).toBeNull();
   // Followed and finished, it counts among the routes ("В маршрутах"); one never made active does not.
-  const routed = Object.fromEntries((await api<(Summary & { in_routes: boolean })[]>('/tours/mine', { token })).map((t) => [t.title, t.in_routes]));
+  const routed = Object.fromEntries(
+    (await api<(Summary & { in_routes: boolean })[]>('/tours/mine', { token })).map((t) => [t.title, t.in_routes]),
+  );
   expect([routed['Лето в Кабардинке'], routed['Сочи без отеля']]).toEqual([true, false]);
   expect(errors).toEqual([]);
 });

@@ -29,10 +29,16 @@ for (const [width, height] of [
     await expect(page.getByRole('button', { name: 'Собрать тур', exact: true })).toBeVisible();
     await fits(page, width, 'home');
 
-    await page.getByRole('button', { name: /^Рестораны, / }).first().click();
+    await page
+      .getByRole('button', { name: /^Рестораны, / })
+      .first()
+      .click();
     await expect(page.getByText(/^Найдено: /)).toBeVisible();
     await fits(page, width, 'catalogue');
-    await page.getByRole('button', { name: /^Ресторан «/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Ресторан «/ })
+      .first()
+      .click();
     await expect(page.getByTestId('place-sheet')).toBeVisible();
     await fits(page, width, 'place');
     await page.goBack();

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { api, collectPageErrors, expect, guestUser, openDeepLink, resetDb, signIn, test, unexpectedErrors } from './helpers';
+import {
+  api,
+  collectPageErrors,
+  expect,
+  guestUser,
+  openDeepLink,
+  resetDb,
+  signIn,
+  test,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeAll(resetDb);
 

@@ -6,7 +6,8 @@ const PROFILE_CODE = '**/_expo/static/js/web/ProfileScreen-*.js';
 const ICON_FONTS = '**/*.ttf';
 
 /** The browser's own note on each load the road cut off; anything else is a fault. */
-const notCutOff = (errors: string[]) => errors.filter((e) => !/^console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e));
+const notCutOff = (errors: string[]) =>
+  errors.filter((e) => !/^console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e));
 
 const iconFontLoaded = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
@@ -17,7 +18,9 @@ const iconFontLoaded = (page: import('@playwright/test').Page) =>
     return loaded;
   });
 
-test('offline, a screen whose code or icons fail to load says so, and comes back on retry once online', async ({ page }) => {
+test('offline, a screen whose code or icons fail to load says so, and comes back on retry once online', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.route(ICON_FONTS, (r) => r.abort('internetdisconnected'));
   await openDeepLink(page, '/');

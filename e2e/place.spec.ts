@@ -13,7 +13,9 @@ async function openChernomorets(page: Page, load = true) {
   await expect(page.getByRole('heading', { name: 'Ресторан «Черноморец»', exact: true })).toBeVisible();
 }
 
-test('a restaurant page: kind, ratings, hours by the clock, average bill and its menu by category', async ({ page }) => {
+test('a restaurant page: kind, ratings, hours by the clock, average bill and its menu by category', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openChernomorets(page);
   const sheet = page.getByTestId('place-sheet');
@@ -22,7 +24,8 @@ test('a restaurant page: kind, ratings, hours by the clock, average bill and its
   await expect(sheet.getByText(/^· \d+ отзыв(а|ов)?$/)).toBeVisible();
   await expect(sheet.getByText(/^(Открыто · (до|закроется)|Закрыто · откроется) /)).toBeVisible();
   await expect(sheet.getByText('Средний чек ~1 500 ₽ на человека')).toBeVisible();
-  for (const chip of ['Всё меню', 'Горячее', 'Салаты', 'Напитки']) await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
+  for (const chip of ['Всё меню', 'Горячее', 'Салаты', 'Напитки'])
+    await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
   // The empty category has no page.
   await expect(page.getByRole('button', { name: 'Десерты', exact: true })).toHaveCount(0);
   await expect(page.getByText('Показать всё (7)')).toBeVisible();

@@ -1,9 +1,23 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, openFreshPlan, type PlanReply, resetDb, signIn, test } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  openFreshPlan,
+  type PlanReply,
+  resetDb,
+  signIn,
+  test,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
-type Tour = { id: number; legs: { city_name: string }[]; items: { place_id: number; kind: string; day: number | null }[] };
+type Tour = {
+  id: number;
+  legs: { city_name: string }[];
+  items: { place_id: number; kind: string; day: number | null }[];
+};
 
 /** In the open picker: narrows the list to one name and takes it; resolves with the recompute that follows. */
 async function pickInPicker(page: Page, name: string): Promise<PlanReply> {
@@ -14,16 +28,26 @@ async function pickInPicker(page: Page, name: string): Promise<PlanReply> {
   return (await (await recomputed).json()) as PlanReply;
 }
 
-test('the plan editor’s edits: a replaced restaurant, a place added on day 2, another room, a city added, and the saved tour', async ({ page }) => {
+test('the plan editor’s edits: a replaced restaurant, a place added on day 2, another room, a city added, and the saved tour', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await signIn(page);
   const plan = await openFreshPlan(page);
-  const kab = await api<{ id: number; name: string }[]>('/places?city_id=' + (await api<{ id: number; name: string }[]>('/cities')).find((c) => c.name === 'Кабардинка')!.id + '&type=restaurant');
+  const kab = await api<{ id: number; name: string }[]>(
+    '/places?city_id=' +
+      (await api<{ id: number; name: string }[]>('/cities')).find((c) => c.name === 'Кабардинка')!.id +
+      '&type=restaurant',
+  );
 
   // "Заменить" on a day-1 restaurant: the other restaurant of the city takes its slot.
   const old = plan.items.find((i) => i.day === 1 && i.kind === 'restaurant')!;
   const other = kab.find((p) => p.id !== old.place_id)!;
-  await page.getByTestId(`plan-item-${old.place_id}`).first().getByRole('button', { name: 'Заменить', exact: true }).click();
+  await page
+    .getByTestId(`plan-item-${old.place_id}`)
+    .first()
+    .getByRole('button', { name: 'Заменить', exact: true })
+    .click();
   await expect(page.getByText('Выберите замену', { exact: true })).toBeVisible();
   const replaced = await pickInPicker(page, other.name);
   const dayOne = (p: PlanReply) => p.items.filter((i) => i.day === 1 && i.kind !== 'hotel').map((i) => i.place_id);
@@ -38,7 +62,9 @@ test('the plan editor’s edits: a replaced restaurant, a place added on day 2, 
   expect(added.items.filter((i) => i.day === 2).map((i) => i.place_id)).toContain(kab[0].id);
 
   // Another room of the hotel from "Проживание".
-  const hotel = added.items.find((i) => i.kind === 'hotel')! as PlanReply['items'][number] & { alternatives: { room_id: number; room_name: string }[] };
+  const hotel = added.items.find((i) => i.kind === 'hotel')! as PlanReply['items'][number] & {
+    alternatives: { room_id: number; room_name: string }[];
+  };
   const alt = hotel.alternatives[0];
   await page.getByRole('button', { name: 'Изменить проживание', exact: true }).click();
   await expect(page.getByText('Заменить отель', { exact: true })).toBeVisible();

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, openFreshPlan, type PlanReply, resetDb, signIn, test } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  openFreshPlan,
+  type PlanReply,
+  resetDb,
+  signIn,
+  test,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -9,7 +19,9 @@ const DRAFT = 'plenvo_plan_draft_v1';
 const money = (n: number) => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00A0')} ₽`;
 const draftText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAFT);
 
-test('the plan editor: a place removed and the estimate recomputed, a new title, the leave guard, and the saved tour', async ({ page }) => {
+test('the plan editor: a place removed and the estimate recomputed, a new title, the leave guard, and the saved tour', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await signIn(page);
   const plan = await openFreshPlan(page);

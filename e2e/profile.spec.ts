@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, resetDb, seededUser, signIn, test, TINY_PNG, unexpectedErrors, userRows } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  resetDb,
+  seededUser,
+  signIn,
+  test,
+  TINY_PNG,
+  unexpectedErrors,
+  userRows,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -15,7 +27,13 @@ test('a signed-in user picks interests, a theme and a new password', async ({ pa
   await openProfile(page);
   await expect(page.getByText(seededUser.email)).toBeVisible();
   // Every counter of the sample data: five own tours, a liked one, three saved places, two reviews, one unread reply.
-  for (const row of ['Мои туры, 5', 'Лайкнутые туры, 1', 'Сохранённые места, 3', 'Мои отзывы, 2', 'Связаться со службой поддержки, 1']) {
+  for (const row of [
+    'Мои туры, 5',
+    'Лайкнутые туры, 1',
+    'Сохранённые места, 3',
+    'Мои отзывы, 2',
+    'Связаться со службой поддержки, 1',
+  ]) {
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   }
 
@@ -89,7 +107,14 @@ test('an account is deleted with its password, and the service keeps nothing of 
   const user = { email: 'leaving@example.ru', password: 'Leaving2027' };
   const reg = await api<{ access_token: string; user: { id: number } }>('/auth/register', {
     method: 'POST',
-    body: { email: user.email, password: user.password, full_name: 'Уходящий', consent_terms: true, consent_pd: true, marketing: false },
+    body: {
+      email: user.email,
+      password: user.password,
+      full_name: 'Уходящий',
+      consent_terms: true,
+      consent_pd: true,
+      marketing: false,
+    },
   });
   await api('/places/2/save', { method: 'POST', token: reg.access_token });
 

@@ -1,15 +1,29 @@
 // On the trip, a lost connection or a failing service is no "no trip": the active route and the own tours
 // tell their failed load with "Повторить", and the retry brings them once the service answers again.
-import { collectPageErrors, expect, failingReads, goWithTour, resetDb, signIn, test, unexpectedErrors } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  failingReads,
+  goWithTour,
+  resetDb,
+  signIn,
+  test,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
-test('an active route whose load fails says so, never "Нет актуального маршрута", and its retry brings the route', async ({ page, context }) => {
+test('an active route whose load fails says so, never "Нет актуального маршрута", and its retry brings the route', async ({
+  page,
+  context,
+}) => {
   const errors = collectPageErrors(page);
   await goWithTour('Выходные в Геленджике');
   await context.addInitScript(() => localStorage.setItem('plenvo_route_coach_v2', '1'));
   // Broken from the start: the home's banner reads the same tour, and its reply would be the route's.
-  const reads = await failingReads(page, /\/api\/tours\/active$/, (r) => r.fulfill({ status: 500, json: { detail: 'Сервис временно недоступен' } }));
+  const reads = await failingReads(page, /\/api\/tours\/active$/, (r) =>
+    r.fulfill({ status: 500, json: { detail: 'Сервис временно недоступен' } }),
+  );
   await signIn(page);
 
   await page.getByRole('tab', { name: 'Маршрут' }).click();

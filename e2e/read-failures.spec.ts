@@ -11,7 +11,9 @@ test('a place page whose load fails says so, offers the way back, and its retry 
   const errors = collectPageErrors(page);
   const place = (await api<Place[]>('/places?limit=200')).find((p) => p.name === 'Ресторан «Черноморец»')!;
   const path = `/places/${place.id}`;
-  const reads = await failingReads(page, new RegExp(`/api${path}$`), (r) => r.fulfill({ status: 503, json: { detail: 'Сервис временно недоступен' } }));
+  const reads = await failingReads(page, new RegExp(`/api${path}$`), (r) =>
+    r.fulfill({ status: 503, json: { detail: 'Сервис временно недоступен' } }),
+  );
 
   await openDeepLink(page, '/');
   await page.getByRole('button', { name: 'Рестораны, 8 мест', exact: true }).click();
@@ -30,7 +32,9 @@ test('a place page whose load fails says so, offers the way back, and its retry 
   expect(unexpectedErrors(errors, path)).toEqual([]);
 });
 
-test('a tour page that cannot reach the service is no "Тур не найден": the failure, its retry, the way home', async ({ page }) => {
+test('a tour page that cannot reach the service is no "Тур не найден": the failure, its retry, the way home', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const tour = (await api<Summary[]>('/tours')).find((t) => t.title === 'Выходные в Геленджике')!;
   const path = `/tours/${tour.id}`;

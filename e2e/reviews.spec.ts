@@ -3,7 +3,10 @@ import { apiSignIn, api, collectPageErrors, expect, resetDb, signIn, test } from
 test.beforeEach(resetDb);
 
 // The smallest PNG: one transparent pixel.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 type Mine = { place_name: string; rating: number; text: string | null; photo: string | null };
 
@@ -60,7 +63,8 @@ test('on a small phone the opened form brings its stars and first field above th
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();
   await expect(page.getByText('Новый отзыв')).toBeVisible();
   // The bar's top: the call button stands in it.
-  const barTop = async () => (await page.getByRole('button', { name: 'Позвонить', exact: true }).last().boundingBox())!.y;
+  const barTop = async () =>
+    (await page.getByRole('button', { name: 'Позвонить', exact: true }).last().boundingBox())!.y;
   const below = async (label: string) => {
     const box = (await page.getByLabel(label, { exact: true }).boundingBox())!;
     return box.y >= 0 && box.y + box.height <= (await barTop());

@@ -49,9 +49,15 @@ async function pickStay(page: Page, from: RegExp, to: RegExp) {
   await expect(page.getByRole('button', { name: 'Готово' })).toBeVisible();
   for (const day of [from, to]) {
     for (let turns = 0; turns < 6 && (await page.getByLabel(day).count()) === 0; turns++) {
-      const title = await page.getByRole('button', { name: 'Следующий месяц' }).evaluate((el) => el.parentElement?.textContent ?? '');
+      const title = await page
+        .getByRole('button', { name: 'Следующий месяц' })
+        .evaluate((el) => el.parentElement?.textContent ?? '');
       await page.getByRole('button', { name: 'Следующий месяц' }).click();
-      await expect.poll(() => page.getByRole('button', { name: 'Следующий месяц' }).evaluate((el) => el.parentElement?.textContent ?? '')).not.toBe(title);
+      await expect
+        .poll(() =>
+          page.getByRole('button', { name: 'Следующий месяц' }).evaluate((el) => el.parentElement?.textContent ?? ''),
+        )
+        .not.toBe(title);
     }
     await page.getByLabel(day).click();
   }
@@ -59,12 +65,24 @@ async function pickStay(page: Page, from: RegExp, to: RegExp) {
   await expect(page.getByRole('button', { name: 'Готово' })).toHaveCount(0);
 }
 
-test('the room finder of a city lists the free rooms, a card opens the room, and its calculator prices the stay as the service does', async ({ page }) => {
+test('the room finder of a city lists the free rooms, a card opens the room, and its calculator prices the stay as the service does', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const city = (await api<City[]>('/cities')).find((c) => c.name === 'Сочи')!;
   const stay = offSeasonStay();
-  const conditions = { adults: 2, children: 0, rooms: null, date_from: stay.from.iso, date_to: stay.to.iso, tag_ids: [] };
-  const offers = await api<Offer[]>(`/cities/${city.id}/room-options`, { method: 'POST', body: { ...conditions, min_cost: null, max_cost: null } });
+  const conditions = {
+    adults: 2,
+    children: 0,
+    rooms: null,
+    date_from: stay.from.iso,
+    date_to: stay.to.iso,
+    tag_ids: [],
+  };
+  const offers = await api<Offer[]>(`/cities/${city.id}/room-options`, {
+    method: 'POST',
+    body: { ...conditions, min_cost: null, max_cost: null },
+  });
 
   await openDeepLink(page, '/');
   await page.getByRole('button', { name: 'Выбрать город' }).first().click();
@@ -85,7 +103,11 @@ test('the room finder of a city lists the free rooms, a card opens the room, and
   await expect(page.getByText(/ — других цен на эти условия нет$/)).toBeVisible();
   await page.getByRole('button', { name: 'Бассейн', exact: true }).click();
   await expect(page.getByText('Ничего не нашлось')).toBeVisible();
-  await expect(page.getByText('На эти даты для 2 гостя свободных номеров с выбранными удобствами нет. Попробуйте другие даты, другую цену или число номеров.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'На эти даты для 2 гостя свободных номеров с выбранными удобствами нет. Попробуйте другие даты, другую цену или число номеров.',
+    ),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Парковка', exact: true }).click();
   await page.getByRole('button', { name: 'Бассейн', exact: true }).click();
   await expect(page.getByText(new RegExp(`^${offers.length} вариант\\S* · 2 гостя · 3 ночи$`))).toBeVisible();
@@ -123,7 +145,13 @@ test('the room finder of a city lists the free rooms, a card opens the room, and
   const asked = page.waitForRequest((r) => r.url().endsWith('/api/tours/candidates') && r.method() === 'POST');
   await page.getByRole('button', { name: 'Показать цену' }).click();
   const sent = (await asked).postDataJSON() as Record<string, unknown>;
-  expect(sent).toMatchObject({ city_id: full.city_id, adults: 2, date_from: from, date_to: to, only_place_id: full.place_id });
+  expect(sent).toMatchObject({
+    city_id: full.city_id,
+    adults: 2,
+    date_from: from,
+    date_to: to,
+    only_place_id: full.place_id,
+  });
   await expect(page.getByText('Проживание, 3 ноч.')).toBeVisible();
   await expect(page.getByText(rub(price), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Пересчитать' })).toBeVisible();

@@ -1,4 +1,18 @@
-import { api, apiSignIn, collectPageErrors, counters, expect, goWithTour, openDeepLink, ORIGIN, resetDb, seededUser, signIn, test, unexpectedErrors } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  counters,
+  expect,
+  goWithTour,
+  openDeepLink,
+  ORIGIN,
+  resetDb,
+  seededUser,
+  signIn,
+  test,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -15,7 +29,11 @@ test('a session the service ends shows the app signed out, once, and a new sign-
 
   // The password changed on another device: every session of the account ends.
   const other = await apiSignIn();
-  await api('/auth/change-password', { method: 'POST', token: other, body: { old_password: seededUser.password, new_password: 'Gelendzhik2028' } });
+  await api('/auth/change-password', {
+    method: 'POST',
+    token: other,
+    body: { old_password: seededUser.password, new_password: 'Gelendzhik2028' },
+  });
 
   const refused = page.waitForResponse((r) => r.url().includes('/api/') && r.status() === 401);
   await page.getByRole('tab', { name: 'Мои туры' }).click();
@@ -31,7 +49,9 @@ test('a session the service ends shows the app signed out, once, and a new sign-
   await page.getByRole('tab', { name: 'Мои туры' }).click();
   await expect(page.getByText(SIGNED_OUT_TOURS)).toHaveCount(0);
   // The browser notes the refused replies themselves; nothing else may show.
-  expect(errors.filter((e) => !/^console: Failed to load resource: the server responded with a status of 401/.test(e))).toEqual([]);
+  expect(
+    errors.filter((e) => !/^console: Failed to load resource: the server responded with a status of 401/.test(e)),
+  ).toEqual([]);
 });
 
 test('a reload and a new tab stay signed in; signing out forgets the session', async ({ page, context }) => {
@@ -101,7 +121,10 @@ test('a visit mark the service does not take goes back and says so', async ({ pa
   const errors = collectPageErrors(page);
   await goWithTour('Выходные в Геленджике');
   const token = await apiSignIn();
-  const tour = await api<{ items: { id: number; place_id: number; kind: string; day: number | null }[] }>('/tours/active', { token });
+  const tour = await api<{ items: { id: number; place_id: number; kind: string; day: number | null }[] }>(
+    '/tours/active',
+    { token },
+  );
   const first = tour.items.find((i) => i.kind !== 'hotel' && i.day === 1)!;
   await context.addInitScript(() => localStorage.setItem('plenvo_route_coach_v2', '1'));
   await signIn(page);
@@ -115,7 +138,8 @@ test('a visit mark the service does not take goes back and says so', async ({ pa
   await expect(page.getByText('Не удалось отметить посещение')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Отметить «посетил»' })).toBeVisible();
   await expect(page.getByText('0 из 6', { exact: true })).toBeVisible();
-  const fromRoute = async () => (await counters()).visits.filter((v) => v.place_id === first.place_id && v.source === 'route');
+  const fromRoute = async () =>
+    (await counters()).visits.filter((v) => v.place_id === first.place_id && v.source === 'route');
   expect(await fromRoute()).toEqual([]);
 
   // Back online, the same press is stored.

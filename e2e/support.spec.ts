@@ -9,7 +9,14 @@ test('a topic, a message to support and its reply within one poll', async ({ pag
   const user = { email: 'chat@example.ru', password: 'Support2027' };
   const reg = await api<{ access_token: string }>('/auth/register', {
     method: 'POST',
-    body: { email: user.email, password: user.password, full_name: 'Ищу помощь', consent_terms: true, consent_pd: true, marketing: false },
+    body: {
+      email: user.email,
+      password: user.password,
+      full_name: 'Ищу помощь',
+      consent_terms: true,
+      consent_pd: true,
+      marketing: false,
+    },
   });
   await signIn(page, user);
   await page.getByRole('tab', { name: 'Профиль' }).click();

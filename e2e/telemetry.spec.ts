@@ -21,7 +21,12 @@ test('the greeting and the opening of the feed reach the service with one instal
     'os_version',
     'device',
   ]);
-  expect(hello.body).toMatchObject({ platform: 'android', app_version: '1.0.0', update_id: null, install_id: installId });
+  expect(hello.body).toMatchObject({
+    platform: 'android',
+    app_version: '1.0.0',
+    update_id: null,
+    install_id: installId,
+  });
 
   const feedOpens = async () =>
     (await telemetryRows('action')).filter((r) => r.body.kind === 'feed_open').map((r) => r.install_id);
@@ -39,7 +44,9 @@ test('the greeting and the opening of the feed reach the service with one instal
   // The same install greets again with the same id after a reload.
   await page.reload();
   await waitForApp(page);
-  await expect.poll(async () => (await telemetryRows('hello')).map((r) => r.install_id)).toEqual([installId, installId]);
+  await expect
+    .poll(async () => (await telemetryRows('hello')).map((r) => r.install_id))
+    .toEqual([installId, installId]);
 
   expect(errors).toEqual([]);
 });

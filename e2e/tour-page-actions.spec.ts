@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, openInApp, resetDb, signIn, test, todayInMoscow, unexpectedErrors } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  openInApp,
+  resetDb,
+  signIn,
+  test,
+  todayInMoscow,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -19,7 +30,9 @@ async function openFromFeed(page: Page, title: string) {
   await expect(page.getByRole('button', { name: 'Поехать по туру', exact: true })).toBeVisible();
 }
 
-test('a visitor likes a tour, rebuilds a copy in the editor and saves it, then goes with another tour', async ({ page }) => {
+test('a visitor likes a tour, rebuilds a copy in the editor and saves it, then goes with another tour', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await signIn(page);
   await expect(page.getByRole('button', { name: 'Собрать тур', exact: true })).toBeVisible();
@@ -35,7 +48,9 @@ test('a visitor likes a tour, rebuilds a copy in the editor and saves it, then g
   await heart.click();
   expect((await liked).status()).toBe(200);
   await expect(heart).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => (await api<Tour>(`/tours/${week.id}`, { token })).likes_count).toBe(before.likes_count + 1);
+  await expect
+    .poll(async () => (await api<Tour>(`/tours/${week.id}`, { token })).likes_count)
+    .toBe(before.likes_count + 1);
 
   await page.getByRole('button', { name: 'Ещё', exact: true }).click();
   await page.getByRole('button', { name: 'Собрать себе такой', exact: true }).click();
@@ -59,7 +74,9 @@ test('a visitor likes a tour, rebuilds a copy in the editor and saves it, then g
   // The route tab shows the copy as the active tour.
   await expect(page.getByRole('button', { name: 'Завершить поездку', exact: true })).toBeVisible();
   await expect(page.getByText('Старт через 7 дн.', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await api<{ active_tour_id: number | null }>('/auth/me', { token })).active_tour_id).toBe(made.id);
+  await expect
+    .poll(async () => (await api<{ active_tour_id: number | null }>('/auth/me', { token })).active_tour_id)
+    .toBe(made.id);
   expect(made.title).toBe('Кабардинка на сутки');
   expect(errors).toEqual([]);
 });

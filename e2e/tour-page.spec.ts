@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { api, apiSignIn, collectPageErrors, expect, guestUser, openDeepLink, openInApp, resetDb, signIn, test, unexpectedErrors } from './helpers';
+import {
+  api,
+  apiSignIn,
+  collectPageErrors,
+  expect,
+  guestUser,
+  openDeepLink,
+  openInApp,
+  resetDb,
+  signIn,
+  test,
+  unexpectedErrors,
+} from './helpers';
 
 test.beforeEach(resetDb);
 
@@ -15,7 +27,9 @@ async function openFromFeed(page: Page, title: string) {
   await expect(page.getByRole('button', { name: 'Поехать по туру', exact: true })).toBeVisible();
 }
 
-test('signed out: a feed tour with its days and estimate, a hotel’s tour with its perks, and links by token or a bad id', async ({ page }) => {
+test('signed out: a feed tour with its days and estimate, a hotel’s tour with its perks, and links by token or a bad id', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openDeepLink(page, '/');
   await openFromFeed(page, 'Выходные в Геленджике');
@@ -57,7 +71,9 @@ test('signed out: a feed tour with its days and estimate, a hotel’s tour with 
   });
   await openDeepLink(page, '/tour/abc');
   await expect(page.getByText('Тур не найден', { exact: true })).toBeVisible();
-  await expect(page.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.', { exact: true }),
+  ).toBeVisible();
   expect(asked).toEqual([]);
   await page.getByRole('button', { name: 'На главную', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Город' })).toBeVisible();

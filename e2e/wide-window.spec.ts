@@ -3,13 +3,16 @@ import { collectPageErrors, expect, openDeepLink, resetDb, test } from './helper
 test.beforeEach(resetDb);
 test.use({ viewport: { width: 1280, height: 800 } });
 
-test('a wide window still shows the phone layouts: the home with its rails, the catalogue in one column, the place page with its bottom bar', async ({ page }) => {
+test('a wide window still shows the phone layouts: the home with its rails, the catalogue in one column, the place page with its bottom bar', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openDeepLink(page, '/');
   await expect(page.getByRole('heading', { name: 'Кабардинка', exact: true })).toBeVisible();
   await page.mouse.move(640, 500);
   await page.mouse.wheel(0, 120);
-  for (const rail of ['Отели', 'Рестораны', 'Стоит посетить']) await expect(page.getByRole('heading', { name: rail, exact: true })).toBeVisible();
+  for (const rail of ['Отели', 'Рестораны', 'Стоит посетить'])
+    await expect(page.getByRole('heading', { name: rail, exact: true })).toBeVisible();
   await expect(page.getByText('Не нашли подходящий вариант?')).toHaveCount(0);
   await expect(page.getByText('Карта города')).toHaveCount(0);
   await page.mouse.wheel(0, -2000);
@@ -23,7 +26,9 @@ test('a wide window still shows the phone layouts: the home with its rails, the 
   await expect
     .poll(async () => {
       const [a, b] = [await first.boundingBox(), await second.boundingBox()];
-      return a && b ? { sameColumn: Math.abs(a.x - b.x) < 1, apart: Math.abs(a.y - b.y) > 200, wide: a.width > 1000 } : null;
+      return a && b
+        ? { sameColumn: Math.abs(a.x - b.x) < 1, apart: Math.abs(a.y - b.y) > 200, wide: a.width > 1000 }
+        : null;
     })
     .toEqual({ sameColumn: true, apart: true, wide: true });
   await expect(page.getByText(/^Поиск и фильтры/)).toHaveCount(0);

@@ -26,7 +26,8 @@ export async function leaveStay(id: unknown): Promise<void> {
 /** The room page's record; anything without a usable id is a bad reply. */
 export async function fetchRoom(roomId: number): Promise<RoomFull> {
   const room = await api.get<unknown>(`/rooms/${seg(idOf(roomId))}`);
-  if (!room || typeof room !== 'object' || positiveId((room as { id?: unknown }).id) === null) throw new Error(BAD_REPLY);
+  if (!room || typeof room !== 'object' || positiveId((room as { id?: unknown }).id) === null)
+    throw new Error(BAD_REPLY);
   return room as RoomFull;
 }
 
@@ -41,6 +42,12 @@ export async function fetchRoomOptions(cityId: number, body: Conditions & CostLi
   if (!Array.isArray(reply)) throw new Error(BAD_REPLY);
   return reply.filter((o): o is RoomOption => {
     const offer = o as Partial<RoomOption> | null;
-    return !!offer && Array.isArray(offer.parts) && offer.parts.length > 0 && positiveId(offer.place?.id) !== null && offer.parts.every((p) => positiveId(p?.room?.id) !== null);
+    return (
+      !!offer &&
+      Array.isArray(offer.parts) &&
+      offer.parts.length > 0 &&
+      positiveId(offer.place?.id) !== null &&
+      offer.parts.every((p) => positiveId(p?.room?.id) !== null)
+    );
   });
 }

@@ -60,7 +60,9 @@ export async function buildTourRoute(tourId: number): Promise<void> {
 }
 
 /** A budgeted plan whose route changed, planned again by the service; the untouched days stay. */
-export async function replanPlan(body: TourParams & { old_legs: LegParam[]; items: RecomputeItem[] }): Promise<TourPlan> {
+export async function replanPlan(
+  body: TourParams & { old_legs: LegParam[]; items: RecomputeItem[] },
+): Promise<TourPlan> {
   return planOf(await api.post('/tours/replan', body));
 }
 
@@ -87,7 +89,10 @@ export async function activateTour(tourId: number, body?: { date_from: string; a
   await (body ? api.post(tourPath(tourId, '/activate'), body) : api.post(tourPath(tourId, '/activate')));
 }
 
-export async function tourDays(tourId: number, body: { action: 'add' } | { action: 'remove'; day: number }): Promise<Tour> {
+export async function tourDays(
+  tourId: number,
+  body: { action: 'add' } | { action: 'remove'; day: number },
+): Promise<Tour> {
   return tourOf(await api.post(tourPath(tourId, '/days'), body));
 }
 

@@ -74,11 +74,27 @@ describe('loadPlanDraft', () => {
 describe('savePlanDraft', () => {
   it('round-trips a full plan key for key, keeps editingId and never stores the stay', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    const draft = { rec, params, title: 'Мой тур', includeHotel: true, custom: false, editingId: 42, stay: { placeId: 1 } };
+    const draft = {
+      rec,
+      params,
+      title: 'Мой тур',
+      includeHotel: true,
+      custom: false,
+      editingId: 42,
+      stay: { placeId: 1 },
+    };
     savePlanDraft(draft);
     await flush();
     const back = await loadPlanDraft();
-    expect(back).toEqual({ rec, params, title: 'Мой тур', includeHotel: true, custom: false, editingId: 42, savedAt: 1700000000000 });
+    expect(back).toEqual({
+      rec,
+      params,
+      title: 'Мой тур',
+      includeHotel: true,
+      custom: false,
+      editingId: 42,
+      savedAt: 1700000000000,
+    });
     expect(back).not.toHaveProperty('stay');
   });
 
@@ -86,7 +102,12 @@ describe('savePlanDraft', () => {
     savePlanDraft({ rec, params, title: 'Первый', includeHotel: true, custom: false });
     savePlanDraft({ rec, params, title: 'Второй', includeHotel: false, custom: true, editingId: null });
     await flush();
-    expect(await loadPlanDraft()).toMatchObject({ title: 'Второй', includeHotel: false, custom: true, editingId: null });
+    expect(await loadPlanDraft()).toMatchObject({
+      title: 'Второй',
+      includeHotel: false,
+      custom: true,
+      editingId: null,
+    });
   });
 
   it('ignores a failing store, and clearing with nothing stored is harmless', async () => {

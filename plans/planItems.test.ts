@@ -32,7 +32,17 @@ const tour = (over: Partial<Tour>): Tour => ({
   date_to: '2027-05-07',
   nights: 2,
   items: [
-    stored({ id: 1, place_id: 20, kind: 'hotel', day: null, nights: 2, room_id: 5, room_name: 'Люкс', planned_cost: 12000, extra_beds: 1 }),
+    stored({
+      id: 1,
+      place_id: 20,
+      kind: 'hotel',
+      day: null,
+      nights: 2,
+      room_id: 5,
+      room_name: 'Люкс',
+      planned_cost: 12000,
+      extra_beds: 1,
+    }),
     stored({ id: 2, kind: 'restaurant', planned_cost: 3000 }),
     stored({ id: 3, place_id: 11, kind: 'attraction', day: 2, planned_cost: 1500 }),
     stored({ id: 4, place_id: 12, kind: 'entertainment', day: 2, planned_cost: 500 }),
@@ -82,7 +92,16 @@ describe('recFromTour', () => {
       score_components: [],
     });
     expect(rec.breakdown).toEqual({ total: 17000, hotel: 12000, food: 3000, entertainment: 2000 });
-    expect(rec).toMatchObject({ city_id: 1, nights: 2, adults: 2, children_ages: [5], people: 3, budget: 30000, message: null, legs: null });
+    expect(rec).toMatchObject({
+      city_id: 1,
+      nights: 2,
+      adults: 2,
+      children_ages: [5],
+      people: 3,
+      budget: 30000,
+      message: null,
+      legs: null,
+    });
     expect('days' in rec).toBe(false);
   });
 
@@ -98,7 +117,9 @@ describe('recFromTour', () => {
   });
 
   it('reads an item without a place as nameless, pictureless and unrated, and keeps the legs', () => {
-    const legs: TourLeg[] = [{ city_id: 1, city_name: 'Сочи', nights: 2, hotel: true, start_day: 1, date_from: 'a', date_to: 'b' }];
+    const legs: TourLeg[] = [
+      { city_id: 1, city_name: 'Сочи', nights: 2, hotel: true, start_day: 1, date_from: 'a', date_to: 'b' },
+    ];
     const rec = recFromTour(tour({ items: [stored({ place: null, extra_beds: 2 })], legs }));
     expect(rec.items[0]).toMatchObject({ name: '', cover_image: null, rating: 0, extra_beds_used: 2 });
     expect(rec.items[0]).not.toHaveProperty('room_image');
@@ -114,14 +135,28 @@ describe('item conversions', () => {
   ])('plan item with extra beds %s', (_n, beds, sent) => {
     const it = item({ day: 3, extra_beds_used: beds });
     expect(recomputeItem(it)).toEqual({ place_id: 10, kind: 'hotel', day: 3, room_id: 5, extra_beds: sent });
-    expect(saveItem(it)).toEqual({ place_id: 10, kind: 'hotel', day: 3, room_id: 5, nights: 2, planned_cost: 9000, extra_beds: sent });
+    expect(saveItem(it)).toEqual({
+      place_id: 10,
+      kind: 'hotel',
+      day: 3,
+      room_id: 5,
+      nights: 2,
+      planned_cost: 9000,
+      extra_beds: sent,
+    });
   });
 
   test.each([
     ['null', null, 0],
     ['set', 1, 1],
   ])('stored item with extra beds %s', (_n, beds, sent) => {
-    expect(tourItemToRecompute(stored({ extra_beds: beds }))).toEqual({ place_id: 10, kind: 'restaurant', day: 1, room_id: null, extra_beds: sent });
+    expect(tourItemToRecompute(stored({ extra_beds: beds }))).toEqual({
+      place_id: 10,
+      kind: 'restaurant',
+      day: 1,
+      room_id: null,
+      extra_beds: sent,
+    });
   });
 
   it('moves a room item to an alternative, keeping the rest', () => {
@@ -134,7 +169,14 @@ describe('item conversions', () => {
       planned_cost: 11000,
       extra_beds_used: 0,
     });
-    expect(moved).toMatchObject({ room_id: 6, room_name: 'Семейный', planned_cost: 11000, extra_beds_used: 0, name: 'Бухта', score: 80 });
+    expect(moved).toMatchObject({
+      room_id: 6,
+      room_name: 'Семейный',
+      planned_cost: 11000,
+      extra_beds_used: 0,
+      name: 'Бухта',
+      score: 80,
+    });
   });
 });
 

@@ -1,7 +1,16 @@
 // Conversions between a plan's items, a saved tour's items and what the service takes back.
 import type { Candidate } from '../builder/candidates/types';
 import { isMultiCity, legOfDay, type TourLeg } from '../core/tourModel';
-import type { BudgetBreakdown, PlanItem, RecomputeItem, RoomAlternative, SaveItem, Tour, TourItem, TourPlan } from '../core/tours/records';
+import type {
+  BudgetBreakdown,
+  PlanItem,
+  RecomputeItem,
+  RoomAlternative,
+  SaveItem,
+  Tour,
+  TourItem,
+  TourPlan,
+} from '../core/tours/records';
 
 type Placed = Pick<PlanItem, 'place_id' | 'kind' | 'day' | 'room_id'>;
 

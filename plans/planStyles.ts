@@ -10,7 +10,14 @@ import { layoutLooks } from './looks/layoutLooks';
 import { sheetLooks } from './looks/sheetLooks';
 
 export function planStyleSheet(c: ColorSet) {
-  return { ...cardLooks(c), ...hotelLooks(c), ...budgetLooks(c), ...sheetLooks(c), ...layoutLooks(c), ...editorLooks(c) };
+  return {
+    ...cardLooks(c),
+    ...hotelLooks(c),
+    ...budgetLooks(c),
+    ...sheetLooks(c),
+    ...layoutLooks(c),
+    ...editorLooks(c),
+  };
 }
 
 export type PlanStyles = ReturnType<typeof planStyleSheet>;

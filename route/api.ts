@@ -17,7 +17,12 @@ export async function fetchCandidates(body: CandidateQuery): Promise<Candidate[]
 export async function fetchCityPlaces(cityId: unknown): Promise<CandidatePlace[]> {
   const id = positiveId(cityId);
   if (id === null) return [];
-  const reply = await api.get<unknown>(`/places${query([['city_id', id], ['limit', 200]])}`);
+  const reply = await api.get<unknown>(
+    `/places${query([
+      ['city_id', id],
+      ['limit', 200],
+    ])}`,
+  );
   return Array.isArray(reply) ? (reply.filter((p) => p && typeof p === 'object') as CandidatePlace[]) : [];
 }
 

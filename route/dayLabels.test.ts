@@ -52,8 +52,16 @@ describe('the page the route opens on', () => {
     ['ended a week ago', { date_from: '2027-04-29', nights: 3 }, 0],
     ['the last (departure) day', { date_from: '2027-05-07', nights: 3 }, 3],
     ['no start date', { date_from: '' as string, nights: 3 }, 0],
-    ['a late item extends the trip', { date_from: '2027-05-05', nights: 1, items: [item({ id: 1, kind: 'restaurant', day: 6 })] }, 5],
-    ['a hotel day does not', { date_from: '2027-05-05', nights: 1, items: [item({ id: 1, kind: 'hotel', day: 6 })] }, 0],
+    [
+      'a late item extends the trip',
+      { date_from: '2027-05-05', nights: 1, items: [item({ id: 1, kind: 'restaurant', day: 6 })] },
+      5,
+    ],
+    [
+      'a hotel day does not',
+      { date_from: '2027-05-05', nights: 1, items: [item({ id: 1, kind: 'hotel', day: 6 })] },
+      0,
+    ],
   ])('%s', (_, fields, index) => {
     expect(todayPageIndex(tour(fields))).toBe(index);
   });

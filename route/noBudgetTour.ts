@@ -22,7 +22,13 @@ export type NoBudgetParams = Pick<
   | 'include_hotel'
 >;
 
-export type NoBudgetChoice = { cityId: number; adults: number; dateFrom: string; dateTo: string; includeHotel: boolean };
+export type NoBudgetChoice = {
+  cityId: number;
+  adults: number;
+  dateFrom: string;
+  dateTo: string;
+  includeHotel: boolean;
+};
 
 export function noBudgetParams(c: NoBudgetChoice): NoBudgetParams {
   return {

@@ -15,7 +15,13 @@ describe('reading the stored progress', () => {
   });
 
   it('takes each list only when it is an array and keeps odd elements as stored', () => {
-    const stored = { order: ['ti:2', 7, null], visited: 'ti:2', added: [{ place_id: 0 }, 'x'], removed: { a: 1 }, extra: 1 };
+    const stored = {
+      order: ['ti:2', 7, null],
+      visited: 'ti:2',
+      added: [{ place_id: 0 }, 'x'],
+      removed: { a: 1 },
+      extra: 1,
+    };
     expect(parseProgress(JSON.stringify(stored))).toEqual({
       order: ['ti:2', 7, null],
       visited: [],
@@ -33,7 +39,12 @@ describe('the progress store', () => {
     await saveProgress(12, p);
     const text = await AsyncStorage.getItem('plenvo_active_progress_12');
     expect(text).toBe('{"order":["ti:2","ti:3"],"visited":["ti:2"],"added":[],"removed":["ti:1"]}');
-    expect(await loadProgress(12)).toEqual({ order: ['ti:2', 'ti:3'], visited: ['ti:2'], added: [], removed: ['ti:1'] });
+    expect(await loadProgress(12)).toEqual({
+      order: ['ti:2', 'ti:3'],
+      visited: ['ti:2'],
+      added: [],
+      removed: ['ti:1'],
+    });
     expect(progressKey(12)).toBe('plenvo_active_progress_12');
   });
 

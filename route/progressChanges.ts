@@ -86,7 +86,10 @@ function entryField(entry: unknown, field: string): unknown {
 }
 
 /** Takes a stop out of the route: a tour item is listed as removed, an added place is deleted. */
-export function removeStop(p: ActiveProgress, stop: Pick<RouteStop, 'key' | 'uid' | 'place_id' | 'added'>): ActiveProgress {
+export function removeStop(
+  p: ActiveProgress,
+  stop: Pick<RouteStop, 'key' | 'uid' | 'place_id' | 'added'>,
+): ActiveProgress {
   const order = without(p.order, stop.key);
   const visited = without(p.visited, stop.key);
   if (!stop.added) return { order, visited, added: [...p.added], removed: withKey(p.removed, stop.key) };

@@ -14,7 +14,10 @@ export function activeTourQuery(userId: number, activeId: number | null | undefi
 
 /** A city's places for the map, in the service's order (the user's marks are in them). */
 export function mapPlacesQuery(userId: number, cityId: number) {
-  return queryOptions({ queryKey: userKey(userId, 'places', 'map', cityId), queryFn: () => fetchCityPlacesUnsorted(cityId) });
+  return queryOptions({
+    queryKey: userKey(userId, 'places', 'map', cityId),
+    queryFn: () => fetchCityPlacesUnsorted(cityId),
+  });
 }
 
 /** GET "/tours/mine": the own-tours tab, the profile's list and its counter share it. */

@@ -12,7 +12,13 @@ import {
 import { addedEntry, item, tour } from './testing/fixtures';
 import type { TourLeg } from '../core/tourModel';
 
-const progress = (p: Partial<ActiveProgress> = {}): ActiveProgress => ({ order: [], visited: [], added: [], removed: [], ...p });
+const progress = (p: Partial<ActiveProgress> = {}): ActiveProgress => ({
+  order: [],
+  visited: [],
+  added: [],
+  removed: [],
+  ...p,
+});
 
 const added = addedEntry;
 
@@ -20,15 +26,27 @@ const keys = (t: ReturnType<typeof tour>, p: ActiveProgress) => routeStops(t, p)
 
 describe('deriving the stops', () => {
   const t = tour({
-    items: [item({ id: 3, kind: 'restaurant', day: 1 }), item({ id: 5, kind: 'attraction', day: 1 }), item({ id: 7, kind: 'restaurant', day: 2 })],
+    items: [
+      item({ id: 3, kind: 'restaurant', day: 1 }),
+      item({ id: 5, kind: 'attraction', day: 1 }),
+      item({ id: 7, kind: 'restaurant', day: 2 }),
+    ],
   });
 
   it.each<[string, Partial<ActiveProgress>, string[]]>([
     ['no order: items, then added places', { added: [added('x', 9)] }, ['ti:3', 'ti:5', 'ti:7', 'add:x']],
-    ['listed keys first, unlisted after in their order', { order: ['ti:7', 'ti:3'], added: [added('x', 9)] }, ['ti:7', 'ti:3', 'ti:5', 'add:x']],
+    [
+      'listed keys first, unlisted after in their order',
+      { order: ['ti:7', 'ti:3'], added: [added('x', 9)] },
+      ['ti:7', 'ti:3', 'ti:5', 'add:x'],
+    ],
     ['a removed item is gone', { removed: ['ti:5'] }, ['ti:3', 'ti:7']],
     ['an entry without uid keys on its place', { added: [added(undefined, 9)] }, ['ti:3', 'ti:5', 'ti:7', 'add:9']],
-    ['keys that are not text and keys of nothing are ignored', { order: [5, null, 'ti:nope', 'ti:5'], removed: [3] }, ['ti:5', 'ti:3', 'ti:7']],
+    [
+      'keys that are not text and keys of nothing are ignored',
+      { order: [5, null, 'ti:nope', 'ti:5'], removed: [3] },
+      ['ti:5', 'ti:3', 'ti:7'],
+    ],
   ])('%s', (_, p, expected) => {
     expect(keys(t, progress(p))).toEqual(expected);
   });
@@ -45,16 +63,44 @@ describe('deriving the stops', () => {
   });
 
   it('reads odd fields of an added entry as nothing', () => {
-    const [stop] = routeStops(tour(), progress({ added: [{ place_id: 4, uid: 12, name: 5, day: '2', latitude: 'n', hours: [1] }] }));
-    expect(stop).toMatchObject({ key: 'add:4', place_id: 4, name: '', kind: '', day: null, lat: null, hours: [1], added: true });
+    const [stop] = routeStops(
+      tour(),
+      progress({ added: [{ place_id: 4, uid: 12, name: 5, day: '2', latitude: 'n', hours: [1] }] }),
+    );
+    expect(stop).toMatchObject({
+      key: 'add:4',
+      place_id: 4,
+      name: '',
+      kind: '',
+      day: null,
+      lat: null,
+      hours: [1],
+      added: true,
+    });
     expect(stop.uid).toBeUndefined();
   });
 
   it('makes the stop fields of an item and of a hotel', () => {
-    const h = item({ id: 1, kind: 'hotel', day: 4, room_id: 8, room_name: 'Люкс', room_cover: '/r.jpg', room_capacity: 3 });
+    const h = item({
+      id: 1,
+      kind: 'hotel',
+      day: 4,
+      room_id: 8,
+      room_name: 'Люкс',
+      room_cover: '/r.jpg',
+      room_capacity: 3,
+    });
     const r = item({ id: 2, kind: 'restaurant', day: 2, place: null });
     const [hotel, place] = routeStops(tour({ items: [h, r] }), null);
-    expect(hotel).toMatchObject({ key: 'ti:1', day: null, hotelDay: 4, roomId: 8, roomName: 'Люкс', roomCover: '/r.jpg', roomCapacity: 3 });
+    expect(hotel).toMatchObject({
+      key: 'ti:1',
+      day: null,
+      hotelDay: 4,
+      roomId: 8,
+      roomName: 'Люкс',
+      roomCover: '/r.jpg',
+      roomCapacity: 3,
+    });
     expect(place).toMatchObject({ key: 'ti:2', name: '', day: 2, cover: null, lat: null, hotelDay: null });
   });
 
@@ -67,7 +113,12 @@ describe('deriving the stops', () => {
 describe('day pages', () => {
   it.each<[string, Parameters<typeof tour>[0], Partial<ActiveProgress>, string[]]>([
     ['nights + 1 pages with their dates', { nights: 2, date_from: '2027-05-30' }, {}, ['30 мая', '31 мая', '1 июня']],
-    ['an added place on day 5 makes five', { nights: 2 }, { added: [added('a', 9, 5)] }, ['5 мая', '6 мая', '7 мая', '8 мая', '9 мая']],
+    [
+      'an added place on day 5 makes five',
+      { nights: 2 },
+      { added: [added('a', 9, 5)] },
+      ['5 мая', '6 мая', '7 мая', '8 мая', '9 мая'],
+    ],
     ['a stop without a day adds "Другое"', { nights: 0 }, { added: [added('a', 9, null)] }, ['5 мая', 'Другое']],
     ['no readable start: "День <d>"', { nights: 1, date_from: '' }, {}, ['День 1', 'День 2']],
     ['missing nights count as 0', { nights: undefined as unknown as number }, {}, ['5 мая']],
@@ -80,7 +131,11 @@ describe('day pages', () => {
   it('keys the pages and drops "Другое" when its last stop goes', () => {
     const t = tour({ nights: 1 });
     const stops = routeStops(t, progress({ added: [added('a', 9, null)] }));
-    expect(dayPages(t, stops).map((p) => [p.key, p.day])).toEqual([['d1', 1], ['d2', 2], ['other', null]]);
+    expect(dayPages(t, stops).map((p) => [p.key, p.day])).toEqual([
+      ['d1', 1],
+      ['d2', 2],
+      ['other', null],
+    ]);
     expect(dayPages(t, []).map((p) => p.key)).toEqual(['d1', 'd2']);
     expect(dayCount(t, stops)).toBe(2);
   });
@@ -96,9 +151,33 @@ describe('sections, figures and hotels', () => {
     item({ id: 6, kind: 'attraction', day: 2 }),
   ];
   const legs: TourLeg[] = [
-    { city_id: 1, city_name: 'А', nights: 2, hotel: true, start_day: 1, date_from: '2027-05-05', date_to: '2027-05-07' },
-    { city_id: 2, city_name: 'Б', nights: 2, hotel: true, start_day: 3, date_from: '2027-05-07', date_to: '2027-05-09' },
-    { city_id: 1, city_name: 'А', nights: 1, hotel: true, start_day: 5, date_from: '2027-05-09', date_to: '2027-05-10' },
+    {
+      city_id: 1,
+      city_name: 'А',
+      nights: 2,
+      hotel: true,
+      start_day: 1,
+      date_from: '2027-05-05',
+      date_to: '2027-05-07',
+    },
+    {
+      city_id: 2,
+      city_name: 'Б',
+      nights: 2,
+      hotel: true,
+      start_day: 3,
+      date_from: '2027-05-07',
+      date_to: '2027-05-09',
+    },
+    {
+      city_id: 1,
+      city_name: 'А',
+      nights: 1,
+      hotel: true,
+      start_day: 5,
+      date_from: '2027-05-09',
+      date_to: '2027-05-10',
+    },
   ];
   const stops = routeStops(tour({ items, legs, nights: 5 }), progress({ added: [added('x', 9, null)] }));
 

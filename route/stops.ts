@@ -137,7 +137,10 @@ function stopOfAdded(entry: unknown): RouteStop | null {
 }
 
 /** The unordered stops: kept tour items in the service's order, then the added places. */
-export function baseStops(tour: TourLike, progress: Pick<ActiveProgress, 'added' | 'removed'> | null | undefined): RouteStop[] {
+export function baseStops(
+  tour: TourLike,
+  progress: Pick<ActiveProgress, 'added' | 'removed'> | null | undefined,
+): RouteStop[] {
   if (!tour) return [];
   const removed = keySet(progress?.removed);
   const seen = new Set<string>();

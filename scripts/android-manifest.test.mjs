@@ -77,19 +77,33 @@ describe('Android manifest from prebuild', () => {
 
   before(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-prebuild-'));
-    for (const f of ['app.json', 'app.config.js', 'package.json']) fs.copyFileSync(path.join(ROOT, f), path.join(dir, f));
+    for (const f of ['app.json', 'app.config.js', 'package.json'])
+      fs.copyFileSync(path.join(ROOT, f), path.join(dir, f));
     fs.cpSync(path.join(ROOT, 'assets'), path.join(dir, 'assets'), { recursive: true });
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install'], {
-      cwd: dir,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE: `${ORIGIN.scheme}://${ORIGIN.host}` },
-      maxBuffer: 16 * 1024 * 1024,
-    });
+    const run = spawnSync(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['prebuild', '--platform', 'android', '--no-install'],
+      {
+        cwd: dir,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_API_BASE: `${ORIGIN.scheme}://${ORIGIN.host}`,
+        },
+        maxBuffer: 16 * 1024 * 1024,
+      },
+    );
     output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
     assert.equal(run.status, 0, output);
-    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
-    for (const f of linkedLibraryManifests(dir)) libraries.push(await AndroidConfig.Manifest.readAndroidManifestAsync(f));
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    for (const f of linkedLibraryManifests(dir))
+      libraries.push(await AndroidConfig.Manifest.readAndroidManifestAsync(f));
   });
   after(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -106,7 +120,12 @@ describe('Android manifest from prebuild', () => {
 
   test('app.json says why each permission is asked', () => {
     const notes = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.android.permissionNotes;
-    assert.deepEqual(Object.keys(notes).filter((k) => k !== 'blocked').sort(), ALLOWED);
+    assert.deepEqual(
+      Object.keys(notes)
+        .filter((k) => k !== 'blocked')
+        .sort(),
+      ALLOWED,
+    );
   });
 
   test('the launcher activity is single-task and resizes for the keyboard', () => {
@@ -124,18 +143,29 @@ describe('Android manifest from prebuild', () => {
     const web = filters.find((f) => asList(f.data).some((d) => d.$['android:host'] === ORIGIN.host));
     assert.ok(web, 'a filter for the origin');
     assert.equal(web.$?.['android:autoVerify'], 'true');
-    const categories = asList(web.category).map((c) => c.$['android:name']).sort();
+    const categories = asList(web.category)
+      .map((c) => c.$['android:name'])
+      .sort();
     assert.deepEqual(categories, ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
     const prefixes = asList(web.data)
       .filter((d) => d.$['android:scheme'] === ORIGIN.scheme && d.$['android:host'] === ORIGIN.host)
       .map((d) => d.$['android:pathPrefix']);
     assert.deepEqual(prefixes.sort(), [...LINK_PREFIXES].sort());
-    assert.ok(filters.some((f) => asList(f.data).some((d) => d.$['android:scheme'] === 'plenvo')), 'the app scheme');
+    assert.ok(
+      filters.some((f) => asList(f.data).some((d) => d.$['android:scheme'] === 'plenvo')),
+      'the app scheme',
+    );
   });
 });
 
 describe('merged permissions', () => {
-  const m = (entries) => ({ manifest: { 'uses-permission': entries.map(([name, node]) => ({ $: { 'android:name': name, ...(node ? { 'tools:node': node } : {}) } })) } });
+  const m = (entries) => ({
+    manifest: {
+      'uses-permission': entries.map(([name, node]) => ({
+        $: { 'android:name': name, ...(node ? { 'tools:node': node } : {}) },
+      })),
+    },
+  });
   test('a library permission counts unless the app removes it', () => {
     const app = m([['a.INTERNET'], ['a.RECORD_AUDIO', 'remove']]);
     const libs = [m([['a.RECORD_AUDIO'], ['a.CAMERA']])];

@@ -11,7 +11,7 @@ const FRAME_MS = 16.7;
 
 // A steady pseudo-random sample, the same on every run.
 let seed = 42;
-const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 const WORDS = ['Морской', 'Старый', 'Горный', 'Южный', 'Тихий', 'Солнечный', 'Белый', 'Зелёный'];
 const KINDS = ['двор', 'берег', 'парк', 'сад', 'причал', 'дом'];
 
@@ -32,7 +32,10 @@ const places: Place[] = Array.from({ length: 200 }, (_, i) => ({
 
 const CASES: [string, Partial<CatalogQuery>][] = [
   ['search as typed, by rating', { search: 'мор' }],
-  ['rating, tags, price range, cheapest first', { minRating: 4, tagIds: [2, 5, 7], priceFrom: '2000', priceTo: '8000', sort: 'priceAsc' }],
+  [
+    'rating, tags, price range, cheapest first',
+    { minRating: 4, tagIds: [2, 5, 7], priceFrom: '2000', priceTo: '8000', sort: 'priceAsc' },
+  ],
   ['no filters, by name (Russian collation)', { sort: 'name' }],
   ['nothing matches: the relaxed fallback', { search: 'суши', sort: 'reviews' }],
 ];

@@ -67,11 +67,15 @@ function percentile(sorted, p) {
 /** A POST on kept-alive connections; gives the status once the whole reply is in. */
 function post(agent, origin, path, type, body) {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${origin}${path}`, { method: 'POST', agent, headers: { 'content-type': type, 'content-length': Buffer.byteLength(body) } }, (res) => {
-      res.resume();
-      res.once('end', () => resolve(res.statusCode));
-      res.once('error', reject);
-    });
+    const req = http.request(
+      `${origin}${path}`,
+      { method: 'POST', agent, headers: { 'content-type': type, 'content-length': Buffer.byteLength(body) } },
+      (res) => {
+        res.resume();
+        res.once('end', () => resolve(res.statusCode));
+        res.once('error', reject);
+      },
+    );
     req.once('error', reject);
     req.end(body);
   });
@@ -98,7 +102,13 @@ async function loop(clients, until, send) {
   const started = Date.now();
   await Promise.all(Array.from({ length: clients }, one));
   times.sort((a, b) => a - b);
-  return { ok, errors, rps: (ok + errors) / ((Date.now() - started) / 1000), p50: percentile(times, 50), p99: percentile(times, 99) };
+  return {
+    ok,
+    errors,
+    rps: (ok + errors) / ((Date.now() - started) / 1000),
+    p50: percentile(times, 50),
+    p99: percentile(times, 99),
+  };
 }
 
 async function lists(origin) {
@@ -132,7 +142,9 @@ async function signInsAndWrites(origin, until) {
   const write = JSON.stringify({ kind: WRITE_KIND, install_id: null });
   try {
     const [signIns, writes] = await Promise.all([
-      loop(SIGN_IN_CLIENTS, until, () => post(agent, origin, '/api/auth/login', 'application/x-www-form-urlencoded', form)),
+      loop(SIGN_IN_CLIENTS, until, () =>
+        post(agent, origin, '/api/auth/login', 'application/x-www-form-urlencoded', form),
+      ),
       loop(WRITE_CLIENTS, until, () => post(agent, origin, '/api/telemetry/action', 'application/json', write)),
     ]);
     return { signIns, writes };
@@ -179,7 +191,10 @@ async function reportFlood(port) {
     const sent = flood.requests.total;
     const refused = flood.non2xx;
     return [
-      [`reports flood (${FLOOD_CONNECTIONS} connections, one address, ${SECONDS} s)`, `${flood.requests.average.toFixed(0).padStart(6)} req/s   refused ${sent ? ((refused / sent) * 100).toFixed(1) : '0'} % (${refused} of ${sent})   database +${grown.toFixed(1)} MB`],
+      [
+        `reports flood (${FLOOD_CONNECTIONS} connections, one address, ${SECONDS} s)`,
+        `${flood.requests.average.toFixed(0).padStart(6)} req/s   refused ${sent ? ((refused / sent) * 100).toFixed(1) : '0'} % (${refused} of ${sent})   database +${grown.toFixed(1)} MB`,
+      ],
       ['public lists, beside the reports flood', fmt(reads)],
     ];
   } finally {
@@ -208,7 +223,10 @@ export async function serviceBench(port) {
     await stopService(child);
     child = null;
     const db = new Database(path.join(dataDir, 'plenvo-demo.sqlite'), { readonly: true });
-    const stored = db.prepare("SELECT COUNT(*) FROM telemetry WHERE kind = 'action' AND json_extract(body, '$.kind') = ?").pluck().get(WRITE_KIND);
+    const stored = db
+      .prepare("SELECT COUNT(*) FROM telemetry WHERE kind = 'action' AND json_extract(body, '$.kind') = ?")
+      .pluck()
+      .get(WRITE_KIND);
     db.close();
 
     return [
@@ -217,7 +235,10 @@ export async function serviceBench(port) {
       [`public lists, beside sign-ins and writes`, fmt(mixed)],
       [`sign-ins beside them (${SIGN_IN_CLIENTS} clients, one account and address: checked in turn)`, fmt(signIns)],
       [`writes beside them (${WRITE_CLIENTS} clients)`, fmt(writes)],
-      ['writes acknowledged = rows stored', `${writes.ok === stored ? 'yes' : 'no'} (${writes.ok} acknowledged, ${stored} stored)`],
+      [
+        'writes acknowledged = rows stored',
+        `${writes.ok === stored ? 'yes' : 'no'} (${writes.ok} acknowledged, ${stored} stored)`,
+      ],
       ...(await reportFlood(port)),
     ];
   } finally {

@@ -26,7 +26,10 @@ const PORT = Number(process.env.BENCH_PORT || 18090);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
 const AUDITS = Math.max(1, Number(process.env.BENCH_AUDITS || 3));
 const CALM_WAIT = Math.max(0, Number(process.env.BENCH_CALM_WAIT ?? 120));
-const ONLY = (process.env.BENCH_ONLY || '').split(',').map((s) => s.trim()).filter(Boolean);
+const ONLY = (process.env.BENCH_ONLY || '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
 const ANDROID_BUDGET = 6 * 1024 * 1024;
 
 const webJs = (dir) => jsFiles(path.join(dir, '_expo', 'static', 'js', 'web'));
@@ -49,7 +52,8 @@ async function build(ctx) {
   ctx.androidDir = path.join(ctx.tmp, 'android');
   await exportApp({ apiBase, outDir: ctx.androidDir, platform: 'android', quiet: true });
   ctx.refs = {};
-  for (const ref of REFERENCES) ctx.refs[ref.id] = { ...ref, web: await buildReference(ref, path.join(ctx.tmp, ref.id)) };
+  for (const ref of REFERENCES)
+    ctx.refs[ref.id] = { ...ref, web: await buildReference(ref, path.join(ctx.tmp, ref.id)) };
 }
 
 function sizesSection(ctx) {
@@ -66,7 +70,10 @@ function sizesSection(ctx) {
     'Sizes',
     table([
       ['web build JS at start', web(app)],
-      ['web build JS on demand', appJs.later.length ? `${web(later)} in ${appJs.later.length} chunk(s), not in the ratio` : 'none'],
+      [
+        'web build JS on demand',
+        appJs.later.length ? `${web(later)} in ${appJs.later.length} chunk(s), not in the ratio` : 'none',
+      ],
       ['blank tabbed app JS', web(tabbed)],
       ['blank Expo page JS', web(blank)],
       ['Android bundle (.hbc)', `${kb(android.raw)} raw, ${within} the ${kb(ANDROID_BUDGET)} budget`],
@@ -79,7 +86,10 @@ function compositionSection(ctx) {
   const pct = (n) => `${((n / total) * 100).toFixed(1).padStart(4)} %`;
   return [
     `Web bundle composition (15 largest of ${kb(total)} raw, on-demand chunks included, by the source maps; "app:" is our own code)`,
-    table([...rows.map(([owner, n]) => [owner, `${kb(n).padStart(9)}  ${pct(n)}`]), ['everything else', `${kb(rest).padStart(9)}  ${pct(rest)}`]]),
+    table([
+      ...rows.map(([owner, n]) => [owner, `${kb(n).padStart(9)}  ${pct(n)}`]),
+      ['everything else', `${kb(rest).padStart(9)}  ${pct(rest)}`],
+    ]),
   ];
 }
 
@@ -93,7 +103,9 @@ function startModulesSection(ctx) {
   return [
     `Start JS by module (${top} largest of ${rows.length} modules, ${kb(total)} raw, by the source map; gzip = the module alone)`,
     table([
-      ...rows.slice(0, top).map((r) => [r.module, `${kb(r.raw).padStart(9)}  ${pct(r.raw)}  ${kb(r.gz).padStart(8)} gzip`]),
+      ...rows
+        .slice(0, top)
+        .map((r) => [r.module, `${kb(r.raw).padStart(9)}  ${pct(r.raw)}  ${kb(r.gz).padStart(8)} gzip`]),
       [`the other ${Math.max(0, rows.length - top)}`, `${kb(rest).padStart(9)}  ${pct(rest)}`],
     ]),
   ];
@@ -131,9 +143,16 @@ async function startupSection(ctx) {
   const rows = targets.map((t) => [`cold start, ${t.label}`, runsOf(drawn(t.id))]);
   for (const t of targets) {
     const s = split(samples.get(t.id));
-    rows.push([`split, ${t.label}`, `first paint ${opt(s.paint)} · script starts ${opt(s.script)}, ends ${opt(s.loaded)} · first render ${opt(s.render)} · screen drawn ${opt(s.drawn)}`]);
+    rows.push([
+      `split, ${t.label}`,
+      `first paint ${opt(s.paint)} · script starts ${opt(s.script)}, ends ${opt(s.loaded)} · first render ${opt(s.render)} · screen drawn ${opt(s.drawn)}`,
+    ]);
   }
-  return [head, `  (from navigation start; cold start = the first screen drawn with text, split = medians; ${before})`, table(rows)];
+  return [
+    head,
+    `  (from navigation start; cold start = the first screen drawn with text, split = medians; ${before})`,
+    table(rows),
+  ];
 }
 
 async function auditSection(ctx) {
@@ -148,8 +167,14 @@ async function auditSection(ctx) {
   return [
     head,
     table([
-      ['scores', `performance ${r.performance.toFixed(2)} (runs: ${scores.map((x) => x.toFixed(2)).join(', ')}), accessibility ${r.accessibility.toFixed(2)} (runs: ${accessibility.map((x) => x.toFixed(2)).join(', ')}), best practices ${r.bestPractices.toFixed(2)}`],
-      ['metrics', `FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, Speed Index ${s(r.si)}`],
+      [
+        'scores',
+        `performance ${r.performance.toFixed(2)} (runs: ${scores.map((x) => x.toFixed(2)).join(', ')}), accessibility ${r.accessibility.toFixed(2)} (runs: ${accessibility.map((x) => x.toFixed(2)).join(', ')}), best practices ${r.bestPractices.toFixed(2)}`,
+      ],
+      [
+        'metrics',
+        `FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, Speed Index ${s(r.si)}`,
+      ],
       ['below 0.9', r.failing.length ? r.failing.join(', ') : 'none'],
       ['machine', before],
     ]),
@@ -164,7 +189,12 @@ async function serviceSection() {
 // The catalogue's search, filters and sort over 200 places, timed in TypeScript by its own script.
 async function catalogSection() {
   const out = await new Promise((resolve, reject) =>
-    execFile(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts', 'bench-catalog.ts')], { cwd: ROOT }, (e, stdout) => (e ? reject(e) : resolve(stdout))),
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', path.join(ROOT, 'scripts', 'bench-catalog.ts')],
+      { cwd: ROOT },
+      (e, stdout) => (e ? reject(e) : resolve(stdout)),
+    ),
   );
   const { title, rows } = JSON.parse(out);
   return [title, table(rows)];
@@ -190,7 +220,12 @@ function closingLines(ratios) {
 }
 
 async function main() {
-  const ctx = { tmp: fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-')), children: [], ratios: {}, chromium: findChromium() };
+  const ctx = {
+    tmp: fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-bench-')),
+    children: [],
+    ratios: {},
+    chromium: findChromium(),
+  };
   try {
     await build(ctx);
     const out = ['', 'Plenvo benchmark'];
@@ -198,7 +233,11 @@ async function main() {
       if (ONLY.length && !ONLY.includes(section.id)) continue;
       out.push('', ...(await section.run(ctx)));
     }
-    out.push('', 'Budget: web JS gzip ≤ 1.6×, cold start ≤ 1.2× the blank tabbed app; Lighthouse performance ≥ 0.95, accessibility ≥ 0.95', ...closingLines(ctx.ratios));
+    out.push(
+      '',
+      'Budget: web JS gzip ≤ 1.6×, cold start ≤ 1.2× the blank tabbed app; Lighthouse performance ≥ 0.95, accessibility ≥ 0.95',
+      ...closingLines(ctx.ratios),
+    );
     console.log(out.join('\n'));
   } finally {
     for (const c of ctx.children) c.kill('SIGTERM');

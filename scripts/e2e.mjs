@@ -13,18 +13,30 @@ function loud(lines) {
 async function main() {
   const chromium = findChromium();
   if (!chromium) {
-    const how = process.env.CHROMIUM_PATH ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.` : 'No "chromium" on PATH and CHROMIUM_PATH is not set.';
+    const how = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.`
+      : 'No "chromium" on PATH and CHROMIUM_PATH is not set.';
     if (process.env.CI) {
-      loud(['BROWSER TESTS CANNOT RUN: no Chromium found.', how, 'CI must install Debian chromium (apt-get install chromium).']);
+      loud([
+        'BROWSER TESTS CANNOT RUN: no Chromium found.',
+        how,
+        'CI must install Debian chromium (apt-get install chromium).',
+      ]);
       process.exit(1);
     }
-    loud(['BROWSER TESTS SKIPPED: no Chromium found.', how, 'Install it (apt-get install chromium) or set CHROMIUM_PATH.']);
+    loud([
+      'BROWSER TESTS SKIPPED: no Chromium found.',
+      how,
+      'Install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    ]);
     return;
   }
 
   const port = process.env.E2E_PORT || '18080';
   const origin = `http://localhost:${port}`;
-  const webDir = path.resolve(process.env.E2E_WEB_DIR || path.join(ROOT, 'node_modules', '.cache', 'plenvo', 'e2e-web'));
+  const webDir = path.resolve(
+    process.env.E2E_WEB_DIR || path.join(ROOT, 'node_modules', '.cache', 'plenvo', 'e2e-web'),
+  );
   await ensureWebBuild({ apiBase: origin, outDir: webDir });
 
   // Data and the result report are this run's own, so runs on other ports never share them.
@@ -34,7 +46,14 @@ async function main() {
   let stats = null;
   try {
     await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_WEB_DIR: webDir, E2E_DATA_DIR: path.join(dataDir, 'db'), E2E_RESULTS: results },
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_PORT: port,
+        E2E_WEB_DIR: webDir,
+        E2E_DATA_DIR: path.join(dataDir, 'db'),
+        E2E_RESULTS: results,
+      },
     });
   } catch (e) {
     failed = e;
@@ -48,7 +67,9 @@ async function main() {
   }
   if (stats) {
     const passed = stats.expected + stats.flaky;
-    console.log(`Playwright: ${passed} passed, ${stats.unexpected} failed, ${stats.skipped} skipped, ${stats.flaky} flaky`);
+    console.log(
+      `Playwright: ${passed} passed, ${stats.unexpected} failed, ${stats.skipped} skipped, ${stats.flaky} flaky`,
+    );
     // The last line, plain, for CI to see that the roads ran.
     console.log(`${passed} passed, ${stats.unexpected} failed`);
   }

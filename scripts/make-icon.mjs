@@ -65,12 +65,18 @@ function inPolygon(x, y, poly) {
 /** Samples 4×4 points per pixel: cover(u, v) tells what a point in 0..1 shows. */
 function draw(size, cover) {
   return png(size, (x, y) => {
-    let r = 0, g = 0, b = 0, a = 0;
+    let r = 0,
+      g = 0,
+      b = 0,
+      a = 0;
     for (let sy = 0; sy < 4; sy++) {
       for (let sx = 0; sx < 4; sx++) {
         const c = cover((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
         if (!c) continue;
-        r += c[0]; g += c[1]; b += c[2]; a += 1;
+        r += c[0];
+        g += c[1];
+        b += c[2];
+        a += 1;
       }
     }
     return a ? [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / 16) * 255)] : [0, 0, 0, 0];

@@ -9,7 +9,10 @@ import { ROOT } from './web-build.mjs';
 
 const require = createRequire(import.meta.url);
 
-export const FULL_FONT = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+export const FULL_FONT = path.join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+);
 export const SECOND_FONT = path.join(ROOT, 'assets/fonts/secondSet.ttf');
 
 /** The code points of SECOND_GLYPHS, read from its source. */

@@ -28,13 +28,24 @@ test('every name the list package reads of react-native is exported by the web s
   // Any other form of the require (destructured, passed along) could read names this scan misses.
   assert.equal(bound.length, requires);
   const read = new Set(code.flatMap((c) => [...c.matchAll(/\breact_native_\d+\.([A-Za-z0-9_$]+)/g)].map((m) => m[1])));
-  const exported = new Set(/export \{([^}]*)\} from 'react-native'/.exec(fs.readFileSync(SHIM, 'utf8'))[1].split(',').map((n) => n.trim()));
+  const exported = new Set(
+    /export \{([^}]*)\} from 'react-native'/
+      .exec(fs.readFileSync(SHIM, 'utf8'))[1]
+      .split(',')
+      .map((n) => n.trim()),
+  );
   assert.ok(read.size > 0);
-  assert.deepEqual([...read].filter((n) => !exported.has(n)), []);
+  assert.deepEqual(
+    [...read].filter((n) => !exported.has(n)),
+    [],
+  );
 });
 
 test('only the list package, and only on the web, gets the stand-in', () => {
-  const context = (origin) => ({ originModulePath: origin, resolveRequest: (_ctx, name, platform) => ({ name, platform }) });
+  const context = (origin) => ({
+    originModulePath: origin,
+    resolveRequest: (_ctx, name, platform) => ({ name, platform }),
+  });
   const list = path.join(ROOT, 'node_modules', '@shopify', 'flash-list', 'dist', 'FlashList.js');
   const other = path.join(ROOT, 'node_modules', 'expo-image', 'src', 'Image.tsx');
   const cases = [

@@ -19,7 +19,11 @@ async function api(p, { method = 'GET', token, body } = {}) {
   const headers = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${origin}/api${p}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${origin}/api${p}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await res.text();
   if (!res.ok) throw new Error(`${method} ${p}: ${res.status} ${text}`);
   return text ? JSON.parse(text) : null;
@@ -45,7 +49,12 @@ async function activeTour(token) {
 async function shoot(page, key, variant) {
   // Pictures and entrance animations settle first: this is a picture, not a test.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(outDir, `${variant}-${key}.jpg`), type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 390, height: HEIGHTS[key] } });
+  await page.screenshot({
+    path: path.join(outDir, `${variant}-${key}.jpg`),
+    type: 'jpeg',
+    quality: 80,
+    clip: { x: 0, y: 0, width: 390, height: HEIGHTS[key] },
+  });
 }
 
 async function main() {
@@ -58,7 +67,12 @@ async function main() {
     const token = await signInToken();
     await activeTour(token);
     for (const variant of ['light', 'dark']) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        locale: 'ru-RU',
+        timezoneId: 'Europe/Moscow',
+      });
       await context.addInitScript(
         ([mode, session]) => {
           localStorage.setItem('plenvo_onboarding_v1', '1');

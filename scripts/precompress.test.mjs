@@ -25,7 +25,14 @@ test('copies beside text files decode to them; pictures, tiny files and stale co
     assert.equal(zlib.brotliDecompressSync(fs.readFileSync(`${f}.br`)).toString(), js);
     assert.equal(zlib.gunzipSync(fs.readFileSync(`${f}.gz`)).toString(), js);
     const left = fs.readdirSync(dir, { recursive: true }).map(String).sort();
-    assert.deepEqual(left, ['_expo', path.join('_expo', 'app-1.js'), path.join('_expo', 'app-1.js.br'), path.join('_expo', 'app-1.js.gz'), 'photo.png', 'tiny.json']);
+    assert.deepEqual(left, [
+      '_expo',
+      path.join('_expo', 'app-1.js'),
+      path.join('_expo', 'app-1.js.br'),
+      path.join('_expo', 'app-1.js.gz'),
+      'photo.png',
+      'tiny.json',
+    ]);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -5,7 +5,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const EXTS = ['.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.android.tsx', '.android.ts', '.tsx', '.ts', '.jsx', '.js'];
+const EXTS = [
+  '.web.tsx',
+  '.web.ts',
+  '.native.tsx',
+  '.native.ts',
+  '.android.tsx',
+  '.android.ts',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+];
 
 /** Every file one relative specifier may name, one per platform variant. */
 export function resolveAll(fromFile, spec) {
@@ -25,7 +36,12 @@ function isTypeOnly(node) {
   if (clause.isTypeOnly) return true;
   if (clause.name) return false;
   const bindings = clause.namedBindings;
-  return !!bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+  return (
+    !!bindings &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((e) => e.isTypeOnly)
+  );
 }
 
 /** The relative specifiers a file imports at run time. */
@@ -34,7 +50,8 @@ export function runtimeImports(file) {
   const specs = [];
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && !isTypeOnly(node)) specs.push(node.moduleSpecifier.text);
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) specs.push(node.moduleSpecifier.text);
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly)
+      specs.push(node.moduleSpecifier.text);
     else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require') {
       const [arg] = node.arguments;
       if (arg && ts.isStringLiteralLike(arg)) specs.push(arg.text);

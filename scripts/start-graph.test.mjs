@@ -55,7 +55,11 @@ test('no screen but the first one is evaluated at start', () => {
   // The walk itself works: it gets to the root tree and the first screen.
   assert.ok(reached.includes('shell/App.tsx') && reached.includes(FIRST_SCREEN));
   const screens = reached.filter((f) => /(^|\/)[A-Z]\w*Screen\.tsx$/.test(f) && f !== FIRST_SCREEN);
-  assert.deepEqual(screens, [], "register these in shell/screens.tsx with lazyScreen(() => import('…')), and import nothing of them at start");
+  assert.deepEqual(
+    screens,
+    [],
+    "register these in shell/screens.tsx with lazyScreen(() => import('…')), and import nothing of them at start",
+  );
 });
 
 test('each screen registered lazily stays out of the start-up graph', () => {
@@ -65,6 +69,10 @@ test('each screen registered lazily stays out of the start-up graph', () => {
   for (const spec of lazy) {
     const stem = path.resolve(path.dirname(SCREENS), spec);
     const pulled = [...reached].filter((f) => f.replace(/(\.web|\.native|\.android)?\.[jt]sx?$/, '') === stem);
-    assert.deepEqual(pulled.map(rel), [], `${spec} is imported at start by another module, so its lazy registration gains nothing`);
+    assert.deepEqual(
+      pulled.map(rel),
+      [],
+      `${spec} is imported at start by another module, so its lazy registration gains nothing`,
+    );
   }
 });

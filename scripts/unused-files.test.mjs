@@ -11,7 +11,11 @@ import { ENTRIES, unusedFiles } from './unused-files.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 test('every file of the app is used by the app, or is test support used by tests', () => {
-  assert.deepEqual(unusedFiles(ROOT), [], 'delete these, or name the entry point in ENTRIES of scripts/unused-files.mjs');
+  assert.deepEqual(
+    unusedFiles(ROOT),
+    [],
+    'delete these, or name the entry point in ENTRIES of scripts/unused-files.mjs',
+  );
 });
 
 test('every entry point exists', () => {
@@ -29,7 +33,8 @@ test('the walk follows every kind of import and keeps apart what only a test use
     'core/v.ts': '',
     'core/v.web.ts': '',
     'core/lonely.ts': 'export const lonely = 1;',
-    'core/lonely.test.ts': "import { lonely } from './lonely';\njest.mock('./mocked');\nimport { f } from './testing/fake';",
+    'core/lonely.test.ts':
+      "import { lonely } from './lonely';\njest.mock('./mocked');\nimport { f } from './testing/fake';",
     'core/mocked.ts': '',
     'core/testing/fake.ts': '',
     'ui/s.tsx': "import './v';",

@@ -9,7 +9,19 @@ import { precompress } from './precompress.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What goes into the bundle: the app folders and the build settings.
-const SOURCE_DIRS = ['shell', 'core', 'ui', 'catalog', 'builder', 'plans', 'route', 'account', 'hotel', 'assets', 'public'];
+const SOURCE_DIRS = [
+  'shell',
+  'core',
+  'ui',
+  'catalog',
+  'builder',
+  'plans',
+  'route',
+  'account',
+  'hotel',
+  'assets',
+  'public',
+];
 // The build scripts count too: a change in how a build is made (compression, maps) makes it stale.
 const SOURCE_FILES = [
   'app.json',
@@ -59,7 +71,9 @@ export function run(cmd, args, opts = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', ...opts });
     child.on('error', reject);
-    child.on('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')}: ${signal ?? `exit ${code}`}`))));
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')}: ${signal ?? `exit ${code}`}`)),
+    );
   });
 }
 
@@ -67,7 +81,14 @@ export function run(cmd, args, opts = {}) {
  * Exports the web build into `outDir` for `apiBase` unless the stamp there says it is current.
  * `sourceMaps` adds the bundle's map beside it (the benchmark reads it). Gives true when it built.
  */
-export async function ensureWebBuild({ apiBase, outDir, platform = 'web', sourceMaps = false, quiet = false, log = console.log }) {
+export async function ensureWebBuild({
+  apiBase,
+  outDir,
+  platform = 'web',
+  sourceMaps = false,
+  quiet = false,
+  log = console.log,
+}) {
   const stampFile = path.join(outDir, STAMP);
   const want = sourceFingerprint(apiBase, sourceMaps);
   let stamp = null;
@@ -88,7 +109,10 @@ export async function ensureWebBuild({ apiBase, outDir, platform = 'web', source
     if (!bundleHasOrigin(outDir, apiBase)) throw new Error(`Сборка не содержит адрес сервиса ${apiBase}`);
   }
   if (platform === 'web') await precompress(outDir);
-  fs.writeFileSync(stampFile, JSON.stringify({ fingerprint: want, apiBase, builtAt: new Date().toISOString() }, null, 2));
+  fs.writeFileSync(
+    stampFile,
+    JSON.stringify({ fingerprint: want, apiBase, builtAt: new Date().toISOString() }, null, 2),
+  );
   return true;
 }
 
@@ -108,13 +132,21 @@ export function clearExportDir(outDir) {
   } catch {
     return;
   }
-  const isExport = names.length === 0 || names.includes('metadata.json') || names.includes('_expo') || names.includes(STAMP);
+  const isExport =
+    names.length === 0 || names.includes('metadata.json') || names.includes('_expo') || names.includes(STAMP);
   if (!isExport) throw new Error(`${outDir} не похожа на папку сборки; выберите пустую или новую папку`);
   fs.rmSync(outDir, { recursive: true, force: true });
 }
 
 /** `quiet` keeps the exporter's file list off the terminal (its warnings and errors still show). */
-export async function exportApp({ apiBase, outDir, platform = 'web', sourceMaps = false, quiet = false, clear = false }) {
+export async function exportApp({
+  apiBase,
+  outDir,
+  platform = 'web',
+  sourceMaps = false,
+  quiet = false,
+  clear = false,
+}) {
   let last = null;
   try {
     last = fs.readFileSync(LAST_BASE, 'utf8');
@@ -157,5 +189,7 @@ function deferSharedChunk(outDir) {
 export function bundleHasOrigin(outDir, apiBase) {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(jsDir)) return false;
-  return fs.readdirSync(jsDir).some((f) => f.endsWith('.js') && fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBase));
+  return fs
+    .readdirSync(jsDir)
+    .some((f) => f.endsWith('.js') && fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBase));
 }

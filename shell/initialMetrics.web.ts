@@ -12,7 +12,12 @@ export function initialMetrics(): Metrics | null {
   document.body.appendChild(probe);
   const cs = window.getComputedStyle(probe);
   const px = (v: string) => parseInt(v, 10) || 0;
-  const insets = { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) };
+  const insets = {
+    top: px(cs.paddingTop),
+    right: px(cs.paddingRight),
+    bottom: px(cs.paddingBottom),
+    left: px(cs.paddingLeft),
+  };
   probe.remove();
   const el = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: el.offsetWidth, height: el.offsetHeight } };

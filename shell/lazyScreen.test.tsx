@@ -33,7 +33,11 @@ test('a load that fails offline shows "Нет соединения" in its place
   // Nothing is thrown through a boundary, so React logs nothing either.
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const offline = Object.assign(new Error('Loading chunk failed'), { name: 'NetworkError' });
-  const load = jest.fn<Promise<typeof Title>, []>().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockResolvedValue(Title);
+  const load = jest
+    .fn<Promise<typeof Title>, []>()
+    .mockRejectedValueOnce(offline)
+    .mockRejectedValueOnce(offline)
+    .mockResolvedValue(Title);
   const Screen = lazyScreen(load);
   framed(<Screen title="Профиль" />);
   expect(await screen.findByText('Нет соединения')).toBeTruthy();

@@ -24,22 +24,42 @@ describe('link paths', () => {
   });
 
   it.each([
-    ['tour/abc'], ['tour/-1'], ['tour/0'], ['tour/4.2'], ['tour/42abc'], ['tour/%2E%2E'], ['tour/%E0%A4%A'],
-    ['tour/..%2Fauth%2Fme'], ['tour/1e3'], ['tour/99999999999999999999'],
+    ['tour/abc'],
+    ['tour/-1'],
+    ['tour/0'],
+    ['tour/4.2'],
+    ['tour/42abc'],
+    ['tour/%2E%2E'],
+    ['tour/%E0%A4%A'],
+    ['tour/..%2Fauth%2Fme'],
+    ['tour/1e3'],
+    ['tour/99999999999999999999'],
   ])('%s opens the tour page without an id', (path) => {
     expect(linkTarget(path)).toEqual({ name: 'TourDetail', params: { tourId: null } });
   });
 
   it.each([
-    ['ref/A+B'], ['/ref/%D0%BA%D0%BE%D0%B4'], [`ref/${'Z'.repeat(33)}`], [`ref/${'Z'.repeat(5000)}`], ['ref/AB%00C'],
-    ['ref/AB%1B%5B2J'], ['ref/%E2%80%AEABC'], ['ref/AB%20C'], ['ref/%E0%A4%A'], ['ref/a.b'],
+    ['ref/A+B'],
+    ['/ref/%D0%BA%D0%BE%D0%B4'],
+    [`ref/${'Z'.repeat(33)}`],
+    [`ref/${'Z'.repeat(5000)}`],
+    ['ref/AB%00C'],
+    ['ref/AB%1B%5B2J'],
+    ['ref/%E2%80%AEABC'],
+    ['ref/AB%20C'],
+    ['ref/%E0%A4%A'],
+    ['ref/a.b'],
   ])('%s opens registration without a code', (path) => {
     expect(linkTarget(path)).toEqual({ name: 'Login', params: { mode: 'register' } });
   });
 
   it.each([
-    [`tour/42?share=${'s'.repeat(257)}`], ['tour/42?share=a%00b'], ['tour/42?share=a%0Ab'], ['tour/42?share=%1B%5B31m'],
-    ['tour/42?share=a%E2%80%AEb'], ['tour/42?share=%E0%A4%A'],
+    [`tour/42?share=${'s'.repeat(257)}`],
+    ['tour/42?share=a%00b'],
+    ['tour/42?share=a%0Ab'],
+    ['tour/42?share=%1B%5B31m'],
+    ['tour/42?share=a%E2%80%AEb'],
+    ['tour/42?share=%E0%A4%A'],
   ])('%s opens the tour page without the share value', (path) => {
     expect(linkTarget(path)).toEqual({ name: 'TourDetail', params: { tourId: '42' } });
   });
@@ -52,8 +72,21 @@ describe('link paths', () => {
   );
 
   it.each([
-    [''], ['/'], ['Feed'], ['Tabs/Profile'], ['Login'], ['PlaceDetail?placeId=3'], ['TourDetail?tourId=1'],
-    ['HotelJoin?code=ABCD'], ['tour'], ['tour/'], ['tour/42/edit'], ['TOUR/42'], ['t/abc'], ['ref'], ['n'],
+    [''],
+    ['/'],
+    ['Feed'],
+    ['Tabs/Profile'],
+    ['Login'],
+    ['PlaceDetail?placeId=3'],
+    ['TourDetail?tourId=1'],
+    ['HotelJoin?code=ABCD'],
+    ['tour'],
+    ['tour/'],
+    ['tour/42/edit'],
+    ['TOUR/42'],
+    ['t/abc'],
+    ['ref'],
+    ['n'],
     ['admin/n/ABCD'],
   ])('%p is not routed', (path) => {
     expect(linkTarget(path)).toBeUndefined();

@@ -38,7 +38,9 @@ const STEPS: (() => unknown)[] = [
 
 function start(App: ComponentType): void {
   // The one export, not the renderer's index: that would bring every component it has.
-  const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry };
+  const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as {
+    default: typeof import('react-native').AppRegistry;
+  };
   const { prefetchLists } = require('../ui/lists') as typeof import('../ui/lists');
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');

@@ -9,7 +9,13 @@ test('each step waits for a task of its own, after the script; the root comes in
     () => ran.push('root'),
     (run) => tasks.push(run),
   );
-  const expected = [[], ['libraries'], ['libraries', 'theme'], ['libraries', 'theme', 'home'], ['libraries', 'theme', 'home', 'root']];
+  const expected = [
+    [],
+    ['libraries'],
+    ['libraries', 'theme'],
+    ['libraries', 'theme', 'home'],
+    ['libraries', 'theme', 'home', 'root'],
+  ];
   for (const want of expected) {
     expect(ran).toEqual(want);
     tasks.shift()?.();

@@ -11,7 +11,11 @@ function nextTask(run: () => void): void {
 }
 
 /** Runs each step in a task of its own, after the script's own evaluation, then `done` in one more. */
-export function runInSteps(steps: readonly (() => unknown)[], done: () => void, later: (run: () => void) => void = nextTask): void {
+export function runInSteps(
+  steps: readonly (() => unknown)[],
+  done: () => void,
+  later: (run: () => void) => void = nextTask,
+): void {
   let i = 0;
   const step = () => {
     if (i === steps.length) return done();

@@ -22,17 +22,25 @@ function webVariants(): string[] {
   return out.sort();
 }
 
-const has = (node: ts.Node, kind: ts.SyntaxKind) => ts.canHaveModifiers(node) && !!ts.getModifiers(node)?.some((m) => m.kind === kind);
+const has = (node: ts.Node, kind: ts.SyntaxKind) =>
+  ts.canHaveModifiers(node) && !!ts.getModifiers(node)?.some((m) => m.kind === kind);
 
 /** The names a module exports as values ("default" for a default export). */
 function valueExports(source: string, file = 'x.tsx'): string[] {
-  const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const sf = ts.createSourceFile(
+    file,
+    source,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const names = new Set<string>();
   for (const st of sf.statements) {
     if (ts.isExportDeclaration(st)) {
       if (st.isTypeOnly) continue;
       if (!st.exportClause) names.add(`* from ${(st.moduleSpecifier as ts.StringLiteral).text}`);
-      else if (ts.isNamedExports(st.exportClause)) st.exportClause.elements.filter((e) => !e.isTypeOnly).forEach((e) => names.add(e.name.text));
+      else if (ts.isNamedExports(st.exportClause))
+        st.exportClause.elements.filter((e) => !e.isTypeOnly).forEach((e) => names.add(e.name.text));
       continue;
     }
     if (ts.isExportAssignment(st)) {
@@ -41,8 +49,10 @@ function valueExports(source: string, file = 'x.tsx'): string[] {
     }
     if (!has(st, ts.SyntaxKind.ExportKeyword)) continue;
     if (has(st, ts.SyntaxKind.DefaultKeyword)) names.add('default');
-    else if (ts.isVariableStatement(st)) st.declarationList.declarations.forEach((d) => ts.isIdentifier(d.name) && names.add(d.name.text));
-    else if ((ts.isFunctionDeclaration(st) || ts.isClassDeclaration(st) || ts.isEnumDeclaration(st)) && st.name) names.add(st.name.text);
+    else if (ts.isVariableStatement(st))
+      st.declarationList.declarations.forEach((d) => ts.isIdentifier(d.name) && names.add(d.name.text));
+    else if ((ts.isFunctionDeclaration(st) || ts.isClassDeclaration(st) || ts.isEnumDeclaration(st)) && st.name)
+      names.add(st.name.text);
   }
   return [...names].sort();
 }
@@ -62,7 +72,9 @@ const pairs = webVariants().map((web) => {
 });
 
 it('finds the web variants', () => {
-  expect(pairs.map(([web]) => web)).toEqual(expect.arrayContaining(['core/update/ota.web.ts', 'core/device/deviceInfo.web.ts']));
+  expect(pairs.map(([web]) => web)).toEqual(
+    expect.arrayContaining(['core/update/ota.web.ts', 'core/device/deviceInfo.web.ts']),
+  );
 });
 
 it.each(pairs)('%s offers the exports of %s', (web, twin) => {

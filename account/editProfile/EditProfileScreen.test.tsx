@@ -74,7 +74,11 @@ it('saves the trimmed name, then takes the stored values and says so', async () 
 
 it('keeps the edits and shows the failure under the form', async () => {
   await show(makeUser({ full_name: 'Анна' }));
-  svc.once('PATCH /auth/me', { status: 422, json: { detail: [{ msg: 'Имя: не длиннее 100 символов' }] } }, { status: 500, body: '' });
+  svc.once(
+    'PATCH /auth/me',
+    { status: 422, json: { detail: [{ msg: 'Имя: не длиннее 100 символов' }] } },
+    { status: 500, body: '' },
+  );
   fireEvent.changeText(screen.getByLabelText('Имя'), 'Аня');
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
   await settle();
@@ -90,7 +94,13 @@ it.each([
   ['a pending photo alone', { avatar_pending: '/media/uploads/p.png' }, 'Сменить фото', true, false],
   ['an accepted photo', { avatar: '/media/uploads/a.png' }, 'Сменить фото', true, false],
   ['a rejected photo and none shown', { avatar_rejected: true }, 'Загрузить фото', false, true],
-  ['a rejected photo and an accepted one', { avatar_rejected: true, avatar: '/media/uploads/a.png' }, 'Сменить фото', true, false],
+  [
+    'a rejected photo and an accepted one',
+    { avatar_rejected: true, avatar: '/media/uploads/a.png' },
+    'Сменить фото',
+    true,
+    false,
+  ],
 ])('%s: "%s", remove %s, rejected notice %s', async (_, over, upload, remove, notice) => {
   await show(makeUser(over));
   expect(screen.getByRole('button', { name: upload })).toBeOnTheScreen();
@@ -108,7 +118,12 @@ describe('photo', () => {
     svc.on('POST /auth/me/avatar', () => upload.reply);
     choose();
     await settle();
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85, allowsEditing: true, aspect: [1, 1] });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.85,
+      allowsEditing: true,
+      aspect: [1, 1],
+    });
     expect(screen.getByRole('button', { name: 'Сменить фото профиля' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Загрузить фото' })).toBeDisabled();
     serve({ avatar_pending: '/media/uploads/new.png' });
@@ -122,8 +137,8 @@ describe('photo', () => {
   it('says so without access, and nothing when the picker is cancelled', async () => {
     await show(makeUser());
     picker.requestMediaLibraryPermissionsAsync.mockClear();
-  picker.launchImageLibraryAsync.mockClear();
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false });
+    picker.launchImageLibraryAsync.mockClear();
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false });
     choose();
     await settle();
     expect(screen.getByText('Разрешите доступ к фото, чтобы выбрать снимок.')).toBeOnTheScreen();

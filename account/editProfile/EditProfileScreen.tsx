@@ -142,7 +142,11 @@ export function EditProfileScreen() {
       >
         <Avatar uri={photo} name={user.full_name} size={112} />
         <View style={s.badge}>
-          {uploading ? <ActivityIndicator size="small" color={hue.white} /> : <Icon name="camera" size={18} color={hue.white} />}
+          {uploading ? (
+            <ActivityIndicator size="small" color={hue.white} />
+          ) : (
+            <Icon name="camera" size={18} color={hue.white} />
+          )}
         </View>
       </Pressable>
       {user.avatar_rejected && !photo ? (
@@ -178,7 +182,13 @@ export function EditProfileScreen() {
       <BirthDateField value={birth} onChange={setBirth} />
       <Text style={s.hint}>Нужен, чтобы в общих поездках с семьёй правильно учитывать возраст.</Text>
       {error ? <Text style={[s.error, { color: c.danger }]}>{error}</Text> : null}
-      <Button title={saving ? '…' : 'Сохранить'} icon="checkmark" disabled={!changed} onPress={() => void save()} style={s.save} />
+      <Button
+        title={saving ? '…' : 'Сохранить'}
+        icon="checkmark"
+        disabled={!changed}
+        onPress={() => void save()}
+        style={s.save}
+      />
 
       <Pressable
         onPress={() => navigation.navigate('Security')}
@@ -209,7 +219,16 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    rejected: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, marginBottom: 10 },
+    rejected: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      alignSelf: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 12,
+      marginBottom: 10,
+    },
     rejectedText: { fontSize: font.label, fontWeight: '600', flexShrink: 1 },
     photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
     rules: { marginTop: 10, fontSize: font.footnote, lineHeight: 18, color: c.muted, textAlign: 'center' },

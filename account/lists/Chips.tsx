@@ -30,7 +30,9 @@ export const Chips = memo(function Chips({ items, value, onChange }: Props) {
           >
             {chip.icon ? <Icon name={chip.icon} size={14} color={tint} /> : null}
             <Text style={[s.label, { color: tint }]}>{chip.label}</Text>
-            {chip.count === undefined ? null : <Text style={[s.count, { color: on ? hue.white : c.muted }]}>{chip.count}</Text>}
+            {chip.count === undefined ? null : (
+              <Text style={[s.count, { color: on ? hue.white : c.muted }]}>{chip.count}</Text>
+            )}
           </Pressable>
         );
       })}

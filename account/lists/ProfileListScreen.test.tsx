@@ -71,7 +71,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionForTests();
   svc = mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
-  svc.on('GET /cities', { json: [{ id: 1, name: 'Сочи' }, { id: 2, name: 'Казань' }] });
+  svc.on('GET /cities', {
+    json: [
+      { id: 1, name: 'Сочи' },
+      { id: 2, name: 'Казань' },
+    ],
+  });
 });
 
 describe('tours', () => {
@@ -110,27 +115,37 @@ describe('tours', () => {
     ['mine', 'GET /tours/mine', [tour(1)], 'Тур 1', 'Пока нет туров'],
     ['saved', 'GET /places/saved', [place(1)], 'Место 1', 'Ничего не сохранено'],
     ['reviews', 'GET /reviews/mine', [review(1)], 'Кафе 1', 'Отзывов пока нет'],
-  ])('%s: a failed first load says so with "Повторить", never the empty text; the retry recovers', async (list, route, items, shown, emptyText) => {
-    svc.once(route, { status: 500, json: { detail: 'Сервис недоступен' } });
-    svc.on(route, { json: items });
-    await show(list);
-    expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
-    expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
-    expect(screen.queryByText(emptyText)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await settle();
-    expect(svc.of(route)).toHaveLength(2);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
-  });
+  ])(
+    '%s: a failed first load says so with "Повторить", never the empty text; the retry recovers',
+    async (list, route, items, shown, emptyText) => {
+      svc.once(route, { status: 500, json: { detail: 'Сервис недоступен' } });
+      svc.on(route, { json: items });
+      await show(list);
+      expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
+      expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await settle();
+      expect(svc.of(route)).toHaveLength(2);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+    },
+  );
 
   it('groups by the first city with chips in Russian order; a card opens its tour', async () => {
     svc.on('GET /tours/liked', {
-      json: [tour(1, { city_names: ['Сочи', 'Адлер'] }), tour(2, { city_names: [], city_name: 'Анапа' }), tour(3, { city_names: [], city_name: '' })],
+      json: [
+        tour(1, { city_names: ['Сочи', 'Адлер'] }),
+        tour(2, { city_names: [], city_name: 'Анапа' }),
+        tour(3, { city_names: [], city_name: '' }),
+      ],
     });
     await show('liked');
     expect(screen.getByText('Сочи → Адлер')).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l: string) => /, \d+$/.test(l));
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l: string) => /, \d+$/.test(l));
     expect(labels).toEqual(['Все, 3', 'Анапа, 1', 'Без города, 1', 'Сочи, 1']);
     fireEvent.press(screen.getByRole('button', { name: 'Анапа, 1' }));
     expect(screen.queryByText('Тур 1')).toBeNull();
@@ -139,7 +154,9 @@ describe('tours', () => {
   });
 
   it('own tours: dates, pills, and deleting the active one clears the active tour', async () => {
-    svc.on('GET /tours/mine', { json: [tour(1), tour(2, { title: 'Море', date_from: '2027-04-30', date_to: '2027-05-02' })] });
+    svc.on('GET /tours/mine', {
+      json: [tour(1), tour(2, { title: 'Море', date_from: '2027-04-30', date_to: '2027-05-02' })],
+    });
     svc.on('DELETE /tours/2', { status: 204 });
     await show('mine', makeUser({ active_tour_id: 2 }));
     expect(screen.getByText('3–5 мая')).toBeOnTheScreen();
@@ -150,7 +167,9 @@ describe('tours', () => {
     expect(screen.getAllByText('3')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Удалить тур' })[1]);
-    expect(screen.getByText('«Море» удалится насовсем, и он перестанет быть актуальным маршрутом. Отменить это нельзя.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('«Море» удалится насовсем, и он перестанет быть актуальным маршрутом. Отменить это нельзя.'),
+    ).toBeOnTheScreen();
     await confirm();
     expect(svc.of('DELETE /tours/2')).toHaveLength(1);
     expect(getUser()?.active_tour_id).toBeNull();
@@ -174,7 +193,12 @@ describe('tours', () => {
 describe('saved places', () => {
   it('city and kind chips, a city without a name, and the grid by kind', async () => {
     svc.on('GET /places/saved', {
-      json: [place(1), place(2, { type: 'hotel', price_from: 5000 }), place(3, { city_id: 9, type: 'attraction', ticket_price_adult: 0 }), place(4)],
+      json: [
+        place(1),
+        place(2, { type: 'hotel', price_from: 5000 }),
+        place(3, { city_id: 9, type: 'attraction', ticket_price_adult: 0 }),
+        place(4),
+      ],
     });
     await show('saved');
     expect(svc.of('GET /cities')).toHaveLength(1);

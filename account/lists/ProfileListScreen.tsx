@@ -12,7 +12,13 @@ export function ProfileListScreen() {
   const s = useStyles();
   return (
     <View style={s.page}>
-      {list === 'liked' || list === 'mine' ? <ToursList mine={list === 'mine'} /> : list === 'saved' ? <SavedList /> : <ReviewsList />}
+      {list === 'liked' || list === 'mine' ? (
+        <ToursList mine={list === 'mine'} />
+      ) : list === 'saved' ? (
+        <SavedList />
+      ) : (
+        <ReviewsList />
+      )}
     </View>
   );
 }

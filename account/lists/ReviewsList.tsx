@@ -40,9 +40,18 @@ const ReviewCard = memo(function ReviewCard({ review, onOpen, onDelete }: CardPr
   const sub = `${review.place_type ? `${kind ?? ''} · ` : ''}${reviewDate(review.created_at)}`;
   return (
     <View style={s.card}>
-      <Pressable onPress={() => onOpen(review)} accessibilityRole="button" accessibilityLabel={review.place_name} style={s.head}>
+      <Pressable
+        onPress={() => onOpen(review)}
+        accessibilityRole="button"
+        accessibilityLabel={review.place_name}
+        style={s.head}
+      >
         <View style={s.thumb}>
-          {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="image-outline" size={20} color={c.muted} />}
+          {cover ? (
+            <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : (
+            <Icon name="image-outline" size={20} color={c.muted} />
+          )}
         </View>
         <View style={s.headTexts}>
           <Text style={s.place} numberOfLines={1}>
@@ -58,7 +67,9 @@ const ReviewCard = memo(function ReviewCard({ review, onOpen, onDelete }: CardPr
         <Stars value={review.rating} size={16} />
       </View>
       {review.text ? <Text style={s.text}>{review.text}</Text> : null}
-      {photo ? <Image source={{ uri: photo }} style={s.photo} contentFit="cover" accessibilityLabel="Фото к отзыву" /> : null}
+      {photo ? (
+        <Image source={{ uri: photo }} style={s.photo} contentFit="cover" accessibilityLabel="Фото к отзыву" />
+      ) : null}
       <View style={s.actions}>
         <Button title="Открыть место" variant="outline" size="sm" onPress={() => onOpen(review)} style={s.open} />
         <Pressable
@@ -82,7 +93,10 @@ export function ReviewsList() {
   const [q, setReviews] = useFocusList(ownReviewsQuery(useUserId()));
   const reviews = q.data;
 
-  const onOpen = useCallback((r: MyReview) => navigation.navigate('PlaceDetail', { placeId: r.place_id, title: r.place_name }), [navigation]);
+  const onOpen = useCallback(
+    (r: MyReview) => navigation.navigate('PlaceDetail', { placeId: r.place_id, title: r.place_name }),
+    [navigation],
+  );
   const onDelete = useCallback(
     (r: MyReview) => {
       confirmDialog({
@@ -106,7 +120,8 @@ export function ReviewsList() {
   );
 
   const phase = loadPhase(q, (l) => l.length === 0);
-  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
+  if (phase === 'failed')
+    return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!reviews) return <CardsSkeleton />;
   if (!reviews.length) {
     return (
@@ -145,15 +160,36 @@ export function ReviewsList() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     list: { padding: spacing, gap: 12, paddingBottom: spacing * 2 },
-    summary: { flexDirection: 'row', borderRadius: 16, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    summary: {
+      flexDirection: 'row',
+      borderRadius: 16,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
     half: { flex: 1, alignItems: 'center', paddingVertical: 14, gap: 2 },
     divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.border },
     mean: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     big: { fontSize: font.headline, fontWeight: '800', color: c.text },
     small: { fontSize: font.footnote, color: c.muted },
-    card: { borderRadius: 16, padding: 14, gap: 10, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    card: {
+      borderRadius: 16,
+      padding: 14,
+      gap: 10,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    thumb: { width: 44, height: 44, borderRadius: 10, overflow: 'hidden', backgroundColor: c.border, alignItems: 'center', justifyContent: 'center' },
+    thumb: {
+      width: 44,
+      height: 44,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: c.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     headTexts: { flex: 1 },
     place: { fontSize: font.body, fontWeight: '700', color: c.text },
     sub: { fontSize: font.caption, color: c.muted },

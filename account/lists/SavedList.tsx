@@ -31,7 +31,13 @@ import { Text } from '../../ui/kit/Text';
 
 const GAP = 12;
 
-type CardProps = { place: Place; width: number; city: string | null; onOpen: (p: Place) => void; onRemove: (p: Place) => void };
+type CardProps = {
+  place: Place;
+  width: number;
+  city: string | null;
+  onOpen: (p: Place) => void;
+  onRemove: (p: Place) => void;
+};
 
 const PlaceCard = memo(function PlaceCard({ place, width, city, onOpen, onRemove }: CardProps) {
   const c = useColors();
@@ -43,9 +49,18 @@ const PlaceCard = memo(function PlaceCard({ place, width, city, onOpen, onRemove
   // The heart is the card's sibling, so a screen reader reaches it on its own.
   return (
     <View style={{ width }}>
-      <Pressable onPress={() => onOpen(place)} accessibilityRole="button" accessibilityLabel={place.name} style={s.card}>
+      <Pressable
+        onPress={() => onOpen(place)}
+        accessibilityRole="button"
+        accessibilityLabel={place.name}
+        style={s.card}
+      >
         <View style={s.picture}>
-          {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="image-outline" size={28} color={c.muted} />}
+          {cover ? (
+            <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : (
+            <Icon name="image-outline" size={28} color={c.muted} />
+          )}
           {rating != null ? (
             <View style={s.rating}>
               <Icon name="star" size={12} color={c.star} />
@@ -68,7 +83,13 @@ const PlaceCard = memo(function PlaceCard({ place, width, city, onOpen, onRemove
           ) : null}
         </View>
       </Pressable>
-      <Pressable onPress={() => onRemove(place)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Убрать из сохранённых" style={s.heart}>
+      <Pressable
+        onPress={() => onRemove(place)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Убрать из сохранённых"
+        style={s.heart}
+      >
         <Icon name="heart" size={18} color={c.danger} />
       </Pressable>
     </View>
@@ -87,9 +108,15 @@ export function SavedList() {
 
   // City names from the shared list; without them (a failure is not told) the chips read "Город".
   const cityList = useCities().data;
-  const names = useMemo<ReadonlyMap<number, string>>(() => new Map((cityList ?? []).map((c) => [c.id, c.name])), [cityList]);
+  const names = useMemo<ReadonlyMap<number, string>>(
+    () => new Map((cityList ?? []).map((c) => [c.id, c.name])),
+    [cityList],
+  );
 
-  const onOpen = useCallback((p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id, title: p.name }), [navigation]);
+  const onOpen = useCallback(
+    (p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id, title: p.name }),
+    [navigation],
+  );
   const onRemove = useCallback(
     (p: Place) => {
       setPlaces((list) => (list ? list.filter((x) => x.id !== p.id) : list));
@@ -114,7 +141,8 @@ export function SavedList() {
   );
 
   const phase = loadPhase(q, (l) => l.length === 0);
-  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
+  if (phase === 'failed')
+    return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!places) return <CardsSkeleton />;
   if (!places.length) {
     return (
@@ -122,7 +150,11 @@ export function SavedList() {
         icon="bookmark-outline"
         title="Ничего не сохранено"
         text="Нажимайте ♡ на заведениях — отели, рестораны и места соберутся здесь."
-        action={{ label: 'Открыть каталог', icon: 'search', onPress: () => navigation.navigate('Tabs', { screen: 'Catalog' }) }}
+        action={{
+          label: 'Открыть каталог',
+          icon: 'search',
+          onPress: () => navigation.navigate('Tabs', { screen: 'Catalog' }),
+        }}
       />
     );
   }
@@ -142,7 +174,13 @@ export function SavedList() {
       <View style={s.grid}>
         {shown.map((p, i) => (
           <FadeIn key={p.id} delay={i * 40}>
-            <PlaceCard place={p} width={width} city={manyCities ? names.get(p.city_id) ?? null : null} onOpen={onOpen} onRemove={onRemove} />
+            <PlaceCard
+              place={p}
+              width={width}
+              city={manyCities ? (names.get(p.city_id) ?? null) : null}
+              onOpen={onOpen}
+              onRemove={onRemove}
+            />
           </FadeIn>
         ))}
       </View>
@@ -154,7 +192,13 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     list: { paddingBottom: spacing * 2 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: spacing, paddingTop: 4 },
-    card: { borderRadius: 16, overflow: 'hidden', backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    card: {
+      borderRadius: 16,
+      overflow: 'hidden',
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
     picture: { height: 120, backgroundColor: c.border, alignItems: 'center', justifyContent: 'center' },
     heart: {
       position: 'absolute',

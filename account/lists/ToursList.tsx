@@ -70,13 +70,27 @@ const TourCard = memo(function TourCard({ tour, mine, active, onOpen, onDelete }
   // The trash button is the card's sibling, so a screen reader reaches it on its own.
   return (
     <View>
-      <PressScale scaleTo={0.98} onPress={() => onOpen(tour.id)} accessibilityRole="button" accessibilityLabel={tour.title} style={s.card}>
+      <PressScale
+        scaleTo={0.98}
+        onPress={() => onOpen(tour.id)}
+        accessibilityRole="button"
+        accessibilityLabel={tour.title}
+        style={s.card}
+      >
         <View style={s.band}>
-          {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="map-outline" size={36} color={c.muted} />}
+          {cover ? (
+            <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : (
+            <Icon name="map-outline" size={36} color={c.muted} />
+          )}
           <Shade from={0} to={0.55} height={90} />
           <View style={s.pills}>
             <Pill icon="calendar-outline" label={daysLabel(tour.nights)} />
-            {active ? <Pill label="Актуальный" color={c.success} /> : mine && tour.in_routes ? <Pill icon="navigate" label="В маршрутах" /> : null}
+            {active ? (
+              <Pill label="Актуальный" color={c.success} />
+            ) : mine && tour.in_routes ? (
+              <Pill icon="navigate" label="В маршрутах" />
+            ) : null}
           </View>
           <View style={s.route}>
             <Icon name="location" size={14} color={hue.white} />
@@ -154,7 +168,8 @@ export function ToursList({ mine }: { mine: boolean }) {
   );
 
   const phase = loadPhase(q, (l) => l.length === 0);
-  if (phase === 'failed') return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
+  if (phase === 'failed')
+    return <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(q)} onRetry={() => void q.refetch()} />;
   if (!tours) return <CardsSkeleton />;
   if (!tours.length) {
     return mine ? (
@@ -162,14 +177,22 @@ export function ToursList({ mine }: { mine: boolean }) {
         icon="map-outline"
         title="Пока нет туров"
         text="Соберите первый тур в конструкторе — он появится здесь."
-        action={{ label: 'Создать тур', icon: 'add', onPress: () => navigation.navigate('Tabs', { screen: 'Builder' }) }}
+        action={{
+          label: 'Создать тур',
+          icon: 'add',
+          onPress: () => navigation.navigate('Tabs', { screen: 'Builder' }),
+        }}
       />
     ) : (
       <EmptyState
         icon="heart-outline"
         title="Нет понравившихся"
         text="Ставьте ♡ турам в ленте — они соберутся здесь."
-        action={{ label: 'Смотреть туры', icon: 'earth', onPress: () => navigation.navigate('Tabs', { screen: 'Feed' }) }}
+        action={{
+          label: 'Смотреть туры',
+          icon: 'earth',
+          onPress: () => navigation.navigate('Tabs', { screen: 'Feed' }),
+        }}
       />
     );
   }
@@ -183,7 +206,13 @@ export function ToursList({ mine }: { mine: boolean }) {
       <View style={s.cards}>
         {shown.map((t, i) => (
           <FadeIn key={t.id} delay={i * 50}>
-            <TourCard tour={t} mine={mine} active={activeId != null && t.id === activeId} onOpen={onOpen} onDelete={onDelete} />
+            <TourCard
+              tour={t}
+              mine={mine}
+              active={activeId != null && t.id === activeId}
+              onOpen={onOpen}
+              onDelete={onDelete}
+            />
           </FadeIn>
         ))}
       </View>
@@ -195,7 +224,13 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     list: { paddingBottom: spacing * 2 },
     cards: { gap: 14, paddingHorizontal: spacing, paddingTop: 6 },
-    card: { borderRadius: 18, overflow: 'hidden', backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    card: {
+      borderRadius: 18,
+      overflow: 'hidden',
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
     band: { height: 150, backgroundColor: c.border, alignItems: 'center', justifyContent: 'center' },
     pills: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', gap: 6 },
     pill: {
@@ -208,7 +243,15 @@ const useStyles = makeStyles((c) =>
       backgroundColor: 'rgba(0,0,0,0.45)',
     },
     pillText: { color: hue.white, fontSize: font.caption, fontWeight: '700' },
-    route: { position: 'absolute', left: 12, right: 12, bottom: 10, flexDirection: 'row', alignItems: 'center', gap: 4 },
+    route: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      bottom: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+    },
     routeText: { color: hue.white, fontSize: font.label, fontWeight: '700', flexShrink: 1 },
     below: { flexDirection: 'row', padding: 14, gap: 12 },
     texts: { flex: 1, gap: 4 },
@@ -222,6 +265,15 @@ const useStyles = makeStyles((c) =>
     sideRoom: { paddingBottom: 46 },
     cost: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     costLabel: { fontSize: font.caption, color: c.muted },
-    trash: { position: 'absolute', right: 14, bottom: 14, width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    trash: {
+      position: 'absolute',
+      right: 14,
+      bottom: 14,
+      width: 36,
+      height: 36,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   }),
 );

@@ -29,7 +29,9 @@ describe('tour groups and chips', () => {
 
   test('no chips for one city; with more, "Все" and the groups in Russian order with their counts', () => {
     expect(tourChips([tour(1, 'Сочи'), tour(2, 'Сочи')])).toEqual([]);
-    expect(tourChips([tour(1, 'Сочи'), tour(2, 'Анапа'), tour(3, 'Ейск', ['Ейск', 'Сочи']), tour(4, 'Анапа'), tour(5, '')])).toEqual([
+    expect(
+      tourChips([tour(1, 'Сочи'), tour(2, 'Анапа'), tour(3, 'Ейск', ['Ейск', 'Сочи']), tour(4, 'Анапа'), tour(5, '')]),
+    ).toEqual([
       { key: ALL, label: 'Все', count: 5 },
       { key: 'Анапа', label: 'Анапа', count: 2 },
       { key: 'Без города', label: 'Без города', count: 1 },
@@ -72,7 +74,12 @@ describe('saved places', () => {
       { key: '7', label: 'Город' },
       { key: '3', label: 'Сочи' },
     ]);
-    expect(savedCityChips(places.filter((p) => p.city_id === 7), new Map())).toEqual([]);
+    expect(
+      savedCityChips(
+        places.filter((p) => p.city_id === 7),
+        new Map(),
+      ),
+    ).toEqual([]);
   });
 
   test('kind chips count within the chosen city and leave out empty kinds', () => {
@@ -120,5 +127,7 @@ describe('reviews', () => {
 
 test('the deletion message names the active route only for the active tour', () => {
   expect(deleteTourMessage('Море', false)).toBe('«Море» удалится насовсем. Отменить это нельзя.');
-  expect(deleteTourMessage('Море', true)).toBe('«Море» удалится насовсем, и он перестанет быть актуальным маршрутом. Отменить это нельзя.');
+  expect(deleteTourMessage('Море', true)).toBe(
+    '«Море» удалится насовсем, и он перестанет быть актуальным маршрутом. Отменить это нельзя.',
+  );
 });

@@ -23,7 +23,7 @@ export function tourGroup(t: Pick<TourSummary, 'city_names' | 'city_name'>): str
 /** The route as one line: the cities joined by arrows, else the tour's city. */
 export function tourRoute(t: Pick<TourSummary, 'city_names' | 'city_name'>): string {
   const names = (t.city_names ?? []).filter((n) => typeof n === 'string' && n !== '');
-  return names.length ? names.join(' → ') : t.city_name ?? '';
+  return names.length ? names.join(' → ') : (t.city_name ?? '');
 }
 
 /** "Все" and one chip per city group, by name in Russian order; none for fewer than two groups. */
@@ -32,7 +32,10 @@ export function tourChips(tours: readonly TourSummary[]): Chip[] {
   for (const t of tours) counts.set(tourGroup(t), (counts.get(tourGroup(t)) ?? 0) + 1);
   if (counts.size < 2) return [];
   const groups = [...counts].sort(([a], [b]) => a.localeCompare(b, 'ru'));
-  return [{ key: ALL, label: 'Все', count: tours.length }, ...groups.map(([name, count]) => ({ key: name, label: name, count }))];
+  return [
+    { key: ALL, label: 'Все', count: tours.length },
+    ...groups.map(([name, count]) => ({ key: name, label: name, count })),
+  ];
 }
 
 const dayMonth = (iso: string | null | undefined): { day: number; month: number } | null => {
@@ -78,7 +81,10 @@ export function placeCities(places: readonly Pick<Place, 'city_id'>[]): number[]
 export function savedCityChips(places: readonly Pick<Place, 'city_id'>[], names: ReadonlyMap<number, string>): Chip[] {
   const ids = placeCities(places);
   if (ids.length < 2) return [];
-  return [{ key: ALL, label: 'Все города' }, ...ids.map((id) => ({ key: String(id), label: names.get(id) ?? 'Город' }))];
+  return [
+    { key: ALL, label: 'Все города' },
+    ...ids.map((id) => ({ key: String(id), label: names.get(id) ?? 'Город' })),
+  ];
 }
 
 const inCity = (city: string) => (p: Pick<Place, 'city_id'>) => city === ALL || String(p.city_id) === city;
@@ -86,12 +92,18 @@ const inCity = (city: string) => (p: Pick<Place, 'city_id'>) => city === ALL || 
 /** "Все" and the kinds that have places, each counted within the chosen city. */
 export function kindChips(places: readonly Pick<Place, 'city_id' | 'type'>[], city: string): Chip[] {
   const here = places.filter(inCity(city));
-  const kinds = KIND_CHIPS.map((k) => ({ ...k, count: here.filter((p) => p.type === k.key).length })).filter((k) => k.count > 0);
+  const kinds = KIND_CHIPS.map((k) => ({ ...k, count: here.filter((p) => p.type === k.key).length })).filter(
+    (k) => k.count > 0,
+  );
   return [{ key: ALL, label: 'Все', count: here.length }, ...kinds];
 }
 
 /** The places of the chosen city and kind, by kind (hotels first); one kind keeps the reply's order. */
-export function shownPlaces<P extends Pick<Place, 'city_id' | 'type'>>(places: readonly P[], city: string, kind: string): P[] {
+export function shownPlaces<P extends Pick<Place, 'city_id' | 'type'>>(
+  places: readonly P[],
+  city: string,
+  kind: string,
+): P[] {
   return places
     .filter(inCity(city))
     .filter((p) => kind === ALL || p.type === kind)

@@ -80,7 +80,14 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   };
 
   const body = (
-    <View style={[s.body, desk ? [s.deskBox, { height: Math.min(860, window.height - 48) }] : { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
+    <View
+      style={[
+        s.body,
+        desk
+          ? [s.deskBox, { height: Math.min(860, window.height - 48) }]
+          : { paddingTop: insets.top, paddingBottom: insets.bottom + 16 },
+      ]}
+    >
       <View style={s.top}>
         <Pressable onPress={onFinish} hitSlop={8} accessibilityRole="button">
           <Text style={s.skip}>Пропустить</Text>
@@ -102,8 +109,19 @@ export function Introduction({ page, onPage, onFinish }: Props) {
         {INTRO_SLIDES.map((slide, i) => {
           const shot = SHOTS[variant][slide.shot];
           return (
-            <View key={slide.shot} testID="intro-page" style={[s.page, { width: pageWidth, height: pagerH }]} accessibilityElementsHidden={i !== page}>
-              <ShotFrame image={SHOT_IMAGES[variant][slide.shot]} shotH={shot.h} spots={shot.spots} active={i === page} colors={c} />
+            <View
+              key={slide.shot}
+              testID="intro-page"
+              style={[s.page, { width: pageWidth, height: pagerH }]}
+              accessibilityElementsHidden={i !== page}
+            >
+              <ShotFrame
+                image={SHOT_IMAGES[variant][slide.shot]}
+                shotH={shot.h}
+                spots={shot.spots}
+                active={i === page}
+                colors={c}
+              />
               <Text style={s.title} accessibilityRole="header">
                 {slide.title}
               </Text>
@@ -122,7 +140,14 @@ export function Introduction({ page, onPage, onFinish }: Props) {
   );
 
   return (
-    <Modal visible accessibilityLabel={INTRO_SLIDES[page].title} animationType={desk ? 'fade' : 'slide'} transparent={desk} onRequestClose={onFinish} statusBarTranslucent>
+    <Modal
+      visible
+      accessibilityLabel={INTRO_SLIDES[page].title}
+      animationType={desk ? 'fade' : 'slide'}
+      transparent={desk}
+      onRequestClose={onFinish}
+      statusBarTranslucent
+    >
       {desk ? <View style={s.backdrop}>{body}</View> : body}
     </Modal>
   );

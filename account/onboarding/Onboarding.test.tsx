@@ -91,7 +91,13 @@ describe('slides', () => {
     await start();
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } } });
-    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
+    const at = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 1560, height: 600 },
+      },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
     // The pager's own scroll towards slide 2 passes offsets nearer slide 1: they do not set the page back,
     // so two more presses reach the last slide.
@@ -103,35 +109,47 @@ describe('slides', () => {
     fireEvent(pager, 'scrollBeginDrag');
     fireEvent.scroll(pager, at(3 * 390));
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * 390 + 10, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 1560, height: 600 } } });
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 2 * 390 + 10, y: 0 },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 1560, height: 600 },
+      },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
     fireEvent.press(screen.getByRole('button', { name: 'Начать' }));
     await settle();
     expect(screen.queryByText(FIRST)).toBeNull();
     expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
   });
-  it.each([640, 740, 844, 926])('at a window %i tall each page takes the pager\'s height and its picture fills the room left', async (tall) => {
-    await start();
-    // What the rows around the pager take: the skip row, the dots, the button and the insets.
-    const pagerH = tall - 190;
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: pagerH, x: 0, y: 0 } } });
-    for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ height: pagerH });
-    // The picture's area is what the page leaves after its title and text (about 120).
-    const areaH = pagerH - 120;
-    fireEvent(screen.getAllByTestId('shot-area')[0], 'layout', { nativeEvent: { layout: { width: 342, height: areaH } } });
-    const frame = screen.getAllByTestId('shot-frame')[0];
-    const scale = Math.min(342 / 390, areaH / SHOTS.light.home.h);
-    expect(frame).toHaveStyle({ width: 390 * scale, height: SHOTS.light.home.h * scale });
-    // Big enough to read, never past its area.
-    expect(SHOTS.light.home.h * scale).toBeGreaterThan(tall * 0.45);
-    expect(SHOTS.light.home.h * scale).toBeLessThanOrEqual(areaH);
-    expect(screen.getAllByTestId('shot-spot').length).toBeGreaterThanOrEqual(4);
-  });
+  it.each([640, 740, 844, 926])(
+    "at a window %i tall each page takes the pager's height and its picture fills the room left",
+    async (tall) => {
+      await start();
+      // What the rows around the pager take: the skip row, the dots, the button and the insets.
+      const pagerH = tall - 190;
+      const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: pagerH, x: 0, y: 0 } } });
+      for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ height: pagerH });
+      // The picture's area is what the page leaves after its title and text (about 120).
+      const areaH = pagerH - 120;
+      fireEvent(screen.getAllByTestId('shot-area')[0], 'layout', {
+        nativeEvent: { layout: { width: 342, height: areaH } },
+      });
+      const frame = screen.getAllByTestId('shot-frame')[0];
+      const scale = Math.min(342 / 390, areaH / SHOTS.light.home.h);
+      expect(frame).toHaveStyle({ width: 390 * scale, height: SHOTS.light.home.h * scale });
+      // Big enough to read, never past its area.
+      expect(SHOTS.light.home.h * scale).toBeGreaterThan(tall * 0.45);
+      expect(SHOTS.light.home.h * scale).toBeLessThanOrEqual(areaH);
+      expect(screen.getAllByTestId('shot-spot').length).toBeGreaterThanOrEqual(4);
+    },
+  );
 });
 
 describe('ShotFrame', () => {
-  const anim = () => ({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() }) as unknown as Animated.CompositeAnimation;
+  const anim = () =>
+    ({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() }) as unknown as Animated.CompositeAnimation;
 
   function frame(active: boolean) {
     const spots = SHOTS.light.home.spots;
@@ -191,4 +209,3 @@ describe('ShotFrame', () => {
     jest.useRealTimers();
   });
 });
-

@@ -1,11 +1,28 @@
 // One slide's screenshot, scaled to fit its area, with its highlight spots appearing one by one.
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ColorSet } from '../../ui/theme/types';
 import { useNative } from '../../ui/visuals/nativeDriver';
-import { badgeAnchor, PULSE_HALF_MS, SHOT_W, shotScale, SPOT_SHOW_MS, SPOT_STAGGER_MS, SPOTS_DELAY_MS, type Spot } from './shots';
+import {
+  badgeAnchor,
+  PULSE_HALF_MS,
+  SHOT_W,
+  shotScale,
+  SPOT_SHOW_MS,
+  SPOT_STAGGER_MS,
+  SPOTS_DELAY_MS,
+  type Spot,
+} from './shots';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -52,8 +69,18 @@ export const ShotFrame = memo(function ShotFrame({ image, shotH, spots, active, 
         ),
         Animated.loop(
           Animated.sequence([
-            Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: useNative }),
-            Animated.timing(pulse, { toValue: 0, duration: PULSE_HALF_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: useNative }),
+            Animated.timing(pulse, {
+              toValue: 1,
+              duration: PULSE_HALF_MS,
+              easing: Easing.inOut(Easing.quad),
+              useNativeDriver: useNative,
+            }),
+            Animated.timing(pulse, {
+              toValue: 0,
+              duration: PULSE_HALF_MS,
+              easing: Easing.inOut(Easing.quad),
+              useNativeDriver: useNative,
+            }),
           ]),
         ),
       ];
@@ -77,7 +104,13 @@ export const ShotFrame = memo(function ShotFrame({ image, shotH, spots, active, 
   return (
     <View style={[s.area, styles?.area]} onLayout={onLayout} testID="shot-area">
       {scale > 0 ? (
-        <View testID="shot-frame" style={[s.frame, { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: hue.black }]}>
+        <View
+          testID="shot-frame"
+          style={[
+            s.frame,
+            { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: hue.black },
+          ]}
+        >
           <Image source={image} style={s.image} contentFit="cover" accessibilityIgnoresInvertColors />
           {spots.map((spot, i) => {
             const v = values[i];

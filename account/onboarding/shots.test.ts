@@ -12,7 +12,8 @@ test('only the weather and the days spots hang their badges from the right, in b
 });
 
 test('the dark table differs only in the two plan rows, 9 units higher', () => {
-  const flat = (v: 'light' | 'dark') => Object.entries(SHOTS[v]).flatMap(([k, s]) => [[k, s.h], ...s.spots.map((p) => [k, p.label, p.x, p.y, p.w, p.h])]);
+  const flat = (v: 'light' | 'dark') =>
+    Object.entries(SHOTS[v]).flatMap(([k, s]) => [[k, s.h], ...s.spots.map((p) => [k, p.label, p.x, p.y, p.w, p.h])]);
   const light = flat('light');
   const dark = flat('dark');
   const differ = light.filter((row, i) => JSON.stringify(row) !== JSON.stringify(dark[i]));

@@ -49,7 +49,9 @@ const DARK: Record<ShotKey, Shot> = {
   ...LIGHT,
   res: {
     h: 620,
-    spots: LIGHT.res.spots.map((s) => (s.label === 'Дни поездки' ? { ...s, y: 363 } : s.label === 'Заменить место' ? { ...s, y: 539 } : s)),
+    spots: LIGHT.res.spots.map((s) =>
+      s.label === 'Дни поездки' ? { ...s, y: 363 } : s.label === 'Заменить место' ? { ...s, y: 539 } : s,
+    ),
   },
 };
 

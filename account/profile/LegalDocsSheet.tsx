@@ -33,7 +33,13 @@ export function LegalDocsSheet({ visible, onClose }: Props) {
         Документы
       </Text>
       {docs.map((d, i) => (
-        <Row key={`${d.slug}:${i}`} icon={legalIcon(d.slug)} label={d.title} onPress={() => open(d)} last={i === docs.length - 1} />
+        <Row
+          key={`${d.slug}:${i}`}
+          icon={legalIcon(d.slug)}
+          label={d.title}
+          onPress={() => open(d)}
+          last={i === docs.length - 1}
+        />
       ))}
     </SheetHost>
   );

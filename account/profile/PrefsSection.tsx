@@ -42,7 +42,10 @@ export const PrefsSection = memo(function PrefsSection() {
 
   return (
     <Section title="Предпочтения">
-      <Row icon="heart-outline" label={prefsLabel(tagIds.length)} onPress={() => {
+      <Row
+        icon="heart-outline"
+        label={prefsLabel(tagIds.length)}
+        onPress={() => {
           setEditorMounted(true);
           setEditing(true);
         }}

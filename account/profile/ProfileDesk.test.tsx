@@ -9,7 +9,11 @@ import { mockFetchRoutes } from '../../core/testing/fetchMock';
 import { focusedRoute, makeUser, renderAccount, setSession, settleTabs } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../ui/desk/switches', () => ({ ...jest.requireActual('../../ui/desk/switches'), useDesk: () => true, isDesk: () => true }));
+jest.mock('../../ui/desk/switches', () => ({
+  ...jest.requireActual('../../ui/desk/switches'),
+  useDesk: () => true,
+  isDesk: () => true,
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

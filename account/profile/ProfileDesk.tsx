@@ -27,7 +27,11 @@ export function ProfileDesk(props: Props) {
             Мой кабинет и сборник поездок
           </Text>
         </View>
-        <Button title="Создать новый тур" icon="add" onPress={() => navigation.navigate('Tabs', { screen: 'Builder' })} />
+        <Button
+          title="Создать новый тур"
+          icon="add"
+          onPress={() => navigation.navigate('Tabs', { screen: 'Builder' })}
+        />
       </View>
       <View style={s.columns}>
         <View style={s.side}>
@@ -44,9 +48,21 @@ export function ProfileDesk(props: Props) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 16, marginBottom: 24 },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+      gap: 16,
+      marginBottom: 24,
+    },
     titles: { flex: 1, gap: 4 },
-    kicker: { fontSize: font.footnote, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase', color: c.primary },
+    kicker: {
+      fontSize: font.footnote,
+      fontWeight: '800',
+      letterSpacing: 1,
+      textTransform: 'uppercase',
+      color: c.primary,
+    },
     title: { fontSize: font.display, fontWeight: '900', color: c.text },
     columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 28 },
     side: { width: 360 },

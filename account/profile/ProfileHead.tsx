@@ -17,7 +17,12 @@ export const ProfileHead = memo(function ProfileHead({ user, onPress }: Props) {
   const c = useColors();
   const s = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Мой профиль" style={({ pressed }) => [s.head, pressed && s.pressed]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Мой профиль"
+      style={({ pressed }) => [s.head, pressed && s.pressed]}
+    >
       <Avatar uri={shownPhoto(user)} name={user.full_name} size={56} />
       <View style={s.texts}>
         <Text style={s.name} numberOfLines={2}>

@@ -9,7 +9,15 @@ import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { type HotelStay, staysStore } from '../../core/stays/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle, settleTabs } from '../testing/renderAccount';
+import {
+  accountNav,
+  focusedRoute,
+  makeUser,
+  renderAccount,
+  setSession,
+  settle,
+  settleTabs,
+} from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
 import { VERIFY_HINT } from './SignedInProfile';
 
@@ -98,8 +106,15 @@ describe('signed in', () => {
     expect(within(rowOf(/Семья и спутники/)).getByText('2')).toBeOnTheScreen();
     expect(within(rowOf(/Семья и спутники/)).getByText('1')).toBeOnTheScreen();
     // The photo was rejected: the profile row carries a badge.
-    expect(within(screen.getAllByRole('button', { name: /Мой профиль/ })[1]).getByTestId('row-badge')).toBeOnTheScreen();
-    expect(svc.calls.filter((c) => COUNTERS.includes(c.path)).map((c) => c.path).sort()).toEqual([...COUNTERS].sort());
+    expect(
+      within(screen.getAllByRole('button', { name: /Мой профиль/ })[1]).getByTestId('row-badge'),
+    ).toBeOnTheScreen();
+    expect(
+      svc.calls
+        .filter((c) => COUNTERS.includes(c.path))
+        .map((c) => c.path)
+        .sort(),
+    ).toEqual([...COUNTERS].sort());
 
     fireEvent.press(rowOf(/Лайкнутые туры/));
     expect(focusedRoute()).toEqual({ name: 'ProfileList', params: { list: 'liked', title: 'Лайкнутые туры' } });
@@ -108,7 +123,13 @@ describe('signed in', () => {
   it('shows no count and no badge when every counter fails, and says nothing', async () => {
     await setSession(makeUser());
     await showProfile();
-    for (const label of [/Мои туры/, /Лайкнутые туры/, /Сохранённые места/, /Мои отзывы/, /Связаться со службой поддержки/]) {
+    for (const label of [
+      /Мои туры/,
+      /Лайкнутые туры/,
+      /Сохранённые места/,
+      /Мои отзывы/,
+      /Связаться со службой поддержки/,
+    ]) {
       expect(within(rowOf(label)).queryByText(/^\d+$/)).toBeNull();
     }
     expect(screen.queryByText('Ошибка')).toBeNull();
@@ -155,7 +176,8 @@ describe('signed in', () => {
   });
 
   it('names the first hotel stay in the hotel row and opens the hotel tab', async () => {
-    const stay = (id: number, hotel: string) => ({ id, code: `C${id}`, token: 't', place_id: 1, city_id: 1, hotel, room: '1' }) as HotelStay;
+    const stay = (id: number, hotel: string) =>
+      ({ id, code: `C${id}`, token: 't', place_id: 1, city_id: 1, hotel, room: '1' }) as HotelStay;
     staysStore.setState({ stays: [stay(1, 'Бухта'), stay(2, 'Маяк')] });
     await setSession(makeUser());
     await showProfile();
@@ -203,7 +225,9 @@ describe('switches', () => {
       await showProfile();
       expect(pushSwitch()).not.toBeChecked();
       expect(pushSwitch()).toBeDisabled();
-      expect(screen.getByText('В веб-версии push-уведомлений нет — они приходят в приложении на телефоне')).toBeOnTheScreen();
+      expect(
+        screen.getByText('В веб-версии push-уведомлений нет — они приходят в приложении на телефоне'),
+      ).toBeOnTheScreen();
       expect(screen.queryByText('Ответы поддержки, напоминания о поездке')).toBeNull();
     } finally {
       mockPushSupported = true;
@@ -230,8 +254,16 @@ describe('switches', () => {
   });
 
   it.each([
-    ['push', 'Уведомления отключены', () => notifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false })],
-    ['location', 'Геолокация отключена', () => location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false })],
+    [
+      'push',
+      'Уведомления отключены',
+      () => notifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false }),
+    ],
+    [
+      'location',
+      'Геолокация отключена',
+      () => location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false }),
+    ],
   ])('a refused %s permission leaves the switch off and offers the settings', async (which, title, refuse) => {
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true });
     refuse();
@@ -250,8 +282,16 @@ describe('switches', () => {
   });
 
   it.each([
-    ['push', 'Не удалось изменить настройку уведомлений.', () => notifications.setNotificationChannelAsync.mockRejectedValue(new Error('x'))],
-    ['location', 'Не удалось изменить настройку геолокации.', () => location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x'))],
+    [
+      'push',
+      'Не удалось изменить настройку уведомлений.',
+      () => notifications.setNotificationChannelAsync.mockRejectedValue(new Error('x')),
+    ],
+    [
+      'location',
+      'Не удалось изменить настройку геолокации.',
+      () => location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x')),
+    ],
   ])('a failing %s change shows a toast and the switch as before', async (which, message, fail) => {
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true });
     fail();
@@ -292,8 +332,21 @@ describe('switches', () => {
 
 describe('documents', () => {
   it.each([
-    ['an empty list keeps the built-in four', [], ['Публичная оферта', 'Пользовательское соглашение', 'Политика конфиденциальности', 'Согласие на обработку персональных данных']],
-    ['a failure keeps the built-in four', new Error('offline'), ['Публичная оферта', 'Согласие на обработку персональных данных']],
+    [
+      'an empty list keeps the built-in four',
+      [],
+      [
+        'Публичная оферта',
+        'Пользовательское соглашение',
+        'Политика конфиденциальности',
+        'Согласие на обработку персональных данных',
+      ],
+    ],
+    [
+      'a failure keeps the built-in four',
+      new Error('offline'),
+      ['Публичная оферта', 'Согласие на обработку персональных данных'],
+    ],
     ['one document replaces them', [{ slug: 'new doc', title: 'Новые правила' }], ['Новые правила']],
   ])('%s', async (_, reply, titles) => {
     svc.on('GET /legal', reply instanceof Error ? reply : { json: reply });
@@ -312,6 +365,9 @@ describe('documents', () => {
     fireEvent.press(screen.getByRole('button', { name: /Документы/ }));
     await settle();
     fireEvent.press(screen.getByText('Правила'));
-    expect(focusedRoute()).toEqual({ name: 'Booking', params: { url: `${API_BASE}/legal/..%2Fauth%20me`, title: 'Правила' } });
+    expect(focusedRoute()).toEqual({
+      name: 'Booking',
+      params: { url: `${API_BASE}/legal/..%2Fauth%20me`, title: 'Правила' },
+    });
   });
 });

@@ -50,7 +50,15 @@ export const Row = memo(function Row({ icon, label, count, badge, onPress, last 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54, paddingHorizontal: 14, paddingVertical: 12, backgroundColor: c.card },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 54,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      backgroundColor: c.card,
+    },
     separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     pressed: { backgroundColor: c.bg },
     label: { flex: 1, fontSize: font.bodyLarge, fontWeight: '600', color: c.text },

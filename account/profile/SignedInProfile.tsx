@@ -53,14 +53,34 @@ export function SignedInProfile({ user, settings, onDocs, onLogout, desk }: Prop
     <>
       {desk ? <DeskUserCard user={user} onPress={editProfile} /> : <ProfileHead user={user} onPress={editProfile} />}
       <Section title="Профиль" after={unverified ? <Text style={s.hint}>{VERIFY_HINT}</Text> : null}>
-        <Row icon="person-circle-outline" label="Мой профиль" badge={user.avatar_rejected ? 1 : 0} onPress={editProfile} />
-        <Row icon="shield-checkmark-outline" label="Безопасность" badge={unverified ? 1 : 0} onPress={() => navigation.navigate('Security')} last />
+        <Row
+          icon="person-circle-outline"
+          label="Мой профиль"
+          badge={user.avatar_rejected ? 1 : 0}
+          onPress={editProfile}
+        />
+        <Row
+          icon="shield-checkmark-outline"
+          label="Безопасность"
+          badge={unverified ? 1 : 0}
+          onPress={() => navigation.navigate('Security')}
+          last
+        />
       </Section>
       <Section title="Мои путешествия">
-        <Row icon="albums-outline" label="Мои туры" count={counts.mine} onPress={() => navigation.navigate('Tabs', { screen: 'MyTours' })} />
+        <Row
+          icon="albums-outline"
+          label="Мои туры"
+          count={counts.mine}
+          onPress={() => navigation.navigate('Tabs', { screen: 'MyTours' })}
+        />
         <Row icon="map-outline" label="Мои города" onPress={() => navigation.navigate('CityStats')} />
         {stay ? (
-          <Row icon="bed-outline" label={`Мой отель · ${stay.hotel}`} onPress={() => navigation.navigate('Tabs', { screen: 'Hotel' })} />
+          <Row
+            icon="bed-outline"
+            label={`Мой отель · ${stay.hotel}`}
+            onPress={() => navigation.navigate('Tabs', { screen: 'Hotel' })}
+          />
         ) : (
           <Row icon="bed-outline" label="Подключить номер отеля" onPress={() => navigation.navigate('HotelJoin', {})} />
         )}
@@ -120,7 +140,12 @@ export function HelpSection({ support, onDocs }: { support?: number; onDocs: () 
   return (
     <Section title="Помощь">
       {signedIn ? (
-        <Row icon="chatbubbles-outline" label="Связаться со службой поддержки" badge={support} onPress={() => navigation.navigate('Support')} />
+        <Row
+          icon="chatbubbles-outline"
+          label="Связаться со службой поддержки"
+          badge={support}
+          onPress={() => navigation.navigate('Support')}
+        />
       ) : null}
       <Row icon="document-text-outline" label="Документы" onPress={onDocs} last />
     </Section>

@@ -45,7 +45,14 @@ export const SwitchRow = memo(function SwitchRow({ icon, label, sub, value, disa
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12, backgroundColor: c.card },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      backgroundColor: c.card,
+    },
     separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     texts: { flex: 1, gap: 2 },
     label: { fontSize: font.bodyLarge, fontWeight: '600', color: c.text },

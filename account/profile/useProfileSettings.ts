@@ -42,13 +42,16 @@ function useSwitch(run: (next: boolean) => Promise<boolean>) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    runRef.current(next).then(
-      (shown) => setOn(shown),
-      () => undefined,
-    ).finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
+    runRef
+      .current(next)
+      .then(
+        (shown) => setOn(shown),
+        () => undefined,
+      )
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   }, []);
   return { on, setOn, busy, change };
 }
@@ -64,14 +67,22 @@ type Setting = {
 const PUSH: Setting = {
   enable: enablePush,
   disable: disablePush,
-  refused: { title: 'Уведомления отключены', message: 'Разрешите уведомления для Plenvo в настройках телефона.', icon: 'notifications-off' },
+  refused: {
+    title: 'Уведомления отключены',
+    message: 'Разрешите уведомления для Plenvo в настройках телефона.',
+    icon: 'notifications-off',
+  },
   failed: 'Не удалось изменить настройку уведомлений.',
 };
 
 const GEO: Setting = {
   enable: enableGeo,
   disable: disableGeo,
-  refused: { title: 'Геолокация отключена', message: 'Разрешите доступ к геолокации для Plenvo в настройках телефона.', icon: 'location-outline' },
+  refused: {
+    title: 'Геолокация отключена',
+    message: 'Разрешите доступ к геолокации для Plenvo в настройках телефона.',
+    icon: 'location-outline',
+  },
   failed: 'Не удалось изменить настройку геолокации.',
 };
 
@@ -113,10 +124,13 @@ export function useProfileSettings(): ProfileSettings {
   // On focus, and on every new user record while focused; each part applies when it arrives.
   useEffect(() => {
     if (!focused || !user) return;
-    isReviewPromptOff().then((off) => {
-      reviewWanted.current = !off;
-      setReviewOn(!off);
-    }, () => undefined);
+    isReviewPromptOff().then(
+      (off) => {
+        reviewWanted.current = !off;
+        setReviewOn(!off);
+      },
+      () => undefined,
+    );
     both(pushPermissionGranted(), isPushPrefOn()).then(setPushOn, () => undefined);
     both(geoPermissionGranted(), isGeoPrefOn()).then(setGeoOn, () => undefined);
   }, [focused, user, setPushOn, setGeoOn]);

@@ -115,13 +115,27 @@ export const DeleteAccountButton = memo(function DeleteAccountButton({ row = fal
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54, paddingHorizontal: 14, paddingVertical: 12 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 54,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+    },
     link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
     pressed: { opacity: 0.6 },
     label: { fontSize: font.body, fontWeight: '700', color: c.danger },
     rowLabel: { flex: 1, fontSize: font.bodyLarge },
     sheet: { alignItems: 'center', gap: 12, paddingTop: 8, paddingBottom: 4 },
-    circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: c.danger, alignItems: 'center', justifyContent: 'center' },
+    circle: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      backgroundColor: c.danger,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     title: { fontSize: font.dialogTitle, fontWeight: '800', color: c.text },
     text: { fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center' },
     input: {

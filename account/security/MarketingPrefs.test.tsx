@@ -145,4 +145,3 @@ it('on the web, with no push there, it says how promotions come instead of askin
     mockPushSupported = true;
   }
 });
-

@@ -80,12 +80,27 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
 
   return (
     <View style={s.block}>
-      <SwitchRow icon="pricetags-outline" label="Акции и предложения" sub={sub} value={optIn} disabled={busy} onChange={toggle} last />
+      <SwitchRow
+        icon="pricetags-outline"
+        label="Акции и предложения"
+        sub={sub}
+        value={optIn}
+        disabled={busy}
+        onChange={toggle}
+        last
+      />
       {optIn ? (
         <View style={s.cities}>
           <Text style={s.caption}>Из каких городов присылать:</Text>
           <View style={s.chips}>
-            <Chip label="Все города" on={choice === null} disabled={busy} onPress={() => pick(null)} check style={[s.chip, busy && s.dimmed]} />
+            <Chip
+              label="Все города"
+              on={choice === null}
+              disabled={busy}
+              onPress={() => pick(null)}
+              check
+              style={[s.chip, busy && s.dimmed]}
+            />
             {cities.map((city) => (
               <Chip
                 key={city.id}
@@ -101,7 +116,9 @@ export const MarketingPrefs = memo(function MarketingPrefs({ pushOn }: { pushOn:
           {!pushSupported ? (
             <Text style={s.caption}>Акции приходят push-уведомлениями в приложении на телефоне.</Text>
           ) : !pushOn ? (
-            <Text style={[s.warning, { color: c.danger }]}>Включите push-уведомления выше — иначе акции не придут.</Text>
+            <Text style={[s.warning, { color: c.danger }]}>
+              Включите push-уведомления выше — иначе акции не придут.
+            </Text>
           ) : null}
         </View>
       ) : null}

@@ -103,7 +103,10 @@ describe('password', () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
     await settle();
-    expect(svc.of('POST /auth/change-password')[0].json).toEqual({ old_password: ' Old pass1 ', new_password: 'Newpass12 ' });
+    expect(svc.of('POST /auth/change-password')[0].json).toEqual({
+      old_password: ' Old pass1 ',
+      new_password: 'Newpass12 ',
+    });
     expect(await loadToken()).toBe('fresh-token');
     expect(screen.getByText('Пароль изменён.')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Текущий пароль')).toBeNull();

@@ -20,7 +20,8 @@ import { font } from '../../ui/theme/tokens';
 import { FormPage } from '../../ui/kit/FormPage';
 import { Text } from '../../ui/kit/Text';
 
-export const VERIFY_TEXT = 'Подтвердите почту — так мы сможем присылать письма о бронях и помочь вернуть доступ к аккаунту.';
+export const VERIFY_TEXT =
+  'Подтвердите почту — так мы сможем присылать письма о бронях и помочь вернуть доступ к аккаунту.';
 
 /** "Сохранить" of the password form: no save running, a current password, a valid new one. */
 export function canSavePassword(current: string, next: string, saving: boolean): boolean {
@@ -131,7 +132,12 @@ export function SecurityScreen() {
       <View style={s.card}>
         {formOpen ? (
           <View style={s.form}>
-            <PasswordInput value={current} onChangeText={setCurrent} placeholder="Текущий пароль" autoComplete="current-password" />
+            <PasswordInput
+              value={current}
+              onChangeText={setCurrent}
+              placeholder="Текущий пароль"
+              autoComplete="current-password"
+            />
             <PasswordInput value={next} onChangeText={setNext} placeholder="Новый пароль" autoComplete="new-password" />
             <PasswordRequirements password={next} />
             {error ? <Text style={s.error}>{error}</Text> : null}
@@ -184,7 +190,16 @@ function Caption({ children }: { children: ReactNode }) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    caption: { marginTop: 20, marginBottom: 8, marginLeft: 4, fontSize: font.footnote, fontWeight: '800', letterSpacing: 0.6, color: c.muted, textTransform: 'uppercase' },
+    caption: {
+      marginTop: 20,
+      marginBottom: 8,
+      marginLeft: 4,
+      fontSize: font.footnote,
+      fontWeight: '800',
+      letterSpacing: 0.6,
+      color: c.muted,
+      textTransform: 'uppercase',
+    },
     card: {
       padding: 14,
       gap: 10,

@@ -54,7 +54,16 @@ it('a spinner, then a card with its lines, bar and chips into the catalogue; the
   await show();
   expect(screen.getByRole('header', { name: 'Мои города' })).toBeOnTheScreen();
   expect(screen.queryByText('Не получилось загрузить. Проверьте интернет.')).toBeNull();
-  await act(async () => first.send({ json: { cities: [city(), city({ city_id: 4, name: 'Анапа', trips: 0, region: '', visited: 6, total: 5, percent: 120, kinds: [] })] } }));
+  await act(async () =>
+    first.send({
+      json: {
+        cities: [
+          city(),
+          city({ city_id: 4, name: 'Анапа', trips: 0, region: '', visited: 6, total: 5, percent: 120, kinds: [] }),
+        ],
+      },
+    }),
+  );
   await settle();
   expect(screen.getByText('1 поездка · 2 дня')).toBeOnTheScreen();
   expect(screen.getByText('Ещё без поездок')).toBeOnTheScreen();
@@ -66,7 +75,10 @@ it('a spinner, then a card with its lines, bar and chips into the catalogue; the
   expect(screen.getByText('Считаются места с отметками «Был здесь» и «Посетил» в маршруте.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Рестораны 3/5' }));
-  expect(focusedRoute()).toEqual({ name: 'PlaceList', params: { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' } });
+  expect(focusedRoute()).toEqual({
+    name: 'PlaceList',
+    params: { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' },
+  });
   await back();
   fireEvent.press(screen.getByRole('button', { name: 'Отели 0/0' }));
   expect(focusedRoute().params).toMatchObject({ type: 'hotel', visited: 'yes' });

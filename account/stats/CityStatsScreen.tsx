@@ -18,7 +18,15 @@ import { rgba } from '../../ui/theme/colorMath';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import type { PlaceKind } from '../../core/tours/records';
 import { cityStatsQuery } from '../queries';
-import { barPercent, kindComplete, ofTotal, STAT_KIND_LABELS, tripsLine, type CityStat, type KindStat } from './statsRules';
+import {
+  barPercent,
+  kindComplete,
+  ofTotal,
+  STAT_KIND_LABELS,
+  tripsLine,
+  type CityStat,
+  type KindStat,
+} from './statsRules';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -54,7 +62,12 @@ const CityCard = memo(function CityCard({ city, onKind }: CardProps) {
         <Text style={s.big}>{city.visited}</Text>
         {ofTotal(city.total)}
       </Text>
-      <View style={s.bar} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: barPercent(city.percent) }}>
+      <View
+        style={s.bar}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: barPercent(city.percent) }}
+      >
         <View style={[s.fill, { width: `${barPercent(city.percent)}%` }]} />
       </View>
       <View style={s.kinds}>
@@ -92,7 +105,12 @@ export function CityStatsScreen() {
 
   const onKind = useCallback(
     (city: CityStat, k: KindStat) =>
-      navigation.navigate('PlaceList', { cityId: city.city_id, type: k.type as PlaceKind, cityName: city.name, visited: kindComplete(k) ? 'yes' : 'no' }),
+      navigation.navigate('PlaceList', {
+        cityId: city.city_id,
+        type: k.type as PlaceKind,
+        cityName: city.name,
+        visited: kindComplete(k) ? 'yes' : 'no',
+      }),
     [navigation],
   );
   const back = () => {
@@ -104,7 +122,12 @@ export function CityStatsScreen() {
   if (!cities) {
     body =
       loadPhase(q) === 'failed' ? (
-        <StateView variant="error" title="Не получилось загрузить. Проверьте интернет." subtitle={failureText(q)} onRetry={() => void q.refetch()} />
+        <StateView
+          variant="error"
+          title="Не получилось загрузить. Проверьте интернет."
+          subtitle={failureText(q)}
+          onRetry={() => void q.refetch()}
+        />
       ) : (
         <ActivityIndicator color={c.primary} style={s.spinner} />
       );
@@ -116,7 +139,8 @@ export function CityStatsScreen() {
         </View>
         <Text style={s.emptyTitle}>Здесь будет ваша карта путешествий</Text>
         <Text style={s.emptyText}>
-          Отмечайте «Был здесь» на страницах мест или «Посетил» в маршруте — и увидите, сколько уже успели посмотреть в каждом городе.
+          Отмечайте «Был здесь» на страницах мест или «Посетил» в маршруте — и увидите, сколько уже успели посмотреть в
+          каждом городе.
         </Text>
       </View>
     );
@@ -148,7 +172,14 @@ const useStyles = makeStyles((c) =>
     emptyTile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
     emptyTitle: { fontSize: font.heading, fontWeight: '800', color: c.text, textAlign: 'center' },
     emptyText: { fontSize: font.label, lineHeight: 20, color: c.muted, textAlign: 'center' },
-    card: { borderRadius: 18, padding: 14, gap: 10, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    card: {
+      borderRadius: 18,
+      padding: 14,
+      gap: 10,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     picture: { width: 52, height: 52, borderRadius: 12 },
     noPicture: { alignItems: 'center', justifyContent: 'center' },

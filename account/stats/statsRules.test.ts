@@ -19,20 +19,45 @@ test.each([
 
 test('the bar never passes its ends; a kind of 0 of 0 is complete', () => {
   expect([barPercent(120), barPercent(0), barPercent(37.5)]).toEqual([100, 0, 37.5]);
-  expect([kindComplete({ visited: 0, total: 0 }), kindComplete({ visited: 3, total: 5 }), kindComplete({ visited: 5, total: 5 })]).toEqual([true, false, true]);
+  expect([
+    kindComplete({ visited: 0, total: 0 }),
+    kindComplete({ visited: 3, total: 5 }),
+    kindComplete({ visited: 5, total: 5 }),
+  ]).toEqual([true, false, true]);
 });
 
 test('the reply is read field by field: bad entries are left out, bad numbers count 0', () => {
   expect(
     cityStatsOf({
       cities: [
-        { city_id: 3, name: 'Сочи', region: '', trips: '2', days: 4, visited: 1, total: 9, percent: 11, kinds: [{ type: 'hotel', visited: 1, total: 2 }, null, { visited: 1 }] },
+        {
+          city_id: 3,
+          name: 'Сочи',
+          region: '',
+          trips: '2',
+          days: 4,
+          visited: 1,
+          total: 9,
+          percent: 11,
+          kinds: [{ type: 'hotel', visited: 1, total: 2 }, null, { visited: 1 }],
+        },
         { city_id: '../x', name: 'Плохой' },
         { city_id: 4 },
       ],
     }),
   ).toEqual([
-    { city_id: 3, name: 'Сочи', region: null, cover_image: null, trips: 0, days: 4, visited: 1, total: 9, percent: 11, kinds: [{ type: 'hotel', visited: 1, total: 2 }] },
+    {
+      city_id: 3,
+      name: 'Сочи',
+      region: null,
+      cover_image: null,
+      trips: 0,
+      days: 4,
+      visited: 1,
+      total: 9,
+      percent: 11,
+      kinds: [{ type: 'hotel', visited: 1, total: 2 }],
+    },
   ]);
   expect(() => cityStatsOf([])).toThrow();
 });

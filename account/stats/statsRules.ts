@@ -33,7 +33,10 @@ export function cityStatsOf(reply: unknown): CityStat[] {
     if (id == null || name == null) continue;
     const kinds = Array.isArray(o.kinds)
       ? o.kinds
-          .filter((k): k is Record<string, unknown> => !!k && typeof k === 'object' && typeof (k as { type?: unknown }).type === 'string')
+          .filter(
+            (k): k is Record<string, unknown> =>
+              !!k && typeof k === 'object' && typeof (k as { type?: unknown }).type === 'string',
+          )
           .map((k) => ({ type: k.type as string, visited: count(k.visited), total: count(k.total) }))
       : [];
     out.push({

@@ -29,7 +29,12 @@ export const AttachmentImage = memo(function AttachmentImage({ uri, onPress }: P
   const ratio = measured?.uri === uri ? measured.ratio : DEFAULT_RATIO;
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Изображение" style={[s.box, { width: WIDTH, height: Math.round(WIDTH / ratio) }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Изображение"
+      style={[s.box, { width: WIDTH, height: Math.round(WIDTH / ratio) }]}
+    >
       <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
     </Pressable>
   );

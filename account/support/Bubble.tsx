@@ -35,7 +35,12 @@ const useStyles = makeStyles((c) =>
     right: { justifyContent: 'flex-end' },
     bubble: { maxWidth: '82%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, gap: 6 },
     mine: { backgroundColor: c.primary, borderBottomRightRadius: 6 },
-    theirs: { backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, borderBottomLeftRadius: 6 },
+    theirs: {
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      borderBottomLeftRadius: 6,
+    },
     caption: { fontSize: font.caption, fontWeight: '800', color: c.primary },
     text: { fontSize: font.body, lineHeight: 21, color: c.text },
     textMine: { fontSize: font.body, lineHeight: 21, color: hue.white },

@@ -34,7 +34,12 @@ export const Composer = memo(function Composer(p: Props) {
         <View style={s.preview}>
           <Image source={{ uri: thumb }} style={s.thumb} contentFit="cover" />
           <Text style={s.previewText}>Изображение прикреплено</Text>
-          <Pressable onPress={p.onDropAttachment} hitSlop={10} accessibilityRole="button" accessibilityLabel="Убрать изображение">
+          <Pressable
+            onPress={p.onDropAttachment}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Убрать изображение"
+          >
             <Icon name="close" size={20} color={c.muted} />
           </Pressable>
         </View>
@@ -78,7 +83,14 @@ export const Composer = memo(function Composer(p: Props) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    wrap: { paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: c.card, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
+    wrap: {
+      paddingHorizontal: 12,
+      paddingTop: 8,
+      gap: 8,
+      backgroundColor: c.card,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
     preview: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     thumb: { width: 44, height: 44, borderRadius: 10, backgroundColor: c.border },
     previewText: { flex: 1, fontSize: font.label, color: c.text },

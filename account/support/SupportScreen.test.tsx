@@ -110,7 +110,9 @@ describe('loading and polling', () => {
     expect(loads()).toBe(2);
 
     setAppState('active');
-    svc.on('GET /support/messages', { json: [msg(1, { text: 'Исправлено' }), msg(2), msg(3, { is_from_admin: true })] });
+    svc.on('GET /support/messages', {
+      json: [msg(1, { text: 'Исправлено' }), msg(2), msg(3, { is_from_admin: true })],
+    });
     await tick(POLL_MS);
     await tick(50);
     expect(loads()).toBe(3);
@@ -213,12 +215,21 @@ describe('sending', () => {
 
   it('attaches an image, sends it alone, and keeps one attached while the send was on its way', async () => {
     await show();
-    const pick = (uri: string) => picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri }] });
-    svc.once('POST /uploads/support', { json: { url: '/media/uploads/a.png' } }, { json: { url: '/media/uploads/b.png' } });
+    const pick = (uri: string) =>
+      picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri }] });
+    svc.once(
+      'POST /uploads/support',
+      { json: { url: '/media/uploads/a.png' } },
+      { json: { url: '/media/uploads/b.png' } },
+    );
     pick('file:///a.jpg');
     fireEvent.press(screen.getByRole('button', { name: 'Прикрепить изображение' }));
     await settle();
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8, allowsEditing: false });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+      allowsEditing: false,
+    });
     expect(screen.getByText('Изображение прикреплено')).toBeOnTheScreen();
     expect(sendButton()).not.toBeDisabled();
 
@@ -257,12 +268,16 @@ describe('sending', () => {
 describe('AttachmentImage', () => {
   it('takes the picture ratio once known, and ignores a late size for a URI it no longer shows', async () => {
     const sizes: Record<string, (w: number, h: number) => void> = {};
-    jest.spyOn(Image, 'getSize').mockImplementation(
-      (uri: string) => new Promise((resolve) => (sizes[uri] = (width, height) => resolve({ width, height }))) as never,
-    );
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(
+        (uri: string) =>
+          new Promise((resolve) => (sizes[uri] = (width, height) => resolve({ width, height }))) as never,
+      );
     const view = render(<AttachmentImage uri="https://x/a.png" onPress={() => undefined} />);
     const box = () => screen.getByRole('imagebutton');
-    const size = () => (box().props.style as object[]).reduce((a, b) => ({ ...a, ...b }), {}) as { width: number; height: number };
+    const size = () =>
+      (box().props.style as object[]).reduce((a, b) => ({ ...a, ...b }), {}) as { width: number; height: number };
     expect(size().width).toBe(260);
     expect(size().height).toBe(Math.round(260 / 1.4));
     view.rerender(<AttachmentImage uri="https://x/b.png" onPress={() => undefined} />);

@@ -69,7 +69,13 @@ function SupportChat() {
   return (
     <View style={s.page}>
       <View style={[s.header, { paddingTop: insets.top + 6 }]}>
-        <Pressable onPress={back} hitSlop={6} accessibilityRole="button" accessibilityLabel="Назад" style={({ pressed }) => [s.back, pressed && s.pressed]}>
+        <Pressable
+          onPress={back}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Назад"
+          style={({ pressed }) => [s.back, pressed && s.pressed]}
+        >
           <Icon name="chevron-back" size={22} color={c.primary} />
         </Pressable>
         <View>
@@ -85,11 +91,22 @@ function SupportChat() {
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {chat.failure !== null ? (
-          <StateView variant="error" title={LOAD_FAILED} subtitle={chat.failure} onRetry={chat.retry} style={styles.fill} />
+          <StateView
+            variant="error"
+            title={LOAD_FAILED}
+            subtitle={chat.failure}
+            onRetry={chat.retry}
+            style={styles.fill}
+          />
         ) : chat.messages === null ? (
           <Loader />
         ) : (
-          <ScrollView ref={listRef} style={styles.fill} contentContainerStyle={s.list} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={listRef}
+            style={styles.fill}
+            contentContainerStyle={s.list}
+            keyboardShouldPersistTaps="handled"
+          >
             {chat.messages.length === 0 ? <WelcomeCard onTopic={chat.setText} /> : null}
             {chat.messages.map((m) => (
               <Bubble key={m.id} message={m} onOpenImage={setViewed} />
@@ -142,7 +159,16 @@ const useStyles = makeStyles((c) =>
     },
     pressed: { opacity: 0.6 },
     circle: { backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
-    dot: { position: 'absolute', right: 0, bottom: 0, width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: c.card },
+    dot: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      borderWidth: 2,
+      borderColor: c.card,
+    },
     titles: { flex: 1 },
     title: { fontSize: font.subheading, fontWeight: '800', color: c.text },
     sub: { fontSize: font.footnote, fontWeight: '600' },

@@ -34,7 +34,13 @@ it.each([
 });
 
 it('appends a sent message once, also onto a list never loaded', () => {
-  const m = (id: number) => ({ id, text: 'x', attachment: null, is_from_admin: false, created_at: '2027-01-01T10:00:00Z' });
+  const m = (id: number) => ({
+    id,
+    text: 'x',
+    attachment: null,
+    is_from_admin: false,
+    created_at: '2027-01-01T10:00:00Z',
+  });
   expect(withSent(null, m(1)).map((x) => x.id)).toEqual([1]);
   expect(withSent([m(1)], m(2)).map((x) => x.id)).toEqual([1, 2]);
   expect(withSent([m(1), m(2)], m(2)).map((x) => x.id)).toEqual([1, 2]);

@@ -95,7 +95,12 @@ export function renderAccount({ tabs = {}, stack = {}, start = 'Profile', params
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={tabStart === start ? 'Tabs' : start}>
           <Stack.Screen name="Tabs" component={Tabs} />
           {STACK_NAMES.map((n) => (
-            <Stack.Screen key={n} name={n} component={stack[n] ?? Probe} initialParams={n === start ? params : undefined} />
+            <Stack.Screen
+              key={n}
+              name={n}
+              component={stack[n] ?? Probe}
+              initialParams={n === start ? params : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

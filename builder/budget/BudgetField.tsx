@@ -52,7 +52,9 @@ export const BudgetField = memo(function BudgetField() {
           />
         ))}
       </View>
-      {f.minBudget > 0 ? <MinBudgetNote text={f.message} parts={f.parts} low={f.low} onUse={takeMin} styles={bs} colors={c} /> : null}
+      {f.minBudget > 0 ? (
+        <MinBudgetNote text={f.message} parts={f.parts} low={f.low} onUse={takeMin} styles={bs} colors={c} />
+      ) : null}
     </View>
   );
 });

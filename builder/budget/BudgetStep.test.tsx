@@ -55,7 +55,9 @@ async function afterEstimate() {
 
 describe('the budget card', () => {
   it('a minimum above the budget warns, blocks "Далее", and "Поставить" takes it', async () => {
-    const fetch = await openBudgetStep({ 'POST /tours/min-budget': { json: { min_budget: 42000, hotel: 30000, food: 12000, extra: 0 } } });
+    const fetch = await openBudgetStep({
+      'POST /tours/min-budget': { json: { min_budget: 42000, hotel: 30000, food: 12000, extra: 0 } },
+    });
     expect(budgetInput().props.value).toBe('60\u00A0000');
     await afterEstimate();
     expect(fetch.of('POST /tours/min-budget')).toHaveLength(1);
@@ -63,8 +65,13 @@ describe('the budget card', () => {
     expect(screen.getByText('На 4 дня самый недорогой тур стоит 42\u00A0000 ₽')).toBeTruthy();
     expect(screen.getByText('жильё от 30\u00A0000 ₽ + еда от 12\u00A0000 ₽')).toBeTruthy();
     expect(screen.getByText('≈ 15\u00A0000 ₽ в сутки на всех')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '30\u00A0000' }).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByRole('button', { name: '60\u00A0000' }).props.accessibilityState).toMatchObject({ disabled: false, selected: true });
+    expect(screen.getByRole('button', { name: '30\u00A0000' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByRole('button', { name: '60\u00A0000' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+      selected: true,
+    });
 
     fireEvent.changeText(budgetInput(), '10 000 ₽x');
     expect(budgetInput().props.value).toBe('10\u00A0000');
@@ -96,7 +103,9 @@ describe('the budget card', () => {
   it('no lodging on these dates is said above the other notices; ten digits keep nine', async () => {
     await openBudgetStep({ 'POST /tours/min-budget': { json: { min_budget: 5600, food: 5600, no_hotel: true } } });
     await afterEstimate();
-    expect(screen.getByText('На эти даты нет свободного жилья на всех гостей — проверьте даты, гостей и число номеров.')).toBeTruthy();
+    expect(
+      screen.getByText('На эти даты нет свободного жилья на всех гостей — проверьте даты, гостей и число номеров.'),
+    ).toBeTruthy();
     fireEvent.changeText(budgetInput(), '1234567890');
     expect(budgetInput().props.value).toBe('123\u00A0456\u00A0789');
   });
@@ -127,7 +136,11 @@ describe('who goes', () => {
     fireEvent.press(strip[0]);
     expect(screen.getByText('1 номер · 1 взрослый · 1 ребёнок')).toBeTruthy();
     await afterEstimate();
-    const last = fetch.of('POST /tours/min-budget').at(-1)!.json as { children_ages: number[]; tag_ids: number[]; adults: number };
+    const last = fetch.of('POST /tours/min-budget').at(-1)!.json as {
+      children_ages: number[];
+      tag_ids: number[];
+      adults: number;
+    };
     expect(last).toMatchObject({ adults: 1, children_ages: [8], tag_ids: [7, 8, 9] });
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Сергей' }));
@@ -177,7 +190,9 @@ describe('the guests sheet', () => {
   it('rooms, adults, children with their ages and pets, within their bounds', async () => {
     await openBudgetStep({});
     fireEvent.press(screen.getByRole('button', { name: 'Гости: 1 номер · 2 взрослых · 0 детей' }));
-    expect(screen.getByRole('button', { name: 'Номера: меньше' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Номера: меньше' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Дети: больше' }));
     fireEvent.press(screen.getByRole('button', { name: 'Дети: больше' }));
     expect(screen.getByText('Возраст ребёнка 2')).toBeTruthy();
@@ -206,6 +221,10 @@ describe('the guests sheet', () => {
     expect(screen.queryByText('Номера')).toBeNull();
     expect(screen.queryByLabelText('С домашними животными')).toBeNull();
     await afterEstimate();
-    expect(fetch.of('POST /tours/min-budget').at(-1)!.json).toMatchObject({ rooms: 2, pets: true, include_hotel: false });
+    expect(fetch.of('POST /tours/min-budget').at(-1)!.json).toMatchObject({
+      rooms: 2,
+      pets: true,
+      include_hotel: false,
+    });
   });
 });

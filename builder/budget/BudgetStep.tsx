@@ -74,7 +74,11 @@ export function BudgetStep() {
               text="Подберём только отели с календарём занятости, где номер подтверждённо свободен на ваши даты."
             />
           </View>
-          <Toggle value={requireAvailable} onChange={(v) => store.setState({ requireAvailable: v })} label="Только точно свободные номера" />
+          <Toggle
+            value={requireAvailable}
+            onChange={(v) => store.setState({ requireAvailable: v })}
+            label="Только точно свободные номера"
+          />
         </View>
       ) : null}
     </View>
@@ -84,7 +88,14 @@ export function BudgetStep() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 12 },
-    card: { gap: 12, padding: 16, borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    card: {
+      gap: 12,
+      padding: 16,
+      borderRadius: radius.md,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     cardTitle: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
     error: { color: c.danger, fontSize: font.footnote, lineHeight: 18 },
     warning: { color: c.danger, fontSize: font.footnote, lineHeight: 18 },

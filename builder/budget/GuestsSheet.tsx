@@ -38,7 +38,9 @@ export function GuestsSheet() {
         <Text style={s.title} accessibilityRole="header">
           Кто едет
         </Text>
-        {companions.length > 0 ? <GoingPicker companions={companions} goingIds={goingIds} onToggle={onToggle} onAdd={onAdd} /> : null}
+        {companions.length > 0 ? (
+          <GoingPicker companions={companions} goingIds={goingIds} onToggle={onToggle} onAdd={onAdd} />
+        ) : null}
         {withHotel ? (
           <Line title="Номера">
             <Stepper label="Номера" value={rooms} min={1} max={10} onChange={(n) => store.setState({ rooms: n })} />

@@ -23,7 +23,15 @@ test.each([
 
 test('ageLabel and relationOf', () => {
   expect([1, 2, 5, 11, 14, 21, 22, 111, 0].map(ageLabel)).toEqual([
-    '1 год', '2 года', '5 лет', '11 лет', '14 лет', '21 год', '22 года', '111 лет', '0 лет',
+    '1 год',
+    '2 года',
+    '5 лет',
+    '11 лет',
+    '14 лет',
+    '21 год',
+    '22 года',
+    '111 лет',
+    '0 лет',
   ]);
   expect(relationOf('spouse').label).toBe('Супруг(а)');
   expect(relationOf('cousin')).toMatchObject({ label: 'Другое', color: '#7a8696' });
@@ -37,13 +45,48 @@ describe('toggleGoing', () => {
   const list = [kid7, kid9, adult];
 
   it.each([
-    ['the first companion, a child of 7, replaces the party', { adults: 4, childAges: [1, 2], goingIds: [] }, kid7, { adults: 1, childAges: [7], goingIds: [7] }],
-    ['the first adult makes a party of two', { adults: 4, childAges: [1], goingIds: [] }, adult, { adults: 2, childAges: [], goingIds: [3] }],
-    ['unticking a child of 7', { adults: 1, childAges: [5, 7, 7], goingIds: [7] }, kid7, { adults: 1, childAges: [5, 7], goingIds: [] }],
-    ['unticking a child of 9 without that age', { adults: 1, childAges: [5, 7], goingIds: [9] }, kid9, { adults: 1, childAges: [5], goingIds: [] }],
-    ['an adult at 20 stays at 20 yet goes', { adults: 20, childAges: [], goingIds: [7] }, adult, { adults: 20, childAges: [], goingIds: [7, 3] }],
-    ['unticking an adult keeps at least one', { adults: 1, childAges: [], goingIds: [3] }, adult, { adults: 1, childAges: [], goingIds: [] }],
-    ['ids of unlisted companions do not count', { adults: 3, childAges: [], goingIds: [99] }, kid7, { adults: 1, childAges: [7], goingIds: [99, 7] }],
+    [
+      'the first companion, a child of 7, replaces the party',
+      { adults: 4, childAges: [1, 2], goingIds: [] },
+      kid7,
+      { adults: 1, childAges: [7], goingIds: [7] },
+    ],
+    [
+      'the first adult makes a party of two',
+      { adults: 4, childAges: [1], goingIds: [] },
+      adult,
+      { adults: 2, childAges: [], goingIds: [3] },
+    ],
+    [
+      'unticking a child of 7',
+      { adults: 1, childAges: [5, 7, 7], goingIds: [7] },
+      kid7,
+      { adults: 1, childAges: [5, 7], goingIds: [] },
+    ],
+    [
+      'unticking a child of 9 without that age',
+      { adults: 1, childAges: [5, 7], goingIds: [9] },
+      kid9,
+      { adults: 1, childAges: [5], goingIds: [] },
+    ],
+    [
+      'an adult at 20 stays at 20 yet goes',
+      { adults: 20, childAges: [], goingIds: [7] },
+      adult,
+      { adults: 20, childAges: [], goingIds: [7, 3] },
+    ],
+    [
+      'unticking an adult keeps at least one',
+      { adults: 1, childAges: [], goingIds: [3] },
+      adult,
+      { adults: 1, childAges: [], goingIds: [] },
+    ],
+    [
+      'ids of unlisted companions do not count',
+      { adults: 3, childAges: [], goingIds: [99] },
+      kid7,
+      { adults: 1, childAges: [7], goingIds: [99, 7] },
+    ],
   ])('%s', (_, party, c, out) => {
     expect(toggleGoing(party, list, c)).toEqual(out);
   });
@@ -86,7 +129,14 @@ describe('budget field', () => {
     expect(quickBudgets('1', 0).every((q) => !q.disabled)).toBe(true);
   });
 
-  const base = { budgetInvalid: false, budgetNumber: 60000, hasEstimate: false, hotelNights: 3, totalNights: 3, low: false };
+  const base = {
+    budgetInvalid: false,
+    budgetNumber: 60000,
+    hasEstimate: false,
+    hotelNights: 3,
+    totalNights: 3,
+    low: false,
+  };
   it.each([
     ['invalid', { budgetInvalid: true }, 'error'],
     ['below the lodging guess', { budgetNumber: 4499 }, 'warning'],
@@ -100,6 +150,8 @@ describe('budget field', () => {
 
   it('the daily pill divides by the days', () => {
     expect(cardNotice(base)?.text).toBe('≈ 15\u00a0000 ₽ в сутки на всех');
-    expect(cardNotice({ ...base, budgetNumber: 4499 })?.text).toBe('Возможно, не хватит даже на проживание за 3 ноч. — попробуйте увеличить.');
+    expect(cardNotice({ ...base, budgetNumber: 4499 })?.text).toBe(
+      'Возможно, не хватит даже на проживание за 3 ноч. — попробуйте увеличить.',
+    );
   });
 });

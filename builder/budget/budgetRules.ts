@@ -25,10 +25,7 @@ export function quickBudgets(budget: string, minBudget: number): QuickBudget[] {
 }
 
 export type CardNotice =
-  | { kind: 'error'; text: string }
-  | { kind: 'warning'; text: string }
-  | { kind: 'daily'; text: string }
-  | null;
+  { kind: 'error'; text: string } | { kind: 'warning'; text: string } | { kind: 'daily'; text: string } | null;
 
 type NoticeInput = {
   budgetInvalid: boolean;
@@ -43,7 +40,10 @@ type NoticeInput = {
 export function cardNotice(d: NoticeInput): CardNotice {
   if (d.budgetInvalid) return { kind: 'error', text: 'Введите бюджет больше нуля.' };
   if (!d.hasEstimate && d.budgetNumber > 0 && d.hotelNights > 0 && d.budgetNumber < d.hotelNights * 1500) {
-    return { kind: 'warning', text: `Возможно, не хватит даже на проживание за ${d.hotelNights} ноч. — попробуйте увеличить.` };
+    return {
+      kind: 'warning',
+      text: `Возможно, не хватит даже на проживание за ${d.hotelNights} ноч. — попробуйте увеличить.`,
+    };
   }
   if (d.budgetNumber > 0 && d.totalNights > 0 && !d.low) {
     return { kind: 'daily', text: `≈ ${money(Math.round(d.budgetNumber / (d.totalNights + 1)))} в сутки на всех` };
@@ -51,4 +51,5 @@ export function cardNotice(d: NoticeInput): CardNotice {
   return null;
 }
 
-export const NO_HOTEL_WARNING = 'На эти даты нет свободного жилья на всех гостей — проверьте даты, гостей и число номеров.';
+export const NO_HOTEL_WARNING =
+  'На эти даты нет свободного жилья на всех гостей — проверьте даты, гостей и число номеров.';

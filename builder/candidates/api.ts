@@ -7,7 +7,9 @@ import type { Candidate, CandidateQuery } from './types';
 export async function fetchCandidates(query: CandidateQuery): Promise<Candidate[]> {
   const reply = await api.post<unknown>('/tours/candidates', query);
   if (!Array.isArray(reply)) return [];
-  return reply.filter((c) => c && typeof c === 'object' && positiveId((c as Candidate).place?.id) !== null) as Candidate[];
+  return reply.filter(
+    (c) => c && typeof c === 'object' && positiveId((c as Candidate).place?.id) !== null,
+  ) as Candidate[];
 }
 
 /** The ids of the places the user saved. */

@@ -1,6 +1,16 @@
 import { colors } from '../../ui/theme/palettes';
 import { componentShare, scoreBand } from './score/band';
-import { candidateList, candidateQuery, emptyText, hotelList, hotelOffers, openingKind, pickerTitle, stageOf, type Filters } from './picker/model';
+import {
+  candidateList,
+  candidateQuery,
+  emptyText,
+  hotelList,
+  hotelOffers,
+  openingKind,
+  pickerTitle,
+  stageOf,
+  type Filters,
+} from './picker/model';
 import { releaseRule, sheetHeights } from './picker/sheetMath';
 import { costLine, priceHint, roomFacts, rowKicker, rowPicture } from './rows/rowTexts';
 import type { Candidate } from './types';
@@ -22,7 +32,11 @@ test('a criterion with max 0 has no share; more points than max fill beyond 100'
   expect(componentShare({ points: 30, max: 25 })).toBe(120);
 });
 
-const cand = (id: number, patch: Partial<Candidate> & { room?: Candidate['room'] } = {}, place: Partial<Candidate['place']> = {}): Candidate => ({
+const cand = (
+  id: number,
+  patch: Partial<Candidate> & { room?: Candidate['room'] } = {},
+  place: Partial<Candidate['place']> = {},
+): Candidate => ({
   place: { id, city_id: 1, name: `Место ${id}`, type: 'hotel', ...place },
   room: null,
   planned_cost: 1000,
@@ -39,16 +53,22 @@ describe('the request', () => {
     ['replaceRoom, the room’s day', 'hotel', 7, undefined, { day: 2 }, { day: 2 }],
     ['replaceItem, no day anywhere', 'restaurant', null, undefined, { day: null }, {}],
   ] as const)('%s', (_, kind, hotel, day, target, extra) => {
-    expect(candidateQuery(params, kind, hotel, 5000, day, target)).toEqual({ ...params, kind, hotel_place_id: hotel, hotel_cost: 5000, ...extra });
+    expect(candidateQuery(params, kind, hotel, 5000, day, target)).toEqual({
+      ...params,
+      kind,
+      hotel_place_id: hotel,
+      hotel_cost: 5000,
+      ...extra,
+    });
   });
 
   it('opens with the kind of its mode', () => {
-    expect([openingKind('replaceHotel', null), openingKind('replaceItem', { kind: 'attraction' }), openingKind('addPlace', null), openingKind('addPlace', null, 'entertainment')]).toEqual([
-      'hotel',
-      'attraction',
-      'restaurant',
-      'entertainment',
-    ]);
+    expect([
+      openingKind('replaceHotel', null),
+      openingKind('replaceItem', { kind: 'attraction' }),
+      openingKind('addPlace', null),
+      openingKind('addPlace', null, 'entertainment'),
+    ]).toEqual(['hotel', 'attraction', 'restaurant', 'entertainment']);
   });
 });
 
@@ -59,7 +79,15 @@ describe('offers, filters and sorts', () => {
     cand(1, { room: room(12, 3), planned_cost: 8000, score: 75 }, { rating: 4.2 }),
     cand(3, { room: room(31, 1, { extra_beds: 1 }), planned_cost: 7000, score: 40 }, { rating: 4.9 }),
   ];
-  const f: Filters = { savedOnly: false, savedIds: new Set(), search: '', sort: 'score', minCapacity: 0, amenities: [], tagIds: [] };
+  const f: Filters = {
+    savedOnly: false,
+    savedIds: new Set(),
+    search: '',
+    sort: 'score',
+    minCapacity: 0,
+    amenities: [],
+    tagIds: [],
+  };
 
   it('one offer per hotel: its cheapest room and its best score, in first-seen order', () => {
     const offers = hotelOffers(hotels);
@@ -70,16 +98,24 @@ describe('offers, filters and sorts', () => {
     ]);
     expect(hotelList(offers, { ...f, sort: 'price' }).map((o) => o.cand.place.id)).toEqual([2, 3, 1]);
     expect(hotelList(offers, { ...f, sort: 'rating' }).map((o) => o.cand.place.id)).toEqual([3, 1, 2]);
-    expect(hotelList(offers, { ...f, savedOnly: true, savedIds: new Set([3]) }).map((o) => o.cand.place.id)).toEqual([3]);
+    expect(hotelList(offers, { ...f, savedOnly: true, savedIds: new Set([3]) }).map((o) => o.cand.place.id)).toEqual([
+      3,
+    ]);
   });
 
   it('rooms: the hotel in view, capacity without extra beds, every chosen amenity, search as typed', () => {
     const rooms = [...hotels, cand(1, { room: room(13, 4, { amenities: ['Wi-Fi', 'Балкон'] }) })];
     expect(candidateList(rooms, 'rooms', 1, 'hotel', f).map((c) => c.room?.id)).toEqual([12, 11, 13]);
-    expect(candidateList(rooms, 'rooms', null, 'hotel', { ...f, minCapacity: 2 }).map((c) => c.room?.id)).not.toContain(31);
-    expect(candidateList(rooms, 'rooms', 1, 'hotel', { ...f, amenities: ['Wi-Fi', 'Балкон'] }).map((c) => c.room?.id)).toEqual([13]);
+    expect(candidateList(rooms, 'rooms', null, 'hotel', { ...f, minCapacity: 2 }).map((c) => c.room?.id)).not.toContain(
+      31,
+    );
+    expect(
+      candidateList(rooms, 'rooms', 1, 'hotel', { ...f, amenities: ['Wi-Fi', 'Балкон'] }).map((c) => c.room?.id),
+    ).toEqual([13]);
     expect(candidateList(rooms, 'rooms', null, 'hotel', { ...f, search: 'номер 1 ' })).toEqual([]);
-    expect(candidateList(rooms, 'rooms', null, 'hotel', { ...f, search: 'НОМЕР 2' }).map((c) => c.room?.id)).toEqual([21]);
+    expect(candidateList(rooms, 'rooms', null, 'hotel', { ...f, search: 'НОМЕР 2' }).map((c) => c.room?.id)).toEqual([
+      21,
+    ]);
   });
 
   it('places: every chosen tag; by rating the unrated last in the reply’s order', () => {
@@ -89,23 +125,32 @@ describe('offers, filters and sorts', () => {
       cand(6, { score: 20 }, { type: 'restaurant', rating: 4, tags: [tag(1), tag(2)] }),
       cand(7, { score: 30 }, { type: 'restaurant', rating: 0 }),
     ];
-    expect(candidateList(places, 'places', null, 'restaurant', { ...f, tagIds: [1, 2] }).map((c) => c.place.id)).toEqual([6]);
-    expect(candidateList(places, 'places', null, 'restaurant', { ...f, sort: 'rating' }).map((c) => c.place.id)).toEqual([6, 5, 7]);
+    expect(
+      candidateList(places, 'places', null, 'restaurant', { ...f, tagIds: [1, 2] }).map((c) => c.place.id),
+    ).toEqual([6]);
+    expect(
+      candidateList(places, 'places', null, 'restaurant', { ...f, sort: 'rating' }).map((c) => c.place.id),
+    ).toEqual([6, 5, 7]);
   });
 
   it('stages, titles and empty texts', () => {
-    expect([stageOf('hotel', 'replaceHotel', null), stageOf('hotel', 'replaceHotel', 4), stageOf('hotel', 'addRoom', null), stageOf('restaurant', 'addPlace', null)]).toEqual([
-      'hotels',
-      'rooms',
-      'rooms',
-      'places',
-    ]);
-    expect([pickerTitle('replaceHotel', null, null), pickerTitle('replaceHotel', null, 'Бухта'), pickerTitle('addPlace', 3, null)]).toEqual([
-      'Выберите отель',
-      'Номер · Бухта',
-      'Добавить место — день 3',
-    ]);
-    expect([emptyText('hotels', false), emptyText('places', true), emptyText('rooms', false), emptyText('places', false)]).toEqual([
+    expect([
+      stageOf('hotel', 'replaceHotel', null),
+      stageOf('hotel', 'replaceHotel', 4),
+      stageOf('hotel', 'addRoom', null),
+      stageOf('restaurant', 'addPlace', null),
+    ]).toEqual(['hotels', 'rooms', 'rooms', 'places']);
+    expect([
+      pickerTitle('replaceHotel', null, null),
+      pickerTitle('replaceHotel', null, 'Бухта'),
+      pickerTitle('addPlace', 3, null),
+    ]).toEqual(['Выберите отель', 'Номер · Бухта', 'Добавить место — день 3']);
+    expect([
+      emptyText('hotels', false),
+      emptyText('places', true),
+      emptyText('rooms', false),
+      emptyText('places', false),
+    ]).toEqual([
       'Подходящих отелей нет.',
       'Среди сохранённых нет мест этого типа. Сохраняйте заведения кнопкой ♡.',
       'Подходящих номеров нет.',
@@ -155,10 +200,18 @@ describe('row texts', () => {
   });
 
   it('kickers, pictures and the cost line', () => {
-    const r = cand(1, { room: room(2, 2, { images: [{ url: '/r.png' }] }) }, { name: 'Бухта', rating: 4.6, cover_image: '/c.png' });
+    const r = cand(
+      1,
+      { room: room(2, 2, { images: [{ url: '/r.png' }] }) },
+      { name: 'Бухта', rating: 4.6, cover_image: '/c.png' },
+    );
     expect(rowKicker(r, true)).toBe('Бухта  ★ 4.6');
     expect(rowKicker(cand(1, {}, { type: 'restaurant', rating: 0 }), false)).toBe('Ресторан');
-    expect([rowPicture(r, true), rowPicture(cand(1, { room: room(2, 2) }, { cover_image: '/c.png' }), true), rowPicture(cand(1), false)]).toEqual(['/r.png', '/c.png', null]);
+    expect([
+      rowPicture(r, true),
+      rowPicture(cand(1, { room: room(2, 2) }, { cover_image: '/c.png' }), true),
+      rowPicture(cand(1), false),
+    ]).toEqual(['/r.png', '/c.png', null]);
     expect([costLine(r, true), costLine(r, false)]).toEqual(['1\u00A0000 ₽ за проживание', '1\u00A0000 ₽']);
   });
 });

@@ -12,11 +12,20 @@ export const candidateKeys = {
 /** Asked at each opening and each change of kind; the list shown before stays while it is asked again. */
 export function useCandidates(query: CandidateQuery) {
   const userId = useUserId();
-  return useRead({ queryKey: candidateKeys.candidates(userId, query), queryFn: () => fetchCandidates(query), staleTime: 0 });
+  return useRead({
+    queryKey: candidateKeys.candidates(userId, query),
+    queryFn: () => fetchCandidates(query),
+    staleTime: 0,
+  });
 }
 
 /** The ids of the user's saved places; nothing is asked while signed out. */
 export function useSavedIds(enabled: boolean) {
   const userId = useUserId();
-  return useRead({ queryKey: candidateKeys.savedIds(userId), queryFn: fetchSavedIds, enabled: enabled && userId !== 0, staleTime: 0 });
+  return useRead({
+    queryKey: candidateKeys.savedIds(userId),
+    queryFn: fetchSavedIds,
+    enabled: enabled && userId !== 0,
+    staleTime: 0,
+  });
 }

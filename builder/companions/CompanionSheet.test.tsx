@@ -33,7 +33,11 @@ async function settle() {
   });
 }
 
-const sent = (call: Call) => ({ method: call.method, path: call.url.replace(/^.*\/api/, ''), body: call.body === undefined ? undefined : JSON.parse(String(call.body)) });
+const sent = (call: Call) => ({
+  method: call.method,
+  path: call.url.replace(/^.*\/api/, ''),
+  body: call.body === undefined ? undefined : JSON.parse(String(call.body)),
+});
 
 function choose(box: string, entry: string) {
   fireEvent.press(screen.getByLabelText(box));
@@ -69,7 +73,13 @@ describe('a new profile', () => {
     fireEvent.press(screen.getByLabelText('Добавить'));
     expect(screen.queryByText('Введите имя.')).toBeNull();
     await settle();
-    expect(f.calls.map(sent)).toEqual([{ method: 'POST', path: '/companions', body: { name: 'Петя', relation: 'child', birth_date: '2019-06-14', tag_ids: [] } }]);
+    expect(f.calls.map(sent)).toEqual([
+      {
+        method: 'POST',
+        path: '/companions',
+        body: { name: 'Петя', relation: 'child', birth_date: '2019-06-14', tag_ids: [] },
+      },
+    ]);
     expect(Object.keys(sent(f.calls[0]).body)).toEqual(['name', 'relation', 'birth_date', 'tag_ids']);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -94,22 +104,33 @@ describe('an invitation', () => {
     fireEvent.press(screen.getByLabelText('Отправить приглашение'));
     await settle();
     expect(f.calls.map(sent)).toEqual([
-      { method: 'POST', path: '/companions/invite', body: { email: 'anna@plenvo.ru', relation: 'spouse', name: null, birth_date: null } },
+      {
+        method: 'POST',
+        path: '/companions/invite',
+        body: { email: 'anna@plenvo.ru', relation: 'spouse', name: null, birth_date: null },
+      },
     ]);
     expect(Object.keys(sent(f.calls[0]).body)).toEqual(['email', 'relation', 'name', 'birth_date']);
     expect(screen.getByText('Приглашение отправлено')).toBeTruthy();
-    expect(screen.getByText('Если у человека есть аккаунт Plenvo, он получит уведомление. Появится у вас, когда подтвердит.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Если у человека есть аккаунт Plenvo, он получит уведомление. Появится у вас, когда подтвердит.',
+      ),
+    ).toBeTruthy();
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['anna@mail', 'an na@mail.ru', '@mail.ru', 'anna@.ru', 'anna mail.ru', ''])('refuses %p and sends nothing', (email) => {
-    const f = mockFetch();
-    open({ mode: 'invite' });
-    fireEvent.changeText(screen.getByLabelText('Почта'), email);
-    fireEvent.press(screen.getByLabelText('Отправить приглашение'));
-    expect(screen.getByText('Введите почту, например anna@mail.ru.')).toBeTruthy();
-    expect(f.calls).toHaveLength(0);
-  });
+  it.each(['anna@mail', 'an na@mail.ru', '@mail.ru', 'anna@.ru', 'anna mail.ru', ''])(
+    'refuses %p and sends nothing',
+    (email) => {
+      const f = mockFetch();
+      open({ mode: 'invite' });
+      fireEvent.changeText(screen.getByLabelText('Почта'), email);
+      fireEvent.press(screen.getByLabelText('Отправить приглашение'));
+      expect(screen.getByText('Введите почту, например anna@mail.ru.')).toBeTruthy();
+      expect(f.calls).toHaveLength(0);
+    },
+  );
 
   it('shows the service refusal in the sheet and keeps the input', async () => {
     mockFetch({ status: 409, json: { detail: 'Приглашение на эту почту уже отправлено' } });
@@ -125,11 +146,26 @@ describe('an invitation', () => {
 
 describe('an existing companion', () => {
   it.each([
-    ['with a date and own interests', masha(), { name: 'Маша', relation: 'child', birth_date: '2018-03-05', tag_ids: [3, 4] }],
-    ['without a date', masha({ birth_date: null, birth_year: 2017 }), { name: 'Маша', relation: 'child', clear_birth_year: true, tag_ids: [3, 4] }],
+    [
+      'with a date and own interests',
+      masha(),
+      { name: 'Маша', relation: 'child', birth_date: '2018-03-05', tag_ids: [3, 4] },
+    ],
+    [
+      'without a date',
+      masha({ birth_date: null, birth_year: 2017 }),
+      { name: 'Маша', relation: 'child', clear_birth_year: true, tag_ids: [3, 4] },
+    ],
     [
       'linked to an account',
-      masha({ name: 'Сергей', relation: 'spouse', birth_date: '1988-01-02', status: 'accepted', email: 'guest@plenvo.ru', prefs_editable: false }),
+      masha({
+        name: 'Сергей',
+        relation: 'spouse',
+        birth_date: '1988-01-02',
+        status: 'accepted',
+        email: 'guest@plenvo.ru',
+        prefs_editable: false,
+      }),
       { name: 'Сергей', relation: 'spouse', birth_date: '1988-01-02' },
     ],
   ])('%s: the PATCH body in its order', async (_, c, body) => {
@@ -145,7 +181,9 @@ describe('an existing companion', () => {
 
   it('hides the interests of an account that keeps its own, and says so', () => {
     open({ mode: 'edit', c: masha({ status: 'accepted', email: 'guest@plenvo.ru', prefs_editable: false }) });
-    expect(screen.getByText('Аккаунт guest@plenvo.ru в Plenvo — предпочтения этот человек настраивает сам.')).toBeTruthy();
+    expect(
+      screen.getByText('Аккаунт guest@plenvo.ru в Plenvo — предпочтения этот человек настраивает сам.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/^Предпочтения/)).toBeNull();
     expect(screen.getByLabelText('Убрать из спутников')).toBeTruthy();
     expect(screen.queryByLabelText('Отправить приглашение ещё раз')).toBeNull();
@@ -183,7 +221,11 @@ describe('busy, resend and remove', () => {
     const late = lateReply();
     const f = mockFetch(late.reply);
     open({ mode: 'edit', c: masha({ status: 'pending', email: 'oleg@example.ru', name: 'Олег' }) });
-    expect(screen.getByText('Ждём, когда oleg@example.ru подтвердит приглашение. Долго нет ответа — проверьте почту: возможно, человек зарегистрирован с другой.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Ждём, когда oleg@example.ru подтвердит приглашение. Долго нет ответа — проверьте почту: возможно, человек зарегистрирован с другой.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Сохранить'));
     expect(screen.getByLabelText('…')).toBeDisabled();
     expect(screen.getByLabelText('Отправить приглашение ещё раз')).toBeDisabled();
@@ -218,8 +260,22 @@ describe('busy, resend and remove', () => {
   });
 
   it.each([
-    ['pending', masha({ status: 'pending', email: 'oleg@example.ru', name: 'Олег' }), 'Отменить приглашение', 'Отменить приглашение?', 'Отменить', null],
-    ['accepted', masha({ status: 'accepted', name: 'Сергей', prefs_editable: false }), 'Убрать из спутников', 'Убрать Сергей?', 'Убрать', 'Связь общая: вы пропадёте и из спутников у этого человека.'],
+    [
+      'pending',
+      masha({ status: 'pending', email: 'oleg@example.ru', name: 'Олег' }),
+      'Отменить приглашение',
+      'Отменить приглашение?',
+      'Отменить',
+      null,
+    ],
+    [
+      'accepted',
+      masha({ status: 'accepted', name: 'Сергей', prefs_editable: false }),
+      'Убрать из спутников',
+      'Убрать Сергей?',
+      'Убрать',
+      'Связь общая: вы пропадёте и из спутников у этого человека.',
+    ],
     ['local', masha(), 'Убрать из спутников', 'Убрать Маша?', 'Убрать', null],
   ])('%s: the removal asks first, then deletes', async (_, c, button, title, confirm, message) => {
     const f = mockFetch({ status: 204 });
@@ -266,7 +322,14 @@ describe('busy, resend and remove', () => {
 describe('interests', () => {
   it('the editor takes the current choice, and its save only replaces the form ids', async () => {
     const f = mockFetch(
-      { status: 200, json: [{ id: 3, name: 'Природа', group_id: 1 }, { id: 4, name: 'Музеи', group_id: 1 }, { id: 5, name: 'История', group_id: 1 }] },
+      {
+        status: 200,
+        json: [
+          { id: 3, name: 'Природа', group_id: 1 },
+          { id: 4, name: 'Музеи', group_id: 1 },
+          { id: 5, name: 'История', group_id: 1 },
+        ],
+      },
       { status: 200, json: [{ id: 1, name: 'Чем заняться', category: 'activity' }] },
       { status: 200, json: {} },
     );

@@ -66,8 +66,16 @@ export function CompanionSheet({ sheet, onClose, onDone }: CompanionSheetProps) 
   });
 
   return (
-    <SheetHost label={sheet === null ? '' : sheetTitle(sheet)} visible={sheet !== null} onClose={onClose} avoidKeyboard style={[s.sheet, { paddingBottom: insets.bottom + 12 }]}>
-      {shown ? <SheetForm key={shown.n} sheet={shown.sheet} opening={shown.n} openingRef={openingRef} onDone={onDone} /> : null}
+    <SheetHost
+      label={sheet === null ? '' : sheetTitle(sheet)}
+      visible={sheet !== null}
+      onClose={onClose}
+      avoidKeyboard
+      style={[s.sheet, { paddingBottom: insets.bottom + 12 }]}
+    >
+      {shown ? (
+        <SheetForm key={shown.n} sheet={shown.sheet} opening={shown.n} openingRef={openingRef} onDone={onDone} />
+      ) : null}
     </SheetHost>
   );
 }
@@ -180,7 +188,9 @@ function SheetForm({ sheet, opening, openingRef, onDone }: FormProps) {
                 accessibilityLabel="Почта"
               />
             </View>
-            <Text style={s.note}>Почта, с которой человек зарегистрирован в Plenvo. Нет аккаунта — добавьте его как простой профиль.</Text>
+            <Text style={s.note}>
+              Почта, с которой человек зарегистрирован в Plenvo. Нет аккаунта — добавьте его как простой профиль.
+            </Text>
           </>
         ) : null}
         <Text style={s.label}>{invite ? 'Имя (необязательно)' : 'Имя'}</Text>
@@ -246,7 +256,15 @@ const useStyles = makeStyles((c) =>
     title: { color: c.text, fontSize: font.title, fontWeight: '800', marginTop: 4, marginBottom: 8 },
     scroll: { flexGrow: 0, flexShrink: 1 },
     scrollBody: { paddingBottom: 12 },
-    hint: { color: c.muted, fontSize: font.label, lineHeight: 20, backgroundColor: c.bg, borderRadius: 12, padding: 12, marginBottom: 4 },
+    hint: {
+      color: c.muted,
+      fontSize: font.label,
+      lineHeight: 20,
+      backgroundColor: c.bg,
+      borderRadius: 12,
+      padding: 12,
+      marginBottom: 4,
+    },
     label: { color: c.text, fontSize: font.label, fontWeight: '700', marginTop: 14, marginBottom: 8 },
     field: fieldLook(c).frame,
     input: fieldLook(c).input,

@@ -16,7 +16,6 @@ const Stack = createNativeStackNavigator();
 
 const USER = { id: 1, email: 'demo@plenvo.ru', email_verified: true, full_name: 'Демо' } as User;
 
-
 const invite = (id: number, from_name: string, needs_verify = false): CompanionInvite => ({
   id,
   from_name,
@@ -104,7 +103,10 @@ describe('the list', () => {
 
   it('a failed first load shows its message and a retry, not the empty text; the retry lists them', async () => {
     const f = mockFetchRoutes({
-      'GET /companions': [{ status: 500, json: { detail: 'Сервис недоступен' } }, { json: { items: [companion(1, { name: 'Маша' })], incoming: [] } }],
+      'GET /companions': [
+        { status: 500, json: { detail: 'Сервис недоступен' } },
+        { json: { items: [companion(1, { name: 'Маша' })], incoming: [] } },
+      ],
     });
     renderScreen();
     await settle();
@@ -131,7 +133,10 @@ describe('the list', () => {
 
   it('after a save in the sheet it closes and the list is loaded again', async () => {
     const f = mockFetchRoutes({
-      'GET /companions': [{ json: { items: [], incoming: [] } }, { json: { items: [companion(9, { name: 'Петя', relation: 'child' })], incoming: [] } }],
+      'GET /companions': [
+        { json: { items: [], incoming: [] } },
+        { json: { items: [companion(9, { name: 'Петя', relation: 'child' })], incoming: [] } },
+      ],
       'POST /companions': { status: 201, json: {} },
     });
     renderScreen();
@@ -140,7 +145,12 @@ describe('the list', () => {
     fireEvent.changeText(screen.getByLabelText('Имя'), 'Петя');
     fireEvent.press(screen.getByLabelText('Добавить'));
     await settle();
-    expect(f.of('POST /companions')[0].json).toEqual({ name: 'Петя', relation: 'child', birth_date: null, tag_ids: [] });
+    expect(f.of('POST /companions')[0].json).toEqual({
+      name: 'Петя',
+      relation: 'child',
+      birth_date: null,
+      tag_ids: [],
+    });
     expect(screen.queryByText('Новый спутник')).toBeNull();
     expect(f.of('GET /companions')).toHaveLength(2);
     expect(screen.getByText('Петя')).toBeTruthy();
@@ -218,8 +228,13 @@ describe('invitations', () => {
   it('an unverified address first asks for the letter; a verified record turns it into the answer', async () => {
     sessionStore.setState({ user: { ...USER, email_verified: false } });
     const f = mockFetchRoutes({
-      'GET /companions': { json: { items: [], incoming: [invite(11, 'Анна Смирнова', true), invite(12, 'Игорь', false)] } },
-      'POST /auth/verify-email/send': [{ json: { ok: true } }, { status: 429, json: { detail: 'Письмо уже отправлено. Новое можно запросить через 59 с.' } }],
+      'GET /companions': {
+        json: { items: [], incoming: [invite(11, 'Анна Смирнова', true), invite(12, 'Игорь', false)] },
+      },
+      'POST /auth/verify-email/send': [
+        { json: { ok: true } },
+        { status: 429, json: { detail: 'Письмо уже отправлено. Новое можно запросить через 59 с.' } },
+      ],
       'GET /auth/me': { json: { ...USER, email_verified: true } },
     });
     renderScreen();

@@ -114,67 +114,73 @@ export function CompanionsScreen() {
   const mustVerify = !user.email_verified;
 
   return (
-    <FormPage title="Семья и спутники" onBack={back} keyboard={false} overlays={<CompanionSheet sheet={sheet} onClose={closeSheet} onDone={sheetDone} />}>
-        <View style={s.intro}>
-          <View style={s.introIcon}>
-            <Icon name="people" size={22} color={c.primary} />
-          </View>
-          <View style={styles.fill}>
-            <Text style={s.introTitle}>С кем вы ездите?</Text>
-            <Text style={s.introText}>
-              Добавьте семью и друзей — в конструкторе выберите, кто едет, и тур соберётся с учётом их возраста и предпочтений.
-            </Text>
-          </View>
+    <FormPage
+      title="Семья и спутники"
+      onBack={back}
+      keyboard={false}
+      overlays={<CompanionSheet sheet={sheet} onClose={closeSheet} onDone={sheetDone} />}
+    >
+      <View style={s.intro}>
+        <View style={s.introIcon}>
+          <Icon name="people" size={22} color={c.primary} />
         </View>
-
-        {incoming.length > 0 ? (
-          <>
-            <Text style={s.section}>Вас приглашают</Text>
-            {incoming.map((inv) => (
-              <InviteCard
-                key={inv.id}
-                invite={inv}
-                email={email}
-                mustVerify={inv.needs_verify && mustVerify}
-                locked={answering.has(inv.id)}
-                onAnswer={answer}
-                onSendLetter={sendLetter}
-                onRefresh={refresh}
-              />
-            ))}
-          </>
-        ) : null}
-
-        <Text style={s.section}>Ваши спутники</Text>
-        {companions === null && phase === 'failed' ? (
-          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(list)} onRetry={load} />
-        ) : companions === null ? (
-          <ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />
-        ) : companions.length === 0 ? (
-          <Text style={s.empty}>Пока никого. Добавьте жену, детей, родителей или друзей — ниже.</Text>
-        ) : (
-          <View style={s.group}>
-            {companions.map((item, i) => (
-              <CompanionRow key={item.id} c={item} last={i === companions.length - 1} onPress={edit} />
-            ))}
-          </View>
-        )}
-
-        <Text style={s.section}>Добавить</Text>
-        <View style={s.options}>
-          <AddOption
-            icon="person-add"
-            title="Добавить профиль"
-            sub="Имя, возраст и предпочтения — аккаунт не нужен. Подходит для детей."
-            onPress={() => setSheet({ mode: 'local' })}
-          />
-          <AddOption
-            icon="mail"
-            title="Добавить по почте"
-            sub="Если у человека уже есть аккаунт Plenvo. Он появится у вас после того, как подтвердит."
-            onPress={() => setSheet({ mode: 'invite' })}
-          />
+        <View style={styles.fill}>
+          <Text style={s.introTitle}>С кем вы ездите?</Text>
+          <Text style={s.introText}>
+            Добавьте семью и друзей — в конструкторе выберите, кто едет, и тур соберётся с учётом их возраста и
+            предпочтений.
+          </Text>
         </View>
+      </View>
+
+      {incoming.length > 0 ? (
+        <>
+          <Text style={s.section}>Вас приглашают</Text>
+          {incoming.map((inv) => (
+            <InviteCard
+              key={inv.id}
+              invite={inv}
+              email={email}
+              mustVerify={inv.needs_verify && mustVerify}
+              locked={answering.has(inv.id)}
+              onAnswer={answer}
+              onSendLetter={sendLetter}
+              onRefresh={refresh}
+            />
+          ))}
+        </>
+      ) : null}
+
+      <Text style={s.section}>Ваши спутники</Text>
+      {companions === null && phase === 'failed' ? (
+        <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(list)} onRetry={load} />
+      ) : companions === null ? (
+        <ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />
+      ) : companions.length === 0 ? (
+        <Text style={s.empty}>Пока никого. Добавьте жену, детей, родителей или друзей — ниже.</Text>
+      ) : (
+        <View style={s.group}>
+          {companions.map((item, i) => (
+            <CompanionRow key={item.id} c={item} last={i === companions.length - 1} onPress={edit} />
+          ))}
+        </View>
+      )}
+
+      <Text style={s.section}>Добавить</Text>
+      <View style={s.options}>
+        <AddOption
+          icon="person-add"
+          title="Добавить профиль"
+          sub="Имя, возраст и предпочтения — аккаунт не нужен. Подходит для детей."
+          onPress={() => setSheet({ mode: 'local' })}
+        />
+        <AddOption
+          icon="mail"
+          title="Добавить по почте"
+          sub="Если у человека уже есть аккаунт Plenvo. Он появится у вас после того, как подтвердит."
+          onPress={() => setSheet({ mode: 'invite' })}
+        />
+      </View>
     </FormPage>
   );
 }
@@ -185,8 +191,23 @@ const styles = StyleSheet.create({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    intro: { flexDirection: 'row', gap: 12, backgroundColor: c.card, borderRadius: 16, padding: 14, borderWidth: 1, borderColor: c.border },
-    introIcon: { width: 40, height: 40, borderRadius: 12, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
+    intro: {
+      flexDirection: 'row',
+      gap: 12,
+      backgroundColor: c.card,
+      borderRadius: 16,
+      padding: 14,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    introIcon: {
+      width: 40,
+      height: 40,
+      borderRadius: 12,
+      backgroundColor: c.bg,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     introTitle: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800', marginBottom: 4 },
     introText: { color: c.muted, fontSize: font.label, lineHeight: 20 },
     section: { color: c.text, fontSize: font.subheading, fontWeight: '800', marginTop: 22, marginBottom: 10 },

@@ -39,7 +39,12 @@ export const GoingPicker = memo(function GoingPicker({ companions, goingIds, onT
   }
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={s.strip}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={[s.chip, s.chosen]} testID="going-me">
         <View style={[s.round, { backgroundColor: c.primary }]}>
           <Icon name="person" size={17} color={hue.white} />
@@ -76,7 +81,12 @@ export const GoingPicker = memo(function GoingPicker({ companions, goingIds, onT
           </Pressable>
         );
       })}
-      <Pressable onPress={onAdd} style={[s.chip, s.add]} accessibilityRole="button" accessibilityLabel="Добавить спутника">
+      <Pressable
+        onPress={onAdd}
+        style={[s.chip, s.add]}
+        accessibilityRole="button"
+        accessibilityLabel="Добавить спутника"
+      >
         <Icon name="add" size={20} color={c.primary} />
       </Pressable>
     </ScrollView>

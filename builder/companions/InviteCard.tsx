@@ -22,7 +22,15 @@ type Props = {
   onRefresh: () => void;
 };
 
-export const InviteCard = memo(function InviteCard({ invite, email, mustVerify, locked, onAnswer, onSendLetter, onRefresh }: Props) {
+export const InviteCard = memo(function InviteCard({
+  invite,
+  email,
+  mustVerify,
+  locked,
+  onAnswer,
+  onSendLetter,
+  onRefresh,
+}: Props) {
   const s = useStyles();
   return (
     <View style={s.card} testID={`invite-${invite.id}`}>
@@ -40,7 +48,8 @@ export const InviteCard = memo(function InviteCard({ invite, email, mustVerify, 
         </View>
       </View>
       <Text style={s.text}>
-        Приглашает вас в спутники: вы будете видеть друг друга в семье, а ваши предпочтения будут учитываться в общих поездках.
+        Приглашает вас в спутники: вы будете видеть друг друга в семье, а ваши предпочтения будут учитываться в общих
+        поездках.
       </Text>
       {mustVerify ? (
         <>
@@ -52,8 +61,22 @@ export const InviteCard = memo(function InviteCard({ invite, email, mustVerify, 
         </>
       ) : (
         <View style={s.buttons}>
-          <Button title="Принять" icon="checkmark" size="sm" disabled={locked} onPress={() => onAnswer(invite, 'accept')} style={s.button} />
-          <Button title="Отклонить" variant="secondary" size="sm" disabled={locked} onPress={() => onAnswer(invite, 'decline')} style={s.button} />
+          <Button
+            title="Принять"
+            icon="checkmark"
+            size="sm"
+            disabled={locked}
+            onPress={() => onAnswer(invite, 'accept')}
+            style={s.button}
+          />
+          <Button
+            title="Отклонить"
+            variant="secondary"
+            size="sm"
+            disabled={locked}
+            onPress={() => onAnswer(invite, 'decline')}
+            style={s.button}
+          />
         </View>
       )}
     </View>
@@ -62,7 +85,15 @@ export const InviteCard = memo(function InviteCard({ invite, email, mustVerify, 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    card: { backgroundColor: c.card, borderRadius: 16, borderWidth: 1.5, borderColor: c.primary, padding: 14, gap: 10, marginBottom: 10 },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: 16,
+      borderWidth: 1.5,
+      borderColor: c.primary,
+      padding: 14,
+      gap: 10,
+      marginBottom: 10,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     who: { flex: 1 },
     name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },

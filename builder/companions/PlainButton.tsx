@@ -31,7 +31,14 @@ export const PlainButton = memo(function PlainButton({ title, onPress, disabled,
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    body: { minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 10, marginTop: 6, paddingHorizontal: 12 },
+    body: {
+      minHeight: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 10,
+      marginTop: 6,
+      paddingHorizontal: 12,
+    },
     pressed: { backgroundColor: c.bg },
     title: { fontSize: font.hint, fontWeight: '700' },
     disabled: { opacity: 0.5 },

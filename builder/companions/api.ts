@@ -7,7 +7,11 @@ export type CompanionsReply = { items: Companion[]; incoming: CompanionInvite[] 
 
 // Ids go into paths later (edit, remove, accept): only positive integers pass.
 const withId = <T extends { id: unknown }>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter((x) => x && typeof x === 'object' && positiveId((x as T).id) !== null && typeof (x as T).id === 'number') as T[]) : [];
+  Array.isArray(list)
+    ? (list.filter(
+        (x) => x && typeof x === 'object' && positiveId((x as T).id) !== null && typeof (x as T).id === 'number',
+      ) as T[])
+    : [];
 
 export async function fetchCompanions(): Promise<CompanionsReply> {
   const reply = await api.get<{ items?: unknown; incoming?: unknown } | null>('/companions');

@@ -91,7 +91,8 @@ export function statusHint(c: Companion): string | null {
 
 export const canResend = (c: Companion): boolean => c.status === 'pending' || c.status === 'declined';
 
-export const removeLabel = (c: Companion): string => (c.status === 'pending' ? 'Отменить приглашение' : 'Убрать из спутников');
+export const removeLabel = (c: Companion): string =>
+  c.status === 'pending' ? 'Отменить приглашение' : 'Убрать из спутников';
 
 /** The question before a removal; the caller adds what happens on confirmation. */
 export function removeQuestion(c: Companion): ConfirmOptions {
@@ -116,8 +117,11 @@ export function prefsTitle(name: string): string {
   return trimmed ? `Предпочтения: ${trimmed}` : 'Предпочтения спутника';
 }
 
-export const birthDateLabel = (relation: string): string => (relation === 'child' ? 'Дата рождения' : 'Дата рождения (необязательно)');
+export const birthDateLabel = (relation: string): string =>
+  relation === 'child' ? 'Дата рождения' : 'Дата рождения (необязательно)';
 
 export function prefsRow(count: number): { label: string; action: string } {
-  return count > 0 ? { label: `Предпочтения · ${count}`, action: 'Изменить' } : { label: 'Предпочтения', action: 'Выбрать' };
+  return count > 0
+    ? { label: `Предпочтения · ${count}`, action: 'Изменить' }
+    : { label: 'Предпочтения', action: 'Выбрать' };
 }

@@ -40,7 +40,15 @@ export const AttractionRail = memo(function AttractionRail({ label, places, tick
   );
 });
 
-const AttractionCard = memo(function AttractionCard({ place, on, onTick }: { place: Place; on: boolean; onTick: (id: number) => void }) {
+const AttractionCard = memo(function AttractionCard({
+  place,
+  on,
+  onTick,
+}: {
+  place: Place;
+  on: boolean;
+  onTick: (id: number) => void;
+}) {
   const s = useStyles();
   const c = useColors();
   const cover = mediaUrl(place.cover_image);
@@ -81,10 +89,26 @@ const useStyles = makeStyles((c) =>
     label: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
     count: { marginLeft: 'auto', color: c.primary, fontSize: font.footnote, fontWeight: '800' },
     rail: { gap: 10, paddingRight: 4 },
-    card: { width: 168, borderRadius: radius.md, borderWidth: 1.5, borderColor: c.border, backgroundColor: c.card, overflow: 'hidden' },
+    card: {
+      width: 168,
+      borderRadius: radius.md,
+      borderWidth: 1.5,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      overflow: 'hidden',
+    },
     cover: { width: '100%', height: 104 },
     placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
-    badge: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     text: { padding: 10, gap: 4 },
     name: { minHeight: 36, color: c.text, fontSize: font.label, fontWeight: '800', lineHeight: 18 },
     price: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },

@@ -25,14 +25,27 @@ export function DateBudgetSheet() {
   const f = useBuilder(
     useShallow((st) => {
       const d = derive(st, st.estimate);
-      return { dateFrom: st.dateFrom, range: fmtRange(st.dateFrom, d.endDate), datePast: d.datePast, routeBlocked: d.routeBlocked, budgetInvalid: d.budgetInvalid, budgetNumber: d.budgetNumber, low: d.low };
+      return {
+        dateFrom: st.dateFrom,
+        range: fmtRange(st.dateFrom, d.endDate),
+        datePast: d.datePast,
+        routeBlocked: d.routeBlocked,
+        budgetInvalid: d.budgetInvalid,
+        budgetNumber: d.budgetNumber,
+        low: d.low,
+      };
     }),
   );
   const close = useCallback(() => store.setState({ sheet: null }), [store]);
   const doneOff = sheet === 'date' ? f.routeBlocked : f.budgetInvalid || !(f.budgetNumber > 0) || f.low;
 
   return (
-    <SheetHost label={sheet === 'date' ? 'Начало поездки' : 'Бюджет на всю поездку'} visible={sheet !== null} onClose={close} avoidKeyboard>
+    <SheetHost
+      label={sheet === 'date' ? 'Начало поездки' : 'Бюджет на всю поездку'}
+      visible={sheet !== null}
+      onClose={close}
+      avoidKeyboard
+    >
       <View style={s.body}>
         {sheet === 'date' ? (
           <>
@@ -65,7 +78,16 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     body: { gap: 14, paddingBottom: 4 },
     title: { color: c.text, fontSize: font.title, fontWeight: '800' },
-    pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: c.bg },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      gap: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 14,
+      backgroundColor: c.bg,
+    },
     pillText: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
     error: { color: c.danger, fontSize: font.footnote },
   }),

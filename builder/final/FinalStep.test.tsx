@@ -30,7 +30,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
     BUILDER_DRAFT_KEY,
-    JSON.stringify({ legs: [{ cityId: 1, nights: 3 }, { cityId: 2, nights: 2, hotel: false }], dateFrom: '2026-06-17' }),
+    JSON.stringify({
+      legs: [
+        { cityId: 1, nights: 3 },
+        { cityId: 2, nights: 2, hotel: false },
+      ],
+      dateFrom: '2026-06-17',
+    }),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -127,7 +133,19 @@ describe('"Рассчитать тур"', () => {
     budget: 60000,
     within_budget: true,
     breakdown: { total: 30000, hotel: 20000, food: 8000, entertainment: 2000 },
-    items: [{ place_id: 5, kind: 'hotel', name: 'Бухта', day: 1, nights: 3, room_id: 7, planned_cost: 20000, score: 70, score_components: [] }],
+    items: [
+      {
+        place_id: 5,
+        kind: 'hotel',
+        name: 'Бухта',
+        day: 1,
+        nights: 3,
+        room_id: 7,
+        planned_cost: 20000,
+        score: 70,
+        score_components: [],
+      },
+    ],
     legs: null,
     message: null,
   };
@@ -141,11 +159,21 @@ describe('"Рассчитать тур"', () => {
     expect(isDisabled('Подбираем…')).toBe(true);
     await settle();
     expect(fetch.of('POST /tours/recommend')).toHaveLength(1);
-    expect(fetch.of('POST /tours/recommend')[0].json).toMatchObject({ budget: 60000, attraction_ids: [12], legs: [{ city_id: 1 }, { city_id: 2, hotel: false }] });
+    expect(fetch.of('POST /tours/recommend')[0].json).toMatchObject({
+      budget: 60000,
+      attraction_ids: [12],
+      legs: [{ city_id: 1 }, { city_id: 2, hotel: false }],
+    });
     await act(async () => late.send({ json: PLAN }));
     await settle();
     const opened = JSON.parse(screen.getByTestId('result-params').props.children as string);
-    expect(opened).toMatchObject({ title: 'Кабардинка → Геленджик, 6 дней', editingId: null, includeHotel: true, rec: PLAN, params: { budget: 60000 } });
+    expect(opened).toMatchObject({
+      title: 'Кабардинка → Геленджик, 6 дней',
+      editingId: null,
+      includeHotel: true,
+      rec: PLAN,
+      params: { budget: 60000 },
+    });
     expect(opened.stay).toBeUndefined();
   });
 

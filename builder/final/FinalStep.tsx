@@ -54,7 +54,11 @@ function Attractions() {
   const cityName = useCallback((id: number) => cityList.find((c) => c.id === id)?.name ?? '', [cityList]);
   const onTick = useCallback(
     (id: number) =>
-      store.setState((st) => ({ attractionIds: st.attractionIds.includes(id) ? st.attractionIds.filter((x) => x !== id) : [...st.attractionIds, id] })),
+      store.setState((st) => ({
+        attractionIds: st.attractionIds.includes(id)
+          ? st.attractionIds.filter((x) => x !== id)
+          : [...st.attractionIds, id],
+      })),
     [store],
   );
   const retry = useCallback(() => store.setState((st) => ({ attractionsReload: st.attractionsReload + 1 })), [store]);
@@ -167,17 +171,52 @@ function Summary() {
         />
       </View>
       <View style={s.rows}>
-        <Row icon="location-outline" label={rows.routeLabel} value={rows.route} onPress={() => openFromSummary(0)} opensStep />
-        <Row icon="calendar-outline" label="Даты" value={rows.dates} onPress={() => store.setState({ sheet: 'date' })} />
-        <Row icon="people-outline" label="Гости" value={rows.guests} onPress={() => store.setState({ sheet: 'guests' })} />
-        <Row icon="wallet-outline" label="Бюджет" value={rows.budget} onPress={() => store.setState({ sheet: 'budget' })} />
-        <Row icon="pie-chart-outline" label="Распределение" value={rows.split} onPress={() => openFromSummary(2)} opensStep last />
+        <Row
+          icon="location-outline"
+          label={rows.routeLabel}
+          value={rows.route}
+          onPress={() => openFromSummary(0)}
+          opensStep
+        />
+        <Row
+          icon="calendar-outline"
+          label="Даты"
+          value={rows.dates}
+          onPress={() => store.setState({ sheet: 'date' })}
+        />
+        <Row
+          icon="people-outline"
+          label="Гости"
+          value={rows.guests}
+          onPress={() => store.setState({ sheet: 'guests' })}
+        />
+        <Row
+          icon="wallet-outline"
+          label="Бюджет"
+          value={rows.budget}
+          onPress={() => store.setState({ sheet: 'budget' })}
+        />
+        <Row
+          icon="pie-chart-outline"
+          label="Распределение"
+          value={rows.split}
+          onPress={() => openFromSummary(2)}
+          opensStep
+          last
+        />
       </View>
     </View>
   );
 }
 
-type RowProps = { icon: GlyphName; label: string; value: string; onPress: () => void; opensStep?: boolean; last?: boolean };
+type RowProps = {
+  icon: GlyphName;
+  label: string;
+  value: string;
+  onPress: () => void;
+  opensStep?: boolean;
+  last?: boolean;
+};
 
 function Row({ icon, label, value, onPress, opensStep, last }: RowProps) {
   const s = useStyles();
@@ -205,15 +244,38 @@ function Row({ icon, label, value, onPress, opensStep, last }: RowProps) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     step: { gap: 16 },
-    failed: { gap: 6, padding: 14, borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border, alignItems: 'flex-start' },
+    failed: {
+      gap: 6,
+      padding: 14,
+      borderRadius: radius.md,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+      alignItems: 'flex-start',
+    },
     failedText: { color: c.danger, fontSize: font.label, fontWeight: '700' },
-    hint: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    hint: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      padding: 14,
+      borderRadius: radius.md,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     hintText: { flex: 1, color: c.text, fontSize: font.label, lineHeight: 19 },
     pressed: { opacity: 0.7 },
     block: { gap: 10 },
     labelLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     label: { color: c.text, fontSize: font.subheading, fontWeight: '800' },
-    rows: { borderRadius: radius.md, backgroundColor: c.card, borderWidth: 1, borderColor: c.border, overflow: 'hidden' },
+    rows: {
+      borderRadius: radius.md,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+      overflow: 'hidden',
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
     rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     rowText: { flex: 1, gap: 2 },

@@ -9,12 +9,26 @@ const P = (id: number, city_id: number): Place => ({ id, city_id, name: `P${id}`
 describe('mergeAttractions', () => {
   it('keeps a failed city’s former places after the loaded ones, and every tick while it fails', () => {
     const before = [P(1, 10), P(2, 20)];
-    const out = mergeAttractions([{ cityId: 10, places: [P(3, 10)] }, { cityId: 20, places: null }], before, [1, 2, 9]);
+    const out = mergeAttractions(
+      [
+        { cityId: 10, places: [P(3, 10)] },
+        { cityId: 20, places: null },
+      ],
+      before,
+      [1, 2, 9],
+    );
     expect(out).toEqual({ attractions: [P(3, 10), P(2, 20)], failedCities: [20], attractionIds: [1, 2, 9] });
   });
 
   it('once every city loaded, only ticks still listed stay', () => {
-    const out = mergeAttractions([{ cityId: 10, places: [P(3, 10)] }, { cityId: 20, places: [P(2, 20)] }], [], [1, 2, 3]);
+    const out = mergeAttractions(
+      [
+        { cityId: 10, places: [P(3, 10)] },
+        { cityId: 20, places: [P(2, 20)] },
+      ],
+      [],
+      [1, 2, 3],
+    );
     expect(out.attractionIds).toEqual([2, 3]);
     expect(out.failedCities).toEqual([]);
   });

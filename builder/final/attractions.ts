@@ -15,11 +15,19 @@ export type AttractionsPatch = { attractions: Place[]; failedCities: number[]; a
  * The places of every loaded city in route order, then those held before for the cities that
  * failed; while any city failed the ticks stay, otherwise only ticks still listed remain.
  */
-export function mergeAttractions(loads: readonly CityLoad[], before: readonly Place[], ticked: readonly number[]): AttractionsPatch {
+export function mergeAttractions(
+  loads: readonly CityLoad[],
+  before: readonly Place[],
+  ticked: readonly number[],
+): AttractionsPatch {
   const failed = loads.filter((l) => l.places === null).map((l) => l.cityId);
   const places = [...loads.flatMap((l) => l.places ?? []), ...before.filter((p) => failed.includes(p.city_id))];
   const ids = new Set(places.map((p) => p.id));
-  return { attractions: places, failedCities: failed, attractionIds: failed.length ? [...ticked] : ticked.filter((id) => ids.has(id)) };
+  return {
+    attractions: places,
+    failedCities: failed,
+    attractionIds: failed.length ? [...ticked] : ticked.filter((id) => ids.has(id)),
+  };
 }
 
 type Load = (cityId: number) => Promise<Place[]>;

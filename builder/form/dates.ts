@@ -3,7 +3,9 @@
 import { addDays as shiftDate, isoDate, today } from '../../core/dates';
 
 function partsOf(date: string): [number, number, number] {
-  const [y, m, d] = String(date ?? '').split('-').map((p) => Number(p));
+  const [y, m, d] = String(date ?? '')
+    .split('-')
+    .map((p) => Number(p));
   return [Number.isFinite(y) ? y : 0, Number.isFinite(m) && m > 0 ? m : 1, Number.isFinite(d) && d > 0 ? d : 1];
 }
 

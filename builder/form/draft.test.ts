@@ -46,7 +46,9 @@ describe('restoreDraft', () => {
       maxStep: 3,
     });
     expect(patch).not.toHaveProperty('dateFrom');
-    expect(patch?.legs).toEqual([{ key: expect.stringMatching(/^leg-/), cityId: 3, nights: 4, hotel: false, trips: [{ day: 2, cityId: 5 }] }]);
+    expect(patch?.legs).toEqual([
+      { key: expect.stringMatching(/^leg-/), cityId: 3, nights: 4, hotel: false, trips: [{ day: 2, cityId: 5 }] },
+    ]);
   });
 
   it.each([

@@ -29,20 +29,22 @@ function clampNights(n: unknown): number {
 
 function tripsOf(v: unknown): LegTrip[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(
-    (t): t is LegTrip => isObject(t) && isInt(t.day) && isCityId(t.cityId),
-  ).map((t) => ({ day: t.day, cityId: t.cityId }));
+  return v
+    .filter((t): t is LegTrip => isObject(t) && isInt(t.day) && isCityId(t.cityId))
+    .map((t) => ({ day: t.day, cityId: t.cityId }));
 }
 
 function legsOf(stored: Stored): Leg[] | null {
   if (Array.isArray(stored.legs) && stored.legs.length > 0) {
-    return stored.legs.filter((l): l is Stored => isObject(l) && isCityId(l.cityId)).map((l) => ({
-      key: newLegKey(),
-      cityId: l.cityId as number,
-      nights: clampNights(l.nights),
-      hotel: l.hotel !== false,
-      trips: tripsOf(l.trips),
-    }));
+    return stored.legs
+      .filter((l): l is Stored => isObject(l) && isCityId(l.cityId))
+      .map((l) => ({
+        key: newLegKey(),
+        cityId: l.cityId as number,
+        nights: clampNights(l.nights),
+        hotel: l.hotel !== false,
+        trips: tripsOf(l.trips),
+      }));
   }
   // The older form: one city with a date range.
   const cityId = stored.cityId;

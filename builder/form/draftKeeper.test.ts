@@ -126,9 +126,21 @@ describe('reset channel', () => {
 
   it('resetDraft returns the defaults and keeps the lists', async () => {
     const store = createBuilderStore();
-    patchForm(store, { budget: '1', step: 2, cities: [{ id: 1, name: 'A' }], estimate: { min_budget: 5 }, returnToSummary: true });
+    patchForm(store, {
+      budget: '1',
+      step: 2,
+      cities: [{ id: 1, name: 'A' }],
+      estimate: { min_budget: 5 },
+      returnToSummary: true,
+    });
     resetDraft(store);
-    expect(store.getState()).toMatchObject({ budget: '60000', step: 0, maxStep: 0, returnToSummary: false, estimate: null });
+    expect(store.getState()).toMatchObject({
+      budget: '60000',
+      step: 0,
+      maxStep: 0,
+      returnToSummary: false,
+      estimate: null,
+    });
     expect(store.getState().cities).toHaveLength(1);
   });
 });

@@ -27,7 +27,10 @@ type Options = {
   post?: (body: TourParams) => Promise<MinBudgetEstimate>;
 };
 
-export function watchEstimate(store: BuilderStore, { context, subscribeOutside, post = postMinBudget }: Options): () => void {
+export function watchEstimate(
+  store: BuilderStore,
+  { context, subscribeOutside, post = postMinBudget }: Options,
+): () => void {
   const latest = createLatest();
   let key: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;

@@ -29,9 +29,29 @@ const ctx: ParamsContext = {
 };
 
 const KEYS = [
-  'city_id', 'budget', 'adults', 'children_ages', 'date_from', 'date_to', 'meals_per_day', 'activities_per_day',
-  'attraction_ids', 'tag_ids', 'exclude_tag_ids', 'budget_mode', 'hotel_pct', 'food_pct', 'ent_pct', 'rooms', 'pets',
-  'priority', 'visited_mode', 'include_hotel', 'require_booking', 'require_available', 'legs',
+  'city_id',
+  'budget',
+  'adults',
+  'children_ages',
+  'date_from',
+  'date_to',
+  'meals_per_day',
+  'activities_per_day',
+  'attraction_ids',
+  'tag_ids',
+  'exclude_tag_ids',
+  'budget_mode',
+  'hotel_pct',
+  'food_pct',
+  'ent_pct',
+  'rooms',
+  'pets',
+  'priority',
+  'visited_mode',
+  'include_hotel',
+  'require_booking',
+  'require_available',
+  'legs',
 ];
 
 describe('buildParams', () => {
@@ -93,6 +113,12 @@ describe('buildParams', () => {
   it('takes other legs and a start date when given (a loaded tour), and no tags before interests load', () => {
     const legs = [{ key: 'x', cityId: 9, nights: 4, hotel: true, trips: [] }];
     const p = buildParams(form({ attractionIds: [] }), { ...ctx, prefsTagIds: null }, 1, legs, '2026-12-30');
-    expect(p).toMatchObject({ city_id: 9, date_from: '2026-12-30', date_to: '2027-01-03', attraction_ids: [], tag_ids: [2, 3] });
+    expect(p).toMatchObject({
+      city_id: 9,
+      date_from: '2026-12-30',
+      date_to: '2027-01-03',
+      attraction_ids: [],
+      tag_ids: [2, 3],
+    });
   });
 });

@@ -41,6 +41,8 @@ test('the minimum-budget message and its parts', () => {
   expect(minBudgetMessage(3, 42000)).toBe('На 4 дня самый недорогой тур стоит 42\u00a0000 ₽');
   expect(minBudgetMessage(0, 5000)).toBe('На 1 день самый недорогой тур стоит 5\u00a0000 ₽');
   expect(minBudgetMessage(4, 0)).toBe('');
-  expect(minBudgetParts({ min_budget: 1, hotel: 30000, food: 0, extra: 1200 })).toBe('жильё от 30\u00a0000 ₽ + отмеченные места 1\u00a0200 ₽');
+  expect(minBudgetParts({ min_budget: 1, hotel: 30000, food: 0, extra: 1200 })).toBe(
+    'жильё от 30\u00a0000 ₽ + отмеченные места 1\u00a0200 ₽',
+  );
   expect(minBudgetParts(null)).toBe('');
 });

@@ -15,7 +15,9 @@ export function guestsSummary(rooms: number, adults: number, children: number, w
 const MONTHS = ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 
 function split(date: string | null | undefined): [number, number, number] {
-  const [y, m, d] = String(date ?? '').split('-').map((p) => Number(p));
+  const [y, m, d] = String(date ?? '')
+    .split('-')
+    .map((p) => Number(p));
   return [y, m, d];
 }
 
@@ -46,4 +48,3 @@ export function minBudgetParts(estimate: MinBudgetEstimate | null): string {
   if ((estimate.extra ?? 0) > 0) parts.push(`отмеченные места ${money(estimate.extra as number)}`);
   return parts.join(' + ');
 }
-

@@ -44,10 +44,23 @@ export function BuilderHelp() {
 
   return (
     <>
-      <Pressable style={s.button} hitSlop={HIT} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Как это работает">
+      <Pressable
+        style={s.button}
+        hitSlop={HIT}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Как это работает"
+      >
         <Icon name="help" size={20} color={c.primary} />
       </Pressable>
-      <Modal visible={open} accessibilityLabel="Как собрать тур" transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={open}
+        accessibilityLabel="Как собрать тур"
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
         {/* The backdrop only dims: a tap on it does not close the sheet. */}
         <View style={s.backdrop}>
           <View style={[s.sheet, { paddingBottom: insets.bottom + 16 }]}>
@@ -98,10 +111,23 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.overlay },
-    sheet: { backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, paddingHorizontal: spacing, gap: 12 },
+    sheet: {
+      backgroundColor: c.bg,
+      borderTopLeftRadius: radius.lg,
+      borderTopRightRadius: radius.lg,
+      paddingHorizontal: spacing,
+      gap: 12,
+    },
     grip: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginTop: 8, backgroundColor: c.border },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    headIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    headIcon: {
+      width: 40,
+      height: 40,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.primary,
+    },
     headText: { flex: 1 },
     title: { color: c.text, fontSize: font.heading, fontWeight: '800' },
     sub: { color: c.muted, fontSize: font.footnote },

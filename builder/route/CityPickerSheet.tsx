@@ -44,8 +44,18 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
   const title = legs.length === 0 ? 'Куда едем?' : 'Добавить город';
 
   return (
-    <Modal visible={visible} accessibilityLabel={title} animationType={desk ? 'fade' : 'slide'} transparent statusBarTranslucent onRequestClose={onClose}>
-      <KeyboardAvoidingView style={desk ? [s.shade, s.centred] : [s.shade, { paddingTop: insets.top + 24 }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Modal
+      visible={visible}
+      accessibilityLabel={title}
+      animationType={desk ? 'fade' : 'slide'}
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView
+        style={desk ? [s.shade, s.centred] : [s.shade, { paddingTop: insets.top + 24 }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <View style={desk ? [s.window, s.deskWindow] : s.window} testID={desk ? 'city-picker-centred' : undefined}>
           <SearchHeader
             title={title}
@@ -77,7 +87,15 @@ export function CityPickerSheet({ visible, cities, legs, search, onSearch, onAdd
   );
 }
 
-const CityRow = memo(function CityRow({ city, note, onAdd }: { city: BuilderCity; note: string | null; onAdd: (id: number) => void }) {
+const CityRow = memo(function CityRow({
+  city,
+  note,
+  onAdd,
+}: {
+  city: BuilderCity;
+  note: string | null;
+  onAdd: (id: number) => void;
+}) {
   const s = useStyles();
   const c = useColors();
   const cover = mediaUrl(city.cover_image);
@@ -94,7 +112,11 @@ const CityRow = memo(function CityRow({ city, note, onAdd }: { city: BuilderCity
         <Text style={s.name} numberOfLines={1}>
           {city.name}
         </Text>
-        {note ? <Text style={s.inRoute}>{note}</Text> : city.region ? <Text style={s.region}>{city.region}</Text> : null}
+        {note ? (
+          <Text style={s.inRoute}>{note}</Text>
+        ) : city.region ? (
+          <Text style={s.region}>{city.region}</Text>
+        ) : null}
       </View>
       <View style={s.tag}>
         <Text style={s.tagText}>{note ? 'Ещё раз' : 'Добавить'}</Text>
@@ -108,7 +130,13 @@ const useStyles = makeStyles((c) =>
     shade: { flex: 1, backgroundColor: c.overlay },
     centred: { alignItems: 'center', justifyContent: 'center', padding: 40 },
     deskWindow: { flex: 0, width: 560, maxWidth: '100%', height: 620, maxHeight: '100%', borderRadius: radius.lg },
-    window: { flex: 1, backgroundColor: c.bg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
+    window: {
+      flex: 1,
+      backgroundColor: c.bg,
+      borderTopLeftRadius: radius.lg,
+      borderTopRightRadius: radius.lg,
+      overflow: 'hidden',
+    },
     empty: { color: c.muted, fontSize: font.body, textAlign: 'center', marginTop: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing, paddingVertical: 10 },
     cover: { width: 52, height: 52, borderRadius: 12 },
@@ -117,7 +145,14 @@ const useStyles = makeStyles((c) =>
     name: { color: c.text, fontSize: font.bodyLarge, fontWeight: '700' },
     region: { color: c.muted, fontSize: font.footnote },
     inRoute: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
-    tag: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.pill, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    tag: {
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: radius.pill,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     tagText: { color: c.primary, fontSize: font.footnote, fontWeight: '700' },
   }),
 );

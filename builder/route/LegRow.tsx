@@ -66,7 +66,9 @@ export const LegRow = memo(function LegRow(p: LegRowProps) {
             <Text style={s.city} numberOfLines={1}>
               {p.cityName}
             </Text>
-            <Text style={s.pill}>{`${shortDate(p.from)} → ${shortDate(p.to)} · ${leg.nights} ${nightsWord(leg.nights)}`}</Text>
+            <Text
+              style={s.pill}
+            >{`${shortDate(p.from)} → ${shortDate(p.to)} · ${leg.nights} ${nightsWord(leg.nights)}`}</Text>
           </View>
           {multi ? (
             <>
@@ -143,7 +145,9 @@ export const LegRow = memo(function LegRow(p: LegRowProps) {
             <View style={s.stayBlock}>
               <Icon name="bed" size={16} color={c.primary} />
               <View style={s.hotelText}>
-                <Text style={s.hotelTitle} numberOfLines={1}>{quoted(p.stay.hotel)}</Text>
+                <Text style={s.hotelTitle} numberOfLines={1}>
+                  {quoted(p.stay.hotel)}
+                </Text>
                 <Text style={s.hotelSub} numberOfLines={1}>
                   {p.stay.room ? `${p.stay.room} · вы здесь живёте` : 'вы здесь живёте'}
                 </Text>
@@ -159,7 +163,9 @@ export const LegRow = memo(function LegRow(p: LegRowProps) {
             >
               <Icon name={leg.hotel ? 'bed' : 'home-outline'} size={16} color={leg.hotel ? hue.white : c.text} />
               <View style={s.hotelText}>
-                <Text style={[s.hotelTitle, leg.hotel ? s.onText : null]}>{leg.hotel ? 'Подберём отель' : 'Жильё есть'}</Text>
+                <Text style={[s.hotelTitle, leg.hotel ? s.onText : null]}>
+                  {leg.hotel ? 'Подберём отель' : 'Жильё есть'}
+                </Text>
                 <Text style={[s.hotelSub, leg.hotel ? s.onSub : null]}>
                   {leg.hotel ? 'нажмите — без отеля' : 'нажмите — с отелем'}
                 </Text>

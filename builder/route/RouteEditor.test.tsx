@@ -47,7 +47,15 @@ test('rows show their dates; an arrow asks the caller and the swap slides both r
 test('one leg: "Город", no arrows, the remove button stays; the nights field bounds its input', () => {
   const onPatch = jest.fn();
   render(
-    <RouteEditor legs={[legs[0]]} dateFrom="2026-06-01" cityName={(id) => names[id]} onMove={jest.fn()} onRemove={jest.fn()} onPatch={onPatch} maxNights={30} />,
+    <RouteEditor
+      legs={[legs[0]]}
+      dateFrom="2026-06-01"
+      cityName={(id) => names[id]}
+      onMove={jest.fn()}
+      onRemove={jest.fn()}
+      onPatch={onPatch}
+      maxNights={30}
+    />,
   );
   expect(screen.getByText('Город')).toBeTruthy();
   expect(screen.queryByLabelText('Раньше по маршруту')).toBeNull();

@@ -29,12 +29,29 @@ export type RouteEditorProps = {
   cities?: BuilderCity[];
 };
 
-type Held = { height: number; offset: Animated.Value; lift: Animated.Value; enter: Animated.Value; motion: object; entered: boolean };
+type Held = {
+  height: number;
+  offset: Animated.Value;
+  lift: Animated.Value;
+  enter: Animated.Value;
+  motion: object;
+  entered: boolean;
+};
 type Pending = { a: string; b: string; dir: -1 | 1 };
 
 const ease = Easing.out(Easing.cubic);
 
-export function RouteEditor({ legs, dateFrom, cityName, onMove, onRemove, onPatch, maxNights, compact, stay }: RouteEditorProps) {
+export function RouteEditor({
+  legs,
+  dateFrom,
+  cityName,
+  onMove,
+  onRemove,
+  onPatch,
+  maxNights,
+  compact,
+  stay,
+}: RouteEditorProps) {
   const s = useRouteStyles();
   const c = useColors();
   const [held] = useState(() => new Map<string, Held>());
@@ -100,9 +117,12 @@ export function RouteEditor({ legs, dateFrom, cityName, onMove, onRemove, onPatc
     [legs, onMove],
   );
 
-  const onHeight = useCallback((key: string, height: number) => {
-    heldOf(key).height = height;
-  }, [heldOf]);
+  const onHeight = useCallback(
+    (key: string, height: number) => {
+      heldOf(key).height = height;
+    },
+    [heldOf],
+  );
 
   const dates = legDates(legs, dateFrom);
   const total = totalLines(legs, dateFrom);

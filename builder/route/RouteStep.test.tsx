@@ -116,7 +116,11 @@ describe('route step', () => {
     expect(screen.getByTestId('leg-nights-0').props.value).toBe('30');
     fireEvent.press(screen.getAllByLabelText('Убрать город')[0]);
     fireEvent.press(screen.getAllByLabelText('Убрать город')[0]);
-    expect(screen.getAllByRole('button', { name: 'Выберите город' }).some((b) => b.props.accessibilityState?.disabled === true)).toBe(true);
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Выберите город' })
+        .some((b) => b.props.accessibilityState?.disabled === true),
+    ).toBe(true);
     expect(screen.getByTestId('add-city')).toBeTruthy();
   });
 
@@ -139,7 +143,9 @@ describe('help sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
     expect(screen.queryByText('Как собрать тур')).toBeNull();
     fireEvent.press(screen.getByLabelText('Как это работает'));
-    const modal = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible && m.props.animationType === 'slide');
+    const modal = screen
+      .UNSAFE_getAllByType(require('react-native').Modal)
+      .find((m) => m.props.visible && m.props.animationType === 'slide');
     act(() => modal?.props.onRequestClose());
     expect(screen.queryByText('Как собрать тур')).toBeNull();
     expect(screen.getByText('Шаг 1 из 4')).toBeTruthy();

@@ -2,7 +2,13 @@ import type { Leg } from '../types';
 import { legDates, nightsInput, shortDate, totalLines } from './routeDates';
 import { endsWith, inRouteLabel, matchCities, moveLeg, nightsOfNewLeg, patchLeg, removeLeg } from './routeOps';
 
-const leg = (cityId: number, nights = 2, trips: Leg['trips'] = []): Leg => ({ key: `k${cityId}-${nights}`, cityId, nights, hotel: true, trips });
+const leg = (cityId: number, nights = 2, trips: Leg['trips'] = []): Leg => ({
+  key: `k${cityId}-${nights}`,
+  cityId,
+  nights,
+  hotel: true,
+  trips,
+});
 const ids = (legs: Leg[]) => legs.map((l) => l.cityId);
 
 describe('route edits', () => {
@@ -22,7 +28,11 @@ describe('route edits', () => {
   });
 
   it('lowering nights keeps only the trips inside the leg', () => {
-    const trips = [{ day: 2, cityId: 5 }, { day: 3, cityId: 6 }, { day: 4, cityId: 7 }];
+    const trips = [
+      { day: 2, cityId: 5 },
+      { day: 3, cityId: 6 },
+      { day: 4, cityId: 7 },
+    ];
     const [out] = patchLeg([leg(1, 4, trips)], 0, { nights: 2 });
     expect(out).toMatchObject({ nights: 2, trips: [{ day: 2, cityId: 5 }] });
     expect(patchLeg([leg(1, 4, trips)], 0, { hotel: false })[0]).toMatchObject({ hotel: false, trips });
@@ -53,11 +63,13 @@ describe('route edits', () => {
 
 describe('route dates and texts', () => {
   it('counts legs across a month end', () => {
-    expect(legDates([{ nights: 2 }, { nights: 3 }], '2026-04-30').map((d) => `${shortDate(d.from)} → ${shortDate(d.to)}`)).toEqual([
-      '30 апр → 2 мая',
-      '2 мая → 5 мая',
-    ]);
-    expect(totalLines([{ nights: 2 }, { nights: 3 }], '2026-04-30')).toEqual({ range: '30 апр — 5 мая', length: '6 дней · 5 ночей · 2 города' });
+    expect(
+      legDates([{ nights: 2 }, { nights: 3 }], '2026-04-30').map((d) => `${shortDate(d.from)} → ${shortDate(d.to)}`),
+    ).toEqual(['30 апр → 2 мая', '2 мая → 5 мая']);
+    expect(totalLines([{ nights: 2 }, { nights: 3 }], '2026-04-30')).toEqual({
+      range: '30 апр — 5 мая',
+      length: '6 дней · 5 ночей · 2 города',
+    });
   });
 
   it.each([
@@ -67,7 +79,12 @@ describe('route dates and texts', () => {
     [[], '1 день · 0 ночей'],
     [[1, 1, 1, 1, 1], '6 дней · 5 ночей · 5 городов'],
   ])('%j nights read %s', (nights, text) => {
-    expect(totalLines(nights.map((n) => ({ nights: n })), '2026-06-01').length).toBe(text);
+    expect(
+      totalLines(
+        nights.map((n) => ({ nights: n })),
+        '2026-06-01',
+      ).length,
+    ).toBe(text);
   });
 
   it.each([

@@ -34,27 +34,32 @@ export const BudgetBar = memo(function BudgetBar({ shares, ostatok, onChange, co
 
   // Built once per mount. Each drag start measures the bar anew; moves before the answer use
   // the last known edge and width. The callback is the one given when the bar was first shown.
-  const [{ measure, handlers }] = useState<{ measure: () => void; handlers: Record<ShareKey, PanResponderInstance> }>(() => {
-    const measure = () =>
-      box.current?.measureInWindow((x, _y, w) => {
-        frame.current = { left: x, width: w };
-        setWidth(w);
-      });
-    const make = (key: ShareKey) =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: measure,
-        onPanResponderMove: (e) => {
-          const { left, width: w } = frame.current;
-          onChange(key, handleValue(key, barPosition(e.nativeEvent.pageX, left, w), latest.current));
-        },
-      });
-    return { measure, handlers: { hotel: make('hotel'), food: make('food'), ent: make('ent') } };
-  });
+  const [{ measure, handlers }] = useState<{ measure: () => void; handlers: Record<ShareKey, PanResponderInstance> }>(
+    () => {
+      const measure = () =>
+        box.current?.measureInWindow((x, _y, w) => {
+          frame.current = { left: x, width: w };
+          setWidth(w);
+        });
+      const make = (key: ShareKey) =>
+        PanResponder.create({
+          onStartShouldSetPanResponder: () => true,
+          onMoveShouldSetPanResponder: () => true,
+          onPanResponderTerminationRequest: () => false,
+          onPanResponderGrant: measure,
+          onPanResponderMove: (e) => {
+            const { left, width: w } = frame.current;
+            onChange(key, handleValue(key, barPosition(e.nativeEvent.pageX, left, w), latest.current));
+          },
+        });
+      return { measure, handlers: { hotel: make('hotel'), food: make('food'), ent: make('ent') } };
+    },
+  );
 
-  const parts: { key: ShareKey | 'rest'; pct: number }[] = [...SHARE_KEYS.map((key) => ({ key, pct: shares[key] })), { key: 'rest', pct: ostatok }];
+  const parts: { key: ShareKey | 'rest'; pct: number }[] = [
+    ...SHARE_KEYS.map((key) => ({ key, pct: shares[key] })),
+    { key: 'rest', pct: ostatok },
+  ];
   const lefts = handleLefts(width, shares);
 
   return (
@@ -71,7 +76,12 @@ export const BudgetBar = memo(function BudgetBar({ shares, ostatok, onChange, co
       </View>
       {width > 0
         ? SHARE_KEYS.map((key) => (
-            <View key={key} testID={`handle-${key}`} style={[s.handle, { left: lefts[key] }]} {...handlers[key].panHandlers}>
+            <View
+              key={key}
+              testID={`handle-${key}`}
+              style={[s.handle, { left: lefts[key] }]}
+              {...handlers[key].panHandlers}
+            >
               <View style={[s.grip, { borderColor: colorsMap[key] }]} />
             </View>
           ))

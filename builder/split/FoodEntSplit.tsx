@@ -23,10 +23,17 @@ type Props = {
 };
 
 const FULL_TEXT = 'Весь бюджет распределяем между едой и развлечениями. Можно ввести % или сумму вручную.';
-const REST_TEXT = 'Проживание уже выбрано — распределяем остаток между едой и развлечениями. Можно ввести % или сумму вручную.';
+const REST_TEXT =
+  'Проживание уже выбрано — распределяем остаток между едой и развлечениями. Можно ввести % или сумму вручную.';
 const SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
-export const FoodEntSplit = memo(function FoodEntSplit({ foodShare, onChange, budget, poolPct = 40, fullBudget = false }: Props) {
+export const FoodEntSplit = memo(function FoodEntSplit({
+  foodShare,
+  onChange,
+  budget,
+  poolPct = 40,
+  fullBudget = false,
+}: Props) {
   const s = useStyles();
   const c = useColors();
   const pool = (budget * poolPct) / 100;
@@ -38,17 +45,45 @@ export const FoodEntSplit = memo(function FoodEntSplit({ foodShare, onChange, bu
         <View style={{ flex: Math.max(ent, 1), backgroundColor: SHARE_COLORS.ent }} />
       </View>
       <View style={s.controls}>
-        <Pressable style={s.round} hitSlop={SLOP} onPress={() => onChange(stepFood(foodShare, -1))} accessibilityRole="button" accessibilityLabel="Меньше на питание" testID="food-less">
+        <Pressable
+          style={s.round}
+          hitSlop={SLOP}
+          onPress={() => onChange(stepFood(foodShare, -1))}
+          accessibilityRole="button"
+          accessibilityLabel="Меньше на питание"
+          testID="food-less"
+        >
           <Icon name="remove" size={18} color={c.primary} />
         </Pressable>
         <Text style={s.hint}>Больше на питание</Text>
-        <Pressable style={s.round} hitSlop={SLOP} onPress={() => onChange(stepFood(foodShare, 1))} accessibilityRole="button" accessibilityLabel="Больше на питание" testID="food-more">
+        <Pressable
+          style={s.round}
+          hitSlop={SLOP}
+          onPress={() => onChange(stepFood(foodShare, 1))}
+          accessibilityRole="button"
+          accessibilityLabel="Больше на питание"
+          testID="food-more"
+        >
           <Icon name="add" size={18} color={c.primary} />
         </Pressable>
       </View>
       {[
-        { key: 'food' as const, label: 'Питание', icon: 'restaurant' as const, pct: foodShare, onPct: foodPctCommit, onAmount: foodAmountCommit },
-        { key: 'ent' as const, label: 'Развлечения', icon: 'ticket' as const, pct: ent, onPct: entPctCommit, onAmount: entAmountCommit },
+        {
+          key: 'food' as const,
+          label: 'Питание',
+          icon: 'restaurant' as const,
+          pct: foodShare,
+          onPct: foodPctCommit,
+          onAmount: foodAmountCommit,
+        },
+        {
+          key: 'ent' as const,
+          label: 'Развлечения',
+          icon: 'ticket' as const,
+          pct: ent,
+          onPct: entPctCommit,
+          onAmount: entAmountCommit,
+        },
       ].map((row) => (
         <View key={row.key} style={s.row}>
           <Icon name={row.icon} size={15} color={SHARE_COLORS[row.key]} />
@@ -74,7 +109,14 @@ export const FoodEntSplit = memo(function FoodEntSplit({ foodShare, onChange, bu
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    card: { gap: 14, padding: 16, borderRadius: radius.md, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    card: {
+      gap: 14,
+      padding: 16,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     bar: { flexDirection: 'row', gap: 2, height: 12, borderRadius: 6, overflow: 'hidden' },
     controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     round: {

@@ -28,7 +28,9 @@ export const StyleBar = memo(function StyleBar({ shares }: { shares: BudgetShare
   return (
     <View style={s.bar}>
       {SHARE_KEYS.map((k) =>
-        shares[k] > 0 ? <View key={k} style={[s.part, { width: `${shares[k]}%`, backgroundColor: SHARE_COLORS[k] }]} /> : null,
+        shares[k] > 0 ? (
+          <View key={k} style={[s.part, { width: `${shares[k]}%`, backgroundColor: SHARE_COLORS[k] }]} />
+        ) : null,
       )}
     </View>
   );
@@ -81,13 +83,28 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', gap: 2, height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: c.bg },
     part: { height: 10 },
-    card: { gap: 12, padding: 14, borderRadius: radius.md, borderWidth: 1.5, borderColor: c.border, backgroundColor: c.card },
+    card: {
+      gap: 12,
+      padding: 14,
+      borderRadius: radius.md,
+      borderWidth: 1.5,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     iconBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     titles: { flex: 1 },
     title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     sub: { color: c.muted, fontSize: font.footnote, marginTop: 1 },
-    check: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: c.border, alignItems: 'center', justifyContent: 'center' },
+    check: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      borderWidth: 2,
+      borderColor: c.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     legend: { flexDirection: 'row', justifyContent: 'space-between' },
     column: { flex: 1, alignItems: 'center', gap: 2 },
     labelRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -25,9 +25,12 @@ describe('the bar', () => {
     // The bar asks the native view where it stands: 300 wide from x 20.
     const bar = screen.getByTestId('budget-bar');
     const native = (bar.instance ?? bar.parent?.instance) as { measureInWindow: jest.Mock };
-    native.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(20, 100, 300, 44));
+    native.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
+      cb(20, 100, 300, 44),
+    );
     act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 44 } } }));
-    const left = (k: string) => (screen.getByTestId(`handle-${k}`).props.style as object[]).find((st) => 'left' in st) as { left: number };
+    const left = (k: string) =>
+      (screen.getByTestId(`handle-${k}`).props.style as object[]).find((st) => 'left' in st) as { left: number };
     expect([left('hotel').left, left('food').left, left('ent').left]).toEqual([1, 46, 256]);
   });
 });

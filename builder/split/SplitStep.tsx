@@ -58,8 +58,18 @@ function ModeSwitch() {
   return (
     <Segments
       sides={[
-        { id: 'split-auto', title: 'Готовые варианты', on: mode === 'auto', onPress: () => store.setState({ budgetMode: 'auto' }) },
-        { id: 'split-manual', title: 'Свои доли', on: mode === 'manual', onPress: () => store.setState({ budgetMode: 'manual' }) },
+        {
+          id: 'split-auto',
+          title: 'Готовые варианты',
+          on: mode === 'auto',
+          onPress: () => store.setState({ budgetMode: 'auto' }),
+        },
+        {
+          id: 'split-manual',
+          title: 'Свои доли',
+          on: mode === 'manual',
+          onPress: () => store.setState({ budgetMode: 'manual' }),
+        },
       ]}
     />
   );
@@ -76,7 +86,8 @@ function Shares({ budget }: { budget: number }) {
   const ostatok = Math.max(0, 100 - shares.hotel - shares.food - shares.ent);
   // Reads the current shares itself: the bar keeps the callback it was first given.
   const setShare = useCallback(
-    (key: ShareKey, pct: number) => store.setState((st) => ({ preset: 'custom', shares: setShareIndep(st.shares, key, pct) })),
+    (key: ShareKey, pct: number) =>
+      store.setState((st) => ({ preset: 'custom', shares: setShareIndep(st.shares, key, pct) })),
     [store],
   );
   const choose = useCallback((p: BudgetPreset) => store.setState({ preset: p.key, shares: { ...p.shares } }), [store]);
@@ -123,7 +134,10 @@ function Shares({ budget }: { budget: number }) {
       </View>
       <View style={s.tipLine}>
         <Text style={s.tipText}>Как работают доли</Text>
-        <InfoTip title="Свои доли" text="Тяните ползунки или введите % или сумму. Двигается только выбранная доля, разницу забирает «Остаток»." />
+        <InfoTip
+          title="Свои доли"
+          text="Тяните ползунки или введите % или сумму. Двигается только выбранная доля, разницу забирает «Остаток»."
+        />
       </View>
     </View>
   );
@@ -140,9 +154,16 @@ function HotelGroup() {
       <View style={s.row}>
         <View style={s.tipLine}>
           <Text style={s.rowTitle}>Только с онлайн-бронью</Text>
-          <InfoTip title="Онлайн-бронь" text="Подберём только отели, где номер можно забронировать сразу в приложении, без звонка." />
+          <InfoTip
+            title="Онлайн-бронь"
+            text="Подберём только отели, где номер можно забронировать сразу в приложении, без звонка."
+          />
         </View>
-        <Toggle value={requireBooking} onChange={(v) => store.setState({ requireBooking: v })} label="Только с онлайн-бронью" />
+        <Toggle
+          value={requireBooking}
+          onChange={(v) => store.setState({ requireBooking: v })}
+          label="Только с онлайн-бронью"
+        />
       </View>
       <View style={s.tipLine}>
         <Text style={s.rowTitle}>Что важнее при выборе номера</Text>
@@ -153,8 +174,20 @@ function HotelGroup() {
       </View>
       <Segments
         sides={[
-          { id: 'priority-budget', title: 'Экономия', icon: 'cash-outline', on: priority === 'budget', onPress: () => store.setState({ priority: 'budget' }) },
-          { id: 'priority-comfort', title: 'Комфорт', icon: 'diamond-outline', on: priority === 'comfort', onPress: () => store.setState({ priority: 'comfort' }) },
+          {
+            id: 'priority-budget',
+            title: 'Экономия',
+            icon: 'cash-outline',
+            on: priority === 'budget',
+            onPress: () => store.setState({ priority: 'budget' }),
+          },
+          {
+            id: 'priority-comfort',
+            title: 'Комфорт',
+            icon: 'diamond-outline',
+            on: priority === 'comfort',
+            onPress: () => store.setState({ priority: 'comfort' }),
+          },
         ]}
       />
     </View>
@@ -168,7 +201,14 @@ const useStyles = makeStyles((c) =>
     // Wide screen: the presets side by side.
     presetsRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
     presetCell: { flex: 1 },
-    card: { gap: 14, padding: 16, borderRadius: radius.md, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    card: {
+      gap: 14,
+      padding: 16,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     rowLabel: { flex: 1, color: c.text, fontSize: font.body, fontWeight: '700' },
     muted: { color: c.muted, fontSize: font.label, fontWeight: '700' },

@@ -35,7 +35,9 @@ test.each([
 });
 
 test('the food and entertainment commits report the food share', () => {
-  expect([foodPctCommit(120), entPctCommit(30), entAmountCommit(15000, 60000), foodAmountCommit(15000, 60000)]).toEqual([100, 70, 75, 25]);
+  expect([foodPctCommit(120), entPctCommit(30), entAmountCommit(15000, 60000), foodAmountCommit(15000, 60000)]).toEqual(
+    [100, 70, 75, 25],
+  );
   expect([foodAmountCommit(100, 0), entAmountCommit(100, 0)]).toEqual([50, 50]);
   expect([stepFood(57, -1), stepFood(57, 1), stepFood(0, -1), stepFood(98, 1)]).toEqual([52, 62, 0, 100]);
 });
@@ -52,7 +54,9 @@ test.each([
 
 test('each handle reports the position less the shares to its left', () => {
   const shares = S(60, 20, 10);
-  expect([handleValue('hotel', 70, shares), handleValue('food', 70, shares), handleValue('ent', 70, shares)]).toEqual([70, 10, -10]);
+  expect([handleValue('hotel', 70, shares), handleValue('food', 70, shares), handleValue('ent', 70, shares)]).toEqual([
+    70, 10, -10,
+  ]);
   expect(handleLefts(300, S(60, 20, 20))).toEqual({ hotel: 166, food: 226, ent: 286 });
   expect([barLabel(12), barLabel(11), barLabel(0)]).toEqual(['12%', null, null]);
 });

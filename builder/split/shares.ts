@@ -5,12 +5,30 @@ import type { BudgetShares, SplitPreset } from '../types';
 export type ShareKey = keyof BudgetShares;
 export const SHARE_KEYS: readonly ShareKey[] = ['hotel', 'food', 'ent'];
 
-export type BudgetPreset = { key: Exclude<SplitPreset, 'custom'>; label: string; sub: string; icon: GlyphName; shares: BudgetShares };
+export type BudgetPreset = {
+  key: Exclude<SplitPreset, 'custom'>;
+  label: string;
+  sub: string;
+  icon: GlyphName;
+  shares: BudgetShares;
+};
 
 export const PRESETS: readonly BudgetPreset[] = [
   { key: 'comfort', label: 'Комфорт', sub: 'Упор на отель', icon: 'bed', shares: { hotel: 60, food: 20, ent: 20 } },
-  { key: 'gourmet', label: 'Гурман', sub: 'Больше на еду', icon: 'restaurant', shares: { hotel: 30, food: 50, ent: 20 } },
-  { key: 'active', label: 'Активный', sub: 'Больше впечатлений', icon: 'sparkles', shares: { hotel: 30, food: 20, ent: 50 } },
+  {
+    key: 'gourmet',
+    label: 'Гурман',
+    sub: 'Больше на еду',
+    icon: 'restaurant',
+    shares: { hotel: 30, food: 50, ent: 20 },
+  },
+  {
+    key: 'active',
+    label: 'Активный',
+    sub: 'Больше впечатлений',
+    icon: 'sparkles',
+    shares: { hotel: 30, food: 20, ent: 50 },
+  },
 ];
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
@@ -35,7 +53,8 @@ export function shareAmount(budget: number, pct: number): number {
 // The food and entertainment split without a hotel: every commit reports the food share.
 export const foodPctCommit = (v: number) => clamp(whole(v), 0, 100);
 export const entPctCommit = (v: number) => 100 - foodPctCommit(v);
-export const foodAmountCommit = (amount: number, pool: number) => (pool > 0 ? clamp(whole((amount / pool) * 100), 0, 100) : 50);
+export const foodAmountCommit = (amount: number, pool: number) =>
+  pool > 0 ? clamp(whole((amount / pool) * 100), 0, 100) : 50;
 export const entAmountCommit = (amount: number, pool: number) => (pool > 0 ? 100 - foodAmountCommit(amount, pool) : 50);
 /** "−" and "+" move by 5 within 0..100, never snapped; at a bound they report the bound. */
 export const stepFood = (share: number, dir: -1 | 1) => clamp(share + dir * 5, 0, 100);

@@ -25,19 +25,48 @@ export function committed(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const PctAmountField = memo(function PctAmountField({ pct, amount, color, onPct, onAmount, testID, label }: Props) {
+export const PctAmountField = memo(function PctAmountField({
+  pct,
+  amount,
+  color,
+  onPct,
+  onAmount,
+  testID,
+  label,
+}: Props) {
   const s = useStyles();
   return (
     <View style={s.row}>
-      <Field value={pct} width={38} color={color} onCommit={onPct} testID={testID && `${testID}-pct`} label={label && `${label}, процент`} />
+      <Field
+        value={pct}
+        width={38}
+        color={color}
+        onCommit={onPct}
+        testID={testID && `${testID}-pct`}
+        label={label && `${label}, процент`}
+      />
       <Text style={s.unit}>%</Text>
-      <Field value={amount} width={74} color={color} onCommit={onAmount} testID={testID && `${testID}-amount`} label={label && `${label}, сумма`} />
+      <Field
+        value={amount}
+        width={74}
+        color={color}
+        onCommit={onAmount}
+        testID={testID && `${testID}-amount`}
+        label={label && `${label}, сумма`}
+      />
       <Text style={s.unit}>₽</Text>
     </View>
   );
 });
 
-type FieldProps = { value: number; width: number; color: string; onCommit: (v: number) => void; testID?: string; label?: string };
+type FieldProps = {
+  value: number;
+  width: number;
+  color: string;
+  onCommit: (v: number) => void;
+  testID?: string;
+  label?: string;
+};
 
 function Field({ value, width, color, onCommit, testID, label }: FieldProps) {
   const s = useStyles();

@@ -24,7 +24,12 @@ export const Stepper = memo(function Stepper({ value, onChange, min = 0, max, la
   // A value restored outside the bounds only stops the button that would move it further out.
   return (
     <View style={s.stepper}>
-      <StepButton icon="remove" off={value <= min} onPress={() => onChange(value - 1)} label={label ? `${label}: меньше` : 'Меньше'} />
+      <StepButton
+        icon="remove"
+        off={value <= min}
+        onPress={() => onChange(value - 1)}
+        label={label ? `${label}: меньше` : 'Меньше'}
+      />
       <Text style={s.stepperValue}>{value}</Text>
       <StepButton
         icon="add"
@@ -36,7 +41,17 @@ export const Stepper = memo(function Stepper({ value, onChange, min = 0, max, la
   );
 });
 
-function StepButton({ icon, off, onPress, label }: { icon: 'add' | 'remove'; off: boolean; onPress: () => void; label: string }) {
+function StepButton({
+  icon,
+  off,
+  onPress,
+  label,
+}: {
+  icon: 'add' | 'remove';
+  off: boolean;
+  onPress: () => void;
+  label: string;
+}) {
   const s = useBuilderStyles();
   const c = useColors();
   return (

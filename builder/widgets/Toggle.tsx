@@ -8,5 +8,12 @@ type Props = { value: boolean; onChange: (on: boolean) => void; label: string };
 
 export const Toggle = memo(function Toggle({ value, onChange, label }: Props) {
   const c = useColors();
-  return <Switch value={value} onValueChange={onChange} trackColor={{ true: c.primary, false: c.border }} accessibilityLabel={label} />;
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: c.primary, false: c.border }}
+      accessibilityLabel={label}
+    />
+  );
 });

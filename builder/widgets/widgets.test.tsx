@@ -20,7 +20,10 @@ test.each([
   expect(state('N: больше').disabled).toBe(moreOff);
   fireEvent.press(screen.getByRole('button', { name: 'N: меньше' }));
   fireEvent.press(screen.getByRole('button', { name: 'N: больше' }));
-  expect(onChange.mock.calls).toEqual([...(lessOff ? [] : [[props.value - 1]]), ...(moreOff ? [] : [[props.value + 1]])]);
+  expect(onChange.mock.calls).toEqual([
+    ...(lessOff ? [] : [[props.value - 1]]),
+    ...(moreOff ? [] : [[props.value + 1]]),
+  ]);
 });
 
 const comp = (patch: Partial<Companion>) => companion(1, { name: 'Спутник', ...patch });

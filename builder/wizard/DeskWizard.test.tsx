@@ -6,7 +6,11 @@ import { mockFetch } from '../../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from '../form/draft';
 import { renderBuilder, settle } from '../testHarness';
 
-jest.mock('../../ui/desk/switches', () => ({ ...jest.requireActual('../../ui/desk/switches'), useDesk: () => true, isDesk: () => true }));
+jest.mock('../../ui/desk/switches', () => ({
+  ...jest.requireActual('../../ui/desk/switches'),
+  useDesk: () => true,
+  isDesk: () => true,
+}));
 jest.mock('../../core/embedded', () => ({ embeddedBuilder: true, sendBuilderFrameHeight: jest.fn() }));
 
 const CITIES = [
@@ -36,9 +40,12 @@ it('the wide wizard: the step header and list, the summary column filling as ste
   expect(screen.getAllByText('Куда едем?')).toHaveLength(1);
   expect(screen.getByText('1')).toBeOnTheScreen();
   expect(screen.getByText(/^Когда начинаем, один или несколько городов/)).toBeOnTheScreen();
-  for (const t of ['1. Куда едем?', '2. Бюджет и гости', '3. Как делим бюджет', '4. Что посмотреть']) expect(screen.getByText(t)).toBeOnTheScreen();
+  for (const t of ['1. Куда едем?', '2. Бюджет и гости', '3. Как делим бюджет', '4. Что посмотреть'])
+    expect(screen.getByText(t)).toBeOnTheScreen();
   expect(column().getByText('Текущий расчёт тура')).toBeOnTheScreen();
-  expect(column().getByText('Выберите город — здесь появится расчёт поездки по мере того, как вы заполняете шаги.')).toBeOnTheScreen();
+  expect(
+    column().getByText('Выберите город — здесь появится расчёт поездки по мере того, как вы заполняете шаги.'),
+  ).toBeOnTheScreen();
   // Without a city nothing ahead can be opened.
   expect(screen.getByRole('button', { name: /2\. Бюджет и гости/ })).toBeDisabled();
   expect(disabled('Выберите город')).toBe(true);
@@ -81,7 +88,9 @@ it('a restored draft offers "Начать заново" on every step; a blockin
   fireEvent.press(screen.getByText('Начать заново'));
   await settle();
   expect(screen.queryByText('Начать заново')).toBeNull();
-  expect(column().getByText('Выберите город — здесь появится расчёт поездки по мере того, как вы заполняете шаги.')).toBeOnTheScreen();
+  expect(
+    column().getByText('Выберите город — здесь появится расчёт поездки по мере того, как вы заполняете шаги.'),
+  ).toBeOnTheScreen();
 });
 
 it('embedded: the height goes to the host once header, body and bar are measured, and on each change', async () => {

@@ -29,7 +29,12 @@ export function DeskWizardHeader({ onRestart, onStep, help }: Props) {
   const blocks = useBuilder(
     useShallow((st) => {
       const d = derive(st, st.estimate);
-      return { routeBlocked: d.routeBlocked, budgetNumber: budgetNumber(st.budget), low: d.low, legCount: st.legs.length };
+      return {
+        routeBlocked: d.routeBlocked,
+        budgetNumber: budgetNumber(st.budget),
+        low: d.low,
+        legCount: st.legs.length,
+      };
     }),
   );
   const entries = useMemo(() => deskSteps(step, blocks), [step, blocks]);
@@ -76,7 +81,17 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     header: { paddingHorizontal: spacing, paddingTop: 24, paddingBottom: 14, gap: 16, backgroundColor: c.bg },
     top: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-    number: { width: 64, height: 64, borderRadius: radius.lg, textAlign: 'center', lineHeight: 64, fontSize: font.score, fontWeight: '900', color: c.primary, backgroundColor: c.card },
+    number: {
+      width: 64,
+      height: 64,
+      borderRadius: radius.lg,
+      textAlign: 'center',
+      lineHeight: 64,
+      fontSize: font.score,
+      fontWeight: '900',
+      color: c.primary,
+      backgroundColor: c.card,
+    },
     titles: { flex: 1, gap: 4 },
     title: { color: c.text, fontSize: font.display, fontWeight: '900' },
     sub: { color: c.muted, fontSize: font.body, lineHeight: 21 },

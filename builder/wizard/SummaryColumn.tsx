@@ -47,7 +47,9 @@ export function SummaryColumn({ onLayout }: { onLayout?: (e: LayoutChangeEvent) 
     <View style={s.column} onLayout={onLayout} testID="builder-summary-column">
       <Text style={s.title}>Текущий расчёт тура</Text>
       {!view.hasLegs ? (
-        <Text style={s.muted}>Выберите город — здесь появится расчёт поездки по мере того, как вы заполняете шаги.</Text>
+        <Text style={s.muted}>
+          Выберите город — здесь появится расчёт поездки по мере того, как вы заполняете шаги.
+        </Text>
       ) : (
         <View style={s.block}>
           <Text style={s.route}>{view.route}</Text>
@@ -58,7 +60,9 @@ export function SummaryColumn({ onLayout }: { onLayout?: (e: LayoutChangeEvent) 
         <View style={s.block}>
           <Text style={s.label}>Как делим бюджет</Text>
           <View style={s.bar}>
-            {tiles.map((t) => (t.pct > 0 ? <View key={t.key} style={{ flex: t.pct, backgroundColor: SHARE_COLORS[t.key] }} /> : null))}
+            {tiles.map((t) =>
+              t.pct > 0 ? <View key={t.key} style={{ flex: t.pct, backgroundColor: SHARE_COLORS[t.key] }} /> : null,
+            )}
           </View>
           <View style={s.tiles}>
             {tiles.map((t) => (
@@ -83,11 +87,27 @@ export function SummaryColumn({ onLayout }: { onLayout?: (e: LayoutChangeEvent) 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    column: { width: 340, alignSelf: 'flex-start', gap: 16, margin: spacing, padding: 20, borderRadius: radius.lg, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    column: {
+      width: 340,
+      alignSelf: 'flex-start',
+      gap: 16,
+      margin: spacing,
+      padding: 20,
+      borderRadius: radius.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     title: { color: c.text, fontSize: font.heading, fontWeight: '800' },
     block: { gap: 6 },
     route: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
-    label: { color: c.muted, fontSize: font.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.6 },
+    label: {
+      color: c.muted,
+      fontSize: font.caption,
+      fontWeight: '800',
+      textTransform: 'uppercase',
+      letterSpacing: 0.6,
+    },
     muted: { color: c.muted, fontSize: font.footnote, lineHeight: 18 },
     bar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: c.border },
     tiles: { flexDirection: 'row', gap: 8 },

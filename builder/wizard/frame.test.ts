@@ -4,9 +4,42 @@ import { deskPrimary, deskShareTiles, frameReporter } from './frame';
 describe('the embedded builder’s height reports', () => {
   test.each([
     // [wide, the measures in order, the heights sent]
-    ['phone: nothing until header, body and bar are known, then each change', false, [['header', 80.2], ['body', 500], ['bar', 70], ['body', 640], ['body', 640], ['bar', 71.4]], [655, 795, 796]],
-    ['wide: the summary column counts when it is taller than body and bar, plus 40', true, [['summary', 900], ['header', 80], ['body', 500], ['bar', 70], ['summary', 400]], [1020, 690]],
-    ['phone: the summary column never counts', false, [['header', 10], ['bar', 50], ['body', 100], ['summary', 5000]], [164]],
+    [
+      'phone: nothing until header, body and bar are known, then each change',
+      false,
+      [
+        ['header', 80.2],
+        ['body', 500],
+        ['bar', 70],
+        ['body', 640],
+        ['body', 640],
+        ['bar', 71.4],
+      ],
+      [655, 795, 796],
+    ],
+    [
+      'wide: the summary column counts when it is taller than body and bar, plus 40',
+      true,
+      [
+        ['summary', 900],
+        ['header', 80],
+        ['body', 500],
+        ['bar', 70],
+        ['summary', 400],
+      ],
+      [1020, 690],
+    ],
+    [
+      'phone: the summary column never counts',
+      false,
+      [
+        ['header', 10],
+        ['bar', 50],
+        ['body', 100],
+        ['summary', 5000],
+      ],
+      [164],
+    ],
   ] as const)('%s', (_, wide, measures, sent) => {
     const send = jest.fn();
     const r = frameReporter(wide, send);
@@ -44,7 +77,15 @@ describe('the wide-screen summary and button', () => {
     ]);
   });
 
-  const base = { routeBlocked: false, budgetNumber: 60000, low: false, budgetInvalid: false, legCount: 1, busy: false, returnToSummary: false };
+  const base = {
+    routeBlocked: false,
+    budgetNumber: 60000,
+    low: false,
+    budgetInvalid: false,
+    legCount: 1,
+    busy: false,
+    returnToSummary: false,
+  };
   test.each([
     ['names the next step', { step: 0 }, 'Далее: Бюджет и гости', false],
     ['keeps "Выберите город"', { step: 0, legCount: 0, routeBlocked: true }, 'Выберите город', true],

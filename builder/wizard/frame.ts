@@ -94,7 +94,12 @@ export function deskDatesLine(d: SummaryInput): string {
 export type ShareTile = { key: 'hotel' | 'food' | 'ent'; label: string; pct: number; amount: number };
 
 /** The wide-screen summary's split: the three shares with a hotel, food and entertainment without. */
-export function deskShareTiles(includeHotel: boolean, shares: BudgetShares, foodShare: number, budget: number): ShareTile[] {
+export function deskShareTiles(
+  includeHotel: boolean,
+  shares: BudgetShares,
+  foodShare: number,
+  budget: number,
+): ShareTile[] {
   const tiles: Omit<ShareTile, 'amount'>[] = includeHotel
     ? [
         { key: 'hotel', label: 'Проживание', pct: shares.hotel },

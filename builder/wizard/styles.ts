@@ -66,7 +66,14 @@ export const useBuilderStyles = makeStyles((c) =>
     bannerSub: { color: c.muted, fontSize: font.footnote, lineHeight: 18 },
     bannerAction: { color: c.primary, fontSize: font.label, fontWeight: '800' },
     // Minimum-budget note.
-    note: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, borderRadius: radius.md, backgroundColor: c.bg },
+    note: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 10,
+      padding: 12,
+      borderRadius: radius.md,
+      backgroundColor: c.bg,
+    },
     noteLow: { borderWidth: 1, borderColor: c.danger },
     noteBody: { flex: 1, gap: 3 },
     noteText: { color: c.text, fontSize: font.label, fontWeight: '800', lineHeight: 19 },

@@ -11,8 +11,18 @@ export function useStepMotion(step: number) {
     opacity.setValue(0);
     shift.setValue(10);
     const run = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: useNative }),
-      Animated.timing(shift, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: useNative }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 220,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: useNative,
+      }),
+      Animated.timing(shift, {
+        toValue: 0,
+        duration: 220,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: useNative,
+      }),
     ]);
     run.start();
     return () => run.stop();

@@ -29,7 +29,9 @@ describe('the page', () => {
   it('loads the address as given in a locked-down view, counts one click and drops the spinner when loaded', async () => {
     const f = await open({ url: URL, title: 'Мини-отель «Кипарис»', placeId: 12 });
     expect(screen.getByRole('header', { name: 'Мини-отель «Кипарис»' })).toBeTruthy();
-    expect(f.calls).toEqual([expect.objectContaining({ url: `${API}/places/12/booking-click`, method: 'POST', body: undefined })]);
+    expect(f.calls).toEqual([
+      expect.objectContaining({ url: `${API}/places/12/booking-click`, method: 'POST', body: undefined }),
+    ]);
 
     const p = view().props;
     expect(p.source).toEqual({ uri: URL });
@@ -42,7 +44,8 @@ describe('the page', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
     });
-    for (const prop of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'headers']) expect(p[prop]).toBeUndefined();
+    for (const prop of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'headers'])
+      expect(p[prop]).toBeUndefined();
     expect(JSON.stringify(p.source)).not.toMatch(/Authorization|Bearer/);
     expect(p.onShouldStartLoadWithRequest({ url: 'https://pay.example.ru/3ds', isTopFrame: true })).toBe(true);
     expect(p.onShouldStartLoadWithRequest({ url: 'intent://pay#Intent;end', isTopFrame: true })).toBe(false);
@@ -94,16 +97,18 @@ describe('failures', () => {
     expect(openURL).toHaveBeenLastCalledWith(URL);
   });
 
-  test.each(['javascript:alert(document.cookie)', 'file:///data/data/ru.plenvo/shared_prefs', 'intent://x#Intent;end', ''])(
-    '%p never reaches a view and opens nothing outside',
-    async (url) => {
-      await open({ url, placeId: 4 });
-      expect(screen.queryByTestId('webview')).toBeNull();
-      expect(screen.getByText('Не удалось открыть модуль бронирования.')).toBeTruthy();
-      for (const button of screen.getAllByLabelText('Открыть в браузере')) fireEvent.press(button);
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/ru.plenvo/shared_prefs',
+    'intent://x#Intent;end',
+    '',
+  ])('%p never reaches a view and opens nothing outside', async (url) => {
+    await open({ url, placeId: 4 });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Не удалось открыть модуль бронирования.')).toBeTruthy();
+    for (const button of screen.getAllByLabelText('Открыть в браузере')) fireEvent.press(button);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('back closes the page', async () => {
     mockFetch();

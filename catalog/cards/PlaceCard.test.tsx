@@ -10,7 +10,10 @@ import type { Place } from '../records';
 import { current, renderScreens, testNav } from '../testing/renderScreens';
 import { PlaceCard } from './PlaceCard';
 
-jest.mock('../../core/prefs/store', () => ({ ...jest.requireActual('../../core/prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../../core/prefs/store', () => ({
+  ...jest.requireActual('../../core/prefs/store'),
+  syncPrefsWithServer: jest.fn(async () => undefined),
+}));
 
 const API = 'http://localhost:8080/api';
 const USER = { id: 7, full_name: 'Анна', email: 'anna@plenvo.ru', pref_tag_ids: null, active_tour_id: null };
@@ -83,7 +86,9 @@ describe('save heart, signed in', () => {
     renderScreens({ tabs: { Catalog: List } });
     fireEvent.press(heart());
     await flush();
-    expect(f.calls).toEqual([expect.objectContaining({ url: `${API}/places/12/save`, method: 'POST', body: undefined })]);
+    expect(f.calls).toEqual([
+      expect.objectContaining({ url: `${API}/places/12/save`, method: 'POST', body: undefined }),
+    ]);
     expect(isSaved()).toBe(true);
     expect(pressed).not.toHaveBeenCalled();
   });
@@ -131,10 +136,7 @@ describe('save heart, signed in', () => {
 
 describe('save heart, signed out', () => {
   it('holds the request, opens the sign-in with "like"; after signing in the held request sets the heart once', async () => {
-    const f = mockFetch(
-      { json: { access_token: 'tok', user: USER } },
-      { json: { saved: true } },
-    );
+    const f = mockFetch({ json: { access_token: 'tok', user: USER } }, { json: { saved: true } });
     renderScreens({ tabs: { Catalog: List }, stack: { Login: LoginScreen } });
     fireEvent.press(heart());
     expect(current()).toEqual({ name: 'Login', params: { intent: 'like' } });

@@ -36,7 +36,14 @@ export const PromoCard = memo(function PromoCard({ promo, onPress }: Props) {
       style={({ pressed }) => [s.card, pressed ? s.pressed : null]}
     >
       {url ? (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={150}
+          recyclingKey={url}
+          accessibilityLabel=""
+        />
       ) : (
         <View style={[StyleSheet.absoluteFill, s.plain]} />
       )}
@@ -103,17 +110,39 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.danger,
     },
     badgeText: { color: WHITE, fontSize: font.caption, fontWeight: '800' },
-    chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, backgroundColor: SCRIM },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 999,
+      backgroundColor: SCRIM,
+    },
     chipText: { color: WHITE, fontSize: font.caption, fontWeight: '700' },
     gap: { flex: 1 },
     bottom: { position: 'absolute', left: 12, right: 12, bottom: 10, gap: 6 },
     title: { color: WHITE, fontSize: font.heading, fontWeight: '900' },
     body: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote },
-    place: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 6, borderRadius: 14, backgroundColor: c.card },
+    place: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 6,
+      borderRadius: 14,
+      backgroundColor: c.card,
+    },
     thumb: { width: 34, borderRadius: 8, overflow: 'hidden' },
     placeText: { flex: 1 },
     placeName: { color: c.text, fontSize: font.footnote, fontWeight: '800' },
     kind: { color: c.muted, fontSize: font.caption },
-    go: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    go: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   }),
 );

@@ -64,7 +64,11 @@ export const RoomInfoCard = memo(function RoomInfoCard({ room, onPress }: Props)
             ))}
           </View>
         ) : null}
-        <PriceLine price={{ value: money(room.price_per_night), unit: ' / ночь' }} size={font.bodyLarge} style={card.price} />
+        <PriceLine
+          price={{ value: money(room.price_per_night), unit: ' / ночь' }}
+          size={font.bodyLarge}
+          style={card.price}
+        />
       </View>
     </Pressable>
   );

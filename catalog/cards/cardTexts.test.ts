@@ -17,7 +17,9 @@ describe('room texts', () => {
       { icon: 'resize', text: '24 м²', label: 'площадь' },
       { icon: 'bed', text: '3', label: 'спальных мест' },
     ]);
-    expect(roomFacts({ capacity: 3, rooms_count: 0, area: null, beds: 0 })).toEqual([{ icon: 'people', text: '3', label: 'гостей' }]);
+    expect(roomFacts({ capacity: 3, rooms_count: 0, area: null, beds: 0 })).toEqual([
+      { icon: 'people', text: '3', label: 'гостей' },
+    ]);
   });
 });
 

@@ -50,7 +50,10 @@ export function railGuests(room: Pick<Room, 'capacity' | 'extra_beds'>): string 
 }
 
 /** The rail card's second line: the hotel and the guests, or (without the hotel) the guests and the area. */
-export function railLine(room: Pick<Room, 'capacity' | 'extra_beds' | 'place_name' | 'area'>, showHotel: boolean): string {
+export function railLine(
+  room: Pick<Room, 'capacity' | 'extra_beds' | 'place_name' | 'area'>,
+  showHotel: boolean,
+): string {
   const parts = showHotel
     ? [filled(room.place_name), railGuests(room)]
     : [railGuests(room), room.area != null ? `${room.area} м²` : null];

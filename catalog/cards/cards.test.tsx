@@ -12,16 +12,27 @@ const base: Place = { id: 1, name: 'Старый парк', type: 'attraction', 
 
 describe('RatingsLine', () => {
   it.each([
-    [{ reviews_avg: 4.66, reviews_count: 21, yandex_rating: 4.5, yandex_reviews_count: 1200 }, ['4.7', '· 21 отзыв', '4.5', '· 1200']],
+    [
+      { reviews_avg: 4.66, reviews_count: 21, yandex_rating: 4.5, yandex_reviews_count: 1200 },
+      ['4.7', '· 21 отзыв', '4.5', '· 1200'],
+    ],
     [{ reviews_avg: 4, reviews_count: 22 }, ['4.0', '· 22 отзыва']],
-    [{ reviews_avg: 4, reviews_count: 12, yandex_rating: 4.1, yandex_reviews_count: 0 }, ['4.0', '· 12 отзывов', '4.1']],
+    [
+      { reviews_avg: 4, reviews_count: 12, yandex_rating: 4.1, yandex_reviews_count: 0 },
+      ['4.0', '· 12 отзывов', '4.1'],
+    ],
   ])('%j reads %j', (fields, texts) => {
     render(<RatingsLine place={fields} />);
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
   });
 
   it('without counts, and nothing at all without ratings', () => {
-    const { rerender } = render(<RatingsLine place={{ reviews_avg: 4, reviews_count: 3, yandex_rating: 4.2, yandex_reviews_count: 9 }} showCount={false} />);
+    const { rerender } = render(
+      <RatingsLine
+        place={{ reviews_avg: 4, reviews_count: 3, yandex_rating: 4.2, yandex_reviews_count: 9 }}
+        showCount={false}
+      />,
+    );
     expect(screen.queryByText(/^·/)).toBeNull();
     expect(screen.getByLabelText('Рейтинг на Яндекс Картах 4.2')).toBeTruthy();
     rerender(<RatingsLine place={{ reviews_avg: 4.5, reviews_count: 0, yandex_rating: 0 }} />);
@@ -59,8 +70,14 @@ describe('PlaceInfoCard', () => {
   });
 
   it('a restaurant lists its first three dishes and its average bill; blanks leave lines out', () => {
-    const dishes = ['Хинкали', 'Шашлык', 'Дорадо', 'Лимонад'].map((name, i) => ({ name, price: 100 * (i + 1), description: i ? null : 'С бульоном' }));
-    render(<PlaceInfoCard place={{ ...base, type: 'restaurant', address: '  ', avg_check: 1500, top_dishes: dishes }} />);
+    const dishes = ['Хинкали', 'Шашлык', 'Дорадо', 'Лимонад'].map((name, i) => ({
+      name,
+      price: 100 * (i + 1),
+      description: i ? null : 'С бульоном',
+    }));
+    render(
+      <PlaceInfoCard place={{ ...base, type: 'restaurant', address: '  ', avg_check: 1500, top_dishes: dishes }} />,
+    );
     expect(screen.getByText('Дорадо')).toBeTruthy();
     expect(screen.queryByText('Лимонад')).toBeNull();
     expect(screen.getByText('С бульоном')).toBeTruthy();
@@ -71,7 +88,18 @@ describe('PlaceInfoCard', () => {
 it('RoomInfoCard lists the facts it has and four amenities', () => {
   render(
     <RoomInfoCard
-      room={{ id: 3, name: 'Люкс', place_name: '', capacity: 2, extra_beds: 1, rooms_count: 0, area: 24, beds: 3, amenities: ['Wi-Fi', 'Душ', 'Балкон', 'Сейф', 'Фен'], price_per_night: 5600 }}
+      room={{
+        id: 3,
+        name: 'Люкс',
+        place_name: '',
+        capacity: 2,
+        extra_beds: 1,
+        rooms_count: 0,
+        area: 24,
+        beds: 3,
+        amenities: ['Wi-Fi', 'Душ', 'Балкон', 'Сейф', 'Фен'],
+        price_per_night: 5600,
+      }}
     />,
   );
   expect(screen.getByLabelText('2+1 гостей')).toBeTruthy();
@@ -83,7 +111,15 @@ it('RoomInfoCard lists the facts it has and four amenities', () => {
 });
 
 describe('PromoCard', () => {
-  const promo: Promo = { id: 1, title: 'Скидка', date_to: '2025-03-05', place_id: 4, place_name: 'Черноморец', place_type: 'restaurant', place_rating: 4.6 };
+  const promo: Promo = {
+    id: 1,
+    title: 'Скидка',
+    date_to: '2025-03-05',
+    place_id: 4,
+    place_name: 'Черноморец',
+    place_type: 'restaurant',
+    place_rating: 4.6,
+  };
   it.each([
     ['2025-03-05', 'до 5 марта'],
     ['2025-13-05', null],

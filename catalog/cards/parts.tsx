@@ -30,7 +30,16 @@ export const Cover = memo(function Cover({ path, height, icon, iconSize = 34, st
   const url = mediaUrl(path);
   if (url) {
     // Decorative: the card names what it shows.
-    return <Image source={{ uri: url }} style={[{ height }, style]} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />;
+    return (
+      <Image
+        source={{ uri: url }}
+        style={[{ height }, style]}
+        contentFit="cover"
+        transition={150}
+        recyclingKey={url}
+        accessibilityLabel=""
+      />
+    );
   }
   return (
     <View style={[{ height, backgroundColor: icon ? c.primary : c.border }, parts.centre, style]}>
@@ -42,7 +51,15 @@ export const Cover = memo(function Cover({ path, height, icon, iconSize = 34, st
 type Dish = NonNullable<Place['top_dishes']>[number];
 
 /** A restaurant's first three top dishes: photo, name, description and price. */
-export const TopDishes = memo(function TopDishes({ dishes, size, iconSize }: { dishes: Place['top_dishes']; size: number; iconSize: number }) {
+export const TopDishes = memo(function TopDishes({
+  dishes,
+  size,
+  iconSize,
+}: {
+  dishes: Place['top_dishes'];
+  size: number;
+  iconSize: number;
+}) {
   const c = useColors();
   const s = useStyles();
   const list = (dishes ?? []).slice(0, 3);
@@ -55,7 +72,14 @@ export const TopDishes = memo(function TopDishes({ dishes, size, iconSize }: { d
         return (
           <View key={i} style={s.dish}>
             {url ? (
-              <Image source={{ uri: url }} style={[s.dishPhoto, box]} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />
+              <Image
+                source={{ uri: url }}
+                style={[s.dishPhoto, box]}
+                contentFit="cover"
+                transition={150}
+                recyclingKey={url}
+                accessibilityLabel=""
+              />
             ) : (
               <View style={[s.dishPhoto, s.dishEmpty, box]}>
                 <Icon name="restaurant-outline" size={iconSize} color={c.primary} />
@@ -108,7 +132,15 @@ export function HoursRow({ place }: { place: Pick<Place, 'hours' | 'work_hours'>
 }
 
 /** The price display: the value, then the smaller unit. */
-export function PriceLine({ price, size, style }: { price: PriceDisplay | null; size: number; style?: StyleProp<ViewStyle> }) {
+export function PriceLine({
+  price,
+  size,
+  style,
+}: {
+  price: PriceDisplay | null;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const s = useStyles();
   if (!price) return null;
   return (

@@ -5,7 +5,15 @@ import { walkMinutes } from './cardTexts';
 import { NearbyCard } from './NearbyCard';
 import { RoomRailCard } from './RoomRailCard';
 
-const room: Room = { id: 5, name: 'Улучшенный', place_name: 'Отель «Бухта»', capacity: 2, extra_beds: 1, area: 24, price_per_night: 5600 };
+const room: Room = {
+  id: 5,
+  name: 'Улучшенный',
+  place_name: 'Отель «Бухта»',
+  capacity: 2,
+  extra_beds: 1,
+  area: 24,
+  price_per_night: 5600,
+};
 
 describe('RoomRailCard', () => {
   it.each([
@@ -40,7 +48,9 @@ describe('NearbyCard', () => {
   });
 
   const place: Place = { id: 9, name: 'Дельфинарий', type: 'entertainment', city_id: 2 };
-  const iconOf = () => screen.UNSAFE_root.findAll((n) => typeof n.props.name === 'string' && /^(walk|car)$/.test(n.props.name))[0].props.name;
+  const iconOf = () =>
+    screen.UNSAFE_root.findAll((n) => typeof n.props.name === 'string' && /^(walk|car)$/.test(n.props.name))[0].props
+      .name;
 
   it('walks up to 2.5 km and drives beyond', () => {
     const onPress = jest.fn();

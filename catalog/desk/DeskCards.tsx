@@ -44,17 +44,44 @@ function PricePill({ price }: { price: PriceDisplay | null }) {
   );
 }
 
-function CardShell({ width, label, onPress, children }: { width: number; label: string; onPress: () => void; children: ReactNode }) {
+function CardShell({
+  width,
+  label,
+  onPress,
+  children,
+}: {
+  width: number;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   const s = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={({ pressed }) => [s.card, { width }, pressed ? s.pressed : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [s.card, { width }, pressed ? s.pressed : null]}
+    >
       {children}
     </Pressable>
   );
 }
 
 /** A place card: the cover with its badge and pill, then the name and what the card adds under it. */
-function PlaceFrame({ place, width, price, onOpen, children }: { place: Place; width: number; price: PriceDisplay | null; onOpen: (p: Place) => void; children: ReactNode }) {
+function PlaceFrame({
+  place,
+  width,
+  price,
+  onOpen,
+  children,
+}: {
+  place: Place;
+  width: number;
+  price: PriceDisplay | null;
+  onOpen: (p: Place) => void;
+  children: ReactNode;
+}) {
   const s = useStyles();
   return (
     <CardShell width={width} label={place.name} onPress={() => onOpen(place)}>
@@ -97,7 +124,12 @@ function WhereLine({ text }: { text: string }) {
   );
 }
 
-export const HotelDeskCard = memo(function HotelDeskCard({ place, cityName, roomTypes, onOpen }: PlaceCardProps & { roomTypes: number }) {
+export const HotelDeskCard = memo(function HotelDeskCard({
+  place,
+  cityName,
+  roomTypes,
+  onOpen,
+}: PlaceCardProps & { roomTypes: number }) {
   const c = useColors();
   const s = useStyles();
   const w = DESK_CARD_W.hotel;
@@ -226,17 +258,39 @@ const useStyles = makeStyles((c) =>
     text: { fontSize: font.label, lineHeight: 20, color: c.muted },
     muted: { fontSize: font.footnote, color: c.muted },
     status: { fontSize: font.footnote, fontWeight: '700' },
-    kicker: { fontSize: font.caption, fontWeight: '800', color: c.subtle, textTransform: 'uppercase', letterSpacing: 0.6 },
+    kicker: {
+      fontSize: font.caption,
+      fontWeight: '800',
+      color: c.subtle,
+      textTransform: 'uppercase',
+      letterSpacing: 0.6,
+    },
     price: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     rowFlex: { flex: 1 },
     shrink: { flexShrink: 1 },
-    foot: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingTop: 4 },
+    foot: {
+      marginTop: 'auto',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      paddingTop: 4,
+    },
     end: { justifyContent: 'flex-end' },
     more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     moreText: { fontSize: font.label, fontWeight: '700', color: c.primary },
     soft: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.border },
-    badge: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: c.card },
+    badge: {
+      position: 'absolute',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 999,
+      backgroundColor: c.card,
+    },
     topLeft: { top: 12, left: 12 },
     bottomRight: { bottom: 12, right: 12 },
     badgeText: { fontSize: font.footnote, fontWeight: '800', color: c.text },

@@ -38,7 +38,15 @@ export const DeskFooter = memo(function DeskFooter() {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    footer: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 48, paddingVertical: 24, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginTop: 48,
+      paddingVertical: 24,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
     brand: { fontSize: font.bodyLarge, fontWeight: '900', color: c.text },
     tagline: { flexShrink: 1, fontSize: font.label, color: c.muted },
     links: { marginLeft: 'auto', flexDirection: 'row', gap: 20 },

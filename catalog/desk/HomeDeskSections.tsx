@@ -47,7 +47,14 @@ export const HomeDeskSections = memo(function HomeDeskSections({ city, byType }:
               key="room"
               title={sec.title}
               line={sec.line}
-              action={<Button title="Подобрать номер" icon="search" variant="secondary" onPress={() => navigation.navigate('RoomFinder', { cityId, cityName })} />}
+              action={
+                <Button
+                  title="Подобрать номер"
+                  icon="search"
+                  variant="secondary"
+                  onPress={() => navigation.navigate('RoomFinder', { cityId, cityName })}
+                />
+              }
             >
               {sec.rooms.map((r) => (
                 <RoomDeskCard key={r.id} room={r} onOpen={openRoom} />
@@ -65,7 +72,13 @@ export const HomeDeskSections = memo(function HomeDeskSections({ city, byType }:
           >
             {sec.places.map((p) =>
               type === 'hotel' ? (
-                <HotelDeskCard key={p.id} place={p} cityName={cityName} roomTypes={perHotel.get(p.id)?.length ?? 0} onOpen={openPlace} />
+                <HotelDeskCard
+                  key={p.id}
+                  place={p}
+                  cityName={cityName}
+                  roomTypes={perHotel.get(p.id)?.length ?? 0}
+                  onOpen={openPlace}
+                />
               ) : type === 'restaurant' ? (
                 <RestaurantDeskCard key={p.id} place={p} cityName={cityName} onOpen={openPlace} />
               ) : (
@@ -79,10 +92,20 @@ export const HomeDeskSections = memo(function HomeDeskSections({ city, byType }:
         <Icon name="compass" size={40} color={c.primary} />
         <View style={s.bandText}>
           <Text style={s.bandTitle}>Не нашли подходящий вариант?</Text>
-          <Text style={s.bandLine}>Конструктор за минуту соберёт персональный план поездки: жильё, еда и развлечения под ваш бюджет.</Text>
+          <Text style={s.bandLine}>
+            Конструктор за минуту соберёт персональный план поездки: жильё, еда и развлечения под ваш бюджет.
+          </Text>
         </View>
-        <Button title="Готовые туры" variant="secondary" onPress={() => navigation.navigate('Tabs', { screen: 'Feed' })} />
-        <Button title="Собрать тур" icon="add" onPress={() => navigation.navigate('Tabs', { screen: 'Builder', params: { cityId } })} />
+        <Button
+          title="Готовые туры"
+          variant="secondary"
+          onPress={() => navigation.navigate('Tabs', { screen: 'Feed' })}
+        />
+        <Button
+          title="Собрать тур"
+          icon="add"
+          onPress={() => navigation.navigate('Tabs', { screen: 'Builder', params: { cityId } })}
+        />
       </View>
       <DeskFooter />
     </View>
@@ -91,7 +114,17 @@ export const HomeDeskSections = memo(function HomeDeskSections({ city, byType }:
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    band: { marginTop: 48, flexDirection: 'row', alignItems: 'center', gap: 20, padding: 28, borderRadius: 24, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    band: {
+      marginTop: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 20,
+      padding: 28,
+      borderRadius: 24,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     bandText: { flex: 1 },
     bandTitle: { fontSize: font.titleLarge, fontWeight: '900', color: c.text },
     bandLine: { fontSize: font.body, lineHeight: 21, color: c.muted, marginTop: 6 },

@@ -1,7 +1,22 @@
 import type { Place, Room } from '../records';
-import { deskSections, heroInset, mapTileLine, roomCover, roomGuestsLine, roomsByHotel, roomTypesLine } from './deskRules';
+import {
+  deskSections,
+  heroInset,
+  mapTileLine,
+  roomCover,
+  roomGuestsLine,
+  roomsByHotel,
+  roomTypesLine,
+} from './deskRules';
 
-const room = (id: number, place_id?: number | null, extra: Partial<Room> = {}): Room => ({ id, name: `№${id}`, capacity: 2, price_per_night: 3000, place_id, ...extra });
+const room = (id: number, place_id?: number | null, extra: Partial<Room> = {}): Room => ({
+  id,
+  name: `№${id}`,
+  capacity: 2,
+  price_per_night: 3000,
+  place_id,
+  ...extra,
+});
 const place = (id: number, type = 'hotel'): Place => ({ id, name: `P${id}`, type, city_id: 1 });
 
 describe('rooms by hotel', () => {
@@ -9,12 +24,29 @@ describe('rooms by hotel', () => {
     const by = roomsByHotel([room(1, 5), room(2, 6), room(3, null), room(4, 5), room(5), room(6, 5)]);
     expect([...by.keys()]).toEqual([5, 6]);
     expect(by.get(5)!.map((r) => r.id)).toEqual([1, 4, 6]);
-    expect([1, 3, 5, 21, 0].map((n) => roomTypesLine(n))).toEqual(['1 тип номера', '3 типа номеров', '5 типов номеров', '21 тип номера', 'Номера — на странице отеля']);
+    expect([1, 3, 5, 21, 0].map((n) => roomTypesLine(n))).toEqual([
+      '1 тип номера',
+      '3 типа номеров',
+      '5 типов номеров',
+      '21 тип номера',
+      'Номера — на странице отеля',
+    ]);
   });
 
   it.each([
-    ['the lowest sort_order', [{ url: '/a', sort_order: 2 }, { url: '/b', sort_order: 1 }], '/b'],
-    ['the first of equals, unordered last', [{ url: '/a' }, { url: '/b', sort_order: 3 }, { url: '/c', sort_order: 3 }], '/b'],
+    [
+      'the lowest sort_order',
+      [
+        { url: '/a', sort_order: 2 },
+        { url: '/b', sort_order: 1 },
+      ],
+      '/b',
+    ],
+    [
+      'the first of equals, unordered last',
+      [{ url: '/a' }, { url: '/b', sort_order: 3 }, { url: '/c', sort_order: 3 }],
+      '/b',
+    ],
     ['no pictures', [], null],
   ])('cover: %s', (_, images, url) => {
     expect(roomCover({ images })).toBe(url);
@@ -46,7 +78,12 @@ describe('sections', () => {
   });
 
   it('the map tile line and the hero inset', () => {
-    expect([0, 1, 3, 15].map(mapTileLine)).toEqual(['Все места на одном плане', '1 место на карте', '3 места на карте', '15 мест на карте']);
+    expect([0, 1, 3, 15].map(mapTileLine)).toEqual([
+      'Все места на одном плане',
+      '1 место на карте',
+      '3 места на карте',
+      '15 мест на карте',
+    ]);
     expect([1024, 1280, 1600].map(heroInset)).toEqual([32, 32, 192]);
   });
 });

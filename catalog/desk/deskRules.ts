@@ -71,24 +71,48 @@ export type DeskSectionModel =
 
 const PLACE_SECTIONS: { key: PlaceKind; title: string; line: string; all: string }[] = [
   { key: 'hotel', title: 'Отели', line: 'Где остановиться: цены за ночь, удобства и рейтинг', all: 'Все отели' },
-  { key: 'restaurant', title: 'Рестораны и гастрономия', line: 'Средний чек, блюда и цены — заранее', all: 'Все рестораны' },
+  {
+    key: 'restaurant',
+    title: 'Рестораны и гастрономия',
+    line: 'Средний чек, блюда и цены — заранее',
+    all: 'Все рестораны',
+  },
   { key: 'attraction', title: 'Что посмотреть', line: 'Памятники, виды и прогулки', all: 'Все места' },
-  { key: 'entertainment', title: 'Развлечения', line: 'Экскурсии, активный отдых и чем заняться', all: 'Все развлечения' },
+  {
+    key: 'entertainment',
+    title: 'Развлечения',
+    line: 'Экскурсии, активный отдых и чем заняться',
+    all: 'Все развлечения',
+  },
 ];
 
 const PLACES_SHOWN = 12;
 const ROOMS_SHOWN = 20;
 
 /** The sections in their order, each only when it has something to show. */
-export function deskSections(byType: Partial<Record<string, readonly Place[]>>, rooms: readonly Room[]): DeskSectionModel[] {
+export function deskSections(
+  byType: Partial<Record<string, readonly Place[]>>,
+  rooms: readonly Room[],
+): DeskSectionModel[] {
   const out: DeskSectionModel[] = [];
   for (const sec of PLACE_SECTIONS) {
     const list = byType[sec.key] ?? [];
     if (list.length > 0) {
-      out.push({ key: sec.key, title: sec.title, line: sec.line, more: `${sec.all} (${list.length})`, places: list.slice(0, PLACES_SHOWN) });
+      out.push({
+        key: sec.key,
+        title: sec.title,
+        line: sec.line,
+        more: `${sec.all} (${list.length})`,
+        places: list.slice(0, PLACES_SHOWN),
+      });
     }
     if (sec.key === 'hotel' && rooms.length > 0) {
-      out.push({ key: 'room', title: 'Номера', line: 'Во всех отелях города — от недорогих к просторным', rooms: rooms.slice(0, ROOMS_SHOWN) });
+      out.push({
+        key: 'room',
+        title: 'Номера',
+        line: 'Во всех отелях города — от недорогих к просторным',
+        rooms: rooms.slice(0, ROOMS_SHOWN),
+      });
     }
   }
   return out;

@@ -14,7 +14,13 @@ export const AboutCity = memo(function AboutCity({ text, open, onToggle }: Props
   const c = useColors();
   const s = useStyles();
   return (
-    <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel="О городе" accessibilityState={{ expanded: open }} style={s.box}>
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel="О городе"
+      accessibilityState={{ expanded: open }}
+      style={s.box}
+    >
       <View style={s.head}>
         <Icon name="information-circle" size={18} color={c.primary} />
         <Text style={s.title}>О городе</Text>

@@ -48,7 +48,15 @@ export const ActiveRouteBanner = memo(function ActiveRouteBanner({ inline = fals
         accessibilityLabel={`${texts.line}: ${tour.title}`}
         style={({ pressed }) => [s.card, inline ? s.fill : null, pressed ? s.pressed : null]}
       >
-        {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} accessibilityLabel="" /> : null}
+        {cover ? (
+          <Image
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={150}
+            accessibilityLabel=""
+          />
+        ) : null}
         <View style={[StyleSheet.absoluteFill, s.veil]} />
         <View style={s.tile}>
           {phase.kind === 'after' ? (
@@ -115,11 +123,24 @@ const useStyles = makeStyles((c) =>
     tileSmall: { color: WHITE, fontSize: font.badge, fontWeight: '700' },
     tileBig: { color: WHITE, fontSize: font.hero, fontWeight: '900', lineHeight: 30 },
     body: { flex: 1, gap: 3 },
-    kicker: { color: 'rgba(255,255,255,0.85)', fontSize: font.badge, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+    kicker: {
+      color: 'rgba(255,255,255,0.85)',
+      fontSize: font.badge,
+      fontWeight: '800',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+    },
     title: { color: WHITE, fontSize: font.subheading, fontWeight: '900' },
     route: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote },
     track: { height: 4, borderRadius: 2, marginTop: 6, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.3)' },
     progress: { height: 4, borderRadius: 2, backgroundColor: WHITE },
-    go: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
+    go: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.2)',
+    },
   }),
 );

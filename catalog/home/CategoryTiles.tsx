@@ -42,7 +42,13 @@ export const CategoryTiles = memo(function CategoryTiles({ groups, covers, onOpe
           >
             {url ? (
               <>
-                <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} accessibilityLabel="" />
+                <Image
+                  source={{ uri: url }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  transition={150}
+                  accessibilityLabel=""
+                />
                 <Shade from={0.05} to={0.7} height={104} />
               </>
             ) : null}
@@ -78,7 +84,14 @@ const useStyles = makeStyles((c) =>
     wide: { flexBasis: '22%' },
     off: { opacity: 0.5 },
     pressed: { opacity: 0.9 },
-    icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.22)' },
+    icon: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.22)',
+    },
     label: { color: hue.white, fontSize: font.bodyLarge, fontWeight: '900' },
     labelNarrow: { fontSize: font.body },
     count: { color: 'rgba(255,255,255,0.9)', fontSize: font.footnote, marginTop: 2 },

@@ -22,16 +22,37 @@ type Props = {
   weatherRef?: RefObject<View | null>;
 };
 
-export const HeroTopRow = memo(function HeroTopRow({ cityName, weather, coach, onPickCity, onHints, onWeather, style, weatherRef }: Props) {
+export const HeroTopRow = memo(function HeroTopRow({
+  cityName,
+  weather,
+  coach,
+  onPickCity,
+  onHints,
+  onWeather,
+  style,
+  weatherRef,
+}: Props) {
   const pill = weather ? (
-    <Pressable {...coachTarget(coach, 'weather')} onPress={onWeather} accessibilityRole="button" accessibilityLabel="Погода на неделю" style={s.pill}>
+    <Pressable
+      {...coachTarget(coach, 'weather')}
+      onPress={onWeather}
+      accessibilityRole="button"
+      accessibilityLabel="Погода на неделю"
+      style={s.pill}
+    >
       <Icon name={weatherIcon(weather.icon)} size={16} color={weather.icon === 'sunny' ? SUNNY_PILL : WHITE} />
       <Text style={s.pillText}>{degrees(weather.temp)}</Text>
     </Pressable>
   ) : null;
   return (
     <View style={[s.topRow, style]}>
-      <Pressable {...coachTarget(coach, 'city')} onPress={onPickCity} accessibilityRole="button" accessibilityLabel="Выбрать город" style={s.pill}>
+      <Pressable
+        {...coachTarget(coach, 'city')}
+        onPress={onPickCity}
+        accessibilityRole="button"
+        accessibilityLabel="Выбрать город"
+        style={s.pill}
+      >
         <Icon name="location" size={15} color={WHITE} />
         <Text style={s.pillText} numberOfLines={1}>
           {cityName}
@@ -39,7 +60,13 @@ export const HeroTopRow = memo(function HeroTopRow({ cityName, weather, coach, o
         <Icon name="chevron-down" size={15} color={WHITE} />
       </Pressable>
       <View style={s.gap} />
-      <Pressable {...coachTarget(coach, 'help')} onPress={onHints} accessibilityRole="button" accessibilityLabel="Подсказки" style={s.round}>
+      <Pressable
+        {...coachTarget(coach, 'help')}
+        onPress={onHints}
+        accessibilityRole="button"
+        accessibilityLabel="Подсказки"
+        style={s.round}
+      >
         <Icon name="help" size={18} color={WHITE} />
       </Pressable>
       {pill && weatherRef ? (
@@ -55,8 +82,24 @@ export const HeroTopRow = memo(function HeroTopRow({ cityName, weather, coach, o
 
 const s = StyleSheet.create({
   topRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 230, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.32)' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    maxWidth: 230,
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.32)',
+  },
   pillText: { color: WHITE, fontSize: font.body, fontWeight: '800', flexShrink: 1 },
-  round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.32)',
+  },
   gap: { flex: 1 },
 });

@@ -38,7 +38,12 @@ export const HomeActions = memo(function HomeActions({ coach, isDark, onMap, onR
         <Text style={s.smallText}>Номера</Text>
       </PressScale>
       <View {...coachTarget(coach, 'build')} style={s.grow}>
-        <PressScale onPress={onBuild} accessibilityRole="button" accessibilityLabel="Собрать тур" style={[s.build, narrow && s.buildNarrow]}>
+        <PressScale
+          onPress={onBuild}
+          accessibilityRole="button"
+          accessibilityLabel="Собрать тур"
+          style={[s.build, narrow && s.buildNarrow]}
+        >
           <Icon name="compass" size={22} color={hue.white} />
           <View style={s.buildText}>
             <Text style={[s.buildTitle, narrow && s.buildTitleNarrow]} numberOfLines={1}>
@@ -72,11 +77,27 @@ const useStyles = makeStyles((c) =>
     shadowLight: { shadowOpacity: 0.12 },
     shadowDark: { shadowOpacity: 0.4 },
     cardNarrow: { gap: 6, padding: 6 },
-    small: { width: 74, height: 58, borderRadius: 14, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: c.bg },
+    small: {
+      width: 74,
+      height: 58,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      backgroundColor: c.bg,
+    },
     smallNarrow: { width: 60 },
     smallText: { color: c.text, fontSize: font.caption, fontWeight: '700' },
     grow: { flex: 1 },
-    build: { height: 58, borderRadius: 14, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, backgroundColor: c.primary },
+    build: {
+      height: 58,
+      borderRadius: 14,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 14,
+      backgroundColor: c.primary,
+    },
     buildNarrow: { gap: 6, paddingHorizontal: 10 },
     buildText: { flex: 1 },
     buildTitleNarrow: { fontSize: font.label },

@@ -64,7 +64,14 @@ export const HomeContent = memo(function HomeContent(p: Props) {
       {p.railsShown ? (
         <>
           <PromoRail promos={p.promos} onOpen={p.go.promo} />
-          <KindRails groups={p.groups} rooms={p.rooms} onList={p.go.list} onPlace={p.go.place} onRoom={p.go.room} onFinder={p.go.rooms} />
+          <KindRails
+            groups={p.groups}
+            rooms={p.rooms}
+            onList={p.go.list}
+            onPlace={p.go.place}
+            onRoom={p.go.room}
+            onFinder={p.go.rooms}
+          />
         </>
       ) : p.places.length > 0 || p.promos.length > 0 ? (
         // Room for the rails, so the page does not jump when they come; still, so nothing animates meanwhile.

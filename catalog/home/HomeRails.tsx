@@ -79,7 +79,12 @@ export const KindRails = memo(function KindRails({ groups, rooms, onList, onPlac
   );
 });
 
-type KindRailProps = { cat: HomeCategory; list: Place[]; onList: (type: PlaceKind) => void; onPlace: (p: Place) => void };
+type KindRailProps = {
+  cat: HomeCategory;
+  list: Place[];
+  onList: (type: PlaceKind) => void;
+  onPlace: (p: Place) => void;
+};
 
 // Its own memo: the rooms, promotions and weather arrive after the places and leave these cards alone.
 const KindRail = memo(function KindRail({ cat, list, onList, onPlace }: KindRailProps) {

@@ -33,7 +33,14 @@ const place = (type: string, name: string, extra: Partial<Place> = {}): Place =>
   ...extra,
 });
 
-const room = (id: number, name: string): Room => ({ id, name, place_name: 'Отель «Звезда»', capacity: 2, extra_beds: 1, price_per_night: 4200 });
+const room = (id: number, name: string): Room => ({
+  id,
+  name,
+  place_name: 'Отель «Звезда»',
+  capacity: 2,
+  extra_beds: 1,
+  price_per_night: 4200,
+});
 
 const promo = (id: number, placeId: number, title: string): Promo => ({
   id,
@@ -126,8 +133,17 @@ afterEach(() => {
 
 describe('default city', () => {
   it('opens on "Кабардинка" and sends the four per-city requests in order', async () => {
-    const f = await open({ json: [city(1, 'Геленджик'), city(2, 'Кабардинка'), city(3, 'Кабардинка')] }, ...cityReplies());
-    expect(paths(f.calls)).toEqual(['/cities', '/places?city_id=2&limit=200&sort=rating', '/cities/2/rooms?limit=12', '/promos?city_id=2', '/cities/2/weather']);
+    const f = await open(
+      { json: [city(1, 'Геленджик'), city(2, 'Кабардинка'), city(3, 'Кабардинка')] },
+      ...cityReplies(),
+    );
+    expect(paths(f.calls)).toEqual([
+      '/cities',
+      '/places?city_id=2&limit=200&sort=rating',
+      '/cities/2/rooms?limit=12',
+      '/promos?city_id=2',
+      '/cities/2/weather',
+    ]);
     expect(screen.getByRole('header', { name: 'Кабардинка' })).toBeTruthy();
     expect(screen.getByText('Краснодарский край, Россия · Ясно')).toBeTruthy();
   });
@@ -213,7 +229,11 @@ describe('content', () => {
   });
 
   it('failed places show the error form; its retry sends all four again', async () => {
-    const f = await open({ json: [city(2, 'Кабардинка')] }, ...cityReplies({ places: { status: 500, json: { detail: 'x' } } }), ...cityReplies());
+    const f = await open(
+      { json: [city(2, 'Кабардинка')] },
+      ...cityReplies({ places: { status: 500, json: { detail: 'x' } } }),
+      ...cityReplies(),
+    );
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await flush();
@@ -267,7 +287,11 @@ describe('choosing a city', () => {
     await open(
       { json: [city(2, 'Кабардинка'), city(5, 'Сочи')] },
       ...late.map((l) => l.reply),
-      ...cityReplies({ places: { json: [place('hotel', 'Гранд-отель «Ривьера»')] }, rooms: { json: [] }, promos: { json: [] } }),
+      ...cityReplies({
+        places: { json: [place('hotel', 'Гранд-отель «Ривьера»')] },
+        rooms: { json: [] },
+        promos: { json: [] },
+      }),
     );
     fireEvent.press(screen.getAllByLabelText('Выбрать город')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Сочи', selected: false }));
@@ -360,7 +384,12 @@ describe("the web page's city list", () => {
       .mockImplementation((path) => (path === '/cities' ? [city(1, 'Геленджик'), city(2, 'Кабардинка')] : undefined));
     const f = await open(...cityReplies());
     expect(screen.getByRole('header', { name: 'Кабардинка' })).toBeTruthy();
-    expect(paths(f.calls)).toEqual(['/places?city_id=2&limit=200&sort=rating', '/cities/2/rooms?limit=12', '/promos?city_id=2', '/cities/2/weather']);
+    expect(paths(f.calls)).toEqual([
+      '/places?city_id=2&limit=200&sort=rating',
+      '/cities/2/rooms?limit=12',
+      '/promos?city_id=2',
+      '/cities/2/weather',
+    ]);
     given.mockRestore();
   });
 });

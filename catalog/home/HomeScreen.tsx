@@ -178,7 +178,9 @@ export function HomeScreen() {
         ) : (
           <PickCityButton top={insets.top} onPress={openPicker} />
         )}
-        {city ? <HomeActions coach={coach} isDark={isDark} onMap={go.map} onRooms={go.rooms} onBuild={go.build} /> : null}
+        {city ? (
+          <HomeActions coach={coach} isDark={isDark} onMap={go.map} onRooms={go.rooms} onBuild={go.build} />
+        ) : null}
         <View {...coachTarget(coach, 'route')}>
           <ActiveRouteBanner />
         </View>
@@ -231,7 +233,15 @@ export function HomeScreen() {
         />
       ) : null}
       <CityPicker visible={picker} cities={cities} selectedId={cityId} onPick={onPick} onClose={closePicker} />
-      {city ? <WeatherSheet visible={weatherOpen && weather != null} cityName={city.name} weather={weather} onClose={closeWeather} anchor={desk ? weatherAnchor : null} /> : null}
+      {city ? (
+        <WeatherSheet
+          visible={weatherOpen && weather != null}
+          cityName={city.name}
+          weather={weather}
+          onClose={closeWeather}
+          anchor={desk ? weatherAnchor : null}
+        />
+      ) : null}
       <CoachOverlay visible={coachOpen} steps={CITY_COACH} onClose={closeCoach} registry={coach} />
     </View>
   );

@@ -46,7 +46,13 @@ export const HomeTopBar = memo(function HomeTopBar({
       style={[s.bar, { height: top + 50, paddingTop: top, opacity }]}
     >
       <Animated.View style={[s.middle, titleStyle]}>
-        <Pressable onPress={onPickCity} accessibilityRole="button" accessibilityLabel="Выбрать город" style={s.title} hitSlop={6}>
+        <Pressable
+          onPress={onPickCity}
+          accessibilityRole="button"
+          accessibilityLabel="Выбрать город"
+          style={s.title}
+          hitSlop={6}
+        >
           <Text style={s.titleText} numberOfLines={1}>
             {cityName}
           </Text>
@@ -54,7 +60,13 @@ export const HomeTopBar = memo(function HomeTopBar({
         </Pressable>
       </Animated.View>
       {weather ? (
-        <Pressable onPress={onWeather} accessibilityRole="button" accessibilityLabel="Погода на неделю" style={s.chip} hitSlop={6}>
+        <Pressable
+          onPress={onWeather}
+          accessibilityRole="button"
+          accessibilityLabel="Погода на неделю"
+          style={s.chip}
+          hitSlop={6}
+        >
           <Icon name={weatherIcon(weather.icon)} size={16} color={weather.icon === 'sunny' ? SUNNY : c.text} />
           <Text style={s.chipText}>{degrees(weather.temp)}</Text>
         </Pressable>
@@ -76,7 +88,15 @@ const useStyles = makeStyles((c) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.border,
     },
-    middle: { position: 'absolute', left: 70, right: 70, bottom: 0, height: 50, alignItems: 'center', justifyContent: 'center' },
+    middle: {
+      position: 'absolute',
+      left: 70,
+      right: 70,
+      bottom: 0,
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
     titleText: { color: c.text, fontSize: font.subheading, fontWeight: '800', flexShrink: 1 },
     chip: {

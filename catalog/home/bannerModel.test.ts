@@ -21,7 +21,10 @@ describe('tripPhase and its texts', () => {
 
   it('counts calendar days across the clock change', () => {
     // The clocks went back on 26 October 2014 in Moscow: still 1 day.
-    expect(tripPhase({ date_from: '2014-10-27', nights: 1 }, new Date(2014, 9, 26))).toEqual({ kind: 'before', days: 1 });
+    expect(tripPhase({ date_from: '2014-10-27', nights: 1 }, new Date(2014, 9, 26))).toEqual({
+      kind: 'before',
+      days: 1,
+    });
   });
 
   it('a start that is not a date gives no phase', () => {
@@ -40,14 +43,29 @@ it.each([
 
 it('the route line: the legs, else the tour city', () => {
   const base = { title: 'x', date_from: '2025-06-05', date_to: '2025-06-08', nights: 3, items: [] };
-  expect(routeLine({ ...base, legs: [{ city_name: 'Сочи' }, { city_name: 'Адлер' }] as never })).toBe('Сочи → Адлер · 5–8 июн');
+  expect(routeLine({ ...base, legs: [{ city_name: 'Сочи' }, { city_name: 'Адлер' }] as never })).toBe(
+    'Сочи → Адлер · 5–8 июн',
+  );
   expect(routeLine({ ...base, legs: [], city_name: 'Кабардинка' })).toBe('Кабардинка · 5–8 июн');
   expect(routeLine({ ...base })).toBe(' · 5–8 июн');
 });
 
 it.each([
-  [[{ kind: 'restaurant', place: { cover_image: 'r.jpg' } }, { kind: 'hotel', place: { cover_image: null } }, { kind: 'hotel', place: { cover_image: 'h.jpg' } }], 'h.jpg'],
-  [[{ kind: 'hotel', place: null }, { kind: 'attraction', place: { cover_image: 'a.jpg' } }], 'a.jpg'],
+  [
+    [
+      { kind: 'restaurant', place: { cover_image: 'r.jpg' } },
+      { kind: 'hotel', place: { cover_image: null } },
+      { kind: 'hotel', place: { cover_image: 'h.jpg' } },
+    ],
+    'h.jpg',
+  ],
+  [
+    [
+      { kind: 'hotel', place: null },
+      { kind: 'attraction', place: { cover_image: 'a.jpg' } },
+    ],
+    'a.jpg',
+  ],
   [[{ kind: 'hotel', place: {} }], null],
   [[], null],
 ])('background of %j', (items, cover) => {

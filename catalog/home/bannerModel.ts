@@ -8,9 +8,7 @@ import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 export type BannerTour = Pick<Tour, 'title' | 'date_from' | 'date_to' | 'nights' | 'legs' | 'city_name' | 'items'>;
 
 export type TripPhase =
-  | { kind: 'before'; days: number }
-  | { kind: 'during'; day: number; of: number; percent: number }
-  | { kind: 'after' };
+  { kind: 'before'; days: number } | { kind: 'during'; day: number; of: number; percent: number } | { kind: 'after' };
 
 /** Today's place in the trip, counted on local midnights; null when the start is not a date. */
 export function tripPhase(tour: Pick<Tour, 'date_from' | 'nights'>, now: Date = today()): TripPhase | null {
@@ -26,7 +24,12 @@ export function tripPhase(tour: Pick<Tour, 'date_from' | 'nights'>, now: Date = 
 /** The tile and the small line of each phase. */
 export function phaseTexts(p: TripPhase): { top: string; big: string; bottom: string; line: string } {
   if (p.kind === 'before') {
-    return { top: 'через', big: String(p.days), bottom: plural(p.days, 'день', 'дня', 'дней'), line: p.days === 1 ? 'Поездка завтра' : 'Скоро поездка' };
+    return {
+      top: 'через',
+      big: String(p.days),
+      bottom: plural(p.days, 'день', 'дня', 'дней'),
+      line: p.days === 1 ? 'Поездка завтра' : 'Скоро поездка',
+    };
   }
   if (p.kind === 'during') return { top: 'день', big: String(p.day), bottom: `из ${p.of}`, line: 'Вы в поездке' };
   return { top: '', big: '', bottom: '', line: 'Поездка завершена' };
@@ -38,7 +41,9 @@ export function dateRange(from: string, to: string): string {
   const b = parseIsoDate(to);
   if (!a || !b) return '';
   const end = `${b.getDate()} ${MONTHS_SHORT[b.getMonth()]}`;
-  return a.getMonth() === b.getMonth() ? `${a.getDate()}–${end}` : `${a.getDate()} ${MONTHS_SHORT[a.getMonth()]} – ${end}`;
+  return a.getMonth() === b.getMonth()
+    ? `${a.getDate()}–${end}`
+    : `${a.getDate()} ${MONTHS_SHORT[a.getMonth()]} – ${end}`;
 }
 
 /** "Сочи → Адлер · 5–8 июн" */

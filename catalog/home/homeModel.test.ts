@@ -4,8 +4,21 @@ import { defaultCity, groupPlaces, heroCover, pickCovers, placesCount, regionLin
 it.each([
   [[], null],
   [[{ id: 4, name: 'Сочи' }], 4],
-  [[{ id: 4, name: 'Сочи' }, { id: 2, name: 'Кабардинка' }, { id: 3, name: 'Кабардинка' }], 2],
-  [[{ id: 4, name: 'кабардинка' }, { id: 5, name: 'Кабардинка ' }], 4],
+  [
+    [
+      { id: 4, name: 'Сочи' },
+      { id: 2, name: 'Кабардинка' },
+      { id: 3, name: 'Кабардинка' },
+    ],
+    2,
+  ],
+  [
+    [
+      { id: 4, name: 'кабардинка' },
+      { id: 5, name: 'Кабардинка ' },
+    ],
+    4,
+  ],
 ])('default city of %j is %p', (cities, id) => {
   expect(defaultCity(cities)).toBe(id);
 });
@@ -22,7 +35,13 @@ it.each([
   expect(placesCount(n)).toBe(text);
 });
 
-const p = (id: number, type: string, cover: string | null = `c${id}`): Place => ({ id, type, name: `p${id}`, city_id: 1, cover_image: cover });
+const p = (id: number, type: string, cover: string | null = `c${id}`): Place => ({
+  id,
+  type,
+  name: `p${id}`,
+  city_id: 1,
+  cover_image: cover,
+});
 
 it('groups by kind in the given order; other kinds go aside', () => {
   const g = groupPlaces([p(1, 'hotel'), p(2, 'spa'), p(3, 'hotel'), p(4, 'constructor'), p(5, 'restaurant')]);
@@ -39,7 +58,11 @@ it('picks a cover among the places that have one', () => {
 });
 
 it.each([
-  [{ region: 'Краснодарский край', country: 'Россия' }, { temp: 3, description: 'Ясно' }, 'Краснодарский край, Россия · Ясно'],
+  [
+    { region: 'Краснодарский край', country: 'Россия' },
+    { temp: 3, description: 'Ясно' },
+    'Краснодарский край, Россия · Ясно',
+  ],
   [{ region: 'Краснодарский край', country: null }, null, 'Краснодарский край'],
   [{ region: null, country: 'Россия' }, { temp: 3 }, 'Россия'],
   [{}, { temp: 3, description: 'Ясно' }, 'Ясно'],

@@ -21,7 +21,14 @@ jest.mock('../cards/PlaceInfoCard', () => {
   };
 });
 
-const place = (id: number, type: string): Place => ({ id, name: `Место ${id}`, type, city_id: 2, reviews_count: 0, tags: [] });
+const place = (id: number, type: string): Place => ({
+  id,
+  name: `Место ${id}`,
+  type,
+  city_id: 2,
+  reviews_count: 0,
+  tags: [],
+});
 
 async function settle() {
   await act(async () => {

@@ -16,5 +16,8 @@ it('the same city again changes nothing that would wait for a load', () => {
   const loaded = { ...homeReducer(initialHome, { type: 'cities', cities }), placesLoading: false };
   expect(homeReducer(loaded, { type: 'choose', cityId: 2 })).toBe(loaded);
   expect(homeReducer(loaded, { type: 'cities', cities }).placesLoading).toBe(false);
-  expect(homeReducer(initialHome, { type: 'cities', cities: [] })).toMatchObject({ cityId: null, placesLoading: false });
+  expect(homeReducer(initialHome, { type: 'cities', cities: [] })).toMatchObject({
+    cityId: null,
+    placesLoading: false,
+  });
 });

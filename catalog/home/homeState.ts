@@ -54,7 +54,14 @@ export function homeReducer(s: HomeState, a: HomeAction): HomeState {
       // screen goes straight to their skeleton (never a moment of "Пока пусто").
       const cityId = defaultCity(a.cities);
       const loads = cityId != null && cityId !== s.cityId;
-      return { ...s, cities: a.cities, citiesLoading: false, citiesFailed: false, cityId, placesLoading: loads || s.placesLoading };
+      return {
+        ...s,
+        cities: a.cities,
+        citiesLoading: false,
+        citiesFailed: false,
+        cityId,
+        placesLoading: loads || s.placesLoading,
+      };
     }
     case 'citiesFailed':
       return { ...s, citiesLoading: false, citiesFailed: true };

@@ -4,7 +4,15 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useReducer } from 'r
 
 import { loadPhase } from '../../ui/kit/loadPhase';
 import { pageCities } from '../api';
-import { cachedCities, seedCities, useCities, useCityPlaces, useCityPromos, useCityRooms, useWeather } from '../queries';
+import {
+  cachedCities,
+  seedCities,
+  useCities,
+  useCityPlaces,
+  useCityPromos,
+  useCityRooms,
+  useWeather,
+} from '../queries';
 import { usableWeather } from './homeModel';
 import { homeReducer, initialHome, type HomeState } from './homeState';
 

@@ -5,8 +5,20 @@ import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import type { Room, RoomOption } from '../records';
 import { HotelRoomPicker } from './HotelRoomPicker';
 
-const room = (id: number, name: string, over: Partial<Room> = {}): Room => ({ id, name, capacity: 2, extra_beds: 0, price_per_night: 4000, ...over });
-const single = (r: Room, cost: number, count = 1): RoomOption => ({ combo: false, parts: [{ room: r, count, cost }], cost, capacity: r.capacity * count });
+const room = (id: number, name: string, over: Partial<Room> = {}): Room => ({
+  id,
+  name,
+  capacity: 2,
+  extra_beds: 0,
+  price_per_night: 4000,
+  ...over,
+});
+const single = (r: Room, cost: number, count = 1): RoomOption => ({
+  combo: false,
+  parts: [{ room: r, count, cost }],
+  cost,
+  capacity: r.capacity * count,
+});
 
 const STANDARD = room(11, 'Стандарт', { images: [{ url: '/media/std.jpg' }] });
 const BALCONY = room(12, 'Улучшенный с балконом', { extra_beds: 1 });
@@ -102,7 +114,9 @@ it('an empty reply shows the box; a change of guests clears it and the title', a
   mockFetch({ json: [] });
   const { search } = setup();
   search();
-  await screen.findByText('На эти даты для 2 гостей свободных номеров нет. Попробуйте другие даты или уточните в отеле.');
+  await screen.findByText(
+    'На эти даты для 2 гостей свободных номеров нет. Попробуйте другие даты или уточните в отеле.',
+  );
   expect(screen.getByRole('button', { name: 'Подобрать заново' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Меньше гостей' }));
   expect(screen.queryByText(/свободных номеров нет/)).toBeNull();
@@ -121,7 +135,11 @@ it('drops a reply whose conditions changed while it ran', async () => {
 });
 
 it('a failure toasts its message and keeps the offers shown before', async () => {
-  mockFetch({ json: [single(STANDARD, 12600), single(SUITE, 29400)] }, { status: 500, json: { detail: 'Сервис занят' } }, new TypeError('Failed to fetch'));
+  mockFetch(
+    { json: [single(STANDARD, 12600), single(SUITE, 29400)] },
+    { status: 500, json: { detail: 'Сервис занят' } },
+    new TypeError('Failed to fetch'),
+  );
   const { search } = setup();
   search();
   await screen.findByText('2 варианта · 3 ночи');
@@ -144,7 +162,9 @@ it.each([
   render(<HotelRoomPicker place={{ id: 7, cover_image: cover }} onOpenRoom={jest.fn()} />);
   fireEvent.press(screen.getByRole('button', { name: 'Подобрать' }));
   await screen.findByText('1 вариант · 3 ночи');
-  const images = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.source?.uri != null, { deep: true });
+  const images = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.source?.uri != null, {
+    deep: true,
+  });
   if (uri) expect(images[0].props.source.uri).toMatch(uri);
   else {
     expect(images).toHaveLength(0);

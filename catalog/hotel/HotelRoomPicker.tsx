@@ -121,7 +121,12 @@ export const HotelRoomPicker = memo(function HotelRoomPicker({ place, onOpenRoom
         />
       </View>
 
-      <Button title={searchTitle(busy, offers !== null)} icon={busy ? undefined : 'search'} disabled={busy} onPress={search} />
+      <Button
+        title={searchTitle(busy, offers !== null)}
+        icon={busy ? undefined : 'search'}
+        disabled={busy}
+        onPress={search}
+      />
 
       {offers !== null && offers.length === 0 ? (
         <View style={s.empty}>
@@ -143,7 +148,9 @@ export const HotelRoomPicker = memo(function HotelRoomPicker({ place, onOpenRoom
               onOpenRoom={onOpenRoom}
             />
           ))}
-          {onCall ? <Button title="Позвонить и забронировать" variant="secondary" icon="call-outline" onPress={onCall} /> : null}
+          {onCall ? (
+            <Button title="Позвонить и забронировать" variant="secondary" icon="call-outline" onPress={onCall} />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -154,7 +161,14 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     card: { backgroundColor: c.card, borderRadius: 18, borderWidth: 1, borderColor: c.border, padding: 14, gap: 12 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: rgba(c.primary, 0.12), alignItems: 'center', justifyContent: 'center' },
+    tile: {
+      width: 40,
+      height: 40,
+      borderRadius: 12,
+      backgroundColor: rgba(c.primary, 0.12),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     headText: { flex: 1 },
     title: { color: c.text, fontSize: font.lead, fontWeight: '800' },
     sub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },
@@ -163,7 +177,14 @@ const useStyles = makeStyles((c) =>
     label: { color: c.text, fontSize: font.body, fontWeight: '700' },
     hint: { color: c.muted, fontSize: font.meta },
     count: { color: c.text, fontSize: font.subheading, fontWeight: '800', minWidth: 28, textAlign: 'center' },
-    empty: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12, backgroundColor: rgba(c.danger, 0.08) },
+    empty: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 8,
+      padding: 12,
+      borderRadius: 12,
+      backgroundColor: rgba(c.danger, 0.08),
+    },
     emptyText: { flex: 1, color: c.text, fontSize: font.note, lineHeight: 19 },
     offers: { gap: 10 },
     heading: { color: c.text, fontSize: font.body, fontWeight: '800' },

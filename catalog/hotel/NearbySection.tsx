@@ -34,7 +34,12 @@ export const NearbySection = memo(function NearbySection({ place }: HotelSlotPro
       <SnapRail style={s.edge} contentContainerStyle={s.rail}>
         {shown.map(({ place: p, km }) => (
           // One more place page on top, even though a place page is open.
-          <NearbyCard key={p.id} place={p} km={km} onPress={() => navigation.dispatch(StackActions.push('PlaceDetail', { placeId: p.id }))} />
+          <NearbyCard
+            key={p.id}
+            place={p}
+            km={km}
+            onPress={() => navigation.dispatch(StackActions.push('PlaceDetail', { placeId: p.id }))}
+          />
         ))}
       </SnapRail>
     </Section>

@@ -59,7 +59,15 @@ export const OfferRow = memo(function OfferRow({ offer, cheapest, nights, cover,
   );
 });
 
-function PartLine({ part, cover, onOpenRoom }: { part: RoomOptionPart; cover: Props['cover']; onOpenRoom: Props['onOpenRoom'] }) {
+function PartLine({
+  part,
+  cover,
+  onOpenRoom,
+}: {
+  part: RoomOptionPart;
+  cover: Props['cover'];
+  onOpenRoom: Props['onOpenRoom'];
+}) {
   const c = useColors();
   const s = useStyles();
   return (
@@ -86,7 +94,17 @@ function Thumb({ path, small }: { path: string | null; small: boolean }) {
   const s = useStyles();
   const url = mediaUrl(path);
   const box = small ? s.thumbSmall : s.thumb;
-  if (url) return <Image source={{ uri: url }} style={box} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />;
+  if (url)
+    return (
+      <Image
+        source={{ uri: url }}
+        style={box}
+        contentFit="cover"
+        transition={150}
+        recyclingKey={url}
+        accessibilityLabel=""
+      />
+    );
   return (
     <View style={[box, s.placeholder]} testID="room-placeholder">
       <Icon name="bed-outline" size={small ? 16 : 20} color={c.muted} />
@@ -96,7 +114,15 @@ function Thumb({ path, small }: { path: string | null; small: boolean }) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 14, borderWidth: 1, borderColor: c.border },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 10,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     pressed: { opacity: 0.85 },
     body: { flex: 1, gap: 2 },
     cheapest: { color: c.success, fontSize: font.caption, fontWeight: '800' },

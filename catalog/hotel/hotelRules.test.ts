@@ -1,5 +1,15 @@
 import type { Place } from '../records';
-import { bookingSections, hotelPosition, nearbyKinds, nearbyPlaces, nearbyShown, orderRooms, sectionTitle, toggleOpen, type Nearby } from './hotelRules';
+import {
+  bookingSections,
+  hotelPosition,
+  nearbyKinds,
+  nearbyPlaces,
+  nearbyShown,
+  orderRooms,
+  sectionTitle,
+  toggleOpen,
+  type Nearby,
+} from './hotelRules';
 
 describe('room order', () => {
   const rooms = [
@@ -27,9 +37,18 @@ describe('room order', () => {
 });
 
 describe('places nearby', () => {
-  const place = (id: number, type: string, over: Partial<Place> = {}): Place => ({ id, name: `P${id}`, type, city_id: 1, latitude: 44, longitude: 38, ...over });
+  const place = (id: number, type: string, over: Partial<Place> = {}): Place => ({
+    id,
+    name: `P${id}`,
+    type,
+    city_id: 1,
+    latitude: 44,
+    longitude: 38,
+    ...over,
+  });
   const hotel = { latitude: 44, longitude: 38 };
-  const at = (table: Record<number, number>) => (_a: number, _b: number, _c: number, lng: number) => table[Math.round(lng * 1000) - 38000];
+  const at = (table: Record<number, number>) => (_a: number, _b: number, _c: number, lng: number) =>
+    table[Math.round(lng * 1000) - 38000];
 
   it('keeps non-hotels with a position within 10 km inclusive, nearest first', () => {
     const list = [
@@ -66,7 +85,10 @@ describe('places nearby', () => {
 
   it('offers type chips only for two or more kinds, in the fixed order', () => {
     expect(nearbyKinds(near(['restaurant', 'restaurant']))).toEqual([]);
-    expect(nearbyKinds(near(['entertainment', 'restaurant', 'restaurant'])).map((k) => k.label)).toEqual(['Рестораны', 'Развлечения']);
+    expect(nearbyKinds(near(['entertainment', 'restaurant', 'restaurant'])).map((k) => k.label)).toEqual([
+      'Рестораны',
+      'Развлечения',
+    ]);
   });
 
   it('shows the 12 nearest of all, or of the chosen type', () => {

@@ -81,7 +81,8 @@ export function nearbyShown(list: readonly Nearby[], filter: 'all' | string): Ne
 /** The accordion's sections: the list when it has any, else the one text as "Условия", else none. */
 export function bookingSections(place: Pick<PlaceFull, 'booking_sections' | 'booking_terms'>): BookingSection[] {
   if (place.booking_sections != null && place.booking_sections.length > 0) return place.booking_sections;
-  if (place.booking_terms != null && place.booking_terms !== '') return [{ title: 'Условия', text: place.booking_terms }];
+  if (place.booking_terms != null && place.booking_terms !== '')
+    return [{ title: 'Условия', text: place.booking_terms }];
   return [];
 }
 

@@ -8,9 +8,28 @@ import { BookingTermsSection } from './BookingTermsSection';
 import { NearbySection } from './NearbySection';
 import { RoomsSection } from './RoomsSection';
 
-const room = (id: number, name: string, capacity: number, extra: number, price: number): Room => ({ id, name, capacity, extra_beds: extra, price_per_night: price });
-const ROOMS = [room(1, 'Стандарт', 2, 0, 4200), room(2, 'Улучшенный', 2, 1, 5600), room(3, 'Семейный люкс', 4, 1, 9800)];
-const HOTEL: PlaceFull = { id: 40, name: 'Отель «Морская звезда»', type: 'hotel', city_id: 2, latitude: 44.65, longitude: 37.94, phone: '+7 861 415-55-00', rooms: ROOMS };
+const room = (id: number, name: string, capacity: number, extra: number, price: number): Room => ({
+  id,
+  name,
+  capacity,
+  extra_beds: extra,
+  price_per_night: price,
+});
+const ROOMS = [
+  room(1, 'Стандарт', 2, 0, 4200),
+  room(2, 'Улучшенный', 2, 1, 5600),
+  room(3, 'Семейный люкс', 4, 1, 9800),
+];
+const HOTEL: PlaceFull = {
+  id: 40,
+  name: 'Отель «Морская звезда»',
+  type: 'hotel',
+  city_id: 2,
+  latitude: 44.65,
+  longitude: 37.94,
+  phone: '+7 861 415-55-00',
+  rooms: ROOMS,
+};
 
 type Section = ComponentType<{ place: PlaceFull; onCall: () => void }>;
 
@@ -26,7 +45,11 @@ function showSection(Section: Section, place: PlaceFull, onCall = jest.fn()) {
   return { change: (p: PlaceFull) => act(() => setShown(p)) };
 }
 
-const cardNames = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => ROOMS.some((r) => r.name === l));
+const cardNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((l) => ROOMS.some((r) => r.name === l));
 
 describe('rooms', () => {
   it('sorts and filters by guests; a filter that leaves none says so', async () => {
@@ -58,7 +81,9 @@ describe('rooms', () => {
     act(() => testNav.goBack());
     expect(screen.queryByRole('button', { name: 'Дешевле' })).toBeNull();
     expect(screen.getByText('Подобрать номер')).toBeTruthy();
-    expect(screen.getByText('Уточняйте наличие свободных номеров — цены ориентировочные и могут отличаться.')).toBeTruthy();
+    expect(
+      screen.getByText('Уточняйте наличие свободных номеров — цены ориентировочные и могут отличаться.'),
+    ).toBeTruthy();
   });
 
   it('a booking address brings the booking module instead of the picker', async () => {
@@ -66,11 +91,16 @@ describe('rooms', () => {
     expect(await screen.findByText('Модуль Bnovo')).toBeTruthy();
     expect(screen.queryByText('Подобрать номер')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать даты и забронировать' }));
-    expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/bukhta', title: 'Отель «Морская звезда»', placeId: 40 } });
+    expect(current()).toEqual({
+      name: 'Booking',
+      params: { url: 'https://booking.example.ru/bukhta', title: 'Отель «Морская звезда»', placeId: 40 },
+    });
   });
 
   it('gives the picker the call only when the hotel has a phone', async () => {
-    mockFetch({ json: [{ combo: false, parts: [{ room: ROOMS[0], count: 1, cost: 12600 }], cost: 12600, capacity: 2 }] });
+    mockFetch({
+      json: [{ combo: false, parts: [{ room: ROOMS[0], count: 1, cost: 12600 }], cost: 12600, capacity: 2 }],
+    });
     showSection(RoomsSection, { ...HOTEL, phone: null });
     fireEvent.press(await screen.findByRole('button', { name: 'Подобрать' }));
     await screen.findByText('1 вариант · 3 ночи');
@@ -86,15 +116,33 @@ describe('rooms', () => {
 });
 
 describe('nearby', () => {
-  const place = (id: number, type: string, lat: number, over: Partial<Place> = {}): Place => ({ id, name: `Место ${id}`, type, city_id: 2, latitude: lat, longitude: 37.94, ...over });
-  const CITY = [place(50, 'restaurant', 44.66), place(51, 'hotel', 44.651), place(52, 'attraction', 44.655), place(53, 'restaurant', 44.9), place(54, 'entertainment', 44.652, { longitude: null })];
+  const place = (id: number, type: string, lat: number, over: Partial<Place> = {}): Place => ({
+    id,
+    name: `Место ${id}`,
+    type,
+    city_id: 2,
+    latitude: lat,
+    longitude: 37.94,
+    ...over,
+  });
+  const CITY = [
+    place(50, 'restaurant', 44.66),
+    place(51, 'hotel', 44.651),
+    place(52, 'attraction', 44.655),
+    place(53, 'restaurant', 44.9),
+    place(54, 'entertainment', 44.652, { longitude: null }),
+  ];
 
   it('asks for the city once, lists non-hotels within 10 km nearest first, and filters by type', async () => {
     const fetch = mockFetch({ json: CITY });
     showSection(NearbySection, HOTEL);
     expect(await screen.findByText('Рядом с отелем')).toBeTruthy();
     expect(fetch.calls[0].url).toMatch(/\/places\?city_id=2&limit=200$/);
-    const names = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => /^Место/.test(l ?? ''));
+    const names = () =>
+      screen
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((l) => /^Место/.test(l ?? ''));
     expect(names()).toEqual(['Место 52', 'Место 50']);
     fireEvent.press(screen.getByRole('button', { name: 'Рестораны' }));
     expect(names()).toEqual(['Место 50']);

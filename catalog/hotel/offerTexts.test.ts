@@ -1,4 +1,16 @@
-import { capacityLine, comboHead, emptyText, guestsWord, offerKey, offersHeading, partLine, partName, roomPicture, searchTitle, stayPrice } from './offerTexts';
+import {
+  capacityLine,
+  comboHead,
+  emptyText,
+  guestsWord,
+  offerKey,
+  offersHeading,
+  partLine,
+  partName,
+  roomPicture,
+  searchTitle,
+  stayPrice,
+} from './offerTexts';
 
 describe('words', () => {
   it.each([
@@ -14,8 +26,12 @@ describe('words', () => {
   });
 
   it('the empty box names the guests', () => {
-    expect(emptyText(1)).toBe('На эти даты для 1 гостя свободных номеров нет. Попробуйте другие даты или уточните в отеле.');
-    expect(emptyText(20)).toBe('На эти даты для 20 гостей свободных номеров нет. Попробуйте другие даты или уточните в отеле.');
+    expect(emptyText(1)).toBe(
+      'На эти даты для 1 гостя свободных номеров нет. Попробуйте другие даты или уточните в отеле.',
+    );
+    expect(emptyText(20)).toBe(
+      'На эти даты для 20 гостей свободных номеров нет. Попробуйте другие даты или уточните в отеле.',
+    );
   });
 });
 
@@ -35,7 +51,11 @@ describe('rows', () => {
     expect(partName('Стандарт', 2)).toBe('2 × Стандарт');
     expect(comboHead(5)).toBe('Сочетание номеров · на 5 гостей');
     expect(partLine({ capacity: 4 }, 29400)).toBe('до 4 гостей · 29\u00A0400 ₽');
-    const part = (id: number, count: number) => ({ room: { id, name: '', capacity: 2, price_per_night: 0 }, count, cost: 0 });
+    const part = (id: number, count: number) => ({
+      room: { id, name: '', capacity: 2, price_per_night: 0 },
+      count,
+      cost: 0,
+    });
     expect(offerKey({ parts: [part(12, 1), part(14, 2)] })).toBe('12x1-14x2');
   });
 

@@ -38,7 +38,16 @@ export type CatalogListProps = {
 const keyOf = (p: Place) => String(p.id);
 const typeOf = (_p: Place, index: number) => (index < FADE_COUNT ? 'fade' : 'card');
 
-export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, onRoomFinder, onRetry, columns = 1, topInset = 0, onScrollY }: CatalogListProps) {
+export const CatalogList = memo(function CatalogList({
+  store,
+  hotels,
+  onPlace,
+  onRoomFinder,
+  onRetry,
+  columns = 1,
+  topInset = 0,
+  onScrollY,
+}: CatalogListProps) {
   const s = useStyles();
   const signedIn = useUser() != null;
   const loading = useStore(store, (st) => st.loading);
@@ -50,13 +59,23 @@ export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, o
   const renderItem = useCallback(
     ({ item, index }: { item: Place; index: number }) => {
       const card = <PlaceCard place={item} onPress={() => onPlace(item)} />;
-      return <View style={columns > 1 ? s.gridCell : s.cell}>{index < FADE_COUNT ? <FadeIn delay={index * FADE_STEP}>{card}</FadeIn> : card}</View>;
+      return (
+        <View style={columns > 1 ? s.gridCell : s.cell}>
+          {index < FADE_COUNT ? <FadeIn delay={index * FADE_STEP}>{card}</FadeIn> : card}
+        </View>
+      );
     },
     [onPlace, s.cell, s.gridCell, columns],
   );
-  const content = useMemo(() => (columns > 1 ? { ...s.content, ...s.grid, paddingTop: topInset } : s.content), [columns, topInset, s.content, s.grid]);
+  const content = useMemo(
+    () => (columns > 1 ? { ...s.content, ...s.grid, paddingTop: topInset } : s.content),
+    [columns, topInset, s.content, s.grid],
+  );
   const onScroll = useMemo(
-    () => (onScrollY ? (e: { nativeEvent: { contentOffset: { y: number } } }) => onScrollY(e.nativeEvent.contentOffset.y) : undefined),
+    () =>
+      onScrollY
+        ? (e: { nativeEvent: { contentOffset: { y: number } } }) => onScrollY(e.nativeEvent.contentOffset.y)
+        : undefined,
     [onScrollY],
   );
 
@@ -73,7 +92,9 @@ export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, o
     <RelaxedNotice onReset={() => clearAll(store)} />
   ) : (
     <View style={s.head}>
-      {hotels ? <RoomFinderEntry line="Укажите даты и гостей — покажем свободные номера" onPress={onRoomFinder} /> : null}
+      {hotels ? (
+        <RoomFinderEntry line="Укажите даты и гостей — покажем свободные номера" onPress={onRoomFinder} />
+      ) : null}
       <Text style={s.found}>{`Найдено: ${shown.filtered.length}`}</Text>
     </View>
   );
@@ -85,7 +106,9 @@ export const CatalogList = memo(function CatalogList({ store, hotels, onPlace, o
       getItemType={typeOf}
       renderItem={renderItem}
       ListHeaderComponent={head}
-      ListEmptyComponent={<StateView icon="search-outline" title="Ничего не найдено" subtitle="Измените фильтры или поиск." />}
+      ListEmptyComponent={
+        <StateView icon="search-outline" title="Ничего не найдено" subtitle="Измените фильтры или поиск." />
+      }
       contentContainerStyle={content}
       numColumns={columns}
       onScroll={onScroll}

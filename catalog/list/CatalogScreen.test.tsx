@@ -10,16 +10,32 @@ import { CatalogScreen } from './CatalogScreen';
 
 const API = 'http://localhost:8080/api';
 
-const rest = (id: number, name: string, fields: Partial<Place> = {}): Place => ({ id, name, type: 'restaurant', city_id: 2, tags: [], ...fields });
+const rest = (id: number, name: string, fields: Partial<Place> = {}): Place => ({
+  id,
+  name,
+  type: 'restaurant',
+  city_id: 2,
+  tags: [],
+  ...fields,
+});
 const CHERNO = rest(21, 'Ресторан «Черноморец»', {
   address: 'Набережная, 2',
   avg_check: 1500,
   yandex_rating: 4.5,
   yandex_reviews_count: 1200,
-  tags: [{ id: 1, name: 'Кавказская кухня' }, { id: 2, name: 'Морепродукты' }],
+  tags: [
+    { id: 1, name: 'Кавказская кухня' },
+    { id: 2, name: 'Морепродукты' },
+  ],
   top_dishes: [{ name: 'Шашлык', price: 890 }],
 });
-const KOLOS = rest(22, 'Пекарня «Колос»', { address: 'ул. Абрикосовая, 4', avg_check: 350, reviews_avg: 5, reviews_count: 1, tags: [{ id: 3, name: 'Кофейня' }] });
+const KOLOS = rest(22, 'Пекарня «Колос»', {
+  address: 'ул. Абрикосовая, 4',
+  avg_check: 350,
+  reviews_avg: 5,
+  reviews_count: 1,
+  tags: [{ id: 3, name: 'Кофейня' }],
+});
 const TAGS = [
   { id: 1, name: 'Кавказская кухня' },
   { id: 2, name: 'Морепродукты' },
@@ -127,7 +143,14 @@ it('a visited filter from the route counts only once someone signs in', async ()
 it('a late reply of the kind shown before is dropped', async () => {
   const late = lateReply();
   const lateTags = lateReply();
-  const hotel: Place = { id: 31, name: 'Отель «Кипарис»', type: 'hotel', city_id: 2, tags: [], booking_url: 'https://b.example' };
+  const hotel: Place = {
+    id: 31,
+    name: 'Отель «Кипарис»',
+    type: 'hotel',
+    city_id: 2,
+    tags: [],
+    booking_url: 'https://b.example',
+  };
   await open(PARAMS, late.reply, lateTags.reply, { json: [hotel] }, { json: TAGS });
   act(() => testNav.setParams({ type: 'hotel' }));
   await flush();

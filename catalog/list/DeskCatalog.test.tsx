@@ -8,9 +8,21 @@ import type { Place } from '../records';
 import { renderScreens } from '../testing/renderScreens';
 import { CatalogScreen } from './CatalogScreen';
 
-jest.mock('../../ui/desk/switches', () => ({ ...jest.requireActual('../../ui/desk/switches'), useDesk: () => true, isDesk: () => true }));
+jest.mock('../../ui/desk/switches', () => ({
+  ...jest.requireActual('../../ui/desk/switches'),
+  useDesk: () => true,
+  isDesk: () => true,
+}));
 
-const rest = (id: number, name: string, fields: Partial<Place> = {}): Place => ({ id, name, type: 'restaurant', city_id: 2, tags: [], avg_check: 900, ...fields });
+const rest = (id: number, name: string, fields: Partial<Place> = {}): Place => ({
+  id,
+  name,
+  type: 'restaurant',
+  city_id: 2,
+  tags: [],
+  avg_check: 900,
+  ...fields,
+});
 
 async function flush() {
   for (let i = 0; i < 4; i++) {
@@ -28,8 +40,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('a grid of three under the floating header; scrolled down, the header gives way to "Поиск и фильтры · N", which opens the panel', async () => {
-  mockFetch({ json: [rest(1, 'Ресторан «Черноморец»', { reviews_avg: 4.8, reviews_count: 2 }), rest(2, 'Пекарня «Колос»')] }, { json: [] });
-  renderScreens({ stack: { PlaceList: CatalogScreen }, open: { name: 'PlaceList', params: { cityId: 2, type: 'restaurant', cityName: 'Кабардинка' } } });
+  mockFetch(
+    { json: [rest(1, 'Ресторан «Черноморец»', { reviews_avg: 4.8, reviews_count: 2 }), rest(2, 'Пекарня «Колос»')] },
+    { json: [] },
+  );
+  renderScreens({
+    stack: { PlaceList: CatalogScreen },
+    open: { name: 'PlaceList', params: { cityId: 2, type: 'restaurant', cityName: 'Кабардинка' } },
+  });
   await flush();
   const list = await screen.findByText('Найдено: 2');
   expect(list).toBeTruthy();

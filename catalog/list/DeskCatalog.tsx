@@ -41,12 +41,24 @@ export const DeskCatalog = memo(function DeskCatalog({ store, hotels, onPlace, o
     [store],
   );
   // Only crossing the line redraws the screen.
-  const onScrollY = useCallback((y: number) => setScrolled((was) => (headerHidden(was, false) === headerHidden(y, false) ? was : y)), []);
+  const onScrollY = useCallback(
+    (y: number) => setScrolled((was) => (headerHidden(was, false) === headerHidden(y, false) ? was : y)),
+    [],
+  );
 
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return (
     <View style={s.page}>
-      <CatalogList store={store} hotels={hotels} onPlace={onPlace} onRoomFinder={onRoomFinder} onRetry={onRetry} columns={3} topInset={height + 16} onScrollY={onScrollY} />
+      <CatalogList
+        store={store}
+        hotels={hotels}
+        onPlace={onPlace}
+        onRoomFinder={onRoomFinder}
+        onRetry={onRetry}
+        columns={3}
+        topInset={height + 16}
+        onScrollY={onScrollY}
+      />
       <Animated.View
         style={[s.header, { opacity: shown, transform: [{ translateY: slide }] }]}
         pointerEvents={hidden ? 'none' : 'auto'}
@@ -76,9 +88,27 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1 },
     header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: c.bg },
-    panel: { paddingHorizontal: 16, paddingBottom: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border, backgroundColor: c.bg },
+    panel: {
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+      backgroundColor: c.bg,
+    },
     groups: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 32, paddingTop: 12 },
-    float: { position: 'absolute', top: 16, right: 16, zIndex: 11, flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, paddingHorizontal: 16, borderRadius: 21, backgroundColor: c.primary },
+    float: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      zIndex: 11,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      height: 42,
+      paddingHorizontal: 16,
+      borderRadius: 21,
+      backgroundColor: c.primary,
+    },
     floatText: { color: hue.white, fontSize: font.label, fontWeight: '800' },
   }),
 );

@@ -24,7 +24,11 @@ const VISITED: { value: CatalogQuery['visited']; label: string }[] = [
   { value: 'yes', label: 'Посетил' },
 ];
 
-type Props = { store: CatalogStore; hotels: boolean; /** The wide-screen panel: groups side by side. */ panel?: boolean };
+type Props = {
+  store: CatalogStore;
+  hotels: boolean;
+  /** The wide-screen panel: groups side by side. */ panel?: boolean;
+};
 
 export const FilterGroups = memo(function FilterGroups({ store, hotels, panel = false }: Props) {
   const s = useStyles();
@@ -38,13 +42,23 @@ export const FilterGroups = memo(function FilterGroups({ store, hotels, panel = 
     <>
       <Group title="Рейтинг">
         {RATINGS.map((r) => (
-          <Pill key={r.label} label={r.label} on={query.minRating === r.value} onPress={() => set({ minRating: r.value })} />
+          <Pill
+            key={r.label}
+            label={r.label}
+            on={query.minRating === r.value}
+            onPress={() => set({ minRating: r.value })}
+          />
         ))}
       </Group>
       {signedIn ? (
         <Group title="Где уже были">
           {VISITED.map((v) => (
-            <Pill key={v.value} label={v.label} on={query.visited === v.value} onPress={() => set({ visited: v.value })} />
+            <Pill
+              key={v.value}
+              label={v.label}
+              on={query.visited === v.value}
+              onPress={() => set({ visited: v.value })}
+            />
           ))}
         </Group>
       ) : null}
@@ -56,7 +70,12 @@ export const FilterGroups = memo(function FilterGroups({ store, hotels, panel = 
           onPress={() => set({ savedOnly: !query.savedOnly })}
         />
         {hotels ? (
-          <Toggle label="С онлайн-бронированием" icon="flash" on={query.onlineOnly} onPress={() => set({ onlineOnly: !query.onlineOnly })} />
+          <Toggle
+            label="С онлайн-бронированием"
+            icon="flash"
+            on={query.onlineOnly}
+            onPress={() => set({ onlineOnly: !query.onlineOnly })}
+          />
         ) : null}
       </View>
       <Group title="Цена, ₽" style={panel ? s.panelPrice : null}>
@@ -82,7 +101,10 @@ export const FilterFoot = memo(function FilterFoot({ store }: { store: CatalogSt
   const open = useStore(store, (st) => st.sheetOpen);
   const query = useStore(store, (st) => st.query);
   const places = useStore(store, (st) => st.places);
-  const found = useMemo(() => (open ? filterPlaces(places, query, signedIn).length : 0), [open, places, query, signedIn]);
+  const found = useMemo(
+    () => (open ? filterPlaces(places, query, signedIn).length : 0),
+    [open, places, query, signedIn],
+  );
   const count = activeFilterCount(query, signedIn);
   return (
     <View style={s.foot}>
@@ -115,7 +137,12 @@ function Group({ title, children, style }: { title: string; children: ReactNode;
 function Pill({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   const s = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: on }} style={[s.pill, on ? s.pillOn : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      style={[s.pill, on ? s.pillOn : null]}
+    >
       <Text style={[s.pillText, on ? s.pillTextOn : null]}>{label}</Text>
     </Pressable>
   );
@@ -125,14 +152,27 @@ function Toggle({ label, icon, on, onPress }: { label: string; icon: GlyphName; 
   const c = useColors();
   const s = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="switch" accessibilityState={{ checked: on }} style={[s.toggle, on ? s.toggleOn : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      style={[s.toggle, on ? s.toggleOn : null]}
+    >
       <Icon name={icon} size={16} color={on ? hue.white : c.text} />
       <Text style={[s.toggleText, on ? s.toggleTextOn : null]}>{label}</Text>
     </Pressable>
   );
 }
 
-function PriceInput({ value, placeholder, onChange }: { value: string; placeholder: string; onChange: (t: string) => void }) {
+function PriceInput({
+  value,
+  placeholder,
+  onChange,
+}: {
+  value: string;
+  placeholder: string;
+  onChange: (t: string) => void;
+}) {
   const c = useColors();
   const s = useStyles();
   return (
@@ -155,9 +195,23 @@ const useStyles = makeStyles((c) =>
     panelToggles: { marginTop: 18 },
     panelPrice: { width: 260 },
     panelTags: { flex: 1, minWidth: 260 },
-    groupTitle: { color: c.muted, fontSize: font.footnote, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.5 },
+    groupTitle: {
+      color: c.muted,
+      fontSize: font.footnote,
+      fontWeight: '800',
+      textTransform: 'uppercase',
+      letterSpacing: 0.5,
+    },
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-    pill: { paddingHorizontal: 14, height: 36, justifyContent: 'center', borderRadius: 18, backgroundColor: c.bg, borderWidth: 1.5, borderColor: c.border },
+    pill: {
+      paddingHorizontal: 14,
+      height: 36,
+      justifyContent: 'center',
+      borderRadius: 18,
+      backgroundColor: c.bg,
+      borderWidth: 1.5,
+      borderColor: c.border,
+    },
     pillOn: { borderColor: c.primary },
     pillText: { color: c.text, fontSize: font.label, fontWeight: '600' },
     pillTextOn: { color: c.primary, fontWeight: '800' },
@@ -192,7 +246,14 @@ const useStyles = makeStyles((c) =>
     reset: { paddingHorizontal: 8, height: 48, justifyContent: 'center' },
     dim: { opacity: 0.4 },
     resetText: { color: c.danger, fontSize: font.body, fontWeight: '800' },
-    apply: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    apply: {
+      flex: 1,
+      height: 48,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.primary,
+    },
     applyText: { color: hue.white, fontSize: font.bodyLarge, fontWeight: '900' },
   }),
 );

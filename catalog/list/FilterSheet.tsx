@@ -21,7 +21,13 @@ export const FilterSheet = memo(function FilterSheet({ store, hotels }: { store:
   const close = () => setSheetOpen(store, false);
 
   return (
-    <SheetHost label="Фильтры" visible={open} onClose={close} avoidKeyboard style={{ paddingBottom: insets.bottom + 12 }}>
+    <SheetHost
+      label="Фильтры"
+      visible={open}
+      onClose={close}
+      avoidKeyboard
+      style={{ paddingBottom: insets.bottom + 12 }}
+    >
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           Фильтры

@@ -1,11 +1,52 @@
 import type { Place } from '../records';
-import { activeFilterCount, applyLabel, filterPlaces, initialQuery, priceNumber, shownPlaces, sortPlaces, tagChoices, type CatalogQuery } from './catalogFilters';
+import {
+  activeFilterCount,
+  applyLabel,
+  filterPlaces,
+  initialQuery,
+  priceNumber,
+  shownPlaces,
+  sortPlaces,
+  tagChoices,
+  type CatalogQuery,
+} from './catalogFilters';
 
-const p = (id: number, fields: Partial<Place> = {}): Place => ({ id, name: `Место ${id}`, type: 'restaurant', city_id: 1, tags: [], ...fields });
+const p = (id: number, fields: Partial<Place> = {}): Place => ({
+  id,
+  name: `Место ${id}`,
+  type: 'restaurant',
+  city_id: 1,
+  tags: [],
+  ...fields,
+});
 
-const CAFE = p(1, { name: 'Кофейня Кафе', address: 'ул. Мира, 3', avg_check: 400, reviews_avg: 4.5, reviews_count: 2, tags: [{ id: 10, name: 'Кофейня' }] });
-const GRILL = p(2, { name: 'Гриль-бар', address: 'НАБЕРЕЖНАЯ, 1', avg_check: 1500, reviews_avg: 4.4, reviews_count: 5, yandex_rating: 4.9, saved: true, visited: true });
-const BAKERY = p(3, { name: 'Пекарня', yandex_rating: 4.6, booking_url: '  ', tags: [{ id: 11, name: 'С собой' }, { id: 10, name: 'Кофейня' }] });
+const CAFE = p(1, {
+  name: 'Кофейня Кафе',
+  address: 'ул. Мира, 3',
+  avg_check: 400,
+  reviews_avg: 4.5,
+  reviews_count: 2,
+  tags: [{ id: 10, name: 'Кофейня' }],
+});
+const GRILL = p(2, {
+  name: 'Гриль-бар',
+  address: 'НАБЕРЕЖНАЯ, 1',
+  avg_check: 1500,
+  reviews_avg: 4.4,
+  reviews_count: 5,
+  yandex_rating: 4.9,
+  saved: true,
+  visited: true,
+});
+const BAKERY = p(3, {
+  name: 'Пекарня',
+  yandex_rating: 4.6,
+  booking_url: '  ',
+  tags: [
+    { id: 11, name: 'С собой' },
+    { id: 10, name: 'Кофейня' },
+  ],
+});
 const HOTEL = p(4, { name: 'Ёлки', type: 'hotel', price_from: 0, booking_url: 'https://b.example/x', visited: false });
 const ALL = [CAFE, GRILL, BAKERY, HOTEL];
 
@@ -46,7 +87,17 @@ describe('sortPlaces', () => {
     ['priceDesc', [dear, none, free, none2], [7, 8, 6, 5]],
     ['rating', [BAKERY, p(9), CAFE, GRILL, p(10)], [3, 1, 2, 9, 10]],
     ['reviews', [BAKERY, CAFE, GRILL, p(11, { yandex_reviews_count: 900 })], [2, 1, 3, 11]],
-    ['name', [p(12, { name: 'ёж' }), p(13, { name: 'Арбат' }), p(14, { name: 'еда' }), p(15, { name: 'Яблоко' }), p(16, { name: 'Zoo' })], [13, 14, 12, 15, 16]],
+    [
+      'name',
+      [
+        p(12, { name: 'ёж' }),
+        p(13, { name: 'Арбат' }),
+        p(14, { name: 'еда' }),
+        p(15, { name: 'Яблоко' }),
+        p(16, { name: 'Zoo' }),
+      ],
+      [13, 14, 12, 15, 16],
+    ],
   ])('%s', (sort, list, expected) => {
     expect(ids(sortPlaces(list, sort))).toEqual(expected);
   });

@@ -39,7 +39,12 @@ export const NO_FILTERS: Omit<CatalogQuery, 'search' | 'sort' | 'visited'> & { v
   tagIds: [],
 };
 
-export const initialQuery = (visited: VisitedFilter = 'all'): CatalogQuery => ({ ...NO_FILTERS, search: '', sort: 'rating', visited });
+export const initialQuery = (visited: VisitedFilter = 'all'): CatalogQuery => ({
+  ...NO_FILTERS,
+  search: '',
+  sort: 'rating',
+  visited,
+});
 
 /** The number in a price input; anything that is not a number counts as 0. */
 export function priceNumber(text: string): number {

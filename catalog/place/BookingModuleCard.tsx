@@ -53,9 +53,23 @@ export const BookingModuleCard = memo(function BookingModuleCard({ type, onPress
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    card: { padding: 14, gap: 10, borderRadius: 18, borderWidth: 1.5, borderColor: rgba(c.primary, 0.25), backgroundColor: c.card },
+    card: {
+      padding: 14,
+      gap: 10,
+      borderRadius: 18,
+      borderWidth: 1.5,
+      borderColor: rgba(c.primary, 0.25),
+      backgroundColor: c.card,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    tile: {
+      width: 40,
+      height: 40,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.primary,
+    },
     headText: { flex: 1 },
     title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     sub: { color: c.muted, fontSize: font.footnote, marginTop: 2 },

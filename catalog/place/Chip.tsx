@@ -15,7 +15,17 @@ type Props = {
 
 export const Chip = memo(function Chip({ label, active, onPress, onLayout, check }: Props) {
   // The name stays the label's while the check mark shows.
-  return <KitChip label={label} on={active} onPress={onPress} onLayout={onLayout} check={check} numberOfLines={1} style={s.chip} />;
+  return (
+    <KitChip
+      label={label}
+      on={active}
+      onPress={onPress}
+      onLayout={onLayout}
+      check={check}
+      numberOfLines={1}
+      style={s.chip}
+    />
+  );
 });
 
 const s = StyleSheet.create({

@@ -66,7 +66,11 @@ it('pages are the block plus 16 wide; the pager is as high as the current page',
   show([HOT, SALADS]);
   const pages = screen.getAllByTestId('menu-page');
   expect(pages.map((p) => p.props.style)).toEqual([{ width: 374 }, { width: 374 }, { width: 374 }]);
-  act(() => fireEvent(pages[0].children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 611.2 } } }));
+  act(() =>
+    fireEvent(pages[0].children[0] as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 611.2 } },
+    }),
+  );
   expect(pager().props.style).toEqual(expect.arrayContaining([{ height: 612 }]));
 });
 

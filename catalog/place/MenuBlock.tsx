@@ -1,7 +1,15 @@
 // A restaurant's menu: a pager of pages ("Всё меню" and one per category) under a row of chips.
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import { PhotoViewer } from '../../ui/gallery/PhotoViewer';
@@ -11,7 +19,16 @@ import { money } from '../../ui/theme/money';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import type { MenuCategory, MenuItem } from '../records';
 import { Chip } from './Chip';
-import { anyPhoto, dishCount, FOLD_DISHES, menuPages, pageAtOffset, pageDishes, shownCategories, type MenuPage } from './menuPages';
+import {
+  anyPhoto,
+  dishCount,
+  FOLD_DISHES,
+  menuPages,
+  pageAtOffset,
+  pageDishes,
+  shownCategories,
+  type MenuPage,
+} from './menuPages';
 import { font } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -97,7 +114,13 @@ export const MenuBlock = memo(function MenuBlock({ categories }: Props) {
       {width > 0 ? (
         <>
           {many ? (
-            <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} style={s.chipRow}>
+            <ScrollView
+              ref={chips}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={s.chips}
+              style={s.chipRow}
+            >
               {pages.map((p, i) => (
                 <Chip
                   key={p.key}
@@ -185,15 +208,36 @@ function Page({ page, unfolded, headings, photos, onPhoto, onToggle }: PageProps
   );
 }
 
-function DishRow({ dish, first, photos, onPhoto }: { dish: MenuItem; first: boolean; photos: boolean; onPhoto: (p: string) => void }) {
+function DishRow({
+  dish,
+  first,
+  photos,
+  onPhoto,
+}: {
+  dish: MenuItem;
+  first: boolean;
+  photos: boolean;
+  onPhoto: (p: string) => void;
+}) {
   const c = useColors();
   const s = useStyles();
   const url = mediaUrl(dish.photo);
   return (
     <View style={[s.dish, first ? null : s.line]}>
       {url ? (
-        <Pressable onPress={() => onPhoto(dish.photo as string)} accessibilityRole="imagebutton" accessibilityLabel={`Фото: ${dish.name}`}>
-          <Image source={{ uri: url }} style={s.photo} contentFit="cover" transition={150} recyclingKey={url} accessibilityLabel="" />
+        <Pressable
+          onPress={() => onPhoto(dish.photo as string)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Фото: ${dish.name}`}
+        >
+          <Image
+            source={{ uri: url }}
+            style={s.photo}
+            contentFit="cover"
+            transition={150}
+            recyclingKey={url}
+            accessibilityLabel=""
+          />
         </Pressable>
       ) : photos ? (
         <View style={[s.photo, s.noPhoto]} testID="dish-placeholder">
@@ -224,7 +268,13 @@ const useStyles = makeStyles((c) =>
     page: { gap: 14 },
     group: { gap: 8 },
     heading: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
-    frame: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, backgroundColor: c.card, paddingHorizontal: 12 },
+    frame: {
+      borderRadius: 16,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      paddingHorizontal: 12,
+    },
     dish: { flexDirection: 'row', gap: 12, paddingVertical: 10 },
     line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     photo: { width: 68, height: 68, borderRadius: 12 },
@@ -233,7 +283,16 @@ const useStyles = makeStyles((c) =>
     dishName: { color: c.text, fontSize: font.body, fontWeight: '700' },
     dishDesc: { color: c.subtle, fontSize: font.footnote, lineHeight: 17 },
     price: { color: c.text, fontSize: font.label, fontWeight: '800', marginTop: 2 },
-    more: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 999, backgroundColor: c.bg },
+    more: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingVertical: 6,
+      paddingHorizontal: 12,
+      borderRadius: 999,
+      backgroundColor: c.bg,
+    },
     moreText: { color: c.primary, fontSize: font.label, fontWeight: '700' },
     hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
     hintText: { color: c.muted, fontSize: font.caption },

@@ -24,7 +24,17 @@ type TopProps = {
   onSave?: () => void;
 };
 
-export const PlaceTopBar = memo(function PlaceTopBar({ name, top, headerRef, onHeaderLayout, opacity, titleStyle, saved, onBack, onSave }: TopProps) {
+export const PlaceTopBar = memo(function PlaceTopBar({
+  name,
+  top,
+  headerRef,
+  onHeaderLayout,
+  opacity,
+  titleStyle,
+  saved,
+  onBack,
+  onSave,
+}: TopProps) {
   const c = useColors();
   const s = useStyles();
   return (
@@ -98,7 +108,14 @@ const useStyles = makeStyles((c) =>
       borderBottomColor: c.border,
     },
     barTitle: { color: c.text, fontSize: font.subheading, fontWeight: '800', textAlign: 'center' },
-    buttons: { position: 'absolute', left: 12, right: 12, zIndex: 21, flexDirection: 'row', justifyContent: 'space-between' },
+    buttons: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      zIndex: 21,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     bottom: {
       position: 'absolute',
       left: 0,

@@ -10,7 +10,11 @@ import { current, renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
-jest.mock('../../ui/desk/switches', () => ({ ...jest.requireActual('../../ui/desk/switches'), useDesk: () => true, isDesk: () => true }));
+jest.mock('../../ui/desk/switches', () => ({
+  ...jest.requireActual('../../ui/desk/switches'),
+  useDesk: () => true,
+  isDesk: () => true,
+}));
 
 const KIPARIS: PlaceFull = {
   id: 31,
@@ -54,35 +58,63 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('two columns: top row, head, fact tiles, sections as cards, the price card, contacts and actions; no bottom bar', async () => {
-  routeFetch({ 'GET /places/31': { json: KIPARIS }, 'GET /promos?place_id=31': { json: [] }, 'GET /reviews/mine': { json: [] } });
+  routeFetch({
+    'GET /places/31': { json: KIPARIS },
+    'GET /promos?place_id=31': { json: [] },
+    'GET /reviews/mine': { json: [] },
+  });
   const links = jest.spyOn(opener, 'openLink').mockImplementation(() => undefined);
   renderScreens({ stack: { PlaceDetail: PlaceDetailScreen }, open: { name: 'PlaceDetail', params: { placeId: 31 } } });
   await flush();
   expect(await screen.findByText('Контакты')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Мини-отель «Кипарис»' })).toBeTruthy();
-  for (const t of ['Назад', 'Был здесь?', 'Сохранить', 'Отель', '4.5', '3 отзыва', 'от 3\u00A0300 ₽', 'за ночь', 'kiparis.example.ru', '+7 918 000 12 34']) {
+  for (const t of [
+    'Назад',
+    'Был здесь?',
+    'Сохранить',
+    'Отель',
+    '4.5',
+    '3 отзыва',
+    'от 3\u00A0300 ₽',
+    'за ночь',
+    'kiparis.example.ru',
+    '+7 918 000 12 34',
+  ]) {
     expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   }
   // The titled sections, the hotel's own among them, stand as bordered cards.
   const cards = screen.getAllByTestId('section-card');
   expect(cards[0]).toHaveStyle({ borderRadius: 20, borderWidth: 1, padding: 24 });
-  const titled = cards.map((card) => ['Описание', 'Особенности', 'Условия бронирования', 'Отзывы'].find((t) => within(card).queryByRole('header', { name: t })));
+  const titled = cards.map((card) =>
+    ['Описание', 'Особенности', 'Условия бронирования', 'Отзывы'].find((t) =>
+      within(card).queryByRole('header', { name: t }),
+    ),
+  );
   expect(titled).toEqual(['Описание', 'Особенности', 'Условия бронирования', 'Отзывы']);
   // Every action but the call, as bordered buttons.
   expect(screen.getByRole('button', { name: 'Сайт' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Позвонить' })).toBeNull();
   fireEvent.press(screen.getByRole('link', { name: 'ул. Мира, 8' }));
-  expect(links).toHaveBeenLastCalledWith('https://yandex.ru/maps/?text=%D1%83%D0%BB.%20%D0%9C%D0%B8%D1%80%D0%B0%2C%208');
+  expect(links).toHaveBeenLastCalledWith(
+    'https://yandex.ru/maps/?text=%D1%83%D0%BB.%20%D0%9C%D0%B8%D1%80%D0%B0%2C%208',
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Сайт' }));
   expect(links).toHaveBeenLastCalledWith('https://kiparis.example.ru/');
   links.mockRestore();
   expect(screen.getByRole('button', { name: 'Позвонить в отель' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-  expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 } });
+  expect(current()).toEqual({
+    name: 'Booking',
+    params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 },
+  });
 });
 
 it('"Оценить" scrolls to 80 above the reviews card, counted from the top of the sections column', async () => {
-  routeFetch({ 'GET /places/31': { json: { ...KIPARIS, visited: true, my_review: false } }, 'GET /promos?place_id=31': { json: [] }, 'GET /reviews/mine': { json: [] } });
+  routeFetch({
+    'GET /places/31': { json: { ...KIPARIS, visited: true, my_review: false } },
+    'GET /promos?place_id=31': { json: [] },
+    'GET /reviews/mine': { json: [] },
+  });
   renderScreens({ stack: { PlaceDetail: PlaceDetailScreen }, open: { name: 'PlaceDetail', params: { placeId: 31 } } });
   await flush();
   await screen.findByText('Контакты');

@@ -88,7 +88,19 @@ export const PlaceDesk = memo(function PlaceDesk(p: Props) {
   );
 });
 
-function TopRow({ place, busy, onBack, onVisited, onSave }: { place: PlaceFull; busy: boolean; onBack: () => void; onVisited: () => void; onSave: () => void }) {
+function TopRow({
+  place,
+  busy,
+  onBack,
+  onVisited,
+  onSave,
+}: {
+  place: PlaceFull;
+  busy: boolean;
+  onBack: () => void;
+  onVisited: () => void;
+  onSave: () => void;
+}) {
   const c = useColors();
   const s = useStyles();
   const visited = place.visited === true;
@@ -108,10 +120,19 @@ function TopRow({ place, busy, onBack, onVisited, onSave }: { place: PlaceFull; 
         accessibilityState={{ disabled: busy, checked: visited }}
         style={[s.bordered, visited ? { borderColor: c.success } : null, busy ? s.dim : null]}
       >
-        <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.success : c.text} />
+        <Icon
+          name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'}
+          size={18}
+          color={visited ? c.success : c.text}
+        />
         <Text style={s.borderedText}>{visited ? 'Я был здесь' : 'Был здесь?'}</Text>
       </Pressable>
-      <Pressable onPress={onSave} accessibilityRole="button" accessibilityState={{ selected: saved }} style={s.bordered}>
+      <Pressable
+        onPress={onSave}
+        accessibilityRole="button"
+        accessibilityState={{ selected: saved }}
+        style={s.bordered}
+      >
         <Icon name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? c.danger : c.text} />
         <Text style={s.borderedText}>{saved ? 'Сохранено' : 'Сохранить'}</Text>
       </Pressable>
@@ -239,7 +260,13 @@ function Contacts({ place, km, actions }: { place: PlaceFull; km: number | null;
       {buttons.length > 0 ? (
         <View style={s.actionRow}>
           {buttons.map((a) => (
-            <Pressable key={a.key} onPress={a.onPress} accessibilityRole="button" accessibilityLabel={a.label} style={s.bordered}>
+            <Pressable
+              key={a.key}
+              onPress={a.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={a.label}
+              style={s.bordered}
+            >
               <Icon name={a.icon} size={16} color={c.primary} />
               <Text style={s.borderedText}>{a.label}</Text>
             </Pressable>
@@ -253,7 +280,9 @@ function Contacts({ place, km, actions }: { place: PlaceFull; km: number | null;
 function PlaceMap({ place }: { place: PlaceFull }) {
   const { latitude: lat, longitude: lng } = place;
   if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  return <DeskRouteMap title="Расположение" points={[{ id: place.id, lat, lng, name: place.name, type: place.type }]} />;
+  return (
+    <DeskRouteMap title="Расположение" points={[{ id: place.id, lat, lng, name: place.name, type: place.type }]} />
+  );
 }
 
 const useStyles = makeStyles((c) =>
@@ -261,7 +290,17 @@ const useStyles = makeStyles((c) =>
     flex: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     topRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingTop: 20 },
-    bordered: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    bordered: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      height: 40,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     borderedText: { fontSize: font.label, fontWeight: '700', color: c.text },
     dim: { opacity: 0.6 },
     head: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16, gap: 10 },
@@ -278,8 +317,23 @@ const useStyles = makeStyles((c) =>
     main: { flex: 1, minWidth: 0 },
     side: { width: SIDE_W, gap: 14 },
     tiles: { flexDirection: 'row', gap: 12 },
-    tile: { flex: 1, padding: 14, gap: 4, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
-    tileIcon: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    tile: {
+      flex: 1,
+      padding: 14,
+      gap: 4,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    tileIcon: {
+      width: 34,
+      height: 34,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.bg,
+    },
     tileValue: { fontSize: font.subheading, fontWeight: '900', color: c.text },
     instant: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 6 },
     card: { padding: 20, gap: 8, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },

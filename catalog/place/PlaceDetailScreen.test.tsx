@@ -12,7 +12,10 @@ import { current, renderScreens, testNav } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
-jest.mock('../../core/prefs/store', () => ({ ...jest.requireActual('../../core/prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../../core/prefs/store', () => ({
+  ...jest.requireActual('../../core/prefs/store'),
+  syncPrefsWithServer: jest.fn(async () => undefined),
+}));
 
 const LONG = 'Кавказская кухня и свежая рыба на открытой веранде. '.repeat(5);
 
@@ -42,10 +45,23 @@ const CHERNO: PlaceFull = {
   menu_categories: [{ id: 1, name: 'Горячее', items: [{ id: 1, name: 'Шашлык', price: 890 }] }],
 };
 
-const SIGHT: PlaceFull = { id: 22, name: 'Парусник «Мечта»', type: 'attraction', city_id: 2, ticket_price_adult: 0, ticket_price_child: 200, tags: [], images: [], reviews: [] };
+const SIGHT: PlaceFull = {
+  id: 22,
+  name: 'Парусник «Мечта»',
+  type: 'attraction',
+  city_id: 2,
+  ticket_price_adult: 0,
+  ticket_price_child: 200,
+  tags: [],
+  images: [],
+  reviews: [],
+};
 
 const open = (placeId = 21) =>
-  renderScreens({ stack: { PlaceDetail: PlaceDetailScreen, Login: LoginScreen }, open: { name: 'PlaceDetail', params: { placeId } } });
+  renderScreens({
+    stack: { PlaceDetail: PlaceDetailScreen, Login: LoginScreen },
+    open: { name: 'PlaceDetail', params: { placeId } },
+  });
 
 async function flush() {
   for (let i = 0; i < 4; i++) {
@@ -120,7 +136,18 @@ describe('states', () => {
   });
 
   it('a restaurant: kind, ratings, info rows, actions, promotion, features, menu and the outside reviews card', async () => {
-    routeFetch(routes(CHERNO, [{ id: 3, title: 'Хачапури за полцены', body: 'Каждый вторник', date_to: '2025-03-08', place_id: 21, place_name: 'x' }]));
+    routeFetch(
+      routes(CHERNO, [
+        {
+          id: 3,
+          title: 'Хачапури за полцены',
+          body: 'Каждый вторник',
+          date_to: '2025-03-08',
+          place_id: 21,
+          place_name: 'x',
+        },
+      ]),
+    );
     open();
     await flush();
     expect(screen.getByRole('header', { name: 'Ресторан «Черноморец»' })).toBeTruthy();
@@ -131,14 +158,19 @@ describe('states', () => {
     expect(screen.getByText('Средний чек ~1\u00A0500 ₽ на человека')).toBeTruthy();
     expect(screen.getByText('~1\u00A0500 ₽')).toBeTruthy();
     expect(screen.getByText('средний чек на человека')).toBeTruthy();
-    expect(['Позвонить', 'Маршрут', 'На карте', 'Сайт'].map((l) => screen.getAllByLabelText(l).length)).toEqual([2, 1, 1, 1]);
+    expect(['Позвонить', 'Маршрут', 'На карте', 'Сайт'].map((l) => screen.getAllByLabelText(l).length)).toEqual([
+      2, 1, 1, 1,
+    ]);
     expect(screen.getByText('до 8 марта')).toBeTruthy();
     expect(screen.getByText('Хачапури за полцены')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Особенности' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Меню' })).toBeTruthy();
     expect(screen.getByText('4.5 из 5 · 1200 отзывов')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Яндекс Карты' }));
-    expect(current()).toEqual({ name: 'Booking', params: { url: 'https://yandex.ru/maps-reviews-widget/5566778899?comments', title: 'Отзывы на Яндекс Картах' } });
+    expect(current()).toEqual({
+      name: 'Booking',
+      params: { url: 'https://yandex.ru/maps-reviews-widget/5566778899?comments', title: 'Отзывы на Яндекс Картах' },
+    });
   });
 
   it('a free sight: "Вход бесплатный" in the info card, "Бесплатно" over "вход" below, no call button, "Пока без отзывов"', async () => {
@@ -155,7 +187,11 @@ describe('states', () => {
 
   it('a reply for the place shown before is dropped; the shown one stays until the new one comes', async () => {
     const late = lateReply();
-    const f = routeFetch({ ...routes(SIGHT), 'GET /places/21': () => late.reply, 'GET /promos?place_id=21': { json: [] } });
+    const f = routeFetch({
+      ...routes(SIGHT),
+      'GET /places/21': () => late.reply,
+      'GET /promos?place_id=21': { json: [] },
+    });
     open(22);
     await flush();
     act(() => testNav.setParams({ placeId: 21 }));
@@ -189,9 +225,13 @@ describe('links and the call', () => {
     await flush();
     expect(f.to('POST /places/21/call')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Маршрут'));
-    expect(links).toHaveBeenLastCalledWith('https://yandex.ru/maps/?rtext=~%D0%9D%D0%B0%D0%B1%D0%B5%D1%80%D0%B5%D0%B6%D0%BD%D0%B0%D1%8F%2C%202&rtt=auto');
+    expect(links).toHaveBeenLastCalledWith(
+      'https://yandex.ru/maps/?rtext=~%D0%9D%D0%B0%D0%B1%D0%B5%D1%80%D0%B5%D0%B6%D0%BD%D0%B0%D1%8F%2C%202&rtt=auto',
+    );
     fireEvent.press(screen.getByLabelText('На карте'));
-    expect(links).toHaveBeenLastCalledWith('https://yandex.ru/maps/?text=%D0%9D%D0%B0%D0%B1%D0%B5%D1%80%D0%B5%D0%B6%D0%BD%D0%B0%D1%8F%2C%202');
+    expect(links).toHaveBeenLastCalledWith(
+      'https://yandex.ru/maps/?text=%D0%9D%D0%B0%D0%B1%D0%B5%D1%80%D0%B5%D0%B6%D0%BD%D0%B0%D1%8F%2C%202',
+    );
     fireEvent.press(screen.getByLabelText('Сайт'));
     expect(links).toHaveBeenLastCalledWith('https://chernomorets.example.ru');
   });
@@ -276,8 +316,12 @@ it('"Оценить" opens the form and scrolls to 80 above the reviews', async 
   await flush();
   const view = screen.UNSAFE_getByType(ScrollView);
   const scrollTo = jest.spyOn(view.instance, 'scrollTo');
-  fireEvent(screen.getByRole('header', { name: 'Отзывы' }).parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 300 } } });
-  fireEvent(screen.getByTestId('place-sheet'), 'layout', { nativeEvent: { layout: { x: 0, y: 278, width: 390, height: 2000 } } });
+  fireEvent(screen.getByRole('header', { name: 'Отзывы' }).parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 300 } },
+  });
+  fireEvent(screen.getByTestId('place-sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 278, width: 390, height: 2000 } },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Оценить' }));
   expect(scrollTo).toHaveBeenCalledWith({ y: 278 + 900 - 80, animated: true });
   await flush();
@@ -304,7 +348,10 @@ it('a sent review loads the place again; the page keeps its unfolded description
 });
 
 describe('reviews and booking', () => {
-  const REVIEWED: PlaceFull = { ...CHERNO, reviews: [{ id: 5, rating: 5, text: 'Отлично', created_at: '2025-05-05T10:00:00Z', author_name: 'Ольга' }] };
+  const REVIEWED: PlaceFull = {
+    ...CHERNO,
+    reviews: [{ id: 5, rating: 5, text: 'Отлично', created_at: '2025-05-05T10:00:00Z', author_name: 'Ольга' }],
+  };
 
   it('signed out, a report opens the sign-in bare and holds nothing; signed in, the sheet opens for that review', async () => {
     routeFetch(routes(REVIEWED));
@@ -321,11 +368,21 @@ describe('reviews and booking', () => {
   });
 
   it('a hotel with a booking address books inside the app with its name and id', async () => {
-    const hotel: PlaceFull = { ...SIGHT, id: 23, name: 'Мини-отель «Кипарис»', type: 'hotel', booking_url: 'https://booking.example.ru/kiparis', rooms: [] };
+    const hotel: PlaceFull = {
+      ...SIGHT,
+      id: 23,
+      name: 'Мини-отель «Кипарис»',
+      type: 'hotel',
+      booking_url: 'https://booking.example.ru/kiparis',
+      rooms: [],
+    };
     routeFetch(routes(hotel));
     open(23);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-    expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 } });
+    expect(current()).toEqual({
+      name: 'Booking',
+      params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 },
+    });
   });
 });

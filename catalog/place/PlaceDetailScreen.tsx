@@ -2,7 +2,15 @@
 // promotions, features, the menu or the hotel's sections, and the reviews.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/session/AuthProvider';
@@ -91,7 +99,9 @@ export function PlaceDetailScreen() {
   const onFormOpened = useCallback((card: View) => {
     const sheet = sheetRef.current;
     if (!sheet) return;
-    card.measureLayout(sheet, (_x, y) => scrollToY(scrollRef.current, Math.max(0, layout.current.sheetTop + y - REVIEW_MARGIN)));
+    card.measureLayout(sheet, (_x, y) =>
+      scrollToY(scrollRef.current, Math.max(0, layout.current.sheetTop + y - REVIEW_MARGIN)),
+    );
   }, []);
 
   const onSheetLayout = useCallback((e: LayoutChangeEvent) => {
@@ -115,7 +125,8 @@ export function PlaceDetailScreen() {
   );
   const closeReport = useCallback(() => setReporting(null), []);
   const openOutside = useCallback(() => {
-    if (place?.yandex_org_id != null) navigation.navigate('Booking', { url: yandexReviewsUrl(place.yandex_org_id), title: 'Отзывы на Яндекс Картах' });
+    if (place?.yandex_org_id != null)
+      navigation.navigate('Booking', { url: yandexReviewsUrl(place.yandex_org_id), title: 'Отзывы на Яндекс Картах' });
   }, [navigation, place]);
 
   const actions = useMemo((): PlaceAction[] => {
@@ -135,7 +146,12 @@ export function PlaceDetailScreen() {
   // Until the place arrives only the skeleton; a failed first load says so, with a retry and the way back.
   if (!place) {
     return (
-      <LoadView query={query} skeleton={<DetailSkeleton />} back={{ title: 'Назад', onPress: navigation.goBack }} style={s.page}>
+      <LoadView
+        query={query}
+        skeleton={<DetailSkeleton />}
+        back={{ title: 'Назад', onPress: navigation.goBack }}
+        style={s.page}
+      >
         {() => null}
       </LoadView>
     );
@@ -149,8 +165,11 @@ export function PlaceDetailScreen() {
       : null;
   const line = priceLine(place);
   const hotel = place.type === 'hotel';
-  const bookingUrl = hotel && typeof place.booking_url === 'string' && place.booking_url.trim() ? place.booking_url : null;
-  const book = bookingUrl ? () => navigation.navigate('Booking', { url: bookingUrl, title: place.name, placeId: place.id }) : null;
+  const bookingUrl =
+    hotel && typeof place.booking_url === 'string' && place.booking_url.trim() ? place.booking_url : null;
+  const book = bookingUrl
+    ? () => navigation.navigate('Booking', { url: bookingUrl, title: place.name, placeId: place.id })
+    : null;
   const bottomAction = book
     ? { title: 'Забронировать', onPress: book }
     : place.phone
@@ -232,7 +251,12 @@ export function PlaceDetailScreen() {
             onBack={navigation.goBack}
             onSave={toggleSave}
           />
-          <PlaceBottomBar bottom={insets.bottom} value={line ? line.value : (kindLabel(place.type) ?? '')} label={line ? line.label : null} action={bottomAction} />
+          <PlaceBottomBar
+            bottom={insets.bottom}
+            value={line ? line.value : (kindLabel(place.type) ?? '')}
+            label={line ? line.label : null}
+            action={bottomAction}
+          />
         </>
       )}
       <ReportReviewSheet review={reporting} onClose={closeReport} />

@@ -24,7 +24,15 @@ type Props = {
   onReview: () => void;
 };
 
-export const PlaceHead = memo(function PlaceHead({ place, titleRef, onTitleLayout, titleStyle, visitedBusy, onVisited, onReview }: Props) {
+export const PlaceHead = memo(function PlaceHead({
+  place,
+  titleRef,
+  onTitleLayout,
+  titleStyle,
+  visitedBusy,
+  onVisited,
+  onReview,
+}: Props) {
   const c = useColors();
   const s = useStyles();
   const own = ownRating(place);
@@ -59,7 +67,11 @@ export const PlaceHead = memo(function PlaceHead({ place, titleRef, onTitleLayou
         accessibilityState={{ disabled: visitedBusy, checked: visited }}
         style={[s.visited, visited ? s.visitedOn : null, visitedBusy ? s.dim : null]}
       >
-        <Icon name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={visited ? c.bg : hue.white} />
+        <Icon
+          name={visited ? 'checkmark-circle' : 'checkmark-circle-outline'}
+          size={18}
+          color={visited ? c.bg : hue.white}
+        />
         <Text style={[s.visitedText, visited ? s.visitedTextOn : null]}>{visited ? 'Я был здесь' : 'Был здесь?'}</Text>
       </Pressable>
       {visited && !place.my_review ? <ReviewOffer onReview={onReview} /> : null}

@@ -26,10 +26,23 @@ export function AddressHoursRows({ place, km }: InfoProps) {
   return (
     <>
       {address ? (
-        <InfoRow icon="location-outline" text={address} sub={km != null ? `≈ ${formatKm(km)} от вас` : null} colors={c} styles={rows} />
+        <InfoRow
+          icon="location-outline"
+          text={address}
+          sub={km != null ? `≈ ${formatKm(km)} от вас` : null}
+          colors={c}
+          styles={rows}
+        />
       ) : null}
       {status ? (
-        <InfoRow icon="time-outline" text={status.label} tone={status.open ? c.success : c.danger} sub={workHours} colors={c} styles={rows} />
+        <InfoRow
+          icon="time-outline"
+          text={status.label}
+          tone={status.open ? c.success : c.danger}
+          sub={workHours}
+          colors={c}
+          styles={rows}
+        />
       ) : workHours ? (
         <InfoRow icon="time-outline" text={workHours} colors={c} styles={rows} />
       ) : null}
@@ -58,7 +71,13 @@ export const PlaceActions = memo(function PlaceActions({ actions }: { actions: P
   return (
     <View style={s.actions}>
       {actions.map((a) => (
-        <Pressable key={a.key} onPress={a.onPress} accessibilityRole="button" accessibilityLabel={a.label} style={s.action}>
+        <Pressable
+          key={a.key}
+          onPress={a.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={a.label}
+          style={s.action}
+        >
           <View style={s.actionIcon}>
             <Icon name={a.icon} size={20} color={hue.white} />
           </View>
@@ -85,7 +104,14 @@ const useStyles = makeStyles((c) =>
     },
     actions: { flexDirection: 'row', marginTop: 16 },
     action: { flex: 1, alignItems: 'center', gap: 6 },
-    actionIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
+    actionIcon: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.primary,
+    },
     actionLabel: { color: c.text, fontSize: font.footnote, fontWeight: '600' },
   }),
 );

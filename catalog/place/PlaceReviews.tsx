@@ -15,7 +15,9 @@ import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
 /** "4.5 из 5 · 1200 отзывов", or the plain line without an outside rating. */
-export function outsideLine(place: Pick<PlaceFull, 'yandex_rating' | 'yandex_reviews_count' | 'reviews_avg' | 'reviews_count'>): string {
+export function outsideLine(
+  place: Pick<PlaceFull, 'yandex_rating' | 'yandex_reviews_count' | 'reviews_avg' | 'reviews_count'>,
+): string {
   const r = yandexRating(place);
   if (r == null) return 'Отзывы гостей на Яндекс Картах';
   const n = place.yandex_reviews_count;
@@ -32,7 +34,15 @@ type Props = {
   onFormOpened?: (card: View) => void;
 };
 
-export const PlaceReviews = memo(function PlaceReviews({ place, openSignal, onLayout, onOutside, onReport, onSubmitted, onFormOpened }: Props) {
+export const PlaceReviews = memo(function PlaceReviews({
+  place,
+  openSignal,
+  onLayout,
+  onOutside,
+  onReport,
+  onSubmitted,
+  onFormOpened,
+}: Props) {
   const c = useColors();
   const s = useStyles();
   return (
@@ -72,7 +82,14 @@ const useStyles = makeStyles((c) =>
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.border,
     },
-    mark: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: MARK_RED },
+    mark: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: MARK_RED,
+    },
     markLetter: { color: hue.white, fontSize: font.subheading, fontWeight: '900' },
     outsideText: { flex: 1 },
     outsideTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },

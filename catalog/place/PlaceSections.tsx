@@ -43,7 +43,15 @@ export const PlaceSections = memo(function PlaceSections(p: Props) {
         </Section>
       ) : null}
       {hotel ? <HotelTermsSlot {...slot} /> : null}
-      <PlaceReviews place={place} openSignal={reviewSignal} onLayout={onReviewsLayout} onOutside={onOutside} onReport={onReport} onSubmitted={onSubmitted} onFormOpened={onFormOpened} />
+      <PlaceReviews
+        place={place}
+        openSignal={reviewSignal}
+        onLayout={onReviewsLayout}
+        onOutside={onOutside}
+        onReport={onReport}
+        onSubmitted={onSubmitted}
+        onFormOpened={onFormOpened}
+      />
     </>
   );
 });

@@ -31,8 +31,22 @@ export const Section = memo(function Section({ title, children, onLayout }: Prop
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    section: { marginTop: 20, paddingTop: 18, gap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
-    card: { marginTop: 20, padding: 24, gap: 12, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    section: {
+      marginTop: 20,
+      paddingTop: 18,
+      gap: 12,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
+    card: {
+      marginTop: 20,
+      padding: 24,
+      gap: 12,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     title: { color: c.text, fontSize: font.section, fontWeight: '900' },
   }),
 );

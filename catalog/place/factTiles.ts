@@ -28,7 +28,12 @@ export function factTiles(place: PlaceFull, km: number | null, now: Date = new D
     tiles.push({ key: 'rating', icon: 'star', value: oneDecimal(own), label: reviewsCount(n) });
   } else if (outside != null) {
     const n = place.yandex_reviews_count;
-    tiles.push({ key: 'rating', icon: 'star', value: oneDecimal(outside), label: typeof n === 'number' && n !== 0 ? `Яндекс Карты${SEP}${n}` : 'Яндекс Карты' });
+    tiles.push({
+      key: 'rating',
+      icon: 'star',
+      value: oneDecimal(outside),
+      label: typeof n === 'number' && n !== 0 ? `Яндекс Карты${SEP}${n}` : 'Яндекс Карты',
+    });
   }
   const price = priceLine(place);
   if (price) tiles.push({ key: 'price', icon: 'wallet', value: price.value, label: price.label });
@@ -37,7 +42,13 @@ export function factTiles(place: PlaceFull, km: number | null, now: Date = new D
   if (status) {
     const at = status.label.indexOf(SEP);
     const detail = at >= 0 ? status.label.slice(at + SEP.length) : (hours ?? '');
-    tiles.push({ key: 'hours', icon: 'time', value: status.open ? 'Открыто' : 'Закрыто', label: detail, tone: status.open ? 'open' : 'closed' });
+    tiles.push({
+      key: 'hours',
+      icon: 'time',
+      value: status.open ? 'Открыто' : 'Закрыто',
+      label: detail,
+      tone: status.open ? 'open' : 'closed',
+    });
   } else if (hours) {
     tiles.push({ key: 'hours', icon: 'time', value: hours, label: 'часы работы' });
   }
@@ -49,5 +60,8 @@ export function factTiles(place: PlaceFull, km: number | null, now: Date = new D
 
 /** The web row shows the site without its scheme and one trailing "/"; opening it keeps the site rule. */
 export function webRowText(website: string): string {
-  return website.trim().replace(/^https?:\/\//i, '').replace(/\/$/, '');
+  return website
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/$/, '');
 }

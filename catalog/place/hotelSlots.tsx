@@ -7,4 +7,3 @@ export type HotelSlotProps = {
   /** The page's call action, for the room picker. */
   onCall: () => void;
 };
-

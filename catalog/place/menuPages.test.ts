@@ -4,7 +4,12 @@ import { anyPhoto, dishCount, menuPages, pageAtOffset, pageDishes, shownCategori
 const cat = (id: number, name: string, n: number, photo = false): MenuCategory => ({
   id,
   name,
-  items: Array.from({ length: n }, (_, i) => ({ id: id * 100 + i, name: `${name} ${i + 1}`, price: 100, photo: photo && i === 0 ? '/d.jpg' : null })),
+  items: Array.from({ length: n }, (_, i) => ({
+    id: id * 100 + i,
+    name: `${name} ${i + 1}`,
+    price: 100,
+    photo: photo && i === 0 ? '/d.jpg' : null,
+  })),
 });
 
 it('one category with dishes: a single page "Меню"', () => {

@@ -15,7 +15,10 @@ export function shownCategories(categories: readonly MenuCategory[] | null | und
 export function menuPages(shown: readonly MenuCategory[]): MenuPage[] {
   if (shown.length === 0) return [];
   if (shown.length === 1) return [{ key: 'menu', label: 'Меню', categories: [shown[0]] }];
-  return [{ key: 'all', label: 'Всё меню', categories: [...shown] }, ...shown.map((c) => ({ key: `c${c.id}`, label: c.name, categories: [c] }))];
+  return [
+    { key: 'all', label: 'Всё меню', categories: [...shown] },
+    ...shown.map((c) => ({ key: `c${c.id}`, label: c.name, categories: [c] })),
+  ];
 }
 
 export function dishCount(page: MenuPage): number {

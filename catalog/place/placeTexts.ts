@@ -10,15 +10,22 @@ export const DESCRIPTION_FOLD = 200;
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The bottom bar's price: a value and a label under it; none for a place without its kind's price. */
-export function priceLine(p: Pick<PlaceFull, 'type' | 'price_from' | 'avg_check' | 'ticket_price_adult'>): { value: string; label: string } | null {
+export function priceLine(
+  p: Pick<PlaceFull, 'type' | 'price_from' | 'avg_check' | 'ticket_price_adult'>,
+): { value: string; label: string } | null {
   if (p.type === 'hotel') return num(p.price_from) ? { value: `от ${money(p.price_from)}`, label: 'за ночь' } : null;
-  if (p.type === 'restaurant') return num(p.avg_check) ? { value: `~${money(p.avg_check)}`, label: 'средний чек на человека' } : null;
+  if (p.type === 'restaurant')
+    return num(p.avg_check) ? { value: `~${money(p.avg_check)}`, label: 'средний чек на человека' } : null;
   if (!num(p.ticket_price_adult)) return null;
-  return p.ticket_price_adult > 0 ? { value: money(p.ticket_price_adult), label: 'взрослый билет' } : { value: 'Бесплатно', label: 'вход' };
+  return p.ticket_price_adult > 0
+    ? { value: money(p.ticket_price_adult), label: 'взрослый билет' }
+    : { value: 'Бесплатно', label: 'вход' };
 }
 
 /** The info card's price row; none for hotels and for missing prices. */
-export function priceText(p: Pick<PlaceFull, 'type' | 'avg_check' | 'ticket_price_adult' | 'ticket_price_child'>): string | null {
+export function priceText(
+  p: Pick<PlaceFull, 'type' | 'avg_check' | 'ticket_price_adult' | 'ticket_price_child'>,
+): string | null {
   if (p.type === 'restaurant') return num(p.avg_check) ? `Средний чек ~${money(p.avg_check)} на человека` : null;
   if (p.type !== 'attraction' && p.type !== 'entertainment') return null;
   if (!num(p.ticket_price_adult)) return null;

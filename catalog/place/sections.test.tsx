@@ -35,7 +35,9 @@ it('an info row shows its second line only when there is one; a tone makes it bo
     );
   }
   render(<Rows />);
-  expect(screen.getByText('Открыто · до 23:00').props.style).toEqual(expect.arrayContaining([{ color: '#0a0', fontWeight: '700' }]));
+  expect(screen.getByText('Открыто · до 23:00').props.style).toEqual(
+    expect.arrayContaining([{ color: '#0a0', fontWeight: '700' }]),
+  );
   expect(screen.getByText('≈ 400 м от вас')).toBeTruthy();
   // Two glyphs and three lines: the empty second line is not drawn.
   expect(screen.queryAllByText(/./)).toHaveLength(5);

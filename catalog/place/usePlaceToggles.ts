@@ -57,19 +57,22 @@ export function usePlaceToggles(place: PlaceFull | null, setPlace: SetPlace) {
       setVisitedBusy(true);
       const ok = live();
       const want = !(shown.visited ?? false);
-      setVisited(shown.id, want).then(
-        (r) => {
-          if (!ok()) return;
-          patch(setPlace, shown.id, { visited: r.visited, my_review: r.has_review });
-          if (r.visited) toast('Отмечено', r.has_review ? 'Учтём это в подборе туров.' : 'Расскажите в отзыве, как вам здесь.');
-        },
-        (e) => {
-          if (ok()) toastError(messageOf(e, 'Не удалось сохранить'));
-        },
-      ).finally(() => {
-        busy.current = false;
-        if (mounted.current) setVisitedBusy(false);
-      });
+      setVisited(shown.id, want)
+        .then(
+          (r) => {
+            if (!ok()) return;
+            patch(setPlace, shown.id, { visited: r.visited, my_review: r.has_review });
+            if (r.visited)
+              toast('Отмечено', r.has_review ? 'Учтём это в подборе туров.' : 'Расскажите в отзыве, как вам здесь.');
+          },
+          (e) => {
+            if (ok()) toastError(messageOf(e, 'Не удалось сохранить'));
+          },
+        )
+        .finally(() => {
+          busy.current = false;
+          if (mounted.current) setVisitedBusy(false);
+        });
     },
     [setPlace],
   );

@@ -41,7 +41,11 @@ function setup(props: Partial<React.ComponentProps<typeof RangeSlider>> = {}) {
   const all = { min: 1000, max: 11000, low: 3000, high: 8000, onChange, onDrag, ...props };
   const view = render(<RangeSlider {...all} />);
   // 330 wide: a travel of 300 px, 1000 ₽ for every 30 px.
-  act(() => fireEvent(screen.getByTestId('thumb-low').parent!, 'layout', { nativeEvent: { layout: { width: 330, height: 40, x: 0, y: 0 } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('thumb-low').parent!, 'layout', {
+      nativeEvent: { layout: { width: 330, height: 40, x: 0, y: 0 } },
+    }),
+  );
   const thumb = (label: 'Цена от' | 'Цена до') => screen.getByLabelText(label);
   const drag = (label: 'Цена от' | 'Цена до', ...xs: number[]) => {
     const t = thumb(label);
@@ -84,7 +88,8 @@ it('made once, its handlers read the newest range and functions', () => {
 });
 
 it('stacks the lower thumb on top only at the right end', () => {
-  const z = (label: string) => [screen.getByLabelText(label).props.style].flat(3).reduce((a, st) => ({ ...a, ...st }), {}).zIndex;
+  const z = (label: string) =>
+    [screen.getByLabelText(label).props.style].flat(3).reduce((a, st) => ({ ...a, ...st }), {}).zIndex;
   const { view, all } = setup({ low: 1000, high: 1000 });
   expect(z('Цена до')).toBeGreaterThan(z('Цена от'));
   view.rerender(<RangeSlider {...all} low={11000} high={11000} />);

@@ -104,7 +104,13 @@ const useStyles = makeStyles((c) =>
       borderRadius: TRACK_H / 2,
       backgroundColor: c.border,
     },
-    fill: { position: 'absolute', top: (CONTROL_H - TRACK_H) / 2, height: TRACK_H, borderRadius: TRACK_H / 2, backgroundColor: c.primary },
+    fill: {
+      position: 'absolute',
+      top: (CONTROL_H - TRACK_H) / 2,
+      height: TRACK_H,
+      borderRadius: TRACK_H / 2,
+      backgroundColor: c.primary,
+    },
     thumb: {
       position: 'absolute',
       top: (CONTROL_H - THUMB) / 2,

@@ -1,6 +1,25 @@
-import { dragRange, dragStart, fillOf, lowerOnTop, positionOf, snap, spanOf, stepRange, travelOf, type SliderState } from './sliderMath';
+import {
+  dragRange,
+  dragStart,
+  fillOf,
+  lowerOnTop,
+  positionOf,
+  snap,
+  spanOf,
+  stepRange,
+  travelOf,
+  type SliderState,
+} from './sliderMath';
 
-const state = (over: Partial<SliderState> = {}): SliderState => ({ min: 1000, max: 11000, step: 100, low: 3000, high: 8000, travel: 300, ...over });
+const state = (over: Partial<SliderState> = {}): SliderState => ({
+  min: 1000,
+  max: 11000,
+  step: 100,
+  low: 3000,
+  high: 8000,
+  travel: 300,
+  ...over,
+});
 
 describe('geometry', () => {
   it.each([

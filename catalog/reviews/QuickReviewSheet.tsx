@@ -90,7 +90,13 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
             {`Как вам ${quoted(place?.name ?? '')}?`}
           </Text>
         </View>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={CLOSE_SLOP} style={s.round}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          hitSlop={CLOSE_SLOP}
+          style={s.round}
+        >
           <Icon name="close" size={20} color={c.text} />
         </Pressable>
       </View>
@@ -118,7 +124,9 @@ export const QuickReviewSheet = memo(function QuickReviewSheet({ place, onClose 
         placeholderTextColor={c.muted}
         multiline
         maxLength={QUICK_COMMENT_MAX}
-        onContentSizeChange={(e) => setFieldHeight(Math.min(FIELD_MAX, Math.max(FIELD_MIN, e.nativeEvent.contentSize.height)))}
+        onContentSizeChange={(e) =>
+          setFieldHeight(Math.min(FIELD_MAX, Math.max(FIELD_MIN, e.nativeEvent.contentSize.height)))
+        }
         style={[s.input, { height: fieldHeight }]}
         accessibilityLabel="Что понравилось или нет? (необязательно)"
       />
@@ -146,10 +154,24 @@ const useStyles = makeStyles((c) =>
     headText: { flex: 1 },
     kicker: { color: c.muted, fontSize: font.footnote, fontWeight: '700' },
     title: { color: c.text, fontSize: font.title, fontWeight: '800', marginTop: 2 },
-    round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    round: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.bg,
+    },
     stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
     star: { padding: 4 },
-    word: { color: c.subtle, fontSize: font.label, fontWeight: '700', textAlign: 'center', marginTop: 6, marginBottom: 14 },
+    word: {
+      color: c.subtle,
+      fontSize: font.label,
+      fontWeight: '700',
+      textAlign: 'center',
+      marginTop: 6,
+      marginBottom: 14,
+    },
     input: fieldLook(c),
     buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
     later: { flex: 1 },

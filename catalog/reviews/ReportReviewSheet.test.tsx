@@ -7,7 +7,13 @@ import type { Review } from '../records';
 import { ReportReviewSheet } from './ReportReviewSheet';
 
 const API = 'http://localhost:8080/api';
-const A: Review = { id: 41, rating: 1, text: 'Купите наши окна', created_at: '2025-05-01T10:00:00Z', author_name: 'Окна' };
+const A: Review = {
+  id: 41,
+  rating: 1,
+  text: 'Купите наши окна',
+  created_at: '2025-05-01T10:00:00Z',
+  author_name: 'Окна',
+};
 const B: Review = { id: 42, rating: 2, created_at: '2025-05-02T10:00:00Z' };
 
 let hold: (r: Review | null) => void;
@@ -57,7 +63,11 @@ it('sends only with a reason; a blank comment goes as null; success closes and t
   await act(async () => undefined);
 
   expect(f.calls).toHaveLength(1);
-  expect(f.calls[0]).toMatchObject({ url: `${API}/reviews/41/report`, method: 'POST', body: '{"reason":"spam","comment":null}' });
+  expect(f.calls[0]).toMatchObject({
+    url: `${API}/reviews/41/report`,
+    method: 'POST',
+    body: '{"reason":"spam","comment":null}',
+  });
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Пожаловаться на отзыв')).toBeNull();
   expect(screen.getByText('Жалоба отправлена')).toBeTruthy();

@@ -64,7 +64,14 @@ export const ReportReviewSheet = memo(function ReportReviewSheet({ review, onClo
   };
 
   return (
-    <SheetHost label="Пожаловаться на отзыв" visible={review != null} onClose={onClose} avoidKeyboard dim={0.45} style={pad}>
+    <SheetHost
+      label="Пожаловаться на отзыв"
+      visible={review != null}
+      onClose={onClose}
+      avoidKeyboard
+      dim={0.45}
+      style={pad}
+    >
       <View style={s.head}>
         <Text style={s.title} accessibilityRole="header">
           Пожаловаться на отзыв

@@ -85,7 +85,10 @@ afterEach(() => jest.useRealTimers());
 describe('signed out', () => {
   it('offers only the sign-in, which opens "Login" bare; a raised signal opens the form once signed in', async () => {
     const f = await open();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([undefined, 'Войти и оставить отзыв']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      undefined,
+      'Войти и оставить отзыв',
+    ]);
     fireEvent.press(button('Оценить'));
     expect(screen.queryByText('Новый отзыв')).toBeNull();
     expect(f.calls).toEqual([]);
@@ -202,11 +205,18 @@ describe('photo', () => {
 
   it('picks one image at 0.8 without editing; a file that is not a picture gets the service’s message, the text stays', async () => {
     const f = await openForm();
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/notes.txt' }] } as never);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/notes.txt' }],
+    } as never);
     f.push({ json: {} }, { status: 415, json: { detail: 'Можно загрузить только фото (JPEG, PNG, WebP, GIF, HEIC)' } });
     fireEvent.press(button('Добавить фото'));
     await settle();
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8, allowsEditing: false });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+      allowsEditing: false,
+    });
     expect(f.calls.at(-1)?.url).toBe('http://localhost:8080/api/uploads/review');
     expect(screen.getByText('Можно загрузить только фото (JPEG, PNG, WebP, GIF, HEIC)')).toBeTruthy();
     expect(textField().props.value).toBe('С видом на море');
@@ -215,7 +225,10 @@ describe('photo', () => {
 
   it('reads "Загрузка…" and holds the send while a photo uploads', async () => {
     const f = await openForm();
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/sea.png' }] } as never);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/sea.png' }],
+    } as never);
     const upload = lateReply();
     f.push({ json: {} }, upload.reply);
     fireEvent.press(button('Добавить фото'));
@@ -235,7 +248,10 @@ describe('sending', () => {
     fireEvent.press(button('Оценить'));
     fireEvent.press(button('4 из 5'));
     fireEvent.changeText(textField(), '  Лучшая рыба на набережной  ');
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/fish.png' }] } as never);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/fish.png' }],
+    } as never);
     f.push({ json: {} }, { json: { url: '/media/uploads/fish.png' } });
     fireEvent.press(button('Добавить фото'));
     await settle();

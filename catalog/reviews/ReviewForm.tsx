@@ -44,7 +44,14 @@ export const ReviewForm = memo(function ReviewForm({ placeId, onSubmitted, openS
   };
 
   if (!f.signedIn) {
-    return <Button title="Войти и оставить отзыв" icon="log-in-outline" variant="secondary" onPress={() => navigation.navigate('Login')} />;
+    return (
+      <Button
+        title="Войти и оставить отзыв"
+        icon="log-in-outline"
+        variant="secondary"
+        onPress={() => navigation.navigate('Login')}
+      />
+    );
   }
 
   if (!f.open) {
@@ -99,7 +106,14 @@ export const ReviewForm = memo(function ReviewForm({ placeId, onSubmitted, openS
 
       {preview ? (
         <View style={s.preview}>
-          <Image source={{ uri: preview }} style={s.previewImage} contentFit="cover" transition={150} recyclingKey={preview} accessibilityLabel="Фото к отзыву" />
+          <Image
+            source={{ uri: preview }}
+            style={s.previewImage}
+            contentFit="cover"
+            transition={150}
+            recyclingKey={preview}
+            accessibilityLabel="Фото к отзыву"
+          />
           <IconButton icon="close" label="Убрать фото" size={30} onPress={f.removePhoto} style={s.removePhoto} />
         </View>
       ) : (

@@ -56,7 +56,11 @@ export const ReviewItem = memo(function ReviewItem({ review, open, onToggle, onR
       </View>
       {text !== '' ? (
         long ? (
-          <Pressable onPress={() => onToggle(review.id)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+          <Pressable
+            onPress={() => onToggle(review.id)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+          >
             <Text style={s.text} numberOfLines={open ? undefined : 4}>
               {text}
             </Text>
@@ -69,8 +73,20 @@ export const ReviewItem = memo(function ReviewItem({ review, open, onToggle, onR
         )
       ) : null}
       {photo ? (
-        <Pressable onPress={() => onPhoto(photo)} accessibilityRole="imagebutton" accessibilityLabel="Открыть фото" style={s.thumb}>
-          <Image source={{ uri: photo }} style={s.thumbImage} contentFit="cover" transition={150} recyclingKey={photo} accessibilityLabel="" />
+        <Pressable
+          onPress={() => onPhoto(photo)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Открыть фото"
+          style={s.thumb}
+        >
+          <Image
+            source={{ uri: photo }}
+            style={s.thumbImage}
+            contentFit="cover"
+            transition={150}
+            recyclingKey={photo}
+            accessibilityLabel=""
+          />
           <View style={s.badge}>
             <Icon name="expand" size={12} color={hue.white} />
           </View>

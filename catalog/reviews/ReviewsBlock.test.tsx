@@ -70,7 +70,11 @@ it('the bars: widths by the largest count, empty ones disabled, a tap filters an
 
 it('long texts unfold one at a time; a text under 180 characters has no link', () => {
   const long = (ch: string) => ch.repeat(180);
-  const list = [review(1, 5, { text: long('а') }), review(2, 4, { text: long('б') }), review(3, 4, { text: 'в'.repeat(179) })];
+  const list = [
+    review(1, 5, { text: long('а') }),
+    review(2, 4, { text: long('б') }),
+    review(3, 4, { text: 'в'.repeat(179) }),
+  ];
   render(<ReviewsBlock reviews={list} onReport={jest.fn()} />);
   expect(screen.getAllByText('Читать полностью')).toHaveLength(2);
   expect(screen.getByText('в'.repeat(179)).props.numberOfLines).toBe(4);

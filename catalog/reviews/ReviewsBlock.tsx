@@ -72,7 +72,10 @@ export const ReviewsBlock = memo(function ReviewsBlock({ reviews, avg, onReport 
               >
                 <Text style={[s.digit, on ? s.digitOn : null]}>{b.rating}</Text>
                 <View style={s.track}>
-                  <View testID={`bar-${b.rating}`} style={[s.fill, { width: `${b.fill}%`, backgroundColor: on ? c.primary : c.star }]} />
+                  <View
+                    testID={`bar-${b.rating}`}
+                    style={[s.fill, { width: `${b.fill}%`, backgroundColor: on ? c.primary : c.star }]}
+                  />
                 </View>
               </Pressable>
             );
@@ -81,14 +84,26 @@ export const ReviewsBlock = memo(function ReviewsBlock({ reviews, avg, onReport 
       </View>
 
       {filter !== 0 ? (
-        <Pressable onPress={() => setFilter(0)} accessibilityRole="button" accessibilityLabel={`Оценка ${filter}, снять фильтр`} style={s.pill}>
+        <Pressable
+          onPress={() => setFilter(0)}
+          accessibilityRole="button"
+          accessibilityLabel={`Оценка ${filter}, снять фильтр`}
+          style={s.pill}
+        >
           <Text style={s.pillText}>{`Оценка ${filter}`}</Text>
           <Icon name="close" size={14} color={c.primary} />
         </Pressable>
       ) : null}
 
       {shown.map((r) => (
-        <ReviewItem key={r.id} review={r} open={openText === r.id} onToggle={toggleText} onReport={onReport} onPhoto={setPhoto} />
+        <ReviewItem
+          key={r.id}
+          review={r}
+          open={openText === r.id}
+          onToggle={toggleText}
+          onReport={onReport}
+          onPhoto={setPhoto}
+        />
       ))}
 
       {foldable ? (
@@ -119,7 +134,15 @@ const useStyles = makeStyles((c) =>
       borderColor: c.border,
     },
     emptyText: { color: c.muted, fontSize: font.label, flex: 1 },
-    summary: { flexDirection: 'row', gap: 16, padding: 14, borderRadius: 14, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    summary: {
+      flexDirection: 'row',
+      gap: 16,
+      padding: 14,
+      borderRadius: 14,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     score: { alignItems: 'flex-start', justifyContent: 'center', gap: 4, minWidth: 86 },
     average: { color: c.text, fontSize: font.score, fontWeight: '800' },
     count: { color: c.muted, fontSize: font.caption },

@@ -14,7 +14,12 @@ import {
   starGlyphs,
 } from './reviewRules';
 
-const review = (id: number, rating: number, extra: Partial<Review> = {}): Review => ({ id, rating, created_at: '2025-05-05T10:00:00Z', ...extra });
+const review = (id: number, rating: number, extra: Partial<Review> = {}): Review => ({
+  id,
+  rating,
+  created_at: '2025-05-05T10:00:00Z',
+  ...extra,
+});
 
 describe('stars', () => {
   const F = 'star';
@@ -103,12 +108,21 @@ describe('request bodies', () => {
     expect(JSON.stringify(reportBody('spam', '   '))).toBe('{"reason":"spam","comment":null}');
     expect(reportBody('other', '  много рекламы ')).toEqual({ reason: 'other', comment: 'много рекламы' });
     expect(JSON.stringify(formBody(4, '', null))).toBe('{"rating":4,"text":null,"photo":null}');
-    expect(JSON.stringify(formBody(5, ' Отлично ', '/media/uploads/a.png'))).toBe('{"rating":5,"text":"Отлично","photo":"/media/uploads/a.png"}');
+    expect(JSON.stringify(formBody(5, ' Отлично ', '/media/uploads/a.png'))).toBe(
+      '{"rating":5,"text":"Отлично","photo":"/media/uploads/a.png"}',
+    );
     expect(JSON.stringify(quickBody(3, ' \n '))).toBe('{"rating":3,"text":null}');
     expect(JSON.stringify(quickBody(2, ' шумно '))).toBe('{"rating":2,"text":"шумно"}');
   });
 
   it('words the quick rating', () => {
-    expect([0, 1, 2, 3, 4, 5].map(ratingWord)).toEqual(['Нажмите на звезду', 'Плохо', 'Так себе', 'Нормально', 'Хорошо', 'Отлично']);
+    expect([0, 1, 2, 3, 4, 5].map(ratingWord)).toEqual([
+      'Нажмите на звезду',
+      'Плохо',
+      'Так себе',
+      'Нормально',
+      'Хорошо',
+      'Отлично',
+    ]);
   });
 });

@@ -45,7 +45,11 @@ export function nextFilter(current: number, tapped: number): number {
 }
 
 /** The reviews with the filter's rating (all without one), the first few while folded. */
-export function shownReviews(reviews: readonly Review[], filter: number, unfolded: boolean): { shown: Review[]; foldable: boolean } {
+export function shownReviews(
+  reviews: readonly Review[],
+  filter: number,
+  unfolded: boolean,
+): { shown: Review[]; foldable: boolean } {
   const passing = filter === 0 ? [...reviews] : reviews.filter((r) => r.rating === filter);
   return { shown: unfolded ? passing : passing.slice(0, FOLD_COUNT), foldable: passing.length > FOLD_COUNT };
 }

@@ -9,7 +9,18 @@ import { makeStyles } from '../../ui/theme/styles';
 import { rgba } from '../../ui/theme/colorMath';
 import { useColors } from '../../ui/theme/ThemeProvider';
 import { MonthHead } from '../../ui/datePicker/MonthHead';
-import { dayKey, dayMarks, footerText, nightsNote, openingState, pickDay, type Picked, rangeKeys, type RangeKeys, rangeLabel } from './rangeRules';
+import {
+  dayKey,
+  dayMarks,
+  footerText,
+  nightsNote,
+  openingState,
+  pickDay,
+  type Picked,
+  rangeKeys,
+  type RangeKeys,
+  rangeLabel,
+} from './rangeRules';
 import { dateText, fieldText, monthGrid, nextPage, type Page, pageTitle, prevPage } from '../../ui/datePicker/calendar';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -55,9 +66,21 @@ export const RangeCalendar = memo(function RangeCalendar({ from, to, onChange }:
         <Icon name="chevron-forward" size={18} color={c.subtle} />
       </Pressable>
       {dialog ? (
-        <Modal visible accessibilityLabel={pageTitle(dialog.page.y, dialog.page.m)} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Modal
+          visible
+          accessibilityLabel={pageTitle(dialog.page.y, dialog.page.m)}
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+          statusBarTranslucent
+        >
           <View style={s.layer}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть" testID="range-backdrop" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityLabel="Закрыть"
+              testID="range-backdrop"
+            />
             <MonthCard dialog={dialog} setDialog={setDialog} onDone={done} />
           </View>
         </Modal>
@@ -83,14 +106,25 @@ function MonthCard({ dialog, setDialog, onDone }: CardProps) {
   return (
     // The backdrop is a sibling beneath the card, so taps on the card never reach it.
     <View style={s.card}>
-      <MonthHead page={page} onPrev={() => setDialog({ ...dialog, page: prevPage(page) })} onNext={() => setDialog({ ...dialog, page: nextPage(page) })} />
+      <MonthHead
+        page={page}
+        onPrev={() => setDialog({ ...dialog, page: prevPage(page) })}
+        onNext={() => setDialog({ ...dialog, page: nextPage(page) })}
+      />
       {rows.map((row, i) => (
         <View key={i} style={s.week} testID="week">
           {row.map((d, j) =>
             d === null ? (
               <View key={`e${j}`} style={s.cell} testID="empty-cell" />
             ) : (
-              <DayCell key={d} text={dateText(page.y, page.m, d)} day={d} k={dayKey(page.y, page.m, d)} range={keys} onPress={press} />
+              <DayCell
+                key={d}
+                text={dateText(page.y, page.m, d)}
+                day={d}
+                k={dayKey(page.y, page.m, d)}
+                range={keys}
+                onPress={press}
+              />
             ),
           )}
         </View>
@@ -145,7 +179,13 @@ const useStyles = makeStyles((c) =>
     fieldBody: { flex: 1 },
     fieldText: { color: c.text, fontSize: font.button, fontWeight: '700' },
     note: { color: c.muted, fontSize: font.meta, marginTop: 2 },
-    layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: `rgba(${c.shade},0.45)` },
+    layer: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 16,
+      backgroundColor: `rgba(${c.shade},0.45)`,
+    },
     card: { width: '100%', maxWidth: 380, backgroundColor: c.card, borderRadius: 20, padding: 14 },
     week: { flexDirection: 'row' },
     cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,17 @@
 import path from 'path';
 
 import { inZone } from '../../core/testing/inZone';
-import { dayKey, dayMarks, footerText, labelOf, nightsNote, openingState, pickDay, rangeKeys, rangeLabel } from './rangeRules';
+import {
+  dayKey,
+  dayMarks,
+  footerText,
+  labelOf,
+  nightsNote,
+  openingState,
+  pickDay,
+  rangeKeys,
+  rangeLabel,
+} from './rangeRules';
 
 describe('labels', () => {
   it.each([
@@ -26,21 +36,44 @@ describe('labels', () => {
 
   it('reads whole nights where the clocks move (Berlin, the last Sundays of March and October)', () => {
     const file = path.join(__dirname, 'rangeRules.ts');
-    expect(inZone('Europe/Berlin', file, "[m.nightsNote('2026-03-28', '2026-03-31'), m.footerText({ start: '2026-10-24', end: '2026-10-27' })]")).toEqual([
-      '3 ноч.',
-      '24 окт — 27 окт · 3 ноч.',
-    ]);
+    expect(
+      inZone(
+        'Europe/Berlin',
+        file,
+        "[m.nightsNote('2026-03-28', '2026-03-31'), m.footerText({ start: '2026-10-24', end: '2026-10-27' })]",
+      ),
+    ).toEqual(['3 ноч.', '24 окт — 27 окт · 3 ноч.']);
   });
 });
 
 describe('picking', () => {
   it.each([
     ['no start yet', { start: '', end: '' }, '2026-05-07', { start: '2026-05-07', end: '' }],
-    ['a later day ends the range', { start: '2026-05-05', end: '' }, '2026-05-08', { start: '2026-05-05', end: '2026-05-08' }],
-    ['the same day ends it at 0 nights', { start: '2026-05-05', end: '' }, '2026-05-05', { start: '2026-05-05', end: '2026-05-05' }],
+    [
+      'a later day ends the range',
+      { start: '2026-05-05', end: '' },
+      '2026-05-08',
+      { start: '2026-05-05', end: '2026-05-08' },
+    ],
+    [
+      'the same day ends it at 0 nights',
+      { start: '2026-05-05', end: '' },
+      '2026-05-05',
+      { start: '2026-05-05', end: '2026-05-05' },
+    ],
     ['an earlier day starts again', { start: '2026-05-05', end: '' }, '2026-05-04', { start: '2026-05-04', end: '' }],
-    ['both chosen: starts again', { start: '2026-05-05', end: '2026-05-08' }, '2026-05-20', { start: '2026-05-20', end: '' }],
-    ['an end without a start: starts', { start: '', end: '2026-05-08' }, '2026-05-01', { start: '2026-05-01', end: '' }],
+    [
+      'both chosen: starts again',
+      { start: '2026-05-05', end: '2026-05-08' },
+      '2026-05-20',
+      { start: '2026-05-20', end: '' },
+    ],
+    [
+      'an end without a start: starts',
+      { start: '', end: '2026-05-08' },
+      '2026-05-01',
+      { start: '2026-05-01', end: '' },
+    ],
     ['across a year', { start: '2026-12-30', end: '' }, '2027-01-02', { start: '2026-12-30', end: '2027-01-02' }],
   ])('%s', (_, picked, day, next) => {
     expect(pickDay(picked, day)).toEqual(next);
@@ -59,7 +92,11 @@ describe('picking', () => {
   it('opens on the month of the check-in, else on the current month', () => {
     jest.useFakeTimers({ now: new Date(2026, 6, 20, 12) });
     try {
-      expect(openingState('2026-05-05', '2026-05-08')).toEqual({ start: '2026-05-05', end: '2026-05-08', page: { y: 2026, m: 5 } });
+      expect(openingState('2026-05-05', '2026-05-08')).toEqual({
+        start: '2026-05-05',
+        end: '2026-05-08',
+        page: { y: 2026, m: 5 },
+      });
       expect(openingState('', '2026-05-08').page).toEqual({ y: 2026, m: 7 });
       expect(openingState('2026-13-01', '').page).toEqual({ y: 2026, m: 7 });
     } finally {
@@ -83,8 +120,16 @@ describe('marks of a day', () => {
   });
 
   it('a start alone has no band; a start that is also the end takes the right half', () => {
-    expect(dayMarks(may(5), rangeKeys({ start: '2026-05-05', end: '' }))).toEqual({ inside: false, selected: true, half: null });
-    expect(dayMarks(may(5), rangeKeys({ start: '2026-05-05', end: '2026-05-05' }))).toEqual({ inside: false, selected: true, half: 'right' });
+    expect(dayMarks(may(5), rangeKeys({ start: '2026-05-05', end: '' }))).toEqual({
+      inside: false,
+      selected: true,
+      half: null,
+    });
+    expect(dayMarks(may(5), rangeKeys({ start: '2026-05-05', end: '2026-05-05' }))).toEqual({
+      inside: false,
+      selected: true,
+      half: 'right',
+    });
   });
 
   it('compares across months by the day key', () => {

@@ -16,7 +16,12 @@ export const WeatherDropDown = memo(function WeatherDropDown({ visible, anchor, 
   const frame = dropDownFrame(anchor, height);
   return (
     <Modal visible={visible} accessibilityLabel={label} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+      />
       <View style={[s.panel, frame]} testID="weather-drop-down">
         {children}
       </View>

@@ -108,7 +108,13 @@ function WeatherContent({ cityName, weather }: { cityName: string; weather: Weat
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     sheet: { maxHeight: '88%' },
-    heading: { color: c.muted, fontSize: font.footnote, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+    heading: {
+      color: c.muted,
+      fontSize: font.footnote,
+      fontWeight: '800',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+    },
     now: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14, marginBottom: 8 },
     temp: { color: c.text, fontSize: font.temperature, fontWeight: '900' },
     nowText: { flex: 1, gap: 2 },

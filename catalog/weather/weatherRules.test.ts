@@ -17,12 +17,53 @@ describe('rangeBars', () => {
         [2 / 15, 13 / 15],
       ],
     ],
-    ['equal lows and highs draw nothing', [{ tmin: 10, tmax: 10 }, { tmin: 10, tmax: 10 }], [[0, 0], [0, 0]]],
-    ['a missing low starts at the left end', [{ tmax: 10 }, { tmin: 2, tmax: 8 }], [[0, 1], [0, 0.75]]],
-    ['a missing high ends at the week high', [{ tmin: 4 }, { tmin: 2, tmax: 8 }], [[1 / 3, 2 / 3], [0, 1]]],
+    [
+      'equal lows and highs draw nothing',
+      [
+        { tmin: 10, tmax: 10 },
+        { tmin: 10, tmax: 10 },
+      ],
+      [
+        [0, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      'a missing low starts at the left end',
+      [{ tmax: 10 }, { tmin: 2, tmax: 8 }],
+      [
+        [0, 1],
+        [0, 0.75],
+      ],
+    ],
+    [
+      'a missing high ends at the week high',
+      [{ tmin: 4 }, { tmin: 2, tmax: 8 }],
+      [
+        [1 / 3, 2 / 3],
+        [0, 1],
+      ],
+    ],
     // Clamped to the track: the bare formula would give negative fractions here.
-    ['every high missing', [{ tmin: 5 }, { tmin: 7 }], [[0, 0], [1, 0]]],
-    ['a low above the high', [{ tmin: 12, tmax: 8 }, { tmin: 4, tmax: 14 }], [[0.8, 0], [0, 1]]],
+    [
+      'every high missing',
+      [{ tmin: 5 }, { tmin: 7 }],
+      [
+        [0, 0],
+        [1, 0],
+      ],
+    ],
+    [
+      'a low above the high',
+      [
+        { tmin: 12, tmax: 8 },
+        { tmin: 4, tmax: 14 },
+      ],
+      [
+        [0.8, 0],
+        [0, 1],
+      ],
+    ],
   ])('%s', (_name, days, expected) => {
     expect(near(rangeBars(days))).toEqual(near(expected.map(([left, width]) => ({ left, width }))));
   });
@@ -63,7 +104,12 @@ describe('labels', () => {
   });
 
   it('icons and degrees as sent', () => {
-    expect([weatherIcon(undefined), weatherIcon(''), weatherIcon('rainy'), weatherIcon('tornado-ish')]).toEqual(['partly-sunny', 'partly-sunny', 'rainy', 'partly-sunny']);
+    expect([weatherIcon(undefined), weatherIcon(''), weatherIcon('rainy'), weatherIcon('tornado-ish')]).toEqual([
+      'partly-sunny',
+      'partly-sunny',
+      'rainy',
+      'partly-sunny',
+    ]);
     expect([degrees(12.5), degrees(0), degrees(null)]).toEqual(['12.5°', '0°', '°']);
   });
 });

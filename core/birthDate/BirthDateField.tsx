@@ -124,7 +124,14 @@ function ListSheet({ list, parts, onChoose, onClose }: SheetProps) {
   const placed = useRef(false);
 
   return (
-    <Modal visible accessibilityLabel={TITLES[list]} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      accessibilityLabel={TITLES[list]}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={s.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Закрыть" />
         <View style={[s.sheet, { paddingBottom: insets.bottom + 16 }]}>

@@ -16,7 +16,10 @@ const cancelled = (e: unknown) => e instanceof Error && e.name === 'AbortError';
 export async function shareOrCopy(content: ShareContent): Promise<void> {
   const { title, message, url } = content;
   try {
-    await Share.share(url ? { title, message, url } : { title, message }, title ? { dialogTitle: title, subject: title } : {});
+    await Share.share(
+      url ? { title, message, url } : { title, message },
+      title ? { dialogTitle: title, subject: title } : {},
+    );
     return;
   } catch (e) {
     if (cancelled(e)) return;

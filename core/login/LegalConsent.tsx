@@ -13,7 +13,9 @@ type Key = 'terms' | 'pd' | 'marketing';
 
 const Box = memo(function Box({ on }: { on: boolean }) {
   const s = useStyles();
-  return <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}</View>;
+  return (
+    <View style={[s.box, on && s.boxOn]}>{on ? <Icon name="checkmark" size={15} color={hue.white} /> : null}</View>
+  );
 });
 
 function Link({ slug, onRow, children }: { slug: LegalSlug; onRow: () => void; children: string }) {
@@ -31,7 +33,17 @@ function Link({ slug, onRow, children }: { slug: LegalSlug; onRow: () => void; c
   );
 }
 
-function Row({ on, onPress, label, children }: { on: boolean; onPress: () => void; label: string; children: ReactNode }) {
+function Row({
+  on,
+  onPress,
+  label,
+  children,
+}: {
+  on: boolean;
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   const s = useStyles();
   return (
     <Pressable
@@ -68,16 +80,29 @@ export const LegalConsent = memo(function LegalConsent({ onChange }: { onChange:
   return (
     <View style={s.card}>
       <Row on={state.terms} onPress={flipTerms} label="Пользовательское соглашение">
-        Принимаю <Link slug="terms" onRow={flipTerms}>Пользовательское соглашение</Link>.
+        Принимаю{' '}
+        <Link slug="terms" onRow={flipTerms}>
+          Пользовательское соглашение
+        </Link>
+        .
       </Row>
       <Row on={state.pd} onPress={flipPd} label="Согласие на обработку персональных данных">
-        Даю <Link slug="consent" onRow={flipPd}>согласие на обработку персональных данных</Link> (имя, год рождения, email, фото
-        профиля — если загрузите) для работы аккаунта в соответствии с{' '}
-        <Link slug="privacy" onRow={flipPd}>Политикой обработки персональных данных</Link>.
+        Даю{' '}
+        <Link slug="consent" onRow={flipPd}>
+          согласие на обработку персональных данных
+        </Link>{' '}
+        (имя, год рождения, email, фото профиля — если загрузите) для работы аккаунта в соответствии с{' '}
+        <Link slug="privacy" onRow={flipPd}>
+          Политикой обработки персональных данных
+        </Link>
+        .
       </Row>
       <Row on={state.marketing} onPress={flipMarketing} label="Акции и предложения">
-        Хочу получать <Link slug="marketing" onRow={flipMarketing}>«Акции и предложения»</Link> — скидки заведений (рекламные уведомления).
-        Можно отключить в профиле. Необязательно.
+        Хочу получать{' '}
+        <Link slug="marketing" onRow={flipMarketing}>
+          «Акции и предложения»
+        </Link>{' '}
+        — скидки заведений (рекламные уведомления). Можно отключить в профиле. Необязательно.
       </Row>
     </View>
   );

@@ -11,7 +11,13 @@ import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
 /** What a registration came to, with the way on. */
-export const LoginOutcome = memo(function LoginOutcome({ outcome, onContinue }: { outcome: Outcome; onContinue: () => void }) {
+export const LoginOutcome = memo(function LoginOutcome({
+  outcome,
+  onContinue,
+}: {
+  outcome: Outcome;
+  onContinue: () => void;
+}) {
   const c = useColors();
   const s = useStyles();
   const insets = useSafeAreaInsets();
@@ -19,7 +25,12 @@ export const LoginOutcome = memo(function LoginOutcome({ outcome, onContinue }: 
   const good = o.tone === 'success';
   return (
     <View style={[s.wrap, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
-      <View style={[s.badge, good ? { backgroundColor: c.success } : { backgroundColor: c.card, borderColor: c.border, borderWidth: 1 }]}>
+      <View
+        style={[
+          s.badge,
+          good ? { backgroundColor: c.success } : { backgroundColor: c.card, borderColor: c.border, borderWidth: 1 },
+        ]}
+      >
         <Icon name={o.icon} size={40} color={good ? hue.white : c.danger} />
       </View>
       <Text style={s.title}>{o.title}</Text>
@@ -31,8 +42,21 @@ export const LoginOutcome = memo(function LoginOutcome({ outcome, onContinue }: 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing + 8, backgroundColor: c.bg },
-    badge: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+    wrap: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing + 8,
+      backgroundColor: c.bg,
+    },
+    badge: {
+      width: 84,
+      height: 84,
+      borderRadius: 42,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 20,
+    },
     title: { color: c.text, fontSize: font.titleLarge, fontWeight: '800', textAlign: 'center', marginBottom: 10 },
     text: { color: c.muted, fontSize: font.body, lineHeight: 21, textAlign: 'center', marginBottom: 28 },
     button: { alignSelf: 'stretch' },

@@ -11,9 +11,15 @@ import { getUser, resetSessionForTests } from '../session/store';
 import { mockFetch } from '../testing/fetchMock';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../prefs/store', () => ({ ...jest.requireActual('../prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({
+  ...jest.requireActual('../prefs/store'),
+  syncPrefsWithServer: jest.fn(async () => undefined),
+}));
 
-type Params = { Home: undefined; Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined };
+type Params = {
+  Home: undefined;
+  Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined;
+};
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 
@@ -44,7 +50,8 @@ function open(params?: Params['Login']) {
   act(() => nav.navigate('Login', params));
 }
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const mainButton = (title: string) => screen.getByRole('button', { name: title });
 
@@ -178,7 +185,9 @@ describe('forgot password', () => {
     type('Email', ' a@b.ru ');
     press('Забыли пароль?');
     expect(await screen.findByText('Письмо отправлено')).toBeTruthy();
-    expect(screen.getByText('Если аккаунт существует, ссылка для сброса пароля придёт на email. Проверьте «Спам».')).toBeTruthy();
+    expect(
+      screen.getByText('Если аккаунт существует, ссылка для сброса пароля придёт на email. Проверьте «Спам».'),
+    ).toBeTruthy();
     expect(screen.queryByText('Пользователь не найден')).toBeNull();
     expect(f.calls[0].url).toMatch(/\/api\/auth\/forgot-password$/);
     expect(JSON.parse(String(f.calls[0].body))).toEqual({ email: 'a@b.ru' });

@@ -1,7 +1,16 @@
 // Sign-in and registration, opened as a modal over whatever the user was doing.
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../shell/navigation/routes';
@@ -51,7 +60,9 @@ export function LoginScreen() {
   const note = intentNote(params?.intent);
   // A link with a code opens registration.
   const [mode, setMode] = useState<LoginMode>(
-    (typeof params?.refCode === 'string' && params.refCode !== '') || params?.mode === 'register' ? 'register' : 'login',
+    (typeof params?.refCode === 'string' && params.refCode !== '') || params?.mode === 'register'
+      ? 'register'
+      : 'login',
   );
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -229,7 +240,14 @@ export function LoginScreen() {
           <Button title={mainTitle} onPress={submit} disabled={!canSubmit(mode, busy, password, consents)} />
 
           {register ? null : (
-            <Button title="Забыли пароль?" icon="key-outline" variant="ghost" size="sm" onPress={forgot} style={s.forgot} />
+            <Button
+              title="Забыли пароль?"
+              icon="key-outline"
+              variant="ghost"
+              size="sm"
+              onPress={forgot}
+              style={s.forgot}
+            />
           )}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -1,5 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
@@ -19,7 +27,13 @@ type Props = {
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A password field with a show/hide switch; hidden at first. */
-export const PasswordInput = memo(function PasswordInput({ value, onChangeText, placeholder, style, autoComplete }: Props) {
+export const PasswordInput = memo(function PasswordInput({
+  value,
+  onChangeText,
+  placeholder,
+  style,
+  autoComplete,
+}: Props) {
   const c = useColors();
   const s = useStyles();
   const [shown, setShown] = useState(false);

@@ -32,7 +32,13 @@ const MODES: { mode: LoginMode; label: string }[] = [
   { mode: 'register', label: 'Регистрация' },
 ];
 
-export const ModeSwitch = memo(function ModeSwitch({ mode, onChange }: { mode: LoginMode; onChange: (m: LoginMode) => void }) {
+export const ModeSwitch = memo(function ModeSwitch({
+  mode,
+  onChange,
+}: {
+  mode: LoginMode;
+  onChange: (m: LoginMode) => void;
+}) {
   const s = useStyles();
   return (
     <View style={s.switch}>
@@ -55,7 +61,15 @@ export const ModeSwitch = memo(function ModeSwitch({ mode, onChange }: { mode: L
 });
 
 /** A note with an icon on a light tint. */
-export const Note = memo(function Note({ icon, tone, children }: { icon: GlyphName; tone: 'primary' | 'success'; children: ReactNode }) {
+export const Note = memo(function Note({
+  icon,
+  tone,
+  children,
+}: {
+  icon: GlyphName;
+  tone: 'primary' | 'success';
+  children: ReactNode;
+}) {
   const c = useColors();
   const s = useStyles();
   const tint = tone === 'success' ? c.success : c.primary;

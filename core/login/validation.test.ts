@@ -4,10 +4,26 @@ const all = consentReport(true, true, false);
 
 describe('registration checks', () => {
   it.each([
-    ['no birth date first, whatever else fails', { birthDate: null, password: '', consents: NO_CONSENTS }, REGISTER_ERRORS.birthDate],
-    ['then the password', { birthDate: '2000-01-01', password: 'short', consents: NO_CONSENTS }, REGISTER_ERRORS.password],
-    ['then the terms', { birthDate: '2000-01-01', password: 'abcdefg1', consents: consentReport(false, true, true) }, REGISTER_ERRORS.terms],
-    ['then personal data', { birthDate: '2000-01-01', password: 'abcdefg1', consents: consentReport(true, false, true) }, REGISTER_ERRORS.pd],
+    [
+      'no birth date first, whatever else fails',
+      { birthDate: null, password: '', consents: NO_CONSENTS },
+      REGISTER_ERRORS.birthDate,
+    ],
+    [
+      'then the password',
+      { birthDate: '2000-01-01', password: 'short', consents: NO_CONSENTS },
+      REGISTER_ERRORS.password,
+    ],
+    [
+      'then the terms',
+      { birthDate: '2000-01-01', password: 'abcdefg1', consents: consentReport(false, true, true) },
+      REGISTER_ERRORS.terms,
+    ],
+    [
+      'then personal data',
+      { birthDate: '2000-01-01', password: 'abcdefg1', consents: consentReport(true, false, true) },
+      REGISTER_ERRORS.pd,
+    ],
     ['all given', { birthDate: '2000-01-01', password: 'abcdefg1', consents: all }, null],
   ])('%s', (_name, form, error) => {
     expect(registrationError(form)).toBe(error);

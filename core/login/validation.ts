@@ -32,7 +32,12 @@ export function registrationError(form: {
 }
 
 /** The main button may be pressed: sign-in always; registration with consents and a valid password. */
-export function canSubmit(mode: 'login' | 'register', busy: boolean, password: string, consents: ConsentReport): boolean {
+export function canSubmit(
+  mode: 'login' | 'register',
+  busy: boolean,
+  password: string,
+  consents: ConsentReport,
+): boolean {
   if (busy) return false;
   if (mode === 'login') return true;
   return consents.ok && passwordValid(password);

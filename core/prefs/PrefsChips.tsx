@@ -59,7 +59,13 @@ export const GroupedChips = memo(function GroupedChips({ tags, groups, categorie
   );
 });
 
-export const SearchBox = memo(function SearchBox({ value, onChange }: { value: string; onChange: (q: string) => void }) {
+export const SearchBox = memo(function SearchBox({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (q: string) => void;
+}) {
   const c = useColors();
   const s = useStyles();
   return (
@@ -76,7 +82,12 @@ export const SearchBox = memo(function SearchBox({ value, onChange }: { value: s
         returnKeyType="search"
       />
       {value ? (
-        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Сбросить поиск" hitSlop={8}>
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Сбросить поиск"
+          hitSlop={8}
+        >
           <Text style={s.reset}>Сбросить</Text>
         </Pressable>
       ) : null}

@@ -78,7 +78,10 @@ export function PrefsEditor({
       <Text style={s.sub}>{sub}</Text>
       <SearchBox value={query} onChange={setQuery} />
       <ScrollView style={s.scroll} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-        <LoadView query={catalog} skeleton={<ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />}>
+        <LoadView
+          query={catalog}
+          skeleton={<ActivityIndicator color={c.primary} style={s.spinner} accessibilityLabel="Загрузка" />}
+        >
           {({ tags: all, groups }) =>
             isSearching(query) ? (
               <SearchResults tags={all} query={query} selected={selected} onToggle={toggle} />
@@ -86,7 +89,13 @@ export function PrefsEditor({
               steps.map((step) => (
                 <View key={step.key} style={s.step}>
                   <Text style={s.stepTitle}>{step.title}</Text>
-                  <GroupedChips tags={all} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
+                  <GroupedChips
+                    tags={all}
+                    groups={groups}
+                    categories={step.categories}
+                    selected={selected}
+                    onToggle={toggle}
+                  />
                 </View>
               ))
             )

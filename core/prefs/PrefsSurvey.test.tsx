@@ -64,29 +64,32 @@ describe('PrefsSurvey', () => {
     ['both loads', null, null],
     ['the groups', TAGS, null],
     ['the tags', null, GROUPS],
-  ])('when %s fail: the error with "Повторить", whose retry shows the steps once the service answers', async (_what, tags, groups) => {
-    const calls = serve(tags, groups);
-    const onClose = jest.fn();
-    render(<PrefsSurvey visible initial={[9]} onClose={onClose} />);
-    await loaded();
-    expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
-    expect(screen.queryByText('Можно начинать!')).toBeNull();
-    expect(screen.queryAllByTestId('progress-segment')).toHaveLength(0);
+  ])(
+    'when %s fail: the error with "Повторить", whose retry shows the steps once the service answers',
+    async (_what, tags, groups) => {
+      const calls = serve(tags, groups);
+      const onClose = jest.fn();
+      render(<PrefsSurvey visible initial={[9]} onClose={onClose} />);
+      await loaded();
+      expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
+      expect(screen.queryByText('Можно начинать!')).toBeNull();
+      expect(screen.queryAllByTestId('progress-segment')).toHaveLength(0);
 
-    calls.now.tags = TAGS;
-    calls.now.groups = GROUPS;
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await loaded();
-    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
-    expect(screen.getByText('Что любите из кухни?')).toBeTruthy();
-    expect(screen.getAllByTestId('progress-segment')).toHaveLength(3);
-    expect(paths(calls)).toEqual(['/tags', '/tags', '/tags/groups', '/tags/groups']);
-    // Skipping is still there while nothing loaded, and keeps the initial set.
-    fireEvent.press(screen.getByText('Пропустить'));
-    await loaded();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(await loadPrefs()).toEqual({ tagIds: [9], asked: true });
-  });
+      calls.now.tags = TAGS;
+      calls.now.groups = GROUPS;
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await loaded();
+      expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+      expect(screen.getByText('Что любите из кухни?')).toBeTruthy();
+      expect(screen.getAllByTestId('progress-segment')).toHaveLength(3);
+      expect(paths(calls)).toEqual(['/tags', '/tags', '/tags/groups', '/tags/groups']);
+      // Skipping is still there while nothing loaded, and keeps the initial set.
+      fireEvent.press(screen.getByText('Пропустить'));
+      await loaded();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(await loadPrefs()).toEqual({ tagIds: [9], asked: true });
+    },
+  );
 
   it('loads /tags and /tags/groups once, also while hidden', async () => {
     const calls = serve(TAGS, GROUPS);
@@ -98,7 +101,10 @@ describe('PrefsSurvey', () => {
   });
 
   it('walks the shown steps with progress, groups and back', async () => {
-    serve(TAGS.filter((t) => t.category !== 'hotel'), GROUPS);
+    serve(
+      TAGS.filter((t) => t.category !== 'hotel'),
+      GROUPS,
+    );
     render(<PrefsSurvey visible onClose={jest.fn()} />);
     await loaded();
     expect(screen.getAllByTestId('progress-segment')).toHaveLength(2);
@@ -201,7 +207,9 @@ describe('PrefsEditor', () => {
   it('hands the ids to onSave instead, with its own title', async () => {
     serve(TAGS, GROUPS);
     const onSave = jest.fn();
-    render(<PrefsEditor visible initial={[]} onClose={jest.fn()} onSave={onSave} title="Интересы Маши" sub="Для поездок" />);
+    render(
+      <PrefsEditor visible initial={[]} onClose={jest.fn()} onSave={onSave} title="Интересы Маши" sub="Для поездок" />,
+    );
     await loaded();
     expect(screen.getByText('Интересы Маши')).toBeTruthy();
     fireEvent.press(chip('Бассейн'));

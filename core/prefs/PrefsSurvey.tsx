@@ -96,10 +96,15 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
           }
         >
           <View style={s.top}>
-            <View style={s.progress} accessibilityLabel={steps.length ? `Шаг ${index + 1} из ${steps.length}` : undefined}>
+            <View
+              style={s.progress}
+              accessibilityLabel={steps.length ? `Шаг ${index + 1} из ${steps.length}` : undefined}
+            >
               {phase !== 'data'
                 ? null
-                : steps.map((st, i) => <View key={st.key} style={[s.segment, i <= index && s.segmentOn]} testID="progress-segment" />)}
+                : steps.map((st, i) => (
+                    <View key={st.key} style={[s.segment, i <= index && s.segmentOn]} testID="progress-segment" />
+                  ))}
             </View>
             <Pressable onPress={() => void finish()} accessibilityRole="button" hitSlop={8}>
               <Text style={s.skip}>Пропустить</Text>
@@ -124,7 +129,13 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
                   {isSearching(query) ? (
                     <SearchResults tags={tags} query={query} selected={selected} onToggle={toggle} />
                   ) : (
-                    <GroupedChips tags={tags} groups={groups} categories={step.categories} selected={selected} onToggle={toggle} />
+                    <GroupedChips
+                      tags={tags}
+                      groups={groups}
+                      categories={step.categories}
+                      selected={selected}
+                      onToggle={toggle}
+                    />
                   )}
                 </ScrollView>
               ) : (
@@ -152,7 +163,13 @@ export function PrefsSurvey({ visible, initial, onClose }: Props) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
-    deskLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)', padding: 24 },
+    deskLayer: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0,0,0,0.55)',
+      padding: 24,
+    },
     deskBox: { width: '100%', maxWidth: 560, borderRadius: 22, overflow: 'hidden' },
     fill: { flex: 1 },
     top: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: spacing, paddingBottom: 12 },

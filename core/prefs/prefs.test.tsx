@@ -133,7 +133,9 @@ describe('usePrefs', () => {
 
 describe('tag catalogue', () => {
   it('leaves out entries without a usable id, from both lists', async () => {
-    const get = jest.spyOn(api, 'get').mockResolvedValue([{ id: 1, name: 'Музеи' }, { name: 'x' }, { id: -2, name: 'y' }]);
+    const get = jest
+      .spyOn(api, 'get')
+      .mockResolvedValue([{ id: 1, name: 'Музеи' }, { name: 'x' }, { id: -2, name: 'y' }]);
     await expect(fetchTags()).resolves.toEqual([{ id: 1, name: 'Музеи' }]);
     await expect(fetchTagGroups()).resolves.toEqual([{ id: 1, name: 'Музеи' }]);
     expect(get.mock.calls.map(([p]) => p)).toEqual(['/tags', '/tags/groups']);

@@ -27,7 +27,11 @@ export function shownSteps(tags: readonly Tag[]): PrefsStep[] {
 export type TagSection = { key: string; title: string | null; tags: Tag[] };
 
 /** One step's tags split by the loaded groups of its categories, then the rest. */
-export function stepSections(tags: readonly Tag[], groups: readonly TagGroup[], categories: readonly string[]): TagSection[] {
+export function stepSections(
+  tags: readonly Tag[],
+  groups: readonly TagGroup[],
+  categories: readonly string[],
+): TagSection[] {
   const stepTags = tags.filter((t) => categories.includes(tagCategory(t)));
   const loadedIds = new Set(groups.map((g) => g.id));
   const sections: TagSection[] = [];

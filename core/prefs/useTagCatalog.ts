@@ -18,7 +18,11 @@ export function useTagCatalog(): Loadable<TagCatalog> {
     [tags.data, groups.data],
   );
   const refetch = useMemo(() => () => Promise.all([refetchTags(), refetchGroups()]), [refetchTags, refetchGroups]);
-  const fetchStatus = tags.fetchStatus === 'fetching' || groups.fetchStatus === 'fetching' ? 'fetching'
-    : tags.fetchStatus === 'paused' || groups.fetchStatus === 'paused' ? 'paused' : 'idle';
+  const fetchStatus =
+    tags.fetchStatus === 'fetching' || groups.fetchStatus === 'fetching'
+      ? 'fetching'
+      : tags.fetchStatus === 'paused' || groups.fetchStatus === 'paused'
+        ? 'paused'
+        : 'idle';
   return { data, error: tags.error ?? groups.error, fetchStatus, refetch };
 }

@@ -57,7 +57,9 @@ export async function deviceToken(): Promise<string | null> {
 
 /** Calls back with the data of every tapped notification; gives the function that stops it. */
 export function onTap(handle: (data: unknown) => void): () => void {
-  const sub = Notifications.addNotificationResponseReceivedListener((r) => handle(r?.notification?.request?.content?.data));
+  const sub = Notifications.addNotificationResponseReceivedListener((r) =>
+    handle(r?.notification?.request?.content?.data),
+  );
   return () => sub.remove();
 }
 

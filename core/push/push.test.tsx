@@ -15,7 +15,10 @@ jest.mock('../../core/navigationRef', () => ({
 }));
 
 let mockUser: { id: number; active_tour_id?: number } | null = null;
-jest.mock('../session/AuthProvider', () => ({ ...jest.requireActual('../session/AuthProvider'), useUser: () => mockUser }));
+jest.mock('../session/AuthProvider', () => ({
+  ...jest.requireActual('../session/AuthProvider'),
+  useUser: () => mockUser,
+}));
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
 const granted = { status: 'granted', granted: true, canAskAgain: true } as never;

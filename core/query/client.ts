@@ -1,5 +1,13 @@
 // The app's one cache of server reads.
-import { QueryClient, QueryClientContext, useQuery, type DefaultError, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientContext,
+  useQuery,
+  type DefaultError,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useContext } from 'react';
 
 import { RETRY_WAIT_MS, retryRead } from './rules';

@@ -8,9 +8,15 @@ import { useEffect, useRef } from 'react';
 import { useRead, useReadClient } from './client';
 import { useReloadOnFocus } from './refetch';
 
-export type FocusReadOptions<T> = UseQueryOptions<T, DefaultError, T, QueryKey> & { queryKey: QueryKey; dropOnBlur?: boolean };
+export type FocusReadOptions<T> = UseQueryOptions<T, DefaultError, T, QueryKey> & {
+  queryKey: QueryKey;
+  dropOnBlur?: boolean;
+};
 
-export function useFocusRead<T>({ dropOnBlur = false, ...options }: FocusReadOptions<T>): UseQueryResult<T, DefaultError> {
+export function useFocusRead<T>({
+  dropOnBlur = false,
+  ...options
+}: FocusReadOptions<T>): UseQueryResult<T, DefaultError> {
   const client = useReadClient();
   const q = useRead<T>({ ...options, refetchOnMount: 'always' });
   const enabled = options.enabled !== false;

@@ -85,7 +85,9 @@ describe('reads on the layer', () => {
   it('never shows the reply for an earlier id once the id changed', async () => {
     const first = lateReply();
     const f = mockFetch(first.reply, { json: { id: 2 } });
-    const { result, rerender } = renderHook(({ id }: { id: number }) => usePlaceRead(0, id), { initialProps: { id: 1 } });
+    const { result, rerender } = renderHook(({ id }: { id: number }) => usePlaceRead(0, id), {
+      initialProps: { id: 1 },
+    });
     await waitFor(() => expect(f.calls).toHaveLength(1));
     rerender({ id: 2 });
     await waitFor(() => expect(result.current.data).toEqual({ id: 2 }));
@@ -119,7 +121,9 @@ describe('reads on the layer', () => {
     expect(one.result.current.data).toEqual({ id: 1 });
     expect(two.result.current.error?.message).toBe(NO_CONNECTION);
     expect(three.result.current.error?.message).toBe('Место не найдено');
-    expect([f.of('GET /places/1').length, f.of('GET /places/2').length, f.of('GET /places/3').length]).toEqual([2, 2, 1]);
+    expect([f.of('GET /places/1').length, f.of('GET /places/2').length, f.of('GET /places/3').length]).toEqual([
+      2, 2, 1,
+    ]);
   });
 
   it('drops the previous user’s reads when the user changes or signs out', async () => {

@@ -6,7 +6,10 @@ import { mockFetch } from '../testing/fetchMock';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { logout } from './store';
 
-jest.mock('../prefs/store', () => ({ ...jest.requireActual('../prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({
+  ...jest.requireActual('../prefs/store'),
+  syncPrefsWithServer: jest.fn(async () => undefined),
+}));
 
 function Who() {
   const auth = useAuth();

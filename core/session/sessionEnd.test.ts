@@ -1,6 +1,9 @@
 import { mockFetch } from '../testing/fetchMock';
 
-jest.mock('../prefs/store', () => ({ ...jest.requireActual('../prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({
+  ...jest.requireActual('../prefs/store'),
+  syncPrefsWithServer: jest.fn(async () => undefined),
+}));
 
 type Session = typeof import('./store');
 type Api = typeof import('../api/client') & typeof import('../api/token');
@@ -11,7 +14,13 @@ let client: Api;
 let feedback: Feedback;
 let toasts: string[];
 
-const user = (id: number) => ({ id, email: `u${id}@mail.ru`, full_name: 'Анна', pref_tag_ids: null, active_tour_id: null });
+const user = (id: number) => ({
+  id,
+  email: `u${id}@mail.ru`,
+  full_name: 'Анна',
+  pref_tag_ids: null,
+  active_tour_id: null,
+});
 const refused = { status: 401, json: { detail: 'Сессия истекла, войдите снова' } };
 
 beforeEach(async () => {
@@ -37,7 +46,11 @@ describe('a refused token ends the session', () => {
   it('once for a burst of 401s: token dropped, signed out, one toast over the requests’ own failures', async () => {
     // the upload reads its file first (one more fetch)
     const f = mockFetch(refused, refused, { body: 'jpg' }, refused, { json: [] });
-    const calls = [client.api.get('/tours/mine'), client.api.post('/places/3/like'), client.api.uploadAvatar('file:///a.jpg')];
+    const calls = [
+      client.api.get('/tours/mine'),
+      client.api.post('/places/3/like'),
+      client.api.uploadAvatar('file:///a.jpg'),
+    ];
     for (const call of calls) {
       // what a screen does with its own failure
       await call.catch((e: Error) => feedback.toastError(e.message));

@@ -1,6 +1,9 @@
 import { mockFetch } from '../testing/fetchMock';
 
-jest.mock('../prefs/store', () => ({ ...jest.requireActual('../prefs/store'), syncPrefsWithServer: jest.fn(async () => undefined) }));
+jest.mock('../prefs/store', () => ({
+  ...jest.requireActual('../prefs/store'),
+  syncPrefsWithServer: jest.fn(async () => undefined),
+}));
 
 type Session = typeof import('./store');
 type Token = typeof import('../api/token');
@@ -9,7 +12,14 @@ let session: Session;
 let token: Token;
 let prefs: { syncPrefsWithServer: jest.Mock };
 
-const user = (id: number, extra: object = {}) => ({ id, email: `u${id}@mail.ru`, full_name: 'Анна', pref_tag_ids: [3], active_tour_id: null, ...extra });
+const user = (id: number, extra: object = {}) => ({
+  id,
+  email: `u${id}@mail.ru`,
+  full_name: 'Анна',
+  pref_tag_ids: [3],
+  active_tour_id: null,
+  ...extra,
+});
 
 beforeEach(() => {
   jest.resetModules();
@@ -57,7 +67,12 @@ describe('session restore', () => {
     const done = session.restoreSession();
     await settle();
     expect(f.fn).toHaveBeenCalledTimes(1);
-    for (const [wait, total] of [[2000, 2], [5000, 3], [10000, 4], [20000, 5]]) {
+    for (const [wait, total] of [
+      [2000, 2],
+      [5000, 3],
+      [10000, 4],
+      [20000, 5],
+    ]) {
       await jest.advanceTimersByTimeAsync(wait - 1);
       expect(f.fn).toHaveBeenCalledTimes(total - 1);
       await jest.advanceTimersByTimeAsync(1);
@@ -153,7 +168,9 @@ describe('sign-in, registration, sign-out', () => {
 
   it('sends the eight registration fields in order', async () => {
     const f = mockFetch({ json: { access_token: 't', user: user(9), ref_applied: true } });
-    await expect(session.register('n@mail.ru', 'Passw0rd', 'Нина', '  ABC12 ', true, '1990-05-04')).resolves.toBe('applied');
+    await expect(session.register('n@mail.ru', 'Passw0rd', 'Нина', '  ABC12 ', true, '1990-05-04')).resolves.toBe(
+      'applied',
+    );
     expect(f.calls[0].url).toBe('http://localhost:8080/api/auth/register');
     expect(f.calls[0].body).toBe(
       JSON.stringify({

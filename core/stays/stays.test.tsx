@@ -18,7 +18,10 @@ import {
 } from './store';
 
 let mockUserId: number | null = null;
-jest.mock('../session/AuthProvider', () => ({ ...jest.requireActual('../session/AuthProvider'), useUser: () => (mockUserId === null ? null : { id: mockUserId }) }));
+jest.mock('../session/AuthProvider', () => ({
+  ...jest.requireActual('../session/AuthProvider'),
+  useUser: () => (mockUserId === null ? null : { id: mockUserId }),
+}));
 
 const stay = (id: number, token = `room-${id}`): HotelStay => ({
   id,
@@ -48,9 +51,9 @@ beforeEach(async () => {
   resetStaysForTests();
   await saveToken('token-a');
   pending = [];
-  getSpy = jest.spyOn(api, 'get').mockImplementation(
-    () => new Promise((resolve, reject) => pending.push({ resolve, reject })) as never,
-  );
+  getSpy = jest
+    .spyOn(api, 'get')
+    .mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })) as never);
   appListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
     appListeners.push(l as (s: AppStateStatus) => void);

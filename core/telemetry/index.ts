@@ -83,7 +83,10 @@ async function secrets(): Promise<string[]> {
 }
 
 /** Queues a report of the error on the device and starts sending; completes once queued. */
-export async function reportError(error: unknown, opts: { fatal?: boolean; componentStack?: string } = {}): Promise<void> {
+export async function reportError(
+  error: unknown,
+  opts: { fatal?: boolean; componentStack?: string } = {},
+): Promise<void> {
   try {
     const screen = screenNow();
     const report = buildReport(error, { ...opts, screen, secrets: await secrets() });

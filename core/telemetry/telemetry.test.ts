@@ -80,7 +80,12 @@ describe('greeting and actions', () => {
       'os_version',
       'device',
     ]);
-    expect(sent[0].body).toMatchObject({ platform: 'android', update_id: null, os_version: '15', device: 'Google Pixel 8' });
+    expect(sent[0].body).toMatchObject({
+      platform: 'android',
+      update_id: null,
+      os_version: '15',
+      device: 'Google Pixel 8',
+    });
   });
 
   it('never fails when the service is down', async () => {
@@ -131,7 +136,12 @@ describe('error reports', () => {
       'screen',
       'install_id',
     ]);
-    expect(body).toMatchObject({ message: 'TypeError: bad', component_stack: 'in Card', fatal: false, screen: 'Catalog' });
+    expect(body).toMatchObject({
+      message: 'TypeError: bad',
+      component_stack: 'in Card',
+      fatal: false,
+      screen: 'Catalog',
+    });
     expect(await storedQueue()).toEqual([]);
   });
 

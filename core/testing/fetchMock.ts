@@ -53,13 +53,19 @@ export type Route = Reply | ((call: RoutedCall) => Reply);
  * Unlisted calls get an empty object, or `unlisted`. Every call is recorded, its JSON body parsed.
  * `on` gives a route its lasting reply later; `once` puts replies before it for the next calls only.
  */
-export function mockFetchRoutes(routes: Record<string, Route | Route[]>, { unlisted = { json: {} } }: { unlisted?: Settled } = {}) {
+export function mockFetchRoutes(
+  routes: Record<string, Route | Route[]>,
+  { unlisted = { json: {} } }: { unlisted?: Settled } = {},
+) {
   const calls: RoutedCall[] = [];
   const queues = new Map(Object.entries(routes).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v]]));
   const once = new Map<string, Route[]>();
   const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
     const base = callOf(url, init);
-    const path = url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api/, '').replace(/\?.*$/, '');
+    const path = url
+      .replace(/^https?:\/\/[^/]+/, '')
+      .replace(/^\/api/, '')
+      .replace(/\?.*$/, '');
     const call = { ...base, path, json: typeof base.body === 'string' ? JSON.parse(base.body) : undefined };
     calls.push(call);
     const key = `${base.method} ${path}`;
@@ -86,11 +92,17 @@ export function routeFetch(routes: Record<string, Reply | ((call: Call) => Reply
   const calls: Call[] = [];
   const table = { ...routes };
   const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const call = { url, method: init.method ?? 'GET', headers: { ...((init.headers as Record<string, string>) ?? {}) }, body: init.body };
+    const call = {
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...((init.headers as Record<string, string>) ?? {}) },
+      body: init.body,
+    };
     calls.push(call);
     const key = `${call.method} ${url.replace(/^https?:\/\/[^/]+\/api/, '')}`;
     const entry = table[key];
-    const reply = typeof entry === 'function' ? entry(call) : (entry ?? { status: 404, json: { detail: 'Не найдено' } });
+    const reply =
+      typeof entry === 'function' ? entry(call) : (entry ?? { status: 404, json: { detail: 'Не найдено' } });
     const next = reply instanceof Promise ? await reply : reply;
     if (next instanceof Error) throw next;
     const status = next.status ?? 200;

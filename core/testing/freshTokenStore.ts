@@ -1,7 +1,12 @@
 // Loads the token store afresh, as a new process would, optionally over another secure store.
 export type FreshTokenStore = {
   token: typeof import('../api/token');
-  secure: { __items: Map<string, string>; getItemAsync: jest.Mock; setItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
+  secure: {
+    __items: Map<string, string>;
+    getItemAsync: jest.Mock;
+    setItemAsync: jest.Mock;
+    deleteItemAsync: jest.Mock;
+  };
   plain: {
     getItem(k: string): Promise<string | null>;
     setItem(k: string, v: string): Promise<void>;

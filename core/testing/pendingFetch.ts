@@ -47,7 +47,10 @@ export function pendingFetch(): PendingFetch {
     async answer(match, a, method) {
       await flush();
       const i = pending.findIndex((p) => match.test(pathOf(p.url)) && (!method || p.method === method));
-      if (i < 0) throw new Error(`no open request ${method ?? ''} ${match}: ${pending.map((p) => `${p.method} ${pathOf(p.url)}`).join(', ')}`);
+      if (i < 0)
+        throw new Error(
+          `no open request ${method ?? ''} ${match}: ${pending.map((p) => `${p.method} ${pathOf(p.url)}`).join(', ')}`,
+        );
       const [p] = pending.splice(i, 1);
       await act(async () => p.answer(a));
     },

@@ -19,7 +19,11 @@ const tour = { id: 12, title: 'Сочи', date_from: '2027-05-01', date_to: '202
 
 describe('readablePlan', () => {
   it('reads missing items as none and a broken breakdown as zeros, keeping other keys', () => {
-    const safe = readablePlan({ ...plan, items: undefined, breakdown: { total: 'x', hotel: 5 } } as unknown as TourPlan);
+    const safe = readablePlan({
+      ...plan,
+      items: undefined,
+      breakdown: { total: 'x', hotel: 5 },
+    } as unknown as TourPlan);
     expect(safe.items).toEqual([]);
     expect(safe.breakdown).toEqual({ total: 0, hotel: 5, food: 0, entertainment: 0 });
     expect(safe.message).toBe('Бюджет тесный');
@@ -37,7 +41,10 @@ describe('tour replies', () => {
   });
 
   it('readTour drops items without an id and reads missing lists as empty', () => {
-    expect(readTour({ ...tour, items: [null, { id: -1 }, { id: 3 }], legs: [1, { city_id: 2 }] })).toMatchObject({ items: [{ id: 3 }], legs: [{ city_id: 2 }] });
+    expect(readTour({ ...tour, items: [null, { id: -1 }, { id: 3 }], legs: [1, { city_id: 2 }] })).toMatchObject({
+      items: [{ id: 3 }],
+      legs: [{ city_id: 2 }],
+    });
     expect(readTour({ id: 4 })).toMatchObject({ id: 4, items: [] });
   });
 
@@ -52,6 +59,11 @@ describe('tour replies', () => {
   });
 
   it('tourOf fills the like state and ages and drops odd items', () => {
-    expect(tourOf({ ...tour, items: [null, tour.items[0]] })).toMatchObject({ items: [{ id: 1 }], children_ages: [], liked: false, likes_count: 0 });
+    expect(tourOf({ ...tour, items: [null, tour.items[0]] })).toMatchObject({
+      items: [{ id: 1 }],
+      children_ages: [],
+      liked: false,
+      likes_count: 0,
+    });
   });
 });

@@ -8,7 +8,9 @@ export function readTour(reply: unknown): Tour | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const t = reply as Record<string, unknown>;
   if (positiveId(t.id) === null || typeof t.id !== 'number') return null;
-  const items = Array.isArray(t.items) ? t.items.filter((i) => i && typeof i === 'object' && positiveId((i as { id?: unknown }).id) !== null) : [];
+  const items = Array.isArray(t.items)
+    ? t.items.filter((i) => i && typeof i === 'object' && positiveId((i as { id?: unknown }).id) !== null)
+    : [];
   const legs = Array.isArray(t.legs) ? t.legs.filter((l) => l && typeof l === 'object') : undefined;
   return { ...(t as unknown as Tour), items: items as Tour['items'], legs: legs as Tour['legs'] };
 }
@@ -47,8 +49,16 @@ export function readablePlan(rec: TourPlan): TourPlan {
   const items = Array.isArray(rec.items)
     ? rec.items.filter((i): i is PlanItem => typeof i === 'object' && i !== null)
     : [];
-  const b = (typeof rec.breakdown === 'object' && rec.breakdown !== null ? rec.breakdown : {}) as Partial<BudgetBreakdown>;
-  const breakdown = { ...b, total: num(b.total), hotel: num(b.hotel), food: num(b.food), entertainment: num(b.entertainment) };
+  const b = (
+    typeof rec.breakdown === 'object' && rec.breakdown !== null ? rec.breakdown : {}
+  ) as Partial<BudgetBreakdown>;
+  const breakdown = {
+    ...b,
+    total: num(b.total),
+    hotel: num(b.hotel),
+    food: num(b.food),
+    entertainment: num(b.entertainment),
+  };
   return { ...rec, items, breakdown };
 }
 

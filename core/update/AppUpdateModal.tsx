@@ -74,7 +74,14 @@ export function AppUpdateModal() {
   if (!offer || !look) return null;
 
   return (
-    <Modal transparent visible accessibilityLabel={look.title} animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      accessibilityLabel={look.title}
+      animationType="fade"
+      onRequestClose={onBack}
+      statusBarTranslucent
+    >
       <View style={s.backdrop}>
         <View style={s.card} accessibilityViewIsModal>
           <View style={s.badge}>
@@ -105,7 +112,13 @@ export function AppUpdateModal() {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
     card: {
       width: '100%',
       maxWidth: 360,

@@ -8,8 +8,7 @@ import { compareVersions } from './version';
 export const NOTICE_SEEN_KEY = 'plenvo_update_notice_seen';
 
 export type UpdateOffer =
-  | { kind: 'ota'; message?: string }
-  | { kind: 'apk'; version: string; notes?: string; url: string; critical: boolean };
+  { kind: 'ota'; message?: string } | { kind: 'apk'; version: string; notes?: string; url: string; critical: boolean };
 
 type VersionRecord = {
   latest?: unknown;

@@ -6,7 +6,12 @@ type UpdatesConfig = { url?: unknown; codeSigningCertificate?: unknown };
 
 function configured(): boolean {
   const cfg = (Constants.expoConfig?.updates ?? null) as UpdatesConfig | null;
-  return typeof cfg?.url === 'string' && cfg.url !== '' && typeof cfg.codeSigningCertificate === 'string' && cfg.codeSigningCertificate !== '';
+  return (
+    typeof cfg?.url === 'string' &&
+    cfg.url !== '' &&
+    typeof cfg.codeSigningCertificate === 'string' &&
+    cfg.codeSigningCertificate !== ''
+  );
 }
 
 /** Only a build with an update address and a code-signing certificate takes updates: unsigned ones are refused. */

@@ -17,7 +17,8 @@ const PASSWORD = 'Secret123';
 /** A fresh account of its own for each test that changes one. */
 const register = () => s.register({ password: PASSWORD });
 
-const status = async (method: 'GET' | 'POST' | 'PUT', url: string, token?: string, body?: unknown) => (await s.call(method, url, { token, body })).statusCode;
+const status = async (method: 'GET' | 'POST' | 'PUT', url: string, token?: string, body?: unknown) =>
+  (await s.call(method, url, { token, body })).statusCode;
 
 describe('rights', () => {
   test('every account call needs a user', async () => {
@@ -30,7 +31,8 @@ describe('rights', () => {
       ['GET', '/api/tours/mine'],
     ];
     for (const [method, url, body] of cases) {
-      for (const token of [undefined, 'stale-token']) assert.equal(await status(method as 'GET', url, token, body), 401, `${method} ${url}`);
+      for (const token of [undefined, 'stale-token'])
+        assert.equal(await status(method as 'GET', url, token, body), 401, `${method} ${url}`);
     }
   });
 });
@@ -38,11 +40,18 @@ describe('rights', () => {
 describe('password change', () => {
   test('needs the current password and a new one by the registration rules', async () => {
     const a = await register();
-    const wrong = await s.call('POST', '/api/auth/change-password', { token: a.token, body: { old_password: 'Secret124', new_password: 'Newpass12' } });
+    const wrong = await s.call('POST', '/api/auth/change-password', {
+      token: a.token,
+      body: { old_password: 'Secret124', new_password: 'Newpass12' },
+    });
     assert.equal(wrong.statusCode, 403);
     assert.equal(detail(wrong), 'Неверный текущий пароль');
     for (const next of ['short1', 'onlyletters', '12345678', 123]) {
-      assert.equal(await status('POST', '/api/auth/change-password', a.token, { old_password: PASSWORD, new_password: next }), 422, String(next));
+      assert.equal(
+        await status('POST', '/api/auth/change-password', a.token, { old_password: PASSWORD, new_password: next }),
+        422,
+        String(next),
+      );
     }
     assert.equal(await status('POST', '/api/auth/change-password', a.token, { new_password: 'Newpass12' }), 422);
   });
@@ -50,7 +59,10 @@ describe('password change', () => {
   test('ends every session of the user and answers with a new one', async () => {
     const a = await register();
     const other = await s.login(a.email, PASSWORD);
-    const res = await s.call('POST', '/api/auth/change-password', { token: a.token, body: { old_password: PASSWORD, new_password: ' Новый пароль 1 ' } });
+    const res = await s.call('POST', '/api/auth/change-password', {
+      token: a.token,
+      body: { old_password: PASSWORD, new_password: ' Новый пароль 1 ' },
+    });
     assert.equal(res.statusCode, 200, res.body);
     const fresh = res.json().access_token as string;
     assert.equal(await status('GET', '/api/auth/me', fresh), 200);
@@ -67,7 +79,10 @@ describe('marketing consent', () => {
     const a = await register();
     const cities = (await s.call('GET', '/api/cities')).json() as { id: number }[];
     const [x, y] = [cities[2].id, cities[0].id];
-    const res = await s.call('PUT', '/api/auth/me/marketing', { token: a.token, body: { opt_in: true, city_ids: [x, y, x] } });
+    const res = await s.call('PUT', '/api/auth/me/marketing', {
+      token: a.token,
+      body: { opt_in: true, city_ids: [x, y, x] },
+    });
     assert.equal(res.statusCode, 200, res.body);
     const me = (await s.call('GET', '/api/auth/me', { token: a.token })).json();
     assert.equal(me.marketing_opt_in, true);
@@ -81,11 +96,20 @@ describe('marketing consent', () => {
 
   test('refuses unknown cities and odd values', async () => {
     const a = await register();
-    for (const body of [{ opt_in: true, city_ids: [999] }, { opt_in: 'yes', city_ids: null }, { opt_in: true, city_ids: ['1'] }, { opt_in: true, city_ids: 1 }, {}]) {
+    for (const body of [
+      { opt_in: true, city_ids: [999] },
+      { opt_in: 'yes', city_ids: null },
+      { opt_in: true, city_ids: ['1'] },
+      { opt_in: true, city_ids: 1 },
+      {},
+    ]) {
       const res = await s.call('PUT', '/api/auth/me/marketing', { token: a.token, body });
       assert.equal(res.statusCode, 422, JSON.stringify(body));
     }
-    const unknown = await s.call('PUT', '/api/auth/me/marketing', { token: a.token, body: { opt_in: true, city_ids: [999] } });
+    const unknown = await s.call('PUT', '/api/auth/me/marketing', {
+      token: a.token,
+      body: { opt_in: true, city_ids: [999] },
+    });
     assert.match(JSON.stringify(detail(unknown)), /Неизвестные города: 999/);
   });
 });
@@ -104,7 +128,8 @@ describe('tour lists', () => {
 
   test('liked tours, newest like first, only those the user may still see', async () => {
     const demo = await s.login();
-    const liked = async () => ((await s.call('GET', '/api/tours/liked', { token: demo })).json() as Card[]).map((t) => t.title);
+    const liked = async () =>
+      ((await s.call('GET', '/api/tours/liked', { token: demo })).json() as Card[]).map((t) => t.title);
     assert.deepEqual(await liked(), ['Кабардинка на сутки']);
     const feed = (await s.call('GET', '/api/tours?sort=new&limit=200')).json() as Card[];
     const other = feed.find((t) => t.title !== 'Кабардинка на сутки')!;
@@ -130,7 +155,9 @@ describe('tour lists', () => {
     assert.ok(mine.length >= 1 && theirs.length >= 1);
     assert.ok(!mine.some((t) => theirs.some((x) => x.id === t.id)));
     const demoId = (await s.call('GET', '/api/auth/me', { token: demo })).json().id;
-    const owners = new Set(mine.map((t) => s.app.db.prepare('SELECT user_id FROM tours WHERE id = ?').pluck().get(t.id)));
+    const owners = new Set(
+      mine.map((t) => s.app.db.prepare('SELECT user_id FROM tours WHERE id = ?').pluck().get(t.id)),
+    );
     assert.deepEqual([...owners], [demoId]);
   });
 });
@@ -165,7 +192,11 @@ describe('account deletion', () => {
     await s.call('POST', '/api/telemetry/action', { token: t, body: { kind: 'feed_open', install_id: 'abc' } });
     await s.call('POST', '/api/auth/verify-email/send', { token: t });
     await s.call('POST', '/api/auth/forgot-password', { body: { email: a.email } });
-    s.app.db.prepare('INSERT INTO support_messages (user_id, text, attachment, is_from_admin, created_at) VALUES (?, ?, ?, 0, ?)').run(a.id, 'Вопрос', attachment, new Date().toISOString());
+    s.app.db
+      .prepare(
+        'INSERT INTO support_messages (user_id, text, attachment, is_from_admin, created_at) VALUES (?, ?, ?, 0, ?)',
+      )
+      .run(a.id, 'Вопрос', attachment, new Date().toISOString());
     // Someone else reports the review: the report goes with it; and keeps the user as a companion.
     const guest = await s.loginGuest();
     const guestId = (await s.call('GET', '/api/auth/me', { token: guest })).json().id as number;
@@ -185,7 +216,10 @@ describe('account deletion', () => {
     assert.deepEqual(rowsOfUser(s.app.db, a.id), {});
     for (const f of files) assert.ok(!fs.existsSync(f), f);
     assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM review_reports WHERE review_id = ?').pluck().get(review), 0);
-    assert.equal(s.app.db.prepare("SELECT COUNT(*) FROM telemetry WHERE install_id = 'abc' AND user_id IS NULL").pluck().get(), 1);
+    assert.equal(
+      s.app.db.prepare("SELECT COUNT(*) FROM telemetry WHERE install_id = 'abc' AND user_id IS NULL").pluck().get(),
+      1,
+    );
     assert.equal(await status('GET', '/api/auth/me', t), 401);
     await assert.rejects(s.login(a.email, PASSWORD), /login 401/);
     // The address is free again.
@@ -194,7 +228,21 @@ describe('account deletion', () => {
 
   test('the schema check sees every table that names a user', () => {
     const tables = new Set(userColumns(s.app.db).map((c) => c.table));
-    for (const t of ['sessions', 'companions', 'tours', 'tour_likes', 'reviews', 'saved_places', 'visited_places', 'hotel_stays', 'push_tokens', 'uploads', 'support_messages', 'letters', 'telemetry']) {
+    for (const t of [
+      'sessions',
+      'companions',
+      'tours',
+      'tour_likes',
+      'reviews',
+      'saved_places',
+      'visited_places',
+      'hotel_stays',
+      'push_tokens',
+      'uploads',
+      'support_messages',
+      'letters',
+      'telemetry',
+    ]) {
       assert.ok(tables.has(t), t);
     }
   });
@@ -203,10 +251,20 @@ describe('account deletion', () => {
 describe('sample data', () => {
   test('the demo user has saved places of three kinds and reviews with and without a photo outside Кабардинка', async () => {
     const demo = await s.login(DEMO_EMAIL, demoPassword());
-    const saved = (await s.call('GET', '/api/places/saved', { token: demo })).json() as { name: string; type: string; city_id: number }[];
-    assert.deepEqual(saved.map((p) => p.name), DEMO_SAVED);
+    const saved = (await s.call('GET', '/api/places/saved', { token: demo })).json() as {
+      name: string;
+      type: string;
+      city_id: number;
+    }[];
+    assert.deepEqual(
+      saved.map((p) => p.name),
+      DEMO_SAVED,
+    );
     assert.equal(new Set(saved.map((p) => p.type)).size, 3);
-    const reviews = (await s.call('GET', '/api/reviews/mine', { token: demo })).json() as { photo: string | null; place_id: number }[];
+    const reviews = (await s.call('GET', '/api/reviews/mine', { token: demo })).json() as {
+      photo: string | null;
+      place_id: number;
+    }[];
     assert.ok(reviews.some((r) => r.photo) && reviews.some((r) => !r.photo));
     const kab = (await s.call('GET', '/api/cities')).json().find((c: { name: string }) => c.name === 'Кабардинка').id;
     const places = (await s.call('GET', `/api/places?city_id=${kab}&limit=200`)).json() as { id: number }[];

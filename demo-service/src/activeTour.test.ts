@@ -4,9 +4,38 @@ import { todayIso } from './http';
 import { shiftDate } from './pricing';
 import { type TestService, detail, startService } from './test-kit';
 
-type Item = { id: number; kind: string; day: number | null; place_id: number; room_id: number | null; room_name: string | null; planned_cost: number; place: { name: string } };
-type Leg = { city_id: number; city_name: string; nights: number; start_day: number; date_from: string; date_to: string; trips: { day: number; plan_day: number; city_name: string }[] };
-type Tour = { id: number; user_id: number; title: string; date_from: string; date_to: string; nights: number; items: Item[]; legs: Leg[]; total_cost: number; share_token?: string; completed: boolean };
+type Item = {
+  id: number;
+  kind: string;
+  day: number | null;
+  place_id: number;
+  room_id: number | null;
+  room_name: string | null;
+  planned_cost: number;
+  place: { name: string };
+};
+type Leg = {
+  city_id: number;
+  city_name: string;
+  nights: number;
+  start_day: number;
+  date_from: string;
+  date_to: string;
+  trips: { day: number; plan_day: number; city_name: string }[];
+};
+type Tour = {
+  id: number;
+  user_id: number;
+  title: string;
+  date_from: string;
+  date_to: string;
+  nights: number;
+  items: Item[];
+  legs: Leg[];
+  total_cost: number;
+  share_token?: string;
+  completed: boolean;
+};
 
 let s: TestService;
 let demo: string;
@@ -37,7 +66,9 @@ async function feedTour(title: string): Promise<number> {
 
 /** As "Поехать по туру": a copy from today, then its activation without a body. */
 async function goWith(title = 'Выходные в Геленджике', token = demo): Promise<Tour> {
-  const copy = ok<Tour>(await s.call('POST', `/api/tours/${await feedTour(title)}/copy`, { token, body: { date_from: todayIso() } }));
+  const copy = ok<Tour>(
+    await s.call('POST', `/api/tours/${await feedTour(title)}/copy`, { token, body: { date_from: todayIso() } }),
+  );
   ok(await s.call('POST', `/api/tours/${copy.id}/activate`, { token }));
   return copy;
 }
@@ -55,7 +86,10 @@ describe('the active tour', () => {
     assert.equal(t.date_from, todayIso());
     assert.equal(t.date_to, shiftDate(todayIso(), 2));
     assert.equal(t.nights, 2);
-    assert.deepEqual(nonHotel(t).map((i) => i.day), [1, 1, 1, 2, 2, 3]);
+    assert.deepEqual(
+      nonHotel(t).map((i) => i.day),
+      [1, 1, 1, 2, 2, 3],
+    );
     const hotels = t.items.filter((i) => i.kind === 'hotel');
     assert.equal(hotels.length, 2);
     assert.ok(hotels.every((h) => h.place.name === 'Отель «Бухта»' && h.room_name && h.day === null));
@@ -90,16 +124,28 @@ describe('the active tour', () => {
     const res = await s.call('POST', `/api/tours/${published}/days`, { token: demo, body: { action: 'add' } });
     assert.equal(res.statusCode, 403);
     assert.equal(detail(res), 'Менять тур может только его автор');
-    assert.equal((await s.call('POST', '/api/tours/abc/days', { token: demo, body: { action: 'add' } })).statusCode, 404);
+    assert.equal(
+      (await s.call('POST', '/api/tours/abc/days', { token: demo, body: { action: 'add' } })).statusCode,
+      404,
+    );
   });
 
   test('activation from a new start date moves the dates and prices the rooms again', async () => {
     const copy = await goWith();
-    const res = ok<{ total_cost: number }>(await s.call('POST', `/api/tours/${copy.id}/activate`, { token: demo, body: { date_from: shiftDate(todayIso(), 5) } }));
+    const res = ok<{ total_cost: number }>(
+      await s.call('POST', `/api/tours/${copy.id}/activate`, {
+        token: demo,
+        body: { date_from: shiftDate(todayIso(), 5) },
+      }),
+    );
     const t = (await active())!;
     assert.equal(t.date_from, shiftDate(todayIso(), 5));
     assert.equal(res.total_cost, t.total_cost);
-    assert.equal((await s.call('POST', `/api/tours/${copy.id}/activate`, { token: demo, body: { date_from: '2027-02-30' } })).statusCode, 422);
+    assert.equal(
+      (await s.call('POST', `/api/tours/${copy.id}/activate`, { token: demo, body: { date_from: '2027-02-30' } }))
+        .statusCode,
+      422,
+    );
   });
 });
 
@@ -116,9 +162,14 @@ describe('days', () => {
   test('removing day 2 drops its places and moves later days a day earlier', async () => {
     const copy = await goWith();
     const day3 = nonHotel(copy).find((i) => i.day === 3)!;
-    const t = ok<Tour>(await s.call('POST', `/api/tours/${copy.id}/days`, { token: demo, body: { action: 'remove', day: 2 } }));
+    const t = ok<Tour>(
+      await s.call('POST', `/api/tours/${copy.id}/days`, { token: demo, body: { action: 'remove', day: 2 } }),
+    );
     assert.equal(t.nights, 1);
-    assert.deepEqual(nonHotel(t).map((i) => i.day), [1, 1, 1, 2]);
+    assert.deepEqual(
+      nonHotel(t).map((i) => i.day),
+      [1, 1, 1, 2],
+    );
     assert.equal(nonHotel(t).find((i) => i.day === 2)!.id, day3.id);
     const bad = await s.call('POST', `/api/tours/${copy.id}/days`, { token: demo, body: { action: 'remove', day: 1 } });
     assert.equal(bad.statusCode, 422);
@@ -128,31 +179,67 @@ describe('days', () => {
   test('asks for a known action and a whole day number', async () => {
     const copy = await goWith();
     for (const body of [{}, { action: 'drop' }, { action: 'remove', day: '2' }, { action: 'remove', day: 9 }]) {
-      assert.equal((await s.call('POST', `/api/tours/${copy.id}/days`, { token: demo, body })).statusCode, 422, JSON.stringify(body));
+      assert.equal(
+        (await s.call('POST', `/api/tours/${copy.id}/days`, { token: demo, body })).statusCode,
+        422,
+        JSON.stringify(body),
+      );
     }
   });
 });
 
 describe('route change', () => {
-  const legs = (...l: [string, number, boolean?][]) => l.map(([c, n, hotel = true]) => ({ city_id: city[c], nights: n, hotel, trips: [] }));
+  const legs = (...l: [string, number, boolean?][]) =>
+    l.map(([c, n, hotel = true]) => ({ city_id: city[c], nights: n, hotel, trips: [] }));
 
   test('a kept city keeps its places, rooms and ids; a new city gets a room and places', async () => {
     const copy = await goWith();
     const t = ok<Tour>(
-      await s.call('POST', `/api/tours/${copy.id}/legs`, { token: demo, body: { date_from: todayIso(), legs: legs(['Геленджик', 2], ['Сочи', 1]) } }),
+      await s.call('POST', `/api/tours/${copy.id}/legs`, {
+        token: demo,
+        body: { date_from: todayIso(), legs: legs(['Геленджик', 2], ['Сочи', 1]) },
+      }),
     );
-    assert.deepEqual(t.legs.map((l) => [l.city_name, l.start_day, l.nights]), [['Геленджик', 1, 2], ['Сочи', 3, 1]]);
-    const kept = nonHotel(copy).filter((i) => i.day! <= 2).map((i) => i.id);
-    assert.ok(kept.every((id) => t.items.some((i) => i.id === id)), 'days 1 and 2 stay');
+    assert.deepEqual(
+      t.legs.map((l) => [l.city_name, l.start_day, l.nights]),
+      [
+        ['Геленджик', 1, 2],
+        ['Сочи', 3, 1],
+      ],
+    );
+    const kept = nonHotel(copy)
+      .filter((i) => i.day! <= 2)
+      .map((i) => i.id);
+    assert.ok(
+      kept.every((id) => t.items.some((i) => i.id === id)),
+      'days 1 and 2 stay',
+    );
     const hotels = t.items.filter((i) => i.kind === 'hotel');
-    assert.deepEqual(hotels.map((h) => h.day), [1, 1, 3]);
-    assert.ok(nonHotel(t).some((i) => i.day === 3 || i.day === 4), 'the new days got places');
+    assert.deepEqual(
+      hotels.map((h) => h.day),
+      [1, 1, 3],
+    );
+    assert.ok(
+      nonHotel(t).some((i) => i.day === 3 || i.day === 4),
+      'the new days got places',
+    );
   });
 
   test('checks the legs like any tour request', async () => {
     const copy = await goWith();
-    const bad = await s.call('POST', `/api/tours/${copy.id}/legs`, { token: demo, body: { date_from: todayIso(), legs: [{ city_id: 999999, nights: 40, hotel: true, trips: [] }] } });
+    const bad = await s.call('POST', `/api/tours/${copy.id}/legs`, {
+      token: demo,
+      body: { date_from: todayIso(), legs: [{ city_id: 999999, nights: 40, hotel: true, trips: [] }] },
+    });
     assert.equal(bad.statusCode, 422);
-    assert.equal((await s.call('POST', `/api/tours/${copy.id}/legs`, { token: demo, body: { date_from: 'завтра', legs: legs(['Сочи', 1]) } })).statusCode, 422);
+    assert.equal(
+      (
+        await s.call('POST', `/api/tours/${copy.id}/legs`, {
+          token: demo,
+          body: { date_from: 'завтра', legs: legs(['Сочи', 1]) },
+        })
+      ).statusCode,
+      422,
+    );
   });
 });

@@ -35,8 +35,19 @@ describe('sign-in', () => {
     const me = await s.call('GET', '/api/auth/me', { token });
     assert.equal(me.statusCode, 200);
     assert.deepEqual(Object.keys(me.json()), [
-      'id', 'email', 'email_verified', 'full_name', 'birth_date', 'avatar', 'avatar_pending', 'avatar_rejected',
-      'marketing_opt_in', 'marketing_city_ids', 'active_tour_id', 'role', 'pref_tag_ids',
+      'id',
+      'email',
+      'email_verified',
+      'full_name',
+      'birth_date',
+      'avatar',
+      'avatar_pending',
+      'avatar_rejected',
+      'marketing_opt_in',
+      'marketing_city_ids',
+      'active_tour_id',
+      'role',
+      'pref_tag_ids',
     ]);
     assert.equal(me.json().email, DEMO_EMAIL);
   });
@@ -66,7 +77,10 @@ describe('sign-in', () => {
   }
 
   test('empty fields give 422', async () => {
-    const res = await s.call('POST', '/api/auth/login', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'username=&password=' });
+    const res = await s.call('POST', '/api/auth/login', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'username=&password=',
+    });
     assert.equal(res.statusCode, 422);
   });
 
@@ -118,7 +132,9 @@ describe('registration', () => {
       ['marketing not boolean', { marketing: 'yes' }],
     ];
     for (const [name, over] of bad) {
-      const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email: `x${Math.random()}@example.ru`, ...over }) });
+      const res = await s.call('POST', '/api/auth/register', {
+        body: validRegistration({ email: `x${Math.random()}@example.ru`, ...over }),
+      });
       assert.equal(res.statusCode, 422, `${name}: ${res.body}`);
       const d = detail(res) as { msg: string }[];
       assert.ok(Array.isArray(d) && typeof d[0].msg === 'string', name);
@@ -126,7 +142,9 @@ describe('registration', () => {
   });
 
   test('a birth date may be left out', async () => {
-    const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'nobirth@example.ru', birth_date: null }) });
+    const res = await s.call('POST', '/api/auth/register', {
+      body: validRegistration({ email: 'nobirth@example.ru', birth_date: null }),
+    });
     assert.equal(res.statusCode, 201);
     assert.equal(res.json().user.birth_date, null);
   });
@@ -145,7 +163,12 @@ describe('forgot password', () => {
 describe('interest tags', () => {
   test('PUT /auth/me/prefs stores known tag ids and refuses others', async () => {
     const token = await s.login();
-    const tags = (await s.call('GET', '/api/tags')).json() as { id: number; name: string; category: string; group_id: number }[];
+    const tags = (await s.call('GET', '/api/tags')).json() as {
+      id: number;
+      name: string;
+      category: string;
+      group_id: number;
+    }[];
     assert.ok(tags.length > 5 && tags.every((t) => t.group_id > 0 && t.name));
     const ok = await s.call('PUT', '/api/auth/me/prefs', { token, body: { tag_ids: [tags[0].id, tags[2].id] } });
     assert.equal(ok.statusCode, 200);

@@ -8,7 +8,9 @@ const SCRYPT_N = 16384;
 const KEY_LEN = 64;
 
 function scrypt(password: string, salt: Buffer, len: number, opts: crypto.ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => crypto.scrypt(password, salt, len, opts, (err, key) => (err ? reject(err) : resolve(key))));
+  return new Promise((resolve, reject) =>
+    crypto.scrypt(password, salt, len, opts, (err, key) => (err ? reject(err) : resolve(key))),
+  );
 }
 
 const format = (salt: Buffer, key: Buffer) => `scrypt$${SCRYPT_N}$${salt.toString('base64')}$${key.toString('base64')}`;
@@ -31,7 +33,10 @@ export async function verifyPassword(password: string, stored: string): Promise<
   if (scheme !== 'scrypt' || !saltB64 || !keyB64 || !Number.isInteger(cost) || cost < 2 || cost > 1 << 20) return false;
   const expected = Buffer.from(keyB64, 'base64');
   if (expected.length === 0) return false;
-  const key = await scrypt(password, Buffer.from(saltB64, 'base64'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 });
+  const key = await scrypt(password, Buffer.from(saltB64, 'base64'), expected.length, {
+    N: cost,
+    maxmem: 256 * cost * 8 + 1024 * 1024,
+  });
   return crypto.timingSafeEqual(key, expected);
 }
 

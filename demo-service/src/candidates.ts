@@ -38,11 +38,13 @@ export function parseCandidateQuery(db: Db, raw: unknown): CandidateQuery {
   }
   const typeOf = db.prepare<[number], string>('SELECT type FROM places WHERE id = ?').pluck();
   const kind = body.kind;
-  if (typeof kind !== 'string' || !(KINDS as readonly string[]).includes(kind)) bad('kind', `kind: одно из ${KINDS.join(', ')}`);
+  if (typeof kind !== 'string' || !(KINDS as readonly string[]).includes(kind))
+    bad('kind', `kind: одно из ${KINDS.join(', ')}`);
   const hotel = body.hotel_place_id ?? null;
   if (hotel !== null && !(isId(hotel) && typeOf.get(hotel) === 'hotel')) bad('hotel_place_id', 'Отель не найден');
   const cost = body.hotel_cost ?? null;
-  if (cost !== null && !(typeof cost === 'number' && Number.isFinite(cost) && cost >= 0)) bad('hotel_cost', 'Стоимость отеля: число не меньше нуля');
+  if (cost !== null && !(typeof cost === 'number' && Number.isFinite(cost) && cost >= 0))
+    bad('hotel_cost', 'Стоимость отеля: число не меньше нуля');
   const days = params ? totalNights(params.legs) + 1 : 31;
   const day = body.day ?? null;
   if (day !== null && !(isId(day) && day <= days)) bad('day', `День: от 1 до ${days}`);
@@ -51,7 +53,15 @@ export function parseCandidateQuery(db: Db, raw: unknown): CandidateQuery {
   const only = body.only_place_id ?? null;
   if (only !== null && !(isId(only) && typeOf.get(only))) bad('only_place_id', 'Место не найдено');
   if (problems.length || !params) throw new HttpError(422, problems);
-  return { ...params, kind: kind as Kind, hotel_place_id: hotel as number | null, hotel_cost: cost as number | null, day: day as number | null, limit: limit as number, only_place_id: only as number | null };
+  return {
+    ...params,
+    kind: kind as Kind,
+    hotel_place_id: hotel as number | null,
+    hotel_cost: cost as number | null,
+    day: day as number | null,
+    limit: limit as number,
+    only_place_id: only as number | null,
+  };
 }
 
 export function createCandidates(db: Db, records: Records) {
@@ -70,7 +80,11 @@ export function createCandidates(db: Db, records: Records) {
   const plannedOn = (q: CandidateQuery, userId: number | null): Set<number> => {
     if (q.kind === 'hotel' || q.day === null) return new Set();
     try {
-      return new Set(recommend(q, userId).items.filter((i) => i.kind === q.kind && i.day === q.day).map((i) => i.place_id));
+      return new Set(
+        recommend(q, userId)
+          .items.filter((i) => i.kind === q.kind && i.day === q.day)
+          .map((i) => i.place_id),
+      );
     } catch {
       // A request the recommendation turns down still gets its candidates, in plain order.
       return new Set();
@@ -78,7 +92,10 @@ export function createCandidates(db: Db, records: Records) {
   };
 
   /** The place in the list form GET "/places" gives, with the rating the scores read. */
-  const listForm = (row: PlaceRow, userId: number | null) => ({ ...records.placeList(placeRowQ.get(row.id)!, userId), rating: row.rating ?? 0 });
+  const listForm = (row: PlaceRow, userId: number | null) => ({
+    ...records.placeList(placeRowQ.get(row.id)!, userId),
+    rating: row.rating ?? 0,
+  });
 
   return function candidates(q: CandidateQuery, userId: number | null) {
     const party = pricing.partyOf(q);
@@ -97,10 +114,20 @@ export function createCandidates(db: Db, records: Records) {
       .map((row) => ({ row, facts: places.facts(row) }))
       .filter((x) => !x.facts.tagIds.some((t) => excluded.has(t)));
 
-    const out: { place: unknown; room: unknown; planned_cost: number; score: number; score_components: unknown; tag_status: unknown; order: [number, number] }[] = [];
+    const out: {
+      place: unknown;
+      room: unknown;
+      planned_cost: number;
+      score: number;
+      score_components: unknown;
+      tag_status: unknown;
+      order: [number, number];
+    }[] = [];
     if (q.kind === 'hotel') {
       // The leg the day falls in (the first without a day) gives the stay's dates and nights.
-      const span = (q.day !== null && spans.find((s) => q.day! >= s.start_day && q.day! < s.start_day + s.nights)) || spans[spans.length - 1];
+      const span =
+        (q.day !== null && spans.find((s) => q.day! >= s.start_day && q.day! < s.start_day + s.nights)) ||
+        spans[spans.length - 1];
       const leg = q.day !== null ? span : spans[0];
       const hotelNights = spans.filter((s) => s.hotel).reduce((n, s) => n + s.nights, 0) || leg.nights;
       const allowance = ((q.budget * q.hotel_pct) / 100) * (leg.nights / hotelNights);
@@ -109,9 +136,27 @@ export function createCandidates(db: Db, records: Records) {
         for (const stay of stays.filter((s) => s.placeId === x.row.id)) {
           const diff = q.hotel_cost !== null && q.hotel_cost > 0 ? stay.cost - q.hotel_cost : null;
           const priceDetail =
-            diff === null ? undefined : diff < 0 ? `на ${rub(-diff)} дешевле текущего` : diff > 0 ? `на ${rub(diff)} дороже текущего` : 'как текущий';
-          const s = score(x.facts, { cost: stay.cost, allowance, extraBeds: stay.extraBeds, anchor: null, priceDetail });
-          out.push({ place: listForm(x.row, userId), room: records.roomList(roomsOfHotelQ.get(stay.roomId)!), planned_cost: stay.cost, ...s, order: [x.row.id, stay.roomId] });
+            diff === null
+              ? undefined
+              : diff < 0
+                ? `на ${rub(-diff)} дешевле текущего`
+                : diff > 0
+                  ? `на ${rub(diff)} дороже текущего`
+                  : 'как текущий';
+          const s = score(x.facts, {
+            cost: stay.cost,
+            allowance,
+            extraBeds: stay.extraBeds,
+            anchor: null,
+            priceDetail,
+          });
+          out.push({
+            place: listForm(x.row, userId),
+            room: records.roomList(roomsOfHotelQ.get(stay.roomId)!),
+            planned_cost: stay.cost,
+            ...s,
+            order: [x.row.id, stay.roomId],
+          });
         }
       }
     } else {
@@ -120,14 +165,27 @@ export function createCandidates(db: Db, records: Records) {
       const allowance = (q.budget * share) / 100 / (days * per);
       for (const x of rows) {
         const cost = places.partyCost(x.row, party.adults, party.children);
-        out.push({ place: listForm(x.row, userId), room: null, planned_cost: cost, ...score(x.facts, { cost, allowance, anchor }), order: [x.row.id, 0] });
+        out.push({
+          place: listForm(x.row, userId),
+          room: null,
+          planned_cost: cost,
+          ...score(x.facts, { cost, allowance, anchor }),
+          order: [x.row.id, 0],
+        });
       }
     }
     // The day's own places come after the others, so a replace offers a different place first.
     const planned = plannedOn(q, userId);
     const later = (c: (typeof out)[number]) => (planned.has(c.order[0]) ? 1 : 0);
     return out
-      .sort((a, b) => later(a) - later(b) || b.score - a.score || a.planned_cost - b.planned_cost || a.order[0] - b.order[0] || a.order[1] - b.order[1])
+      .sort(
+        (a, b) =>
+          later(a) - later(b) ||
+          b.score - a.score ||
+          a.planned_cost - b.planned_cost ||
+          a.order[0] - b.order[0] ||
+          a.order[1] - b.order[1],
+      )
       .slice(0, q.limit)
       .map(({ order: _order, ...c }) => c);
   };

@@ -38,7 +38,16 @@ describe('the map library', () => {
   });
 
   test('nothing else is served there', async () => {
-    for (const url of ['leaflet-src.js', 'leaflet.js.map', '../package.json', '..%2Fpackage.json', 'images%2F..%2Fleaflet.js', 'images/', '', 'LEAFLET.JS']) {
+    for (const url of [
+      'leaflet-src.js',
+      'leaflet.js.map',
+      '../package.json',
+      '..%2Fpackage.json',
+      'images%2F..%2Fleaflet.js',
+      'images/',
+      '',
+      'LEAFLET.JS',
+    ]) {
       const res = await s.call('GET', `/vendor/leaflet-1.9.4/${url}`);
       assert.equal(res.statusCode, 404, url);
     }
@@ -65,7 +74,17 @@ describe('the tiles', () => {
   });
 
   test('anything that names no tile is 404', async () => {
-    const bad = ['/tiles/20/0/0.png', '/tiles/4/16/0.png', '/tiles/4/0/16.png', '/tiles/-1/0/0.png', '/tiles/1.5/0/0.png', '/tiles/4/1/1.jpg', '/tiles/4/1/1', '/tiles/4/+1/1.png', '/tiles/a/1/1.png'];
+    const bad = [
+      '/tiles/20/0/0.png',
+      '/tiles/4/16/0.png',
+      '/tiles/4/0/16.png',
+      '/tiles/-1/0/0.png',
+      '/tiles/1.5/0/0.png',
+      '/tiles/4/1/1.jpg',
+      '/tiles/4/1/1',
+      '/tiles/4/+1/1.png',
+      '/tiles/a/1/1.png',
+    ];
     for (const url of bad) assert.equal((await s.call('GET', url)).statusCode, 404, url);
     assert.deepEqual(tileOf('3', '7', '7.png'), { z: 3, x: 7, y: 7 });
     assert.equal(tileOf('3', '8', '7.png'), null);
@@ -80,8 +99,18 @@ describe('the app’s page policy and the map frame', () => {
         .split('; ')
         .map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
     );
-    assert.deepEqual(directives['script-src'], ["'self'", MAP_SCRIPT_HASH, 'https://api.plenvo.ru/vendor/leaflet-1.9.4/', 'https://unpkg.com/leaflet@1.9.4/dist/']);
-    assert.deepEqual(directives['style-src'], ["'self'", "'unsafe-inline'", 'https://api.plenvo.ru/vendor/leaflet-1.9.4/', 'https://unpkg.com/leaflet@1.9.4/dist/']);
+    assert.deepEqual(directives['script-src'], [
+      "'self'",
+      MAP_SCRIPT_HASH,
+      'https://api.plenvo.ru/vendor/leaflet-1.9.4/',
+      'https://unpkg.com/leaflet@1.9.4/dist/',
+    ]);
+    assert.deepEqual(directives['style-src'], [
+      "'self'",
+      "'unsafe-inline'",
+      'https://api.plenvo.ru/vendor/leaflet-1.9.4/',
+      'https://unpkg.com/leaflet@1.9.4/dist/',
+    ]);
   });
 });
 
@@ -89,8 +118,13 @@ describe('the one-day route of the map', () => {
   test('the short request without budget prices the chosen places on day 1, in their order', async () => {
     const cities = (await s.call('GET', '/api/cities')).json() as { id: number; name: string }[];
     const city = cities.find((c) => c.name === 'Кабардинка')!;
-    const places = ((await s.call('GET', `/api/places?city_id=${city.id}&limit=200`)).json() as { id: number; type: string }[]).filter((p) => p.type !== 'hotel');
-    const items = places.slice(0, 2).reverse().map((p) => ({ place_id: p.id, kind: p.type, day: 1 }));
+    const places = (
+      (await s.call('GET', `/api/places?city_id=${city.id}&limit=200`)).json() as { id: number; type: string }[]
+    ).filter((p) => p.type !== 'hotel');
+    const items = places
+      .slice(0, 2)
+      .reverse()
+      .map((p) => ({ place_id: p.id, kind: p.type, day: 1 }));
     const body = {
       city_id: city.id,
       budget: 100000000,

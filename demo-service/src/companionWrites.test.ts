@@ -12,15 +12,31 @@ beforeEach(async () => {
   await s.call('POST', '/__test/reset');
 });
 
-type Companion = { id: number; name: string; relation: string; status: string; email: string | null; birth_date: string | null; birth_year: number | null; tag_ids: number[]; prefs_editable: boolean };
+type Companion = {
+  id: number;
+  name: string;
+  relation: string;
+  status: string;
+  email: string | null;
+  birth_date: string | null;
+  birth_year: number | null;
+  tag_ids: number[];
+  prefs_editable: boolean;
+};
 type Lists = { items: Companion[]; incoming: { id: number; from_name: string; needs_verify: boolean }[] };
 
 const lists = async (token: string) => (await s.call('GET', '/api/companions', { token })).json() as Lists;
 const byName = async (token: string, name: string) => (await lists(token)).items.find((c) => c.name === name)!;
 const add = (token: string, body: Record<string, unknown>) =>
-  s.call('POST', '/api/companions', { token, body: { name: 'Петя', relation: 'child', birth_date: '2019-06-14', tag_ids: [], ...body } });
+  s.call('POST', '/api/companions', {
+    token,
+    body: { name: 'Петя', relation: 'child', birth_date: '2019-06-14', tag_ids: [], ...body },
+  });
 const invite = (token: string, body: Record<string, unknown>) =>
-  s.call('POST', '/api/companions/invite', { token, body: { relation: 'friend', name: null, birth_date: null, ...body } });
+  s.call('POST', '/api/companions/invite', {
+    token,
+    body: { relation: 'friend', name: null, birth_date: null, ...body },
+  });
 
 async function newUser(verified: boolean, name = 'Новый Путешественник') {
   const { token, email } = await s.register({ full_name: name });
@@ -35,7 +51,10 @@ describe('profiles', () => {
     assert.equal(res.statusCode, 201);
     const listed = (await lists(token)).items.at(-1)!;
     assert.deepEqual(res.json(), listed);
-    assert.deepEqual([listed.name, listed.status, listed.birth_date, listed.birth_year, listed.tag_ids, listed.prefs_editable], ['Петя', 'local', '2019-06-14', 2019, [1, 2], true]);
+    assert.deepEqual(
+      [listed.name, listed.status, listed.birth_date, listed.birth_year, listed.tag_ids, listed.prefs_editable],
+      ['Петя', 'local', '2019-06-14', 2019, [1, 2], true],
+    );
   });
 
   for (const [what, body, field] of [
@@ -64,10 +83,17 @@ describe('profiles', () => {
 
     let res = await patch(nina.id, { name: 'Нина', relation: 'parent', birth_date: '1957-04-01', tag_ids: [3] });
     assert.equal(res.statusCode, 200);
-    assert.deepEqual([res.json().name, res.json().birth_date, res.json().birth_year, res.json().tag_ids], ['Нина', '1957-04-01', 1957, [3]]);
+    assert.deepEqual(
+      [res.json().name, res.json().birth_date, res.json().birth_year, res.json().tag_ids],
+      ['Нина', '1957-04-01', 1957, [3]],
+    );
     res = await patch(nina.id, { name: 'Нина', relation: 'parent', clear_birth_year: true });
     assert.deepEqual([res.json().birth_date, res.json().birth_year, res.json().tag_ids], [null, null, [3]]);
-    assert.equal((await patch(nina.id, { name: 'Нина', relation: 'parent', birth_date: '1957-04-01', clear_birth_year: true })).statusCode, 422);
+    assert.equal(
+      (await patch(nina.id, { name: 'Нина', relation: 'parent', birth_date: '1957-04-01', clear_birth_year: true }))
+        .statusCode,
+      422,
+    );
 
     const sergey = await byName(token, 'Сергей');
     res = await patch(sergey.id, { name: 'Серёжа', relation: 'spouse', clear_birth_year: true, tag_ids: [] });
@@ -135,9 +161,14 @@ describe('invitations', () => {
     const email = 'later@example.ru';
     const sent = await invite(demo, { email: `  ${email.toUpperCase()} ` });
     assert.equal(sent.statusCode, 201);
-    assert.deepEqual([sent.json().status, sent.json().name, sent.json().prefs_editable], ['pending', email.toUpperCase(), false]);
+    assert.deepEqual(
+      [sent.json().status, sent.json().name, sent.json().prefs_editable],
+      ['pending', email.toUpperCase(), false],
+    );
 
-    const res = await s.call('POST', '/api/auth/register', { body: validRegistration({ email, full_name: 'Анна Позже' }) });
+    const res = await s.call('POST', '/api/auth/register', {
+      body: validRegistration({ email, full_name: 'Анна Позже' }),
+    });
     const token = res.json().access_token as string;
     const [inv] = (await lists(token)).incoming;
     assert.deepEqual([inv.from_name, inv.needs_verify], ['Демо Пользователь', true]);
@@ -151,7 +182,10 @@ describe('invitations', () => {
     assert.equal((await s.call('POST', `/api/companions/${inv.id}/accept`, { token })).statusCode, 200);
     // Each side sees the other with that account's name; the link lends interests the user cannot set.
     const theirs = (await lists(token)).items;
-    assert.deepEqual(theirs.map((c) => [c.name, c.relation, c.status, c.email, c.prefs_editable]), [['Демо Пользователь', 'friend', 'accepted', DEMO_EMAIL, false]]);
+    assert.deepEqual(
+      theirs.map((c) => [c.name, c.relation, c.status, c.email, c.prefs_editable]),
+      [['Демо Пользователь', 'friend', 'accepted', DEMO_EMAIL, false]],
+    );
     assert.equal(theirs[0].birth_date, '1990-05-17');
     const mine = await byName(demo, 'Анна Позже');
     assert.deepEqual([mine.status, mine.email, mine.prefs_editable], ['accepted', email, false]);
@@ -165,16 +199,25 @@ describe('invitations', () => {
     const [inv] = (await lists(friend.token)).incoming;
     await s.call('POST', `/api/companions/${inv.id}/accept`, { token: friend.token });
     const theirs = (await lists(friend.token)).items;
-    assert.deepEqual(theirs.map((c) => [c.name, c.relation]), [['Демо Пользователь', 'parent']]);
+    assert.deepEqual(
+      theirs.map((c) => [c.name, c.relation]),
+      [['Демо Пользователь', 'parent']],
+    );
     const del = await s.call('DELETE', `/api/companions/${theirs[0].id}`, { token: friend.token });
     assert.equal(del.statusCode, 204);
     assert.equal((await lists(friend.token)).items.length, 0);
-    assert.equal((await lists(demo)).items.some((c) => c.name === 'Катя'), false);
+    assert.equal(
+      (await lists(demo)).items.some((c) => c.name === 'Катя'),
+      false,
+    );
 
     // The seeded link of the demo user and the guest goes the same way from the other side.
     const guest = await s.loginGuest();
     const sergey = await byName(demo, 'Сергей');
-    assert.deepEqual((await lists(guest)).items.map((c) => [c.name, c.status]), [['Демо Пользователь', 'accepted']]);
+    assert.deepEqual(
+      (await lists(guest)).items.map((c) => [c.name, c.status]),
+      [['Демо Пользователь', 'accepted']],
+    );
     assert.equal((await s.call('DELETE', `/api/companions/${sergey.id}`, { token: demo })).statusCode, 204);
     assert.deepEqual((await lists(guest)).items, []);
   });
@@ -189,7 +232,8 @@ describe('invitations', () => {
     assert.equal(again.statusCode, 201);
     assert.deepEqual([again.json().name, again.json().status], ['Ира', 'pending']);
     assert.equal((await lists(demo)).items.filter((c) => c.email === 'irina@example.ru').length, 1);
-    for (const email of ['anna@mail', 'an na@mail.ru', '']) assert.equal((await invite(demo, { email })).statusCode, 422, email);
+    for (const email of ['anna@mail', 'an na@mail.ru', ''])
+      assert.equal((await invite(demo, { email })).statusCode, 422, email);
     assert.equal((await invite(demo, { email: `${'a'.repeat(251)}@b.ru` })).statusCode, 422);
   });
 
@@ -204,7 +248,9 @@ describe('invitations', () => {
 
     const resend = () => s.call('POST', `/api/companions/${sent.id}/resend`, { token: demo });
     assert.equal((await resend()).statusCode, 429);
-    s.app.db.prepare('UPDATE letters SET created_at = ? WHERE to_email = ?').run(new Date(Date.now() - 61_000).toISOString(), friend.email);
+    s.app.db
+      .prepare('UPDATE letters SET created_at = ? WHERE to_email = ?')
+      .run(new Date(Date.now() - 61_000).toISOString(), friend.email);
     assert.equal((await resend()).statusCode, 200);
     assert.equal((await byName(demo, friend.email)).status, 'pending');
     assert.equal((await lists(friend.token)).incoming.length, 1);

@@ -9,7 +9,12 @@ before(async () => {
 });
 after(() => s.close());
 
-type Companion = Record<string, unknown> & { name: string; status: string; tag_ids: number[]; birth_date: string | null };
+type Companion = Record<string, unknown> & {
+  name: string;
+  status: string;
+  tag_ids: number[];
+  birth_date: string | null;
+};
 
 const fullYears = (birth: string, now = new Date()) => {
   const [y, m, d] = birth.split('-').map(Number);
@@ -39,13 +44,36 @@ test('the demo user’s companions of every status and the invitation sent to th
   assert.deepEqual(masha.tag_ids, ids(MASHA_TAGS));
   assert.equal(masha.prefs_editable, true);
   // A linked account lends its own birth date and interests, which the user cannot edit.
-  assert.deepEqual([sergey.birth_date, sergey.tag_ids, sergey.email, sergey.prefs_editable], ['1985-11-02', ids(GUEST_TAGS), 'guest@plenvo.ru', false]);
+  assert.deepEqual(
+    [sergey.birth_date, sergey.tag_ids, sergey.email, sergey.prefs_editable],
+    ['1985-11-02', ids(GUEST_TAGS), 'guest@plenvo.ru', false],
+  );
   assert.deepEqual([nina.birth_date, nina.birth_year], [null, 1956]);
   assert.deepEqual([oleg.email, oleg.prefs_editable], ['oleg@example.ru', false]);
-  assert.deepEqual(Object.keys(masha), ['id', 'name', 'relation', 'birth_date', 'birth_year', 'tag_ids', 'status', 'email', 'avatar', 'prefs_editable']);
+  assert.deepEqual(Object.keys(masha), [
+    'id',
+    'name',
+    'relation',
+    'birth_date',
+    'birth_year',
+    'tag_ids',
+    'status',
+    'email',
+    'avatar',
+    'prefs_editable',
+  ]);
 
   assert.equal(incoming.length, 1);
-  assert.deepEqual({ ...incoming[0], id: 0 }, { id: 0, from_name: 'Анна Смирнова', from_email: 'anna@plenvo.ru', from_avatar: incoming[0].from_avatar, needs_verify: false });
+  assert.deepEqual(
+    { ...incoming[0], id: 0 },
+    {
+      id: 0,
+      from_name: 'Анна Смирнова',
+      from_email: 'anna@plenvo.ru',
+      from_avatar: incoming[0].from_avatar,
+      needs_verify: false,
+    },
+  );
 });
 
 test('only the owner’s rows: the guest sees the other side of the link, none of the demo user’s own', async () => {

@@ -15,7 +15,8 @@ describe('compressible', () => {
     ['GET', '/legal/terms', false],
     ['GET', '/_expo/static/js/web/index.js', false],
   ];
-  for (const [method, url, want] of cases) test(`${method} ${url} → ${want}`, () => assert.equal(compressible(method, url), want));
+  for (const [method, url, want] of cases)
+    test(`${method} ${url} → ${want}`, () => assert.equal(compressible(method, url), want));
 });
 
 describe('compressed API replies', () => {
@@ -37,13 +38,21 @@ describe('compressed API replies', () => {
       ['gzip, deflate, br', 'br'],
       ['gzip', 'gzip'],
     ] as const) {
-      const res = await svc.call('GET', places, { headers: { 'accept-encoding': accept, origin: 'http://localhost:8081' } });
+      const res = await svc.call('GET', places, {
+        headers: { 'accept-encoding': accept, origin: 'http://localhost:8081' },
+      });
       assert.equal(res.statusCode, 200);
       assert.equal(res.headers['content-encoding'], want, accept);
       assert.equal(Number(res.headers['content-length']), res.rawPayload.length);
       assert.ok(res.rawPayload.length < plain.rawPayload.length / 2, accept);
       assert.deepEqual(JSON.parse(decode[want](res.rawPayload).toString('utf8')), plain.json());
-      assert.deepEqual(String(res.headers.vary).split(',').map((v) => v.trim()).sort(), ['Accept-Encoding', 'Origin']);
+      assert.deepEqual(
+        String(res.headers.vary)
+          .split(',')
+          .map((v) => v.trim())
+          .sort(),
+        ['Accept-Encoding', 'Origin'],
+      );
     }
   });
 
@@ -56,7 +65,10 @@ describe('compressed API replies', () => {
     const version = await svc.call('GET', '/api/app-version', { headers: accept });
     assert.ok(version.rawPayload.length < MIN_COMPRESSED_BYTES);
     assert.equal(version.headers['content-encoding'], undefined);
-    const hello = await svc.call('POST', '/api/telemetry/hello', { headers: { ...accept, 'content-type': 'application/json' }, body: JSON.stringify({ install_id: 'a'.repeat(32), platform: 'web' }) });
+    const hello = await svc.call('POST', '/api/telemetry/hello', {
+      headers: { ...accept, 'content-type': 'application/json' },
+      body: JSON.stringify({ install_id: 'a'.repeat(32), platform: 'web' }),
+    });
     assert.equal(hello.headers['content-encoding'], undefined);
   });
 

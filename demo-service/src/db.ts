@@ -458,8 +458,15 @@ export function openDb(dataDir: string, { fresh = false } = {}): Db {
   } catch (e) {
     db?.close();
     const code = (e as { code?: unknown }).code;
-    const reason = code === 'SQLITE_NOTADB' || code === 'SQLITE_CORRUPT' ? 'повреждён или это не база' : typeof code === 'string' ? code : String(e);
-    throw new StartupError(`Файл ${file} не читается как база данных SQLite (${reason}); переместите его, и npm run demo:reset создаст новую`);
+    const reason =
+      code === 'SQLITE_NOTADB' || code === 'SQLITE_CORRUPT'
+        ? 'повреждён или это не база'
+        : typeof code === 'string'
+          ? code
+          : String(e);
+    throw new StartupError(
+      `Файл ${file} не читается как база данных SQLite (${reason}); переместите его, и npm run demo:reset создаст новую`,
+    );
   }
 }
 

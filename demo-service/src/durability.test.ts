@@ -24,7 +24,13 @@ test('every acknowledged write is still there after the process is killed outrig
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-kill-'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, DEMO_PORT: String(PORT), DEMO_HOST: '127.0.0.1', DEMO_DATA_DIR: dataDir, DEMO_WEB_DIR: path.join(dataDir, 'web') },
+    env: {
+      ...process.env,
+      DEMO_PORT: String(PORT),
+      DEMO_HOST: '127.0.0.1',
+      DEMO_DATA_DIR: dataDir,
+      DEMO_WEB_DIR: path.join(dataDir, 'web'),
+    },
   });
   try {
     await new Promise<void>((resolve, reject) => {
@@ -47,7 +53,10 @@ test('every acknowledged write is still there after the process is killed outrig
     await gone;
 
     const db = new Database(path.join(dataDir, DB_FILE), { readonly: true });
-    const stored = db.prepare("SELECT COUNT(*) FROM telemetry WHERE json_extract(body, '$.kind') = 'kill_check'").pluck().get();
+    const stored = db
+      .prepare("SELECT COUNT(*) FROM telemetry WHERE json_extract(body, '$.kind') = 'kill_check'")
+      .pluck()
+      .get();
     db.close();
     assert.equal(acknowledged, 200);
     assert.equal(stored, acknowledged);

@@ -9,10 +9,12 @@ import { quote, userColumns } from './userRows';
 /** Rows that only count something: they stay, anonymous. */
 const KEEP_ANONYMOUS = new Set(['telemetry', 'push_opens', 'promo_clicks', 'place_events']);
 
-
 export function eraseUser(db: Db, uploadsDir: string, userId: number): void {
-  const files = new Set<string>(db.prepare('SELECT file_name FROM uploads WHERE user_id = ?').pluck().all(userId) as string[]);
-  const user = db.prepare('SELECT avatar, avatar_pending FROM users WHERE id = ?').get(userId) as { avatar: unknown; avatar_pending: unknown } | undefined;
+  const files = new Set<string>(
+    db.prepare('SELECT file_name FROM uploads WHERE user_id = ?').pluck().all(userId) as string[],
+  );
+  const user = db.prepare('SELECT avatar, avatar_pending FROM users WHERE id = ?').get(userId) as
+    { avatar: unknown; avatar_pending: unknown } | undefined;
   // Only our own uploads, never anything outside their folder.
   for (const p of [user?.avatar, user?.avatar_pending]) {
     const name = uploadName(p);

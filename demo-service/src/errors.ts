@@ -25,7 +25,9 @@ function bodyProblem(err: FastifyError): string {
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
       return 'Тело запроса не совпадает с его длиной';
     default:
-      return err instanceof SyntaxError || err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ? 'Тело запроса — не JSON' : 'Неверное тело запроса';
+      return err instanceof SyntaxError || err.code === 'FST_ERR_CTP_INVALID_JSON_BODY'
+        ? 'Тело запроса — не JSON'
+        : 'Неверное тело запроса';
   }
 }
 
@@ -33,7 +35,8 @@ export function errorHandler(err: FastifyError | HttpError, req: FastifyRequest,
   if (err instanceof HttpError) return reply.code(err.status).headers(err.headers).send({ detail: err.detail });
   const status = err.statusCode;
   if (status === 400) return reply.code(422).send({ detail: [{ loc: ['body'], msg: bodyProblem(err) }] });
-  if (status && status > 400 && status < 500) return reply.code(status).send({ detail: STATUS_TEXT[status] ?? STATUS_TEXT[400] });
+  if (status && status > 400 && status < 500)
+    return reply.code(status).send({ detail: STATUS_TEXT[status] ?? STATUS_TEXT[400] });
   req.log.error(err);
   return reply.code(500).send({ detail: 'Внутренняя ошибка сервиса' });
 }

@@ -58,10 +58,19 @@ describe('first screen parts', () => {
       description: null,
       places_count: 0,
     });
-    const both = firstScreen([city(1, 'Сочи', '/media/ph/city-1.png'), city(2, 'Кабардинка', '/media/ph/city-2.png', '/media/ph/night-2.png')], ORIGIN);
-    assert.match(both.root, new RegExp(`<source media="\\(prefers-color-scheme: dark\\)" srcset="${ORIGIN}/media/ph/night-2.png">`));
+    const both = firstScreen(
+      [city(1, 'Сочи', '/media/ph/city-1.png'), city(2, 'Кабардинка', '/media/ph/city-2.png', '/media/ph/night-2.png')],
+      ORIGIN,
+    );
+    assert.match(
+      both.root,
+      new RegExp(`<source media="\\(prefers-color-scheme: dark\\)" srcset="${ORIGIN}/media/ph/night-2.png">`),
+    );
     assert.match(both.root, new RegExp(`<img src="${ORIGIN}/media/ph/city-2.png" alt="" fetchpriority="high"`));
-    const first = firstScreen([city(1, 'Сочи', '/media/ph/city-1.png'), city(3, 'Анапа', '/media/ph/city-3.png')], ORIGIN);
+    const first = firstScreen(
+      [city(1, 'Сочи', '/media/ph/city-1.png'), city(3, 'Анапа', '/media/ph/city-3.png')],
+      ORIGIN,
+    );
     assert.match(first.root, /city-1\.png/);
     assert.doesNotMatch(first.root, /<source/);
     assert.equal(firstScreen([city(1, 'Кабардинка', null, '/media/ph/night-1.png')], ORIGIN).root, '');
@@ -83,7 +92,8 @@ describe('the home page carries the city list and the cover', () => {
   let dataDir: string;
   let webDir: string;
   let app: ReturnType<typeof buildServer>;
-  const html = '<!DOCTYPE html><html><head><title>Plenvo</title></head><body><div id="root"><div class="splash"></div></div></body></html>';
+  const html =
+    '<!DOCTYPE html><html><head><title>Plenvo</title></head><body><div id="root"><div class="splash"></div></div></body></html>';
 
   before(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-svc-'));
@@ -100,13 +110,14 @@ describe('the home page carries the city list and the cover', () => {
     fs.rmSync(webDir, { recursive: true, force: true });
   });
 
-  const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers: { host: 'localhost:8080', ...headers } });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers: { host: 'localhost:8080', ...headers } });
   const block = (page: string) => {
     const m = new RegExp(`<script type="application/json" id="${PAGE_REPLIES_ID}">([^<]*)</script>`).exec(page);
     return m ? JSON.parse(m[1]) : null;
   };
 
-  test('asked at the build\'s own origin: the list the API gives, and the default city\'s cover in the root', async () => {
+  test("asked at the build's own origin: the list the API gives, and the default city's cover in the root", async () => {
     const res = await get('/');
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['cache-control'], 'no-cache');

@@ -39,7 +39,11 @@ describe('sign-in locks', () => {
   test('a stranger’s wrong passwords from another address lock only the stranger, the right password included', async () => {
     await withClock({ signInFailsPerAccount: 3, attemptWindowMs: 15 * MINUTE }, async (s, clock) => {
       for (let i = 0; i < 3; i++) assert.equal((await signIn(s, DEMO_EMAIL, 'Wrong1234', STRANGER)).statusCode, 401);
-      tooMany(await signIn(s, DEMO_EMAIL, demoPassword(), STRANGER), 'the stranger, even with the right password', 15 * 60);
+      tooMany(
+        await signIn(s, DEMO_EMAIL, demoPassword(), STRANGER),
+        'the stranger, even with the right password',
+        15 * 60,
+      );
       assert.equal((await signIn(s, DEMO_EMAIL, demoPassword())).statusCode, 200, 'the owner from their own address');
       clock.t += 15 * MINUTE;
       assert.equal((await signIn(s, DEMO_EMAIL, demoPassword(), STRANGER)).statusCode, 200, 'after the window');
@@ -57,7 +61,9 @@ describe('sign-in locks', () => {
 
   test('parallel guesses across accounts from one address are all counted against the address', async () => {
     await withClock({ signInFailsPerAccount: 100, signInFailsPerClient: 4, signInSlowAfter: 100 }, async (s) => {
-      const guesses = await Promise.all(Array.from({ length: 12 }, (_, i) => signIn(s, `guess${i}@example.ru`, 'Wrong1234')));
+      const guesses = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => signIn(s, `guess${i}@example.ru`, 'Wrong1234')),
+      );
       assert.deepEqual(guesses.map((r) => r.statusCode).sort(), [...Array(4).fill(401), ...Array(8).fill(429)]);
       tooMany(await signIn(s, DEMO_EMAIL, demoPassword()), 'a right password from the address past its limit');
       assert.equal((await signIn(s, DEMO_EMAIL, demoPassword(), STRANGER)).statusCode, 200, 'another address');
@@ -65,21 +71,24 @@ describe('sign-in locks', () => {
   });
 
   test('an address’s failures slow its sign-ins before they are refused', async () => {
-    await withClock({ signInFailsPerAccount: 100, signInFailsPerClient: 6, signInSlowAfter: 3, signInSlowStepMs: 150 }, async (s) => {
-      const timed = async (from?: string) => {
-        const t0 = performance.now();
-        const res = await signIn(s, DEMO_EMAIL, 'Wrong1234', from);
-        return { status: res.statusCode, ms: performance.now() - t0 };
-      };
-      for (let i = 0; i < 3; i++) assert.equal((await timed()).status, 401);
-      const slowed = await timed();
-      assert.equal(slowed.status, 401);
-      assert.ok(slowed.ms >= 150, `the fourth failure waited ${slowed.ms} ms`);
-      const slower = await timed();
-      assert.ok(slower.ms >= 300, `the fifth waited ${slower.ms} ms`);
-      await timed();
-      tooMany(await signIn(s, DEMO_EMAIL, demoPassword()), 'past the address’s limit');
-    });
+    await withClock(
+      { signInFailsPerAccount: 100, signInFailsPerClient: 6, signInSlowAfter: 3, signInSlowStepMs: 150 },
+      async (s) => {
+        const timed = async (from?: string) => {
+          const t0 = performance.now();
+          const res = await signIn(s, DEMO_EMAIL, 'Wrong1234', from);
+          return { status: res.statusCode, ms: performance.now() - t0 };
+        };
+        for (let i = 0; i < 3; i++) assert.equal((await timed()).status, 401);
+        const slowed = await timed();
+        assert.equal(slowed.status, 401);
+        assert.ok(slowed.ms >= 150, `the fourth failure waited ${slowed.ms} ms`);
+        const slower = await timed();
+        assert.ok(slower.ms >= 300, `the fifth waited ${slower.ms} ms`);
+        await timed();
+        tooMany(await signIn(s, DEMO_EMAIL, demoPassword()), 'past the address’s limit');
+      },
+    );
   });
 
   test('the wait grows by one step per failure past the threshold, up to its ceiling', () => {
@@ -96,15 +105,22 @@ describe('sign-in locks', () => {
 });
 
 const report = (s: TestService, install: string | null, from?: string, extra: Record<string, unknown> = {}) =>
-  s.call('POST', '/api/telemetry/error', { from, body: { platform: 'android', app_version: '1.0.0', message: 'TypeError: x', install_id: install, ...extra } });
-const storedReports = (s: TestService) => s.app.db.prepare("SELECT COUNT(*) FROM telemetry WHERE kind = 'error'").pluck().get() as number;
+  s.call('POST', '/api/telemetry/error', {
+    from,
+    body: { platform: 'android', app_version: '1.0.0', message: 'TypeError: x', install_id: install, ...extra },
+  });
+const storedReports = (s: TestService) =>
+  s.app.db.prepare("SELECT COUNT(*) FROM telemetry WHERE kind = 'error'").pluck().get() as number;
 
 describe('reports without a sign-in', () => {
   test('limited per address and per install id; what is acknowledged is stored, nothing else', async () => {
     await withClock({ reportsPerClient: 5, reportsPerInstall: 3, reportWindowMs: MINUTE }, async (s, clock) => {
       const replies = [];
       for (let i = 0; i < 7; i++) replies.push(await report(s, `install-${i}`));
-      assert.deepEqual(replies.map((r) => r.statusCode), [200, 200, 200, 200, 200, 429, 429]);
+      assert.deepEqual(
+        replies.map((r) => r.statusCode),
+        [200, 200, 200, 200, 200, 429, 429],
+      );
       tooMany(replies[5], 'the sixth report of the address', 60);
       // Telemetry and the record-only clicks share the address's allowance.
       tooMany(await s.call('POST', '/api/telemetry/hello', { body: { platform: 'web' } }), 'a greeting');
@@ -128,8 +144,17 @@ describe('reports without a sign-in', () => {
       const big = await report(s, 'i', undefined, { stack: 'x'.repeat(70_000) });
       assert.equal(big.statusCode, 413);
       assert.match(String(detail(big)), /[а-я]/);
-      for (let i = 0; i < 40; i++) assert.equal((await report(s, 'i', undefined, { message: `report ${i}`, stack: 'at f (app.js:1:1)\n'.repeat(100) })).statusCode, 200);
-      const kept = s.app.db.prepare("SELECT json_extract(body, '$.message') AS message, length(CAST(body AS BLOB)) AS size FROM telemetry ORDER BY id").all() as {
+      for (let i = 0; i < 40; i++)
+        assert.equal(
+          (await report(s, 'i', undefined, { message: `report ${i}`, stack: 'at f (app.js:1:1)\n'.repeat(100) }))
+            .statusCode,
+          200,
+        );
+      const kept = s.app.db
+        .prepare(
+          "SELECT json_extract(body, '$.message') AS message, length(CAST(body AS BLOB)) AS size FROM telemetry ORDER BY id",
+        )
+        .all() as {
         message: string;
         size: number;
       }[];
@@ -144,7 +169,8 @@ describe('support messages', () => {
   test('a person’s pace per user; past it 429 with the wait; the length cap holds', async () => {
     await withClock({ supportPerMinute: 3 }, async (s, clock) => {
       const [demo, guest] = [await s.login(), await s.loginGuest()];
-      const send = (token: string, text = 'Здравствуйте') => s.call('POST', '/api/support/messages', { token, body: { text, attachment: null } });
+      const send = (token: string, text = 'Здравствуйте') =>
+        s.call('POST', '/api/support/messages', { token, body: { text, attachment: null } });
       for (let i = 0; i < 3; i++) assert.equal((await send(demo)).statusCode, 200);
       tooMany(await send(demo), 'the fourth message in a minute', 60);
       assert.equal((await send(guest)).statusCode, 200, 'another user');
@@ -166,7 +192,14 @@ describe('a second client on the loopback', () => {
         new Promise<number>((resolve, reject) => {
           const body = new URLSearchParams({ username: DEMO_EMAIL, password }).toString();
           const req = http.request(
-            { host: '127.0.0.1', port, localAddress, method: 'POST', path: '/api/auth/login', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+            {
+              host: '127.0.0.1',
+              port,
+              localAddress,
+              method: 'POST',
+              path: '/api/auth/login',
+              headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            },
             (res) => {
               res.resume();
               res.on('end', () => resolve(res.statusCode ?? 0));

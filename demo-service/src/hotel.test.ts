@@ -18,8 +18,10 @@ after(() => s.close());
 
 const PIN = demoRoomPin();
 const wrong = PIN === '0000' ? '1111' : '0000';
-const unlock = (code: string, pin: unknown, token?: string) => s.call('POST', `/api/nfc/${code}/unlock`, { token, body: { pin } });
-const stays = async (token: string) => (await s.call('GET', '/api/me/hotel-stays', { token })).json() as Record<string, unknown>[];
+const unlock = (code: string, pin: unknown, token?: string) =>
+  s.call('POST', `/api/nfc/${code}/unlock`, { token, body: { pin } });
+const stays = async (token: string) =>
+  (await s.call('GET', '/api/me/hotel-stays', { token })).json() as Record<string, unknown>[];
 
 describe('room codes', () => {
   test('the info of a code is public and tells hotel, room, cover and services; the PIN never shows', async () => {
@@ -80,7 +82,10 @@ describe('unlocking a room', () => {
     assert.equal(again.length, 1);
     assert.equal(again[0].token, stay.token);
     // The guest's own stays are untouched, and none of them is another user's.
-    assert.deepEqual((await stays(guest)).map((x) => x.code), ['GELBAY101', 'KIPARIS7']);
+    assert.deepEqual(
+      (await stays(guest)).map((x) => x.code),
+      ['GELBAY101', 'KIPARIS7'],
+    );
   });
 
   test('a stay in a room without a room type has none', async () => {
@@ -96,11 +101,16 @@ describe('leaving a stay and the in-room page', () => {
     assert.equal((await unlock('GELBAY102', PIN, token)).statusCode, 200);
     const mine = (await stays(token)).find((x) => x.code === 'GELBAY102')!;
     const guestStay = (await stays(guest))[0];
-    for (const [id, t] of [[guestStay.id, token], [999999, token], ['abc', token]] as const) {
+    for (const [id, t] of [
+      [guestStay.id, token],
+      [999999, token],
+      ['abc', token],
+    ] as const) {
       assert.equal((await s.call('DELETE', `/api/me/hotel-stays/${id}`, { token: t })).statusCode, 404);
     }
     assert.equal((await s.call('DELETE', `/api/me/hotel-stays/${mine.id}`)).statusCode, 401);
-    const guestCheck = () => s.call('GET', '/api/nfc/GELBAY102/guest', { headers: { 'x-stay-token': String(mine.token) } });
+    const guestCheck = () =>
+      s.call('GET', '/api/nfc/GELBAY102/guest', { headers: { 'x-stay-token': String(mine.token) } });
     assert.equal((await guestCheck()).statusCode, 200);
     const del = await s.call('DELETE', `/api/me/hotel-stays/${mine.id}`, { token });
     assert.equal(del.statusCode, 204);
@@ -129,7 +139,16 @@ describe('leaving a stay and the in-room page', () => {
     const csp = String(res.headers['content-security-policy']);
     assert.match(csp, /frame-ancestors 'self'/);
     assert.match(csp, /script-src 'nonce-[A-Za-z0-9+/=]+'/);
-    for (const text of ['Отель «Бухта»', 'Номер 102', 'Еда в номер', 'Уборка', 'Ресепшн', 'window.applyAppTheme', 'plenvo:route', '/n/GELBAY102/rules']) {
+    for (const text of [
+      'Отель «Бухта»',
+      'Номер 102',
+      'Еда в номер',
+      'Уборка',
+      'Ресепшн',
+      'window.applyAppTheme',
+      'plenvo:route',
+      '/n/GELBAY102/rules',
+    ]) {
       assert.ok(res.body.includes(text), text);
     }
     // Each reply has its own nonce.
@@ -164,7 +183,8 @@ describe('the PIN attempt limit', () => {
     try {
       const token = await fresh.login();
       const other = await fresh.loginGuest();
-      const tryPin = (pin: string, t = token) => fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: t, body: { pin } });
+      const tryPin = (pin: string, t = token) =>
+        fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: t, body: { pin } });
       for (let i = 0; i < 5; i++) assert.equal((await tryPin(wrong)).statusCode, 403);
       const locked = await tryPin(PIN);
       assert.equal(locked.statusCode, 429);
@@ -184,7 +204,9 @@ describe('the PIN attempt limit', () => {
   test('parallel wrong PINs cannot slip past the limit while the hashes are checked', async () => {
     const token = await fresh.login();
     const replies = await Promise.all(
-      Array.from({ length: 12 }, () => fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token, body: { pin: wrong } })),
+      Array.from({ length: 12 }, () =>
+        fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token, body: { pin: wrong } }),
+      ),
     );
     assert.deepEqual(replies.map((r) => r.statusCode).sort(), [...Array(5).fill(403), ...Array(7).fill(429)]);
   });
@@ -213,9 +235,21 @@ describe('the PIN attempt limit', () => {
       }
       // The guest's own wrong PINs from another address do not count here either.
       for (let j = 0; j < 5; j++) {
-        assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: guest, from: '127.0.0.2', body: { pin: wrong } })).statusCode, 403);
+        assert.equal(
+          (
+            await fresh.call('POST', '/api/nfc/GELBAY102/unlock', {
+              token: guest,
+              from: '127.0.0.2',
+              body: { pin: wrong },
+            })
+          ).statusCode,
+          403,
+        );
       }
-      assert.equal((await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: guest, body: { pin: PIN } })).statusCode, 200);
+      assert.equal(
+        (await fresh.call('POST', '/api/nfc/GELBAY102/unlock', { token: guest, body: { pin: PIN } })).statusCode,
+        200,
+      );
     } finally {
       mock.timers.reset();
     }
@@ -234,7 +268,9 @@ test('stays made before room codes existed keep their code, label and token', ()
   assert.deepEqual(db.prepare('SELECT code, place_id, room_id, label, services, active FROM room_codes').all(), [
     { code: 'OLD101', place_id: 5, room_id: 9, label: '101', services: 1, active: 1 },
   ]);
-  assert.deepEqual(db.prepare('SELECT id, user_id, code, token FROM hotel_stays').all(), [{ id: 3, user_id: 1, code: 'OLD101', token: 'tok' }]);
+  assert.deepEqual(db.prepare('SELECT id, user_id, code, token FROM hotel_stays').all(), [
+    { id: 3, user_id: 1, code: 'OLD101', token: 'tok' },
+  ]);
   // No PIN was ever set for it: nobody unlocks it anew.
   assert.equal((db.prepare('SELECT pin_hash FROM room_codes').get() as { pin_hash: string }).pin_hash, '');
   db.close();

@@ -28,7 +28,8 @@ async function placeNamed(name: string) {
   };
 }
 
-const options = (id: number, body: Record<string, unknown>) => s.call('POST', `/api/places/${id}/room-options`, { body });
+const options = (id: number, body: Record<string, unknown>) =>
+  s.call('POST', `/api/places/${id}/room-options`, { body });
 
 describe('the sample hotels cover each branch of the hotel page', () => {
   test('«Морская звезда»: three room types, no booking address, four terms sections, one untitled', async () => {
@@ -54,10 +55,17 @@ describe('the sample hotels cover each branch of the hotel page', () => {
 
   test('all 24 places of three kinds of its city stand within 10 km of «Морская звезда»', async () => {
     const hotel = await placeNamed('Морская звезда');
-    const list = (await s.call('GET', `/api/places?city_id=${hotel.city_id}&limit=200`)).json() as (Row & { latitude: number; longitude: number })[];
+    const list = (await s.call('GET', `/api/places?city_id=${hotel.city_id}&limit=200`)).json() as (Row & {
+      latitude: number;
+      longitude: number;
+    })[];
     const rad = Math.PI / 180;
     const km = (p: { latitude: number; longitude: number }) => {
-      const a = Math.sin(((p.latitude - hotel.latitude) * rad) / 2) ** 2 + Math.cos(hotel.latitude * rad) * Math.cos(p.latitude * rad) * Math.sin(((p.longitude - hotel.longitude) * rad) / 2) ** 2;
+      const a =
+        Math.sin(((p.latitude - hotel.latitude) * rad) / 2) ** 2 +
+        Math.cos(hotel.latitude * rad) *
+          Math.cos(p.latitude * rad) *
+          Math.sin(((p.longitude - hotel.longitude) * rad) / 2) ** 2;
       return 12742 * Math.asin(Math.sqrt(a));
     };
     const near = list.filter((p) => p.type !== 'hotel' && p.latitude != null && km(p) <= 10);
@@ -71,7 +79,11 @@ describe('free-room offers of one hotel', () => {
     const p = await placeNamed('Морская звезда');
     const res = await options(p.id, { adults: 2, date_from: '2027-09-10', date_to: '2027-09-13' });
     assert.equal(res.statusCode, 200);
-    const offers = res.json() as { combo: boolean; cost: number; parts: { room: { id: number }; count: number; cost: number }[] }[];
+    const offers = res.json() as {
+      combo: boolean;
+      cost: number;
+      parts: { room: { id: number }; count: number; cost: number }[];
+    }[];
     assert.equal(offers.length, 3);
     assert.ok(offers.every((o, i) => !o.combo && (i === 0 || offers[i - 1].cost <= o.cost)));
     assert.ok(offers.every((o) => o.parts.length === 1 && o.parts[0].room.id > 0 && o.parts[0].cost === o.cost));

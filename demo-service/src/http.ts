@@ -43,7 +43,8 @@ export function pathId(raw: unknown, what = 'Не найдено'): number {
 /** An optional query integer within bounds; absent or empty gives the fallback. */
 export function queryInt(raw: unknown, name: string, min: number, max: number, fallback: number | null): number | null {
   if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^-?[0-9]{1,10}$/.test(raw)) throw new HttpError(422, [{ loc: ['query', name], msg: `${name}: ожидалось целое число` }]);
+  if (typeof raw !== 'string' || !/^-?[0-9]{1,10}$/.test(raw))
+    throw new HttpError(422, [{ loc: ['query', name], msg: `${name}: ожидалось целое число` }]);
   const n = Number(raw);
   if (n < min || n > max) throw new HttpError(422, [{ loc: ['query', name], msg: `${name}: от ${min} до ${max}` }]);
   return n;
@@ -89,7 +90,8 @@ export function idList(o: Obj, key: string, maxLen = 500): number[] {
   const v = o[key];
   if (!Array.isArray(v) || v.length > maxLen) throw invalid(key, `${key}: ожидался список id`);
   for (const x of v) {
-    if (typeof x !== 'number' || !Number.isInteger(x) || x < 1) throw invalid(key, `${key}: id — положительные целые числа`);
+    if (typeof x !== 'number' || !Number.isInteger(x) || x < 1)
+      throw invalid(key, `${key}: id — положительные целые числа`);
   }
   return [...new Set(v as number[])];
 }

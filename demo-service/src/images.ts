@@ -1,7 +1,17 @@
 // Placeholder pictures drawn here as PNGs: a tinted sky, a sun and hills. No image comes from outside.
 import zlib from 'node:zlib';
 
-export const SCENES = ['city', 'hotel', 'restaurant', 'attraction', 'entertainment', 'dish', 'room', 'promo', 'avatar'] as const;
+export const SCENES = [
+  'city',
+  'hotel',
+  'restaurant',
+  'attraction',
+  'entertainment',
+  'dish',
+  'room',
+  'promo',
+  'avatar',
+] as const;
 export type Scene = (typeof SCENES)[number];
 
 const HUES: Record<Scene, number> = {
@@ -62,7 +72,12 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // truecolour
   const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 export function drawScene(scene: Scene, n: number): Buffer {

@@ -8,7 +8,15 @@ import { nowIso } from './db';
 
 export type LetterKind = 'verify_email' | 'companion_invite';
 
-export type Letter = { id: number; kind: LetterKind; to: string; subject: string; text: string; link: string | null; created_at: string };
+export type Letter = {
+  id: number;
+  kind: LetterKind;
+  to: string;
+  subject: string;
+  text: string;
+  link: string | null;
+  created_at: string;
+};
 
 /** Letters kept in memory at most; older ones are forgotten first. */
 const KEPT = 200;
@@ -38,7 +46,13 @@ export class Outbox {
 type Draft = { userId: number; kind: LetterKind; to: string; subject: string; text: (link: string | null) => string };
 
 /** Records a letter; with `link` (a path on the web origin) it carries a fresh one-use token valid for `ttlMs`. */
-export function sendLetter(db: Db, outbox: Outbox, origin: string, draft: Draft, link?: { path: string; ttlMs: number }): Letter {
+export function sendLetter(
+  db: Db,
+  outbox: Outbox,
+  origin: string,
+  draft: Draft,
+  link?: { path: string; ttlMs: number },
+): Letter {
   const now = nowIso();
   let token: string | null = null;
   let url: string | null = null;
@@ -50,10 +64,21 @@ export function sendLetter(db: Db, outbox: Outbox, origin: string, draft: Draft,
   const expires = link ? new Date(Date.now() + link.ttlMs).toISOString() : null;
   const id = Number(
     db
-      .prepare('INSERT INTO letters (user_id, kind, to_email, subject, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(draft.userId, draft.kind, draft.to, draft.subject, token ? tokenHash(token) : null, expires, now).lastInsertRowid,
+      .prepare(
+        'INSERT INTO letters (user_id, kind, to_email, subject, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(draft.userId, draft.kind, draft.to, draft.subject, token ? tokenHash(token) : null, expires, now)
+      .lastInsertRowid,
   );
-  const letter: Letter = { id, kind: draft.kind, to: draft.to, subject: draft.subject, text, link: url, created_at: now };
+  const letter: Letter = {
+    id,
+    kind: draft.kind,
+    to: draft.to,
+    subject: draft.subject,
+    text,
+    link: url,
+    created_at: now,
+  };
   outbox.add(letter);
   return letter;
 }
@@ -63,7 +88,9 @@ export function sinceLastLetter(db: Db, userId: number, kind: LetterKind, to?: s
   const row = (
     to === undefined
       ? db.prepare('SELECT MAX(created_at) AS at FROM letters WHERE user_id = ? AND kind = ?').get(userId, kind)
-      : db.prepare('SELECT MAX(created_at) AS at FROM letters WHERE user_id = ? AND kind = ? AND to_email = ?').get(userId, kind, to)
+      : db
+          .prepare('SELECT MAX(created_at) AS at FROM letters WHERE user_id = ? AND kind = ? AND to_email = ?')
+          .get(userId, kind, to)
   ) as { at: string | null };
   return row.at ? Date.now() - Date.parse(row.at) : null;
 }
@@ -73,7 +100,8 @@ export function takeToken(db: Db, kind: LetterKind, token: string): { user_id: n
   if (!/^[A-Za-z0-9_-]{20,100}$/.test(token)) return null;
   const row = db
     .prepare('SELECT id, user_id, to_email, expires_at, used_at FROM letters WHERE token_hash = ? AND kind = ?')
-    .get(tokenHash(token), kind) as { id: number; user_id: number; to_email: string; expires_at: string | null; used_at: string | null } | undefined;
+    .get(tokenHash(token), kind) as
+    { id: number; user_id: number; to_email: string; expires_at: string | null; used_at: string | null } | undefined;
   if (!row || row.used_at || !row.expires_at || Date.parse(row.expires_at) <= Date.now()) return null;
   // Spent only if no other request spent it in between.
   const spent = db.prepare('UPDATE letters SET used_at = ? WHERE id = ? AND used_at IS NULL').run(nowIso(), row.id);

@@ -27,7 +27,8 @@ const form = (username: string, password: string) => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
   payload: new URLSearchParams({ username, password }).toString(),
 });
-const signIn = (s: TestService, username: string, password: string) => s.call('POST', '/api/auth/login', form(username, password));
+const signIn = (s: TestService, username: string, password: string) =>
+  s.call('POST', '/api/auth/login', form(username, password));
 
 function refusedAsTooMany(res: Awaited<ReturnType<TestService['call']>>, what: string) {
   assert.equal(res.statusCode, 429, `${what}: ${res.body}`);
@@ -37,24 +38,31 @@ function refusedAsTooMany(res: Awaited<ReturnType<TestService['call']>>, what: s
 
 describe('attempt limits', () => {
   test('failed sign-ins per account: past the limit even the right password waits out the window', async () => {
-    await withClock({ signInFailsPerAccount: 3, signInFailsPerClient: 100, attemptWindowMs: 15 * MINUTE }, async (s, clock) => {
-      for (let i = 0; i < 3; i++) assert.equal((await signIn(s, DEMO_EMAIL, 'Wrong1234')).statusCode, 401);
-      refusedAsTooMany(await signIn(s, DEMO_EMAIL, demoPassword()), 'right password after 3 failures');
-      refusedAsTooMany(await signIn(s, ' DEMO@plenvo.ru', demoPassword()), 'the same account in another case');
-      assert.equal((await signIn(s, GUEST_EMAIL, demoPassword())).statusCode, 200, 'another account is not held');
-      clock.t += 15 * MINUTE;
-      assert.equal((await signIn(s, DEMO_EMAIL, demoPassword())).statusCode, 200, 'after the window');
-    });
+    await withClock(
+      { signInFailsPerAccount: 3, signInFailsPerClient: 100, attemptWindowMs: 15 * MINUTE },
+      async (s, clock) => {
+        for (let i = 0; i < 3; i++) assert.equal((await signIn(s, DEMO_EMAIL, 'Wrong1234')).statusCode, 401);
+        refusedAsTooMany(await signIn(s, DEMO_EMAIL, demoPassword()), 'right password after 3 failures');
+        refusedAsTooMany(await signIn(s, ' DEMO@plenvo.ru', demoPassword()), 'the same account in another case');
+        assert.equal((await signIn(s, GUEST_EMAIL, demoPassword())).statusCode, 200, 'another account is not held');
+        clock.t += 15 * MINUTE;
+        assert.equal((await signIn(s, DEMO_EMAIL, demoPassword())).statusCode, 200, 'after the window');
+      },
+    );
   });
 
   test('failed sign-ins per client address, whatever the account; sign-ins that succeed do not count', async () => {
-    await withClock({ signInFailsPerAccount: 100, signInFailsPerClient: 4, attemptWindowMs: 15 * MINUTE }, async (s, clock) => {
-      for (let i = 0; i < 6; i++) assert.equal((await signIn(s, DEMO_EMAIL, demoPassword())).statusCode, 200);
-      for (let i = 0; i < 4; i++) assert.equal((await signIn(s, `guess${i}@example.ru`, 'Wrong1234')).statusCode, 401);
-      refusedAsTooMany(await signIn(s, GUEST_EMAIL, demoPassword()), 'a fifth attempt from the address');
-      clock.t += 15 * MINUTE + 1;
-      assert.equal((await signIn(s, GUEST_EMAIL, demoPassword())).statusCode, 200);
-    });
+    await withClock(
+      { signInFailsPerAccount: 100, signInFailsPerClient: 4, attemptWindowMs: 15 * MINUTE },
+      async (s, clock) => {
+        for (let i = 0; i < 6; i++) assert.equal((await signIn(s, DEMO_EMAIL, demoPassword())).statusCode, 200);
+        for (let i = 0; i < 4; i++)
+          assert.equal((await signIn(s, `guess${i}@example.ru`, 'Wrong1234')).statusCode, 401);
+        refusedAsTooMany(await signIn(s, GUEST_EMAIL, demoPassword()), 'a fifth attempt from the address');
+        clock.t += 15 * MINUTE + 1;
+        assert.equal((await signIn(s, GUEST_EMAIL, demoPassword())).statusCode, 200);
+      },
+    );
   });
 
   test('parallel guesses cannot slip past the count while the hashes are checked', async () => {
@@ -82,10 +90,19 @@ describe('attempt limits', () => {
 
   test('the test reset forgets the attempts', async () => {
     await withClock({ registerPerClient: 1 }, async (s) => {
-      assert.equal((await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'a@example.ru' }) })).statusCode, 201);
-      assert.equal((await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'b@example.ru' }) })).statusCode, 429);
+      assert.equal(
+        (await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'a@example.ru' }) })).statusCode,
+        201,
+      );
+      assert.equal(
+        (await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'b@example.ru' }) })).statusCode,
+        429,
+      );
       await s.call('POST', '/__test/reset');
-      assert.equal((await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'b@example.ru' }) })).statusCode, 201);
+      assert.equal(
+        (await s.call('POST', '/api/auth/register', { body: validRegistration({ email: 'b@example.ru' }) })).statusCode,
+        201,
+      );
     });
   });
 });
@@ -95,7 +112,9 @@ function photo() {
   return {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload: Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
       encodePng(2, 2, new Uint8Array(12)),
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]),
@@ -125,7 +144,9 @@ describe('upload limits', () => {
       const { headers, payload } = photo();
       // Bodies that have not finished arriving: each holds a place until it ends.
       const open = Array.from({ length: UPLOADS_AT_ONCE }, () => new Readable({ read() {} }));
-      const pending = open.map((stream) => s.call('POST', '/api/uploads/support', { token, headers, payload: stream as unknown as Buffer }));
+      const pending = open.map((stream) =>
+        s.call('POST', '/api/uploads/support', { token, headers, payload: stream as unknown as Buffer }),
+      );
       await new Promise((r) => setTimeout(r, 50));
       const busy = await s.call('POST', '/api/uploads/support', { token, ...photo() });
       assert.equal(busy.statusCode, 503, busy.body);
@@ -155,7 +176,10 @@ describe('sessions', () => {
       const gone = await me();
       assert.equal(gone.statusCode, 401);
       assert.equal(detail(gone), 'Сессия истекла, войдите снова');
-      assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM sessions WHERE token_hash = ?').pluck().get(tokenHash(token)), 0);
+      assert.equal(
+        s.app.db.prepare('SELECT COUNT(*) FROM sessions WHERE token_hash = ?').pluck().get(tokenHash(token)),
+        0,
+      );
     });
   });
 
@@ -164,7 +188,9 @@ describe('sessions', () => {
     const dataDir = s.dataDir;
     const count = (db: typeof s.app.db) => db.prepare('SELECT COUNT(*) FROM sessions').pluck().get();
     const old = new Date(Date.now() - 31 * DAY).toISOString();
-    s.app.db.prepare("INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES ('old', 1, ?, ?)").run(old, old);
+    s.app.db
+      .prepare("INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES ('old', 1, ?, ?)")
+      .run(old, old);
     await s.login();
     await s.app.close();
 
@@ -186,11 +212,19 @@ describe('sessions', () => {
 
 describe('settings', () => {
   test('the DEMO_… variables set the limits in their units; anything but a positive whole number is refused', () => {
-    assert.deepEqual(limitsFromEnv({ DEMO_SIGNIN_FAILS_PER_ACCOUNT: '5', DEMO_ATTEMPT_WINDOW_MINUTES: '2', DEMO_SESSION_DAYS: '1', DEMO_UPLOADS_PER_HOUR: '' }), {
-      signInFailsPerAccount: 5,
-      attemptWindowMs: 2 * MINUTE,
-      sessionIdleMs: DAY,
-    });
+    assert.deepEqual(
+      limitsFromEnv({
+        DEMO_SIGNIN_FAILS_PER_ACCOUNT: '5',
+        DEMO_ATTEMPT_WINDOW_MINUTES: '2',
+        DEMO_SESSION_DAYS: '1',
+        DEMO_UPLOADS_PER_HOUR: '',
+      }),
+      {
+        signInFailsPerAccount: 5,
+        attemptWindowMs: 2 * MINUTE,
+        sessionIdleMs: DAY,
+      },
+    );
     for (const raw of ['0', '-1', 'ten', '1.5', ' 3', '1e3']) {
       assert.throws(() => limitsFromEnv({ DEMO_REGISTER_PER_CLIENT: raw }), /DEMO_REGISTER_PER_CLIENT/, raw);
     }

@@ -4,8 +4,22 @@ import { todayIso } from './http';
 import { shiftDate } from './pricing';
 import { type TestService, detail, ok, startService } from './test-kit';
 
-type Card = { id: number; title: string; completed: boolean; date_to: string; hotel_name: string | null; total_cost: number; created_at: string; children_count?: number };
-type Tour = { id: number; date_from: string; total_cost: number; items: { id: number; kind: string; room_id: number | null; day: number | null }[] };
+type Card = {
+  id: number;
+  title: string;
+  completed: boolean;
+  date_to: string;
+  hotel_name: string | null;
+  total_cost: number;
+  created_at: string;
+  children_count?: number;
+};
+type Tour = {
+  id: number;
+  date_from: string;
+  total_cost: number;
+  items: { id: number; kind: string; room_id: number | null; day: number | null }[];
+};
 
 let s: TestService;
 let demo: string;
@@ -22,7 +36,8 @@ beforeEach(async () => {
 
 const mine = async (token = demo) => ok<Card[]>(await s.call('GET', '/api/tours/mine', { token }));
 const byTitle = async (title: string) => (await mine()).find((t) => t.title === title)!;
-const activate = (id: number, body: object, token = demo) => s.call('POST', `/api/tours/${id}/activate?from_my_tours=true`, { token, body });
+const activate = (id: number, body: object, token = demo) =>
+  s.call('POST', `/api/tours/${id}/activate?from_my_tours=true`, { token, body });
 
 describe('the demo user’s own tours', () => {
   test('hold a finished one, one whose dates went by, one without a hotel made an hour ago, and one in summer', async () => {
@@ -107,29 +122,55 @@ describe('deleting a tour', () => {
 
 describe('an own tour without budget', () => {
   const own = (over: Record<string, unknown> = {}) => ({
-    city_id: 1, budget: 100000000, adults: 2, children_ages: [], date_from: '2027-03-01', date_to: '2027-03-04',
-    meals_per_day: 0, activities_per_day: 0, tag_ids: [], exclude_tag_ids: [], budget_mode: 'manual',
-    hotel_pct: 0, food_pct: 0, ent_pct: 0, include_hotel: false, items: [], ...over,
+    city_id: 1,
+    budget: 100000000,
+    adults: 2,
+    children_ages: [],
+    date_from: '2027-03-01',
+    date_to: '2027-03-04',
+    meals_per_day: 0,
+    activities_per_day: 0,
+    tag_ids: [],
+    exclude_tag_ids: [],
+    budget_mode: 'manual',
+    hotel_pct: 0,
+    food_pct: 0,
+    ent_pct: 0,
+    include_hotel: false,
+    items: [],
+    ...over,
   });
 
   test('is planned empty as one city over its dates', async () => {
-    const plan = ok<{ nights: number; items: unknown[]; legs: { city_id: number; nights: number; hotel: boolean }[] }>(await s.call('POST', '/api/tours/recompute', { body: own() }));
+    const plan = ok<{ nights: number; items: unknown[]; legs: { city_id: number; nights: number; hotel: boolean }[] }>(
+      await s.call('POST', '/api/tours/recompute', { body: own() }),
+    );
     assert.equal(plan.nights, 3);
     assert.deepEqual(plan.items, []);
-    assert.deepEqual(plan.legs.map((l) => [l.city_id, l.nights, l.hotel]), [[1, 3, false]]);
+    assert.deepEqual(
+      plan.legs.map((l) => [l.city_id, l.nights, l.hotel]),
+      [[1, 3, false]],
+    );
   });
 
   test('a budgeted request still plans its meals; the dates must span a night', async () => {
     const res = await s.call('POST', '/api/tours/recompute', { body: own({ budget: 50000 }) });
     assert.equal(res.statusCode, 422);
-    assert.deepEqual((detail(res) as { loc: string[] }[]).map((d) => d.loc.at(-1)), ['meals_per_day']);
-    assert.equal((await s.call('POST', '/api/tours/recompute', { body: own({ date_to: '2027-03-01' }) })).statusCode, 422);
+    assert.deepEqual(
+      (detail(res) as { loc: string[] }[]).map((d) => d.loc.at(-1)),
+      ['meals_per_day'],
+    );
+    assert.equal(
+      (await s.call('POST', '/api/tours/recompute', { body: own({ date_to: '2027-03-01' }) })).statusCode,
+      422,
+    );
   });
 });
 
 describe('“В маршрутах”: own tours once made active that are not the active one', () => {
   type Routed = Card & { in_routes: boolean };
-  const routes = async (token = demo) => Object.fromEntries((await mine(token)).map((t) => [t.title, (t as Routed).in_routes]));
+  const routes = async (token = demo) =>
+    Object.fromEntries((await mine(token)).map((t) => [t.title, (t as Routed).in_routes]));
 
   test('never made active: no; the active one: no; made active before another: yes; finished: yes', async () => {
     const before = await routes();
@@ -159,7 +200,10 @@ describe('“В маршрутах”: own tours once made active that are not t
     for (const path of ['/api/tours?limit=50', '/api/tours/liked']) {
       const cards = ok<Routed[]>(await s.call('GET', path, { token: demo }));
       assert.ok(cards.length > 0, path);
-      assert.ok(cards.every((t) => t.in_routes === false), path);
+      assert.ok(
+        cards.every((t) => t.in_routes === false),
+        path,
+      );
     }
   });
 });

@@ -24,15 +24,26 @@ const PLACE_COLUMNS = `p.id, p.city_id, p.type, p.name, p.cover_image, p.latitud
   COALESCE((SELECT ROUND(AVG(r.rating), 1) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating) AS rating`;
 
 export function createPlaceFacts(db: Db, pricing: Pricing) {
-  const ofCityQ = db.prepare<[number], PlaceRow>(`SELECT ${PLACE_COLUMNS} FROM places p WHERE p.city_id = ? ORDER BY p.id`);
+  const ofCityQ = db.prepare<[number], PlaceRow>(
+    `SELECT ${PLACE_COLUMNS} FROM places p WHERE p.city_id = ? ORDER BY p.id`,
+  );
   const placeQ = db.prepare<[number], PlaceRow>(`SELECT ${PLACE_COLUMNS} FROM places p WHERE p.id = ?`);
-  const tagsQ = db.prepare<[number], number>('SELECT tag_id FROM place_tags WHERE place_id = ? ORDER BY tag_id').pluck();
+  const tagsQ = db
+    .prepare<[number], number>('SELECT tag_id FROM place_tags WHERE place_id = ? ORDER BY tag_id')
+    .pluck();
   const roomQ = db.prepare<[number], RoomRow>(
     `SELECT r.id, r.name, r.capacity, r.extra_beds,
        (SELECT url FROM room_images i WHERE i.room_id = r.id ORDER BY i.sort_order, i.id LIMIT 1) AS image
      FROM rooms r WHERE r.id = ?`,
   );
-  const facts = (p: PlaceRow): PlaceFacts => ({ id: p.id, city_id: p.city_id, tagIds: tagsQ.all(p.id), rating: p.rating ?? 0, lat: p.latitude, lng: p.longitude });
+  const facts = (p: PlaceRow): PlaceFacts => ({
+    id: p.id,
+    city_id: p.city_id,
+    tagIds: tagsQ.all(p.id),
+    rating: p.rating ?? 0,
+    lat: p.latitude,
+    lng: p.longitude,
+  });
   return {
     ofCity: (cityId: number) => ofCityQ.all(cityId),
     place: (id: number) => placeQ.get(id),

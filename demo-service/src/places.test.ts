@@ -29,22 +29,40 @@ describe('catalogue', () => {
 
   test('places filter by city and type, honour limit and sort by rating', async () => {
     const city = await cityId('Кабардинка');
-    const hotels = (await s.call('GET', `/api/places?city_id=${city}&type=hotel&limit=200`)).json() as Record<string, unknown>[];
+    const hotels = (await s.call('GET', `/api/places?city_id=${city}&type=hotel&limit=200`)).json() as Record<
+      string,
+      unknown
+    >[];
     assert.ok(hotels.length >= 2 && hotels.every((p) => p.type === 'hotel' && p.city_id === city));
-    const two = (await s.call('GET', `/api/places?city_id=${city}&limit=2&sort=rating`)).json() as Record<string, unknown>[];
+    const two = (await s.call('GET', `/api/places?city_id=${city}&limit=2&sort=rating`)).json() as Record<
+      string,
+      unknown
+    >[];
     assert.equal(two.length, 2);
-    const all = (await s.call('GET', `/api/places?city_id=${city}&limit=200&sort=rating`)).json() as { reviews_avg: number | null; yandex_rating: number | null }[];
+    const all = (await s.call('GET', `/api/places?city_id=${city}&limit=200&sort=rating`)).json() as {
+      reviews_avg: number | null;
+      yandex_rating: number | null;
+    }[];
     const score = (p: (typeof all)[0]) => p.reviews_avg ?? p.yandex_rating ?? 0;
     assert.ok(all.every((p, i) => i === 0 || score(all[i - 1]) >= score(p)));
   });
 
   test('the full form carries every section the place page reads', async () => {
     const city = await cityId('Кабардинка');
-    const list = (await s.call('GET', `/api/places?city_id=${city}&limit=200`)).json() as { id: number; type: string }[];
-    const full = async (type: string) => json((await s.call('GET', `/api/places/${list.find((p) => p.type === type)!.id}`)).json());
+    const list = (await s.call('GET', `/api/places?city_id=${city}&limit=200`)).json() as {
+      id: number;
+      type: string;
+    }[];
+    const full = async (type: string) =>
+      json((await s.call('GET', `/api/places/${list.find((p) => p.type === type)!.id}`)).json());
     const hotel = await full('hotel');
     assert.ok(Array.isArray(hotel.rooms) && (hotel.rooms as unknown[]).length > 0);
-    assert.ok(Array.isArray(hotel.booking_sections) && Array.isArray(hotel.images) && Array.isArray(hotel.reviews) && Array.isArray(hotel.tags));
+    assert.ok(
+      Array.isArray(hotel.booking_sections) &&
+        Array.isArray(hotel.images) &&
+        Array.isArray(hotel.reviews) &&
+        Array.isArray(hotel.tags),
+    );
     assert.equal(hotel.menu_categories, undefined);
     const restaurant = await full('restaurant');
     assert.ok(Array.isArray(restaurant.menu_categories));
@@ -54,15 +72,24 @@ describe('catalogue', () => {
     assert.equal(sight.menu_categories, undefined);
     const hours = restaurant.hours as ({ from: string; to: string } | null)[];
     assert.equal(hours.length, 7);
-    assert.ok(hours.some((d) => d && d.to <= d.from), 'some opening runs past midnight');
+    assert.ok(
+      hours.some((d) => d && d.to <= d.from),
+      'some opening runs past midnight',
+    );
   });
 
   test('promotions: only current ones, by city or by place', async () => {
     const city = await cityId('Кабардинка');
-    const promos = (await s.call('GET', `/api/promos?city_id=${city}`)).json() as { date_to: string; place_id: number; id: number }[];
+    const promos = (await s.call('GET', `/api/promos?city_id=${city}`)).json() as {
+      date_to: string;
+      place_id: number;
+      id: number;
+    }[];
     const today = new Date().toISOString().slice(0, 10);
     assert.ok(promos.length > 0 && promos.every((p) => p.date_to >= today));
-    const byPlace = (await s.call('GET', `/api/promos?place_id=${promos[0].place_id}`)).json() as { place_id: number }[];
+    const byPlace = (await s.call('GET', `/api/promos?place_id=${promos[0].place_id}`)).json() as {
+      place_id: number;
+    }[];
     assert.ok(byPlace.every((p) => p.place_id === promos[0].place_id));
     assert.equal((await s.call('POST', `/api/promos/${promos[0].id}/click`)).statusCode, 200);
     assert.equal((await s.call('GET', '/api/promos')).statusCode, 422);
@@ -73,15 +100,25 @@ describe('catalogue', () => {
     const w = json((await s.call('GET', `/api/cities/${city}/weather`)).json());
     assert.equal(typeof w.temp, 'number');
     assert.equal((w.daily as unknown[]).length, 7);
-    const rooms = (await s.call('GET', `/api/cities/${city}/rooms?limit=12`)).json() as { place_id: number; price_per_night: number }[];
+    const rooms = (await s.call('GET', `/api/cities/${city}/rooms?limit=12`)).json() as {
+      place_id: number;
+      price_per_night: number;
+    }[];
     assert.ok(rooms.length > 0 && rooms.length <= 12);
     const offers = (
-      await s.call('POST', `/api/places/${rooms[0].place_id}/room-options`, { body: { adults: 2, date_from: '2027-07-01', date_to: '2027-07-04' } })
+      await s.call('POST', `/api/places/${rooms[0].place_id}/room-options`, {
+        body: { adults: 2, date_from: '2027-07-01', date_to: '2027-07-04' },
+      })
     ).json() as { cost: number; combo: boolean; parts: { count: number; cost: number }[] }[];
     assert.ok(offers.length > 0);
-    assert.ok(offers.every((o, i) => i === 0 || offers[i - 1].cost <= o.cost), 'cheapest first');
+    assert.ok(
+      offers.every((o, i) => i === 0 || offers[i - 1].cost <= o.cost),
+      'cheapest first',
+    );
     const big = (
-      await s.call('POST', `/api/places/${rooms[0].place_id}/room-options`, { body: { adults: 7, date_from: '2027-07-01', date_to: '2027-07-04' } })
+      await s.call('POST', `/api/places/${rooms[0].place_id}/room-options`, {
+        body: { adults: 7, date_from: '2027-07-01', date_to: '2027-07-04' },
+      })
     ).json() as { combo: boolean; capacity: number }[];
     assert.ok(big.length > 0 && big.every((o) => o.combo && o.capacity >= 7));
   });
@@ -97,7 +134,8 @@ describe('catalogue', () => {
     assert.deepEqual((await s.call('GET', '/api/me/hotel-stays', { token: demo })).json(), []);
     const stays = (await s.call('GET', '/api/me/hotel-stays', { token: guest })).json() as Record<string, unknown>[];
     assert.equal(stays.length, 2);
-    for (const st of stays) for (const k of ['id', 'code', 'token', 'place_id', 'city_id', 'hotel', 'room']) assert.ok(st[k], k);
+    for (const st of stays)
+      for (const k of ['id', 'code', 'token', 'place_id', 'city_id', 'hotel', 'room']) assert.ok(st[k], k);
   });
 });
 
@@ -132,7 +170,8 @@ describe('rights', () => {
     const theirs = (await s.call('GET', '/api/places/3', { token: guest })).json();
     assert.equal(mine.saved, true);
     assert.equal(theirs.saved, false);
-    const saved = async () => ((await s.call('GET', '/api/places/saved', { token: demo })).json() as { id: number }[]).map((p) => p.id);
+    const saved = async () =>
+      ((await s.call('GET', '/api/places/saved', { token: demo })).json() as { id: number }[]).map((p) => p.id);
     // Newest first, before the seeded ones.
     assert.equal((await saved())[0], 3);
     assert.deepEqual((await s.call('POST', '/api/places/3/save', { token: demo })).json(), { saved: false });
@@ -143,14 +182,22 @@ describe('rights', () => {
     const res = await s.call('PUT', '/api/places/4/visited', { token: demo, body: { visited: true, source: 'route' } });
     assert.deepEqual(res.json(), { visited: true, has_review: false });
     assert.equal((await s.call('GET', '/api/places/4', { token: demo })).json().visited, true);
-    assert.deepEqual((await s.call('PUT', '/api/places/4/visited', { token: demo, body: { visited: false } })).json(), { visited: false, has_review: false });
+    assert.deepEqual((await s.call('PUT', '/api/places/4/visited', { token: demo, body: { visited: false } })).json(), {
+      visited: false,
+      has_review: false,
+    });
   });
 
   test('a place visited before, marked again from the route, keeps its date and takes the new source', async () => {
-    const row = () => s.app.db.prepare('SELECT source, created_at FROM visited_places WHERE user_id = (SELECT id FROM users WHERE email = ?) AND place_id = ?');
+    const row = () =>
+      s.app.db.prepare(
+        'SELECT source, created_at FROM visited_places WHERE user_id = (SELECT id FROM users WHERE email = ?) AND place_id = ?',
+      );
     const owner = 'demo@plenvo.ru';
     const seeded = s.app.db
-      .prepare("SELECT v.place_id FROM visited_places v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND v.source = 'seed' LIMIT 1")
+      .prepare(
+        "SELECT v.place_id FROM visited_places v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND v.source = 'seed' LIMIT 1",
+      )
       .get(owner) as { place_id: number };
     const before = row().get(owner, seeded.place_id) as { source: string; created_at: string };
     const token = demo;
@@ -161,7 +208,10 @@ describe('rights', () => {
   });
 
   test('a review is one per user and place; only its author deletes it; nobody reports their own', async () => {
-    await s.call('POST', '/api/places/5/reviews', { token: demo, body: { rating: 4, text: '  Хорошо  ', photo: null } });
+    await s.call('POST', '/api/places/5/reviews', {
+      token: demo,
+      body: { rating: 4, text: '  Хорошо  ', photo: null },
+    });
     await s.call('POST', '/api/places/5/reviews', { token: demo, body: { rating: 2, text: '' } });
     const mine = (await s.call('GET', '/api/reviews/mine', { token: demo })).json() as Record<string, unknown>[];
     const here = mine.filter((r) => r.place_id === 5);
@@ -172,9 +222,25 @@ describe('rights', () => {
     const id = here[0].id as number;
     assert.equal((await s.call('GET', '/api/places/5', { token: demo })).json().my_review, true);
 
-    assert.equal((await s.call('POST', `/api/reviews/${id}/report`, { token: demo, body: { reason: 'spam', comment: null } })).statusCode, 403);
-    assert.equal((await s.call('POST', `/api/reviews/${id}/report`, { token: guest, body: { reason: 'spam', comment: 'реклама' } })).statusCode, 200);
-    assert.equal((await s.call('POST', `/api/reviews/${id}/report`, { token: guest, body: { reason: 'abuse', comment: null } })).statusCode, 200);
+    assert.equal(
+      (await s.call('POST', `/api/reviews/${id}/report`, { token: demo, body: { reason: 'spam', comment: null } }))
+        .statusCode,
+      403,
+    );
+    assert.equal(
+      (
+        await s.call('POST', `/api/reviews/${id}/report`, {
+          token: guest,
+          body: { reason: 'spam', comment: 'реклама' },
+        })
+      ).statusCode,
+      200,
+    );
+    assert.equal(
+      (await s.call('POST', `/api/reviews/${id}/report`, { token: guest, body: { reason: 'abuse', comment: null } }))
+        .statusCode,
+      200,
+    );
     assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM review_reports WHERE review_id = ?').pluck().get(id), 1);
 
     const del = await s.call('DELETE', `/api/reviews/${id}`, { token: guest });
@@ -193,13 +259,33 @@ describe('rights', () => {
     assert.equal(served.statusCode, 200);
     assert.equal(served.headers['content-type'], 'image/png');
 
-    for (const photo of ['https://evil.example/x.png', '/media/uploads/../../etc/passwd', url.replace(/[a-f0-9]{4}\./, '0000.')]) {
-      assert.equal((await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo } })).statusCode, 422, photo);
+    for (const photo of [
+      'https://evil.example/x.png',
+      '/media/uploads/../../etc/passwd',
+      url.replace(/[a-f0-9]{4}\./, '0000.'),
+    ]) {
+      assert.equal(
+        (await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo } })).statusCode,
+        422,
+        photo,
+      );
     }
-    assert.equal((await s.call('POST', '/api/places/6/reviews', { token: guest, body: { rating: 5, photo: url } })).statusCode, 422, 'another user’s photo');
-    const support = (await s.call('POST', '/api/uploads/support', { token: demo, ...multipart(png()) })).json().url as string;
-    assert.equal((await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo: support } })).statusCode, 422, 'a support upload');
-    assert.equal((await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo: url } })).statusCode, 200);
+    assert.equal(
+      (await s.call('POST', '/api/places/6/reviews', { token: guest, body: { rating: 5, photo: url } })).statusCode,
+      422,
+      'another user’s photo',
+    );
+    const support = (await s.call('POST', '/api/uploads/support', { token: demo, ...multipart(png()) })).json()
+      .url as string;
+    assert.equal(
+      (await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo: support } })).statusCode,
+      422,
+      'a support upload',
+    );
+    assert.equal(
+      (await s.call('POST', '/api/places/6/reviews', { token: demo, body: { rating: 5, photo: url } })).statusCode,
+      200,
+    );
   });
 
   test('uploads take images only, checked by content', async () => {
@@ -252,35 +338,69 @@ describe('input checks', () => {
       const res = await s.call(method as 'POST', url, { token: guest, body });
       assert.equal(res.statusCode, 422, `${method} ${url} ${JSON.stringify(body).slice(0, 60)}: ${res.body}`);
     }
-    const broken = await s.call('POST', '/api/places/1/reviews', { token: guest, payload: '{"rating":', headers: { 'content-type': 'application/json' } });
+    const broken = await s.call('POST', '/api/places/1/reviews', {
+      token: guest,
+      payload: '{"rating":',
+      headers: { 'content-type': 'application/json' },
+    });
     assert.equal(broken.statusCode, 422);
     assert.ok(Array.isArray(detail(broken)));
   });
 
   test('room options are for hotels only', async () => {
     const list = (await s.call('GET', '/api/places?type=restaurant&limit=1')).json() as { id: number }[];
-    const res = await s.call('POST', `/api/places/${list[0].id}/room-options`, { body: { adults: 2, date_from: '2027-07-01', date_to: '2027-07-03' } });
+    const res = await s.call('POST', `/api/places/${list[0].id}/room-options`, {
+      body: { adults: 2, date_from: '2027-07-01', date_to: '2027-07-03' },
+    });
     assert.equal(res.statusCode, 404);
   });
 });
 
 describe('device calls', () => {
   test('telemetry is stored and can be read back by the test hook', async () => {
-    const hello = { platform: 'web', app_version: '1.0.0', update_id: null, install_id: 'a'.repeat(24), runtime_version: null, update_created_at: null, os_version: null, device: null };
+    const hello = {
+      platform: 'web',
+      app_version: '1.0.0',
+      update_id: null,
+      install_id: 'a'.repeat(24),
+      runtime_version: null,
+      update_created_at: null,
+      os_version: null,
+      device: null,
+    };
     assert.equal((await s.call('POST', '/api/telemetry/hello', { body: hello })).statusCode, 200);
-    assert.equal((await s.call('POST', '/api/telemetry/action', { body: { kind: 'feed_open', install_id: 'a'.repeat(24) } })).statusCode, 200);
+    assert.equal(
+      (await s.call('POST', '/api/telemetry/action', { body: { kind: 'feed_open', install_id: 'a'.repeat(24) } }))
+        .statusCode,
+      200,
+    );
     assert.equal((await s.call('POST', '/api/telemetry/action', { body: { kind: 'Feed Open!' } })).statusCode, 422);
-    assert.equal((await s.call('POST', '/api/telemetry/error', { body: { message: 'boom', stack: 'at x', fatal: true, install_id: null } })).statusCode, 200);
+    assert.equal(
+      (
+        await s.call('POST', '/api/telemetry/error', {
+          body: { message: 'boom', stack: 'at x', fatal: true, install_id: null },
+        })
+      ).statusCode,
+      200,
+    );
     assert.equal((await s.call('POST', '/api/telemetry/error', { body: { fatal: true } })).statusCode, 422);
-    const rows = (await s.call('GET', '/__test/telemetry?kind=hello')).json() as { install_id: string; body: Record<string, unknown> }[];
+    const rows = (await s.call('GET', '/__test/telemetry?kind=hello')).json() as {
+      install_id: string;
+      body: Record<string, unknown>;
+    }[];
     assert.equal(rows.at(-1)!.install_id, 'a'.repeat(24));
     assert.deepEqual(Object.keys(rows.at(-1)!.body), Object.keys(hello));
   });
 
   test('the counters hook reads back promotion clicks, calls and booking clicks', async () => {
     const city = await cityId('Кабардинка');
-    const promo = ((await s.call('GET', `/api/promos?city_id=${city}`)).json() as { id: number; place_id: number }[])[0];
-    const before = (await s.call('GET', '/__test/counters')).json() as { promo_clicks: unknown[]; place_events: unknown[] };
+    const promo = (
+      (await s.call('GET', `/api/promos?city_id=${city}`)).json() as { id: number; place_id: number }[]
+    )[0];
+    const before = (await s.call('GET', '/__test/counters')).json() as {
+      promo_clicks: unknown[];
+      place_events: unknown[];
+    };
     await s.call('POST', `/api/promos/${promo.id}/click`, { token: demo });
     await s.call('POST', `/api/places/${promo.place_id}/call`);
     await s.call('POST', `/api/places/${promo.place_id}/booking-click`, { token: demo });
@@ -301,9 +421,20 @@ describe('device calls', () => {
   });
 
   test('push token: registered for the user, removed by its value', async () => {
-    assert.equal((await s.call('POST', '/api/support/push-token', { token: demo, body: { token: 'ExponentPushToken[abc]', fcm_token: null } })).statusCode, 200);
+    assert.equal(
+      (
+        await s.call('POST', '/api/support/push-token', {
+          token: demo,
+          body: { token: 'ExponentPushToken[abc]', fcm_token: null },
+        })
+      ).statusCode,
+      200,
+    );
     assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM push_tokens').pluck().get(), 1);
-    assert.equal((await s.call('DELETE', '/api/support/push-token', { body: { token: 'ExponentPushToken[abc]' } })).statusCode, 200);
+    assert.equal(
+      (await s.call('DELETE', '/api/support/push-token', { body: { token: 'ExponentPushToken[abc]' } })).statusCode,
+      200,
+    );
     assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM push_tokens').pluck().get(), 0);
     assert.equal((await s.call('POST', '/api/push/opened/42')).statusCode, 200);
     assert.equal((await s.call('POST', '/api/push/opened/abc')).statusCode, 404);
@@ -330,7 +461,11 @@ describe('web origin', () => {
     assert.match(js.headers['content-type'] as string, /javascript/);
     assert.match(js.headers['cache-control'] as string, /immutable/);
     assert.ok(!(await s.call('GET', '/.plenvo-build.json')).body.includes('secret'), 'hidden files stay hidden');
-    for (const path of ['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/media/uploads/..%2f..%2fplenvo-demo.sqlite']) {
+    for (const path of [
+      '/..%2f..%2fetc%2fpasswd',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/media/uploads/..%2f..%2fplenvo-demo.sqlite',
+    ]) {
       const res = await s.call('GET', path);
       assert.ok(!res.body.includes('root:'), path);
       assert.ok(!res.body.startsWith('SQLite'), path);
@@ -347,7 +482,11 @@ describe('web origin', () => {
       const res = await bare.inject({ method: 'GET', url: '/tour/1' });
       assert.equal(res.statusCode, 503);
       assert.match(res.body, /npm start/);
-      assert.equal((await bare.inject({ method: 'POST', url: '/__test/reset' })).statusCode, 404, 'no test hooks unless asked');
+      assert.equal(
+        (await bare.inject({ method: 'POST', url: '/__test/reset' })).statusCode,
+        404,
+        'no test hooks unless asked',
+      );
     } finally {
       await bare.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -358,11 +497,14 @@ describe('web origin', () => {
     const terms = await s.call('GET', '/legal/terms');
     assert.equal(terms.statusCode, 200);
     assert.match(terms.body, /Пользовательское соглашение/);
-    for (const slug of ['nope', '..%2Fserver.ts', '<script>']) assert.equal((await s.call('GET', `/legal/${slug}`)).statusCode, 404, slug);
+    for (const slug of ['nope', '..%2Fserver.ts', '<script>'])
+      assert.equal((await s.call('GET', `/legal/${slug}`)).statusCode, 404, slug);
   });
 
   test('CORS allows local dev origins only', async () => {
-    const ok = await s.call('OPTIONS', '/api/cities', { headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' } });
+    const ok = await s.call('OPTIONS', '/api/cities', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
     assert.equal(ok.statusCode, 204);
     assert.equal(ok.headers['access-control-allow-origin'], 'http://localhost:8081');
     const other = await s.call('GET', '/api/cities', { headers: { origin: 'https://evil.example' } });

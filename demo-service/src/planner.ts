@@ -90,7 +90,8 @@ export type Plan = {
 type Obj = Record<string, unknown>;
 type Problem = { loc: string[]; msg: string };
 const MAX_ID = 2147483647;
-const isInt = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+const isInt = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
 /**
  * The request (checked as every planning call checks it) and its items. Refused with one 422 list:
@@ -117,7 +118,12 @@ export function parsePlanInput(db: Db, raw: unknown, itemsKey = 'items'): PlanIn
   return { params, dateTo: shiftDate(params.date_from, nights), items };
 }
 
-function parseItems(db: Db, raw: unknown, key: string, bad: (msg: string, ...loc: (string | number)[]) => void): ItemInput[] {
+function parseItems(
+  db: Db,
+  raw: unknown,
+  key: string,
+  bad: (msg: string, ...loc: (string | number)[]) => void,
+): ItemInput[] {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) {
     bad('Места плана: ожидался список', key);
@@ -134,7 +140,8 @@ function parseItems(db: Db, raw: unknown, key: string, bad: (msg: string, ...loc
     const o = (r && typeof r === 'object' && !Array.isArray(r) ? r : {}) as Obj;
     const type = isInt(o.place_id, 1, MAX_ID) ? typeQ.get(o.place_id) : undefined;
     if (type === undefined) return bad('Место не найдено', key, i, 'place_id');
-    if (typeof o.kind !== 'string' || !KINDS.includes(o.kind as Kind) || o.kind !== type) return bad('Тип не совпадает с местом', key, i, 'kind');
+    if (typeof o.kind !== 'string' || !KINDS.includes(o.kind as Kind) || o.kind !== type)
+      return bad('Тип не совпадает с местом', key, i, 'kind');
     let day: number | null = null;
     if (o.day !== undefined && o.day !== null) {
       if (!isInt(o.day, 1, 366)) return bad('День плана: целое число от 1', key, i, 'day');
@@ -142,10 +149,12 @@ function parseItems(db: Db, raw: unknown, key: string, bad: (msg: string, ...loc
     }
     let room: number | null = null;
     if (type === 'hotel' && o.room_id !== undefined && o.room_id !== null) {
-      if (!isInt(o.room_id, 1, MAX_ID) || roomHotelQ.get(o.room_id) !== o.place_id) return bad('Номер не из этого отеля', key, i, 'room_id');
+      if (!isInt(o.room_id, 1, MAX_ID) || roomHotelQ.get(o.room_id) !== o.place_id)
+        return bad('Номер не из этого отеля', key, i, 'room_id');
       room = o.room_id;
     }
-    if (o.extra_beds !== undefined && o.extra_beds !== null && !isInt(o.extra_beds, 0, 20)) return bad('Доп. места: целое число от 0 до 20', key, i, 'extra_beds');
+    if (o.extra_beds !== undefined && o.extra_beds !== null && !isInt(o.extra_beds, 0, 20))
+      return bad('Доп. места: целое число от 0 до 20', key, i, 'extra_beds');
     out.push({ place_id: o.place_id as number, kind: type as Kind, day, room_id: room });
   });
   return out;
@@ -163,7 +172,12 @@ export function planLegs(db: Db, legs: readonly LegInput[], dateFrom: string): P
     start_day: s.start_day,
     date_from: s.date_from,
     date_to: s.date_to,
-    trips: s.trips.map((t) => ({ day: t.day, city_id: t.city_id, city_name: name(t.city_id), plan_day: s.start_day + t.day - 1 })),
+    trips: s.trips.map((t) => ({
+      day: t.day,
+      city_id: t.city_id,
+      city_name: name(t.city_id),
+      plan_day: s.start_day + t.day - 1,
+    })),
   }));
 }
 
@@ -173,11 +187,23 @@ export function legIndexOf(spans: readonly Pick<LegSpan, 'start_day' | 'nights'>
   const starting = spans.findIndex((s) => s.start_day === day);
   if (starting >= 0) return starting;
   const last = spans.length - 1;
-  const covering = spans.findIndex((s, i) => day >= s.start_day && day <= s.start_day + s.nights - (i === last ? 0 : 1));
+  const covering = spans.findIndex(
+    (s, i) => day >= s.start_day && day <= s.start_day + s.nights - (i === last ? 0 : 1),
+  );
   return covering >= 0 ? covering : last;
 }
 
-type PlaceRow = { id: number; city_id: number; name: string; type: Kind; cover_image: string | null; instant_book: number; latitude: number | null; longitude: number | null; rating: number | null };
+type PlaceRow = {
+  id: number;
+  city_id: number;
+  name: string;
+  type: Kind;
+  cover_image: string | null;
+  instant_book: number;
+  latitude: number | null;
+  longitude: number | null;
+  rating: number | null;
+};
 
 /** A place with what scoring reads of it; the rating is its reviews' mean, else the outside rating. */
 export function createPlaceFacts(db: Db) {
@@ -186,11 +212,23 @@ export function createPlaceFacts(db: Db) {
        COALESCE((SELECT ROUND(AVG(r.rating), 1) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating) AS rating
      FROM places p WHERE p.id = ?`,
   );
-  const tagsQ = db.prepare<[number], number>('SELECT tag_id FROM place_tags WHERE place_id = ? ORDER BY tag_id').pluck();
+  const tagsQ = db
+    .prepare<[number], number>('SELECT tag_id FROM place_tags WHERE place_id = ? ORDER BY tag_id')
+    .pluck();
   return (id: number): { row: PlaceRow; facts: PlaceFacts } | null => {
     const row = placeQ.get(id);
     if (!row) return null;
-    return { row, facts: { id: row.id, city_id: row.city_id, tagIds: tagsQ.all(row.id), rating: row.rating ?? 0, lat: row.latitude, lng: row.longitude } };
+    return {
+      row,
+      facts: {
+        id: row.id,
+        city_id: row.city_id,
+        tagIds: tagsQ.all(row.id),
+        rating: row.rating ?? 0,
+        lat: row.latitude,
+        lng: row.longitude,
+      },
+    };
   };
 }
 
@@ -204,7 +242,9 @@ export function createPlanPricer(db: Db) {
   const roomQ = db.prepare<[number], { id: number; name: string; capacity: number; extra_beds: number }>(
     'SELECT id, name, capacity, extra_beds FROM rooms WHERE id = ?',
   );
-  const roomImageQ = db.prepare<[number], string>('SELECT url FROM room_images WHERE room_id = ? ORDER BY sort_order, id LIMIT 1').pluck();
+  const roomImageQ = db
+    .prepare<[number], string>('SELECT url FROM room_images WHERE room_id = ? ORDER BY sort_order, id LIMIT 1')
+    .pluck();
   const hotelRoomsQ = db.prepare<[number], { id: number; name: string; capacity: number }>(
     'SELECT id, name, capacity FROM rooms WHERE place_id = ? ORDER BY sort_order, id',
   );
@@ -231,7 +271,11 @@ export function createPlanPricer(db: Db) {
     const score = createScoring(db, p.tag_ids);
     const anchor = p.anchor_place_id !== null ? (placeOf(p.anchor_place_id)?.facts ?? null) : null;
     // The party shares the rooms of one leg evenly; a single room item stands for all the rooms asked.
-    const roomsPerLeg = spans.map((_, i) => input.items.filter((it) => it.kind === 'hotel' && it.room_id !== null && legIndexOf(spans, it.day) === i).length);
+    const roomsPerLeg = spans.map(
+      (_, i) =>
+        input.items.filter((it) => it.kind === 'hotel' && it.room_id !== null && legIndexOf(spans, it.day) === i)
+          .length,
+    );
 
     const items = input.items.map((it): PlanItemOut => {
       const { row: place, facts } = placeOf(it.place_id)!;
@@ -262,10 +306,21 @@ export function createPlanPricer(db: Db) {
       const span = spans[legIndex];
       if (it.room_id === null) {
         // The hotel the traveller lives in: no room to book, nothing to pay.
-        return { ...base, nights: span.nights, planned_cost: 0, note: OWN_STAY_NOTE, score: null, score_components: [], tag_status: [] };
+        return {
+          ...base,
+          nights: span.nights,
+          planned_cost: 0,
+          note: OWN_STAY_NOTE,
+          score: null,
+          score_components: [],
+          tag_status: [],
+        };
       }
       const shared = roomsPerLeg[legIndex];
-      const party: Party = shared > 1 ? { adults: Math.ceil(people / shared), children: 0, rooms: 1 } : { adults: p.adults, children, rooms: p.rooms };
+      const party: Party =
+        shared > 1
+          ? { adults: Math.ceil(people / shared), children: 0, rooms: 1 }
+          : { adults: p.adults, children, rooms: p.rooms };
       const stay = pricing.chosenStay(it.room_id, party, span.date_from, span.nights)!;
       const room = roomQ.get(it.room_id)!;
       const allowance = allow.hotel(span) / Math.max(1, shared);
@@ -273,13 +328,34 @@ export function createPlanPricer(db: Db) {
         if (r.id === it.room_id) return [];
         const alt = pricing.roomStay(r.id, party, span.date_from, span.nights, noFilters);
         if (!alt) return [];
-        const note = `до ${r.capacity} ${plural(r.capacity, 'гостя', 'гостей', 'гостей')}` + (alt.extraBeds > 0 ? ' · доп. кровать' : '');
-        return [{ room_id: r.id, room_name: r.name, room_image: roomImageQ.get(r.id) ?? null, note, delta: alt.cost - stay.cost, planned_cost: alt.cost, extra_beds_used: alt.extraBeds }];
+        const note =
+          `до ${r.capacity} ${plural(r.capacity, 'гостя', 'гостей', 'гостей')}` +
+          (alt.extraBeds > 0 ? ' · доп. кровать' : '');
+        return [
+          {
+            room_id: r.id,
+            room_name: r.name,
+            room_image: roomImageQ.get(r.id) ?? null,
+            note,
+            delta: alt.cost - stay.cost,
+            planned_cost: alt.cost,
+            extra_beds_used: alt.extraBeds,
+          },
+        ];
       });
       const price_lines: PriceLine[] = [
-        { label: (party.rooms > 1 ? `${party.rooms} × ` : '') + nightsWord(span.nights), detail: room.name, amount: stay.nightsCost },
+        {
+          label: (party.rooms > 1 ? `${party.rooms} × ` : '') + nightsWord(span.nights),
+          detail: room.name,
+          amount: stay.nightsCost,
+        },
       ];
-      if (stay.extraBeds > 0) price_lines.push({ label: 'Доп. кровать', detail: `${stay.extraBeds} × ${nightsWord(span.nights)}`, amount: stay.bedsCost });
+      if (stay.extraBeds > 0)
+        price_lines.push({
+          label: 'Доп. кровать',
+          detail: `${stay.extraBeds} × ${nightsWord(span.nights)}`,
+          amount: stay.bedsCost,
+        });
       return {
         ...base,
         nights: span.nights,

@@ -30,7 +30,12 @@ export type LegSpan = LegInput & { start_day: number; date_from: string; date_to
 export function legSpans(legs: readonly LegInput[], dateFrom: string): LegSpan[] {
   let day = 1;
   return legs.map((leg) => {
-    const span = { ...leg, start_day: day, date_from: shiftDate(dateFrom, day - 1), date_to: shiftDate(dateFrom, day - 1 + leg.nights) };
+    const span = {
+      ...leg,
+      start_day: day,
+      date_from: shiftDate(dateFrom, day - 1),
+      date_to: shiftDate(dateFrom, day - 1 + leg.nights),
+    };
     day += leg.nights;
     return span;
   });
@@ -72,16 +77,24 @@ export function createPricing(db: Db) {
     `SELECT r.id, r.place_id, r.capacity, r.extra_beds, r.extra_bed_price, r.price_per_night, r.units
      FROM rooms r JOIN places p ON p.id = r.place_id WHERE p.city_id = ? AND p.type = 'hotel' ORDER BY r.price_per_night, r.id`,
   );
-  const roomQ = db.prepare<[number], RoomRow>('SELECT id, place_id, capacity, extra_beds, extra_bed_price, price_per_night, units FROM rooms WHERE id = ?');
-  const seasonsQ = db.prepare<[number], Season>('SELECT date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id');
+  const roomQ = db.prepare<[number], RoomRow>(
+    'SELECT id, place_id, capacity, extra_beds, extra_bed_price, price_per_night, units FROM rooms WHERE id = ?',
+  );
+  const seasonsQ = db.prepare<[number], Season>(
+    'SELECT date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id',
+  );
   const hotelQ = db.prepare<[string, number], { instant_book: number; pets: number }>(
     `SELECT p.instant_book, EXISTS (SELECT 1 FROM place_tags pt JOIN tags t ON t.id = pt.tag_id WHERE pt.place_id = p.id AND t.name = ?) AS pets
      FROM places p WHERE p.id = ?`,
   );
   const cheapestMealQ = db
-    .prepare<[number], number | null>("SELECT MIN(avg_check) FROM places WHERE city_id = ? AND type = 'restaurant' AND avg_check > 0")
+    .prepare<[number], number | null>(
+      "SELECT MIN(avg_check) FROM places WHERE city_id = ? AND type = 'restaurant' AND avg_check > 0",
+    )
     .pluck();
-  const visitQ = db.prepare<[number], { type: string; avg_check: number | null }>('SELECT type, avg_check FROM places WHERE id = ?');
+  const visitQ = db.prepare<[number], { type: string; avg_check: number | null }>(
+    'SELECT type, avg_check FROM places WHERE id = ?',
+  );
   const ticketQ = db.prepare<[number], { adult: number | null; child: number | null }>(
     'SELECT ticket_price_adult AS adult, ticket_price_child AS child FROM places WHERE id = ?',
   );
@@ -161,7 +174,11 @@ export function createPricing(db: Db) {
   };
 
   const partyOf = (p: TourInput): Party => ({ adults: p.adults, children: p.children_ages.length, rooms: p.rooms });
-  const filtersOf = (p: TourInput): HotelFilters => ({ pets: p.pets, requireBooking: p.require_booking, requireAvailable: p.require_available });
+  const filtersOf = (p: TourInput): HotelFilters => ({
+    pets: p.pets,
+    requireBooking: p.require_booking,
+    requireAvailable: p.require_available,
+  });
 
   /** The cheapest tour for a request: lodging, food and the ticked places. */
   const minBudget = (p: TourInput) => {
@@ -177,8 +194,25 @@ export function createPricing(db: Db) {
     }
     const food = dayCities(p.legs).reduce((sum, city) => sum + p.meals_per_day * people * cheapestMeal(city), 0);
     const extra = p.attraction_ids.reduce((sum, id) => sum + tickets(id, party.adults, party.children), 0);
-    return { min_budget: Math.round(hotel + food + extra), hotel: Math.round(hotel), food: Math.round(food), extra: Math.round(extra), no_hotel: noHotel };
+    return {
+      min_budget: Math.round(hotel + food + extra),
+      hotel: Math.round(hotel),
+      food: Math.round(food),
+      extra: Math.round(extra),
+      no_hotel: noHotel,
+    };
   };
 
-  return { fittingStays, cheapestStay, roomStay, chosenStay, cheapestMeal, tickets, visitCost, partyOf, filtersOf, minBudget };
+  return {
+    fittingStays,
+    cheapestStay,
+    roomStay,
+    chosenStay,
+    cheapestMeal,
+    tickets,
+    visitCost,
+    partyOf,
+    filtersOf,
+    minBudget,
+  };
 }

@@ -12,13 +12,15 @@ before(async () => {
 });
 after(() => s.close());
 
-
 const me = async (token: string) => (await s.call('GET', '/api/auth/me', { token })).json();
 
 describe('profile fields', () => {
   test('the name is trimmed and 1 to 100 characters; the birth date a real past date or null', async () => {
     const { token: t } = await s.register();
-    const ok = await s.call('PATCH', '/api/auth/me', { token: t, body: { full_name: '  Пётр  ', birth_date: '1991-02-03' } });
+    const ok = await s.call('PATCH', '/api/auth/me', {
+      token: t,
+      body: { full_name: '  Пётр  ', birth_date: '1991-02-03' },
+    });
     assert.equal(ok.statusCode, 200, ok.body);
     assert.equal((await me(t)).full_name, 'Пётр');
     assert.equal((await me(t)).birth_date, '1991-02-03');
@@ -93,7 +95,11 @@ describe('profile photo', () => {
 
   test('only pictures, signed in', async () => {
     const { token: t } = await s.register();
-    assert.equal((await s.call('POST', '/api/auth/me/avatar', { token: t, ...multipart(Buffer.from('<svg onload=alert(1)>')) })).statusCode, 415);
+    assert.equal(
+      (await s.call('POST', '/api/auth/me/avatar', { token: t, ...multipart(Buffer.from('<svg onload=alert(1)>')) }))
+        .statusCode,
+      415,
+    );
     assert.equal((await s.call('POST', '/api/auth/me/avatar', multipart(png()))).statusCode, 401);
     assert.equal((await s.call('DELETE', '/api/auth/me/avatar')).statusCode, 401);
   });

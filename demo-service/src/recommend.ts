@@ -41,7 +41,6 @@ export function createPlanner(db: Db) {
   const cityNameQ = db.prepare<[number], string>('SELECT name FROM cities WHERE id = ?').pluck();
   const visitedQ = db.prepare<[number], number>('SELECT place_id FROM visited_places WHERE user_id = ?').pluck();
 
-
   /** A plan for the request; `userId` decides what `visited_mode` reads. */
   return function recommend(p: TourInput, userId: number | null) {
     const party = pricing.partyOf(p);
@@ -50,7 +49,10 @@ export function createPlanner(db: Db) {
     const spans = legSpans(p.legs, p.date_from);
     const score = createScoring(db, p.tag_ids);
     const anchorRow = p.anchor_place_id ? places.place(p.anchor_place_id) : undefined;
-    if (anchorRow && !p.legs.some((l) => l.city_id === anchorRow.city_id || l.trips.some((t) => t.city_id === anchorRow.city_id))) {
+    if (
+      anchorRow &&
+      !p.legs.some((l) => l.city_id === anchorRow.city_id || l.trips.some((t) => t.city_id === anchorRow.city_id))
+    ) {
       throw new HttpError(422, [{ loc: ['body', 'anchor_place_id'], msg: 'Отель не в городах маршрута' }]);
     }
     const anchor = anchorRow ? facts(anchorRow) : null;
@@ -59,7 +61,9 @@ export function createPlanner(db: Db) {
     const messages: string[] = [];
 
     // Lodging: one room a hotel leg, the target its nights' part of the lodging share.
-    const hotelNights = spans.filter((s) => s.hotel && !(anchor && s.city_id === anchor.city_id)).reduce((n, s) => n + s.nights, 0);
+    const hotelNights = spans
+      .filter((s) => s.hotel && !(anchor && s.city_id === anchor.city_id))
+      .reduce((n, s) => n + s.nights, 0);
     const hotels: ReturnType<typeof hotelItem>[] = [];
     for (const span of spans) {
       if (!span.hotel || (anchor && span.city_id === anchor.city_id)) continue;
@@ -68,24 +72,42 @@ export function createPlanner(db: Db) {
         messages.push(`Нет свободного жилья на всех гостей: ${cityNameQ.get(span.city_id) ?? ''}.`);
         continue;
       }
-      const target = (p.budget * p.hotel_pct) / 100 * (span.nights / Math.max(1, hotelNights));
+      const target = ((p.budget * p.hotel_pct) / 100) * (span.nights / Math.max(1, hotelNights));
       const within = stays.filter((s) => s.cost <= target);
       const pick = p.priority === 'budget' || !within.length ? stays[0] : within[within.length - 1];
       hotels.push(hotelItem(span, pick, spans.length > 1));
     }
 
     /** The pick of one leg; the plan builder prices it with its rooms and alternatives. */
-    function hotelItem(span: LegSpan, stay: RoomStay, multi: boolean): Pick<PlanItem, 'place_id' | 'kind' | 'day' | 'room_id' | 'planned_cost'> {
-      return { place_id: stay.placeId, kind: 'hotel', day: multi ? span.start_day : null, room_id: stay.roomId, planned_cost: stay.cost };
+    function hotelItem(
+      span: LegSpan,
+      stay: RoomStay,
+      multi: boolean,
+    ): Pick<PlanItem, 'place_id' | 'kind' | 'day' | 'room_id' | 'planned_cost'> {
+      return {
+        place_id: stay.placeId,
+        kind: 'hotel',
+        day: multi ? span.start_day : null,
+        room_id: stay.roomId,
+        planned_cost: stay.cost,
+      };
     }
 
     // Places, day by day in the day's city; ticked attractions first on their city's first days.
     const cityOfDay = dayCities(p.legs);
     const mealAllowance = (p.budget * p.food_pct) / 100 / (days * p.meals_per_day);
-    const activityAllowance = p.activities_per_day > 0 ? (p.budget * p.ent_pct) / 100 / (days * p.activities_per_day) : 0;
+    const activityAllowance =
+      p.activities_per_day > 0 ? (p.budget * p.ent_pct) / 100 / (days * p.activities_per_day) : 0;
     const cache = new Map<number, { row: PlaceRow; facts: PlaceFacts }[]>();
     const cityPlaces = (cityId: number) => {
-      if (!cache.has(cityId)) cache.set(cityId, places.ofCity(cityId).map((row) => ({ row, facts: facts(row) })).filter((x) => !x.facts.tagIds.some((t) => excluded.has(t))));
+      if (!cache.has(cityId))
+        cache.set(
+          cityId,
+          places
+            .ofCity(cityId)
+            .map((row) => ({ row, facts: facts(row) }))
+            .filter((x) => !x.facts.tagIds.some((t) => excluded.has(t))),
+        );
       return cache.get(cityId)!;
     };
     const costOf = (row: PlaceRow) => places.partyCost(row, party.adults, party.children);
@@ -105,7 +127,10 @@ export function createPlanner(db: Db) {
     });
     // Visited marks narrow restaurants and entertainment only.
     const allowedByVisits = (row: PlaceRow) =>
-      !visited || row.type === 'attraction' || row.type === 'hotel' || (p.visited_mode === 'new' ? !visited.has(row.id) : visited.has(row.id));
+      !visited ||
+      row.type === 'attraction' ||
+      row.type === 'hotel' ||
+      (p.visited_mode === 'new' ? !visited.has(row.id) : visited.has(row.id));
     const byScore = (a: PlanItem, b: PlanItem) => (b.score ?? 0) - (a.score ?? 0) || a.place_id - b.place_id;
 
     let total = hotels.reduce((sum, h) => sum + h.planned_cost, 0);
@@ -116,7 +141,10 @@ export function createPlanner(db: Db) {
       const firstDay = cityOfDay.indexOf(row.city_id) + 1;
       if (firstDay === 0) continue;
       const entry = cityPlaces(row.city_id).find((x) => x.row.id === id) ?? { row, facts: facts(row) };
-      const day = cityOfDay.findIndex((c, i) => c === row.city_id && (ticked.get(i + 1)?.length ?? 0) < Math.max(1, p.activities_per_day)) + 1 || firstDay;
+      const day =
+        cityOfDay.findIndex(
+          (c, i) => c === row.city_id && (ticked.get(i + 1)?.length ?? 0) < Math.max(1, p.activities_per_day),
+        ) + 1 || firstDay;
       const it = item(row, entry.facts, day, activityAllowance);
       ticked.set(day, [...(ticked.get(day) ?? []), it]);
       used.add(id);
@@ -143,7 +171,12 @@ export function createPlanner(db: Db) {
       const list = cityPlaces(cityOfDay[day - 1]);
       const activities = [...(ticked.get(day) ?? [])];
       const candidates = list
-        .filter((x) => (x.row.type === 'attraction' || x.row.type === 'entertainment') && !used.has(x.row.id) && allowedByVisits(x.row))
+        .filter(
+          (x) =>
+            (x.row.type === 'attraction' || x.row.type === 'entertainment') &&
+            !used.has(x.row.id) &&
+            allowedByVisits(x.row),
+        )
         .map((x) => item(x.row, x.facts, day, activityAllowance))
         .sort(byScore);
       take(candidates, activities, p.activities_per_day, (c) => used.add(c.place_id));
@@ -162,10 +195,17 @@ export function createPlanner(db: Db) {
     }
 
     // The picks are priced, totalled and scored by the one plan builder, as a recompute of them would be.
-    const picks = [...hotels, ...placeItems].map((it) => ({ place_id: it.place_id, kind: it.kind as Kind, day: it.day, room_id: it.room_id }));
+    const picks = [...hotels, ...placeItems].map((it) => ({
+      place_id: it.place_id,
+      kind: it.kind as Kind,
+      day: it.day,
+      room_id: it.room_id,
+    }));
     const plan = pricer.plan({ params: p, dateTo: shiftDate(p.date_from, nights), items: picks }, null);
-    if (skipped > 0) messages.push(`Бюджета хватило не на всё: пропустили ${skipped} ${plural(skipped, 'место', 'места', 'мест')}.`);
-    if (!plan.within_budget) messages.push(`Бюджета не хватает даже на жильё и отмеченные места: нужно ${rub(plan.breakdown.total)}.`);
+    if (skipped > 0)
+      messages.push(`Бюджета хватило не на всё: пропустили ${skipped} ${plural(skipped, 'место', 'места', 'мест')}.`);
+    if (!plan.within_budget)
+      messages.push(`Бюджета не хватает даже на жильё и отмеченные места: нужно ${rub(plan.breakdown.total)}.`);
     return { ...plan, city_id: p.legs[0].city_id, message: messages.length ? messages.join(' ') : null };
   };
 }

@@ -12,12 +12,33 @@ before(async () => {
 after(() => s.close());
 
 type Item = { place_id: number; kind: string; day: number | null; room_id: number | null; extra_beds: number };
-type PlanItem = Item & Record<string, unknown> & { planned_cost: number; score: number | null; score_components: { points: number; max: number }[] };
-type Plan = Record<string, unknown> & { items: PlanItem[]; breakdown: Record<string, number>; legs: Record<string, unknown>[] };
+type PlanItem = Item &
+  Record<string, unknown> & {
+    planned_cost: number;
+    score: number | null;
+    score_components: { points: number; max: number }[];
+  };
+type Plan = Record<string, unknown> & {
+  items: PlanItem[];
+  breakdown: Record<string, number>;
+  legs: Record<string, unknown>[];
+};
 
 const NBSP = '\u00A0';
-const place = (name: string, day: number | null, kind: string): Item => ({ place_id: ids.place[name], kind, day, room_id: null, extra_beds: 0 });
-const room = (hotel: string, index: number, day: number | null = null): Item => ({ place_id: ids.place[hotel], kind: 'hotel', day, room_id: ids.room(hotel, index), extra_beds: 0 });
+const place = (name: string, day: number | null, kind: string): Item => ({
+  place_id: ids.place[name],
+  kind,
+  day,
+  room_id: null,
+  extra_beds: 0,
+});
+const room = (hotel: string, index: number, day: number | null = null): Item => ({
+  place_id: ids.place[hotel],
+  kind: 'hotel',
+  day,
+  room_id: ids.room(hotel, index),
+  extra_beds: 0,
+});
 
 async function recompute(legs: Leg[], items: unknown[], over: Record<string, unknown> = {}) {
   return s.call('POST', '/api/tours/recompute', { body: { ...namedRequest(ids, legs, over), items } });
@@ -34,7 +55,11 @@ describe('recompute', () => {
   test('prices every item for the party, in the given order, and says by how much the budget is passed', async () => {
     const p = await plan(
       [{ city: 'Кабардинка', nights: 3 }],
-      [place('Старый парк', 2, 'attraction'), room('Отель «Морская звезда»', 1), { ...place('Ресторан «Черноморец»', 1, 'restaurant'), planned_cost: 1 }],
+      [
+        place('Старый парк', 2, 'attraction'),
+        room('Отель «Морская звезда»', 1),
+        { ...place('Ресторан «Черноморец»', 1, 'restaurant'), planned_cost: 1 },
+      ],
       { children_ages: [7], budget: 20000 },
     );
     assert.deepEqual(
@@ -65,13 +90,21 @@ describe('recompute', () => {
     );
     // The standard room cannot take three; the family suite can.
     assert.deepEqual(
-      (hotel.alternatives as { room_id: number; delta: number; planned_cost: number }[]).map((a) => [a.room_id, a.planned_cost, a.delta]),
+      (hotel.alternatives as { room_id: number; delta: number; planned_cost: number }[]).map((a) => [
+        a.room_id,
+        a.planned_cost,
+        a.delta,
+      ]),
       [[ids.room('Отель «Морская звезда»', 2), 31800, 31800 - 22800]],
     );
   });
 
   test('every item is scored; the score is the mean share of its criteria', async () => {
-    const p = await plan([{ city: 'Кабардинка', nights: 2 }], [room('Отель «Морская звезда»', 0), place('Дельфинарий', 1, 'entertainment')], { budget: 60000 });
+    const p = await plan(
+      [{ city: 'Кабардинка', nights: 2 }],
+      [room('Отель «Морская звезда»', 0), place('Дельфинарий', 1, 'entertainment')],
+      { budget: 60000 },
+    );
     for (const item of p.items) {
       const shares = item.score_components.map((c) => c.points / c.max);
       assert.equal(item.score, Math.round((shares.reduce((a, b) => a + b, 0) / shares.length) * 100));
@@ -106,30 +139,59 @@ describe('recompute', () => {
         ['Сочи', 4, '2027-03-13', '2027-03-15'],
       ],
     );
-    assert.deepEqual(p.legs[0].trips, [{ day: 2, city_id: ids.city['Геленджик'], city_name: 'Геленджик', plan_day: 2 }]);
+    assert.deepEqual(p.legs[0].trips, [
+      { day: 2, city_id: ids.city['Геленджик'], city_name: 'Геленджик', plan_day: 2 },
+    ]);
     assert.equal(p.days, 6);
   });
 
   test('a tour without budget and without items is a valid empty plan; the hotel one lives in costs nothing', async () => {
     const empty = await plan([{ city: 'Сочи', nights: 1 }], [], { budget: 100000000 });
     assert.deepEqual([empty.items, empty.breakdown.total, empty.within_budget, empty.message], [[], 0, true, null]);
-    const stay = await plan([{ city: 'Кабардинка', nights: 1, hotel: false }], [{ place_id: ids.place['Отель «Морская звезда»'], kind: 'hotel', day: null, room_id: null, extra_beds: 0 }], {
-      budget: 15000,
-      anchor_place_id: ids.place['Отель «Морская звезда»'],
-    });
+    const stay = await plan(
+      [{ city: 'Кабардинка', nights: 1, hotel: false }],
+      [{ place_id: ids.place['Отель «Морская звезда»'], kind: 'hotel', day: null, room_id: null, extra_beds: 0 }],
+      {
+        budget: 15000,
+        anchor_place_id: ids.place['Отель «Морская звезда»'],
+      },
+    );
     assert.deepEqual([stay.items[0].planned_cost, stay.items[0].note], [0, 'Вы уже живёте здесь']);
   });
 
   test('refuses what no plan can hold, in Russian', async () => {
     const gel = ids.place['Отель «Бухта»'];
     const cases: [string, Leg[], unknown[], Record<string, unknown>][] = [
-      ['items.0.place_id', [{ city: 'Сочи', nights: 2 }], [{ place_id: 99999, kind: 'restaurant', day: 1, room_id: null, extra_beds: 0 }], {}],
-      ['items.0.kind', [{ city: 'Сочи', nights: 2 }], [{ ...place('Дендрарий', 1, 'attraction'), kind: 'restaurant' }], {}],
+      [
+        'items.0.place_id',
+        [{ city: 'Сочи', nights: 2 }],
+        [{ place_id: 99999, kind: 'restaurant', day: 1, room_id: null, extra_beds: 0 }],
+        {},
+      ],
+      [
+        'items.0.kind',
+        [{ city: 'Сочи', nights: 2 }],
+        [{ ...place('Дендрарий', 1, 'attraction'), kind: 'restaurant' }],
+        {},
+      ],
       ['items.0.room_id', [{ city: 'Сочи', nights: 2 }], [{ ...room('Хостел «Горы»', 0), place_id: gel }], {}],
       ['items.0.day', [{ city: 'Сочи', nights: 2 }], [place('Дендрарий', 0, 'attraction')], {}],
       ['date_to', [{ city: 'Сочи', nights: 2 }], [], { date_to: '2027-03-01' }],
-      ['legs', [{ city: 'Сочи', nights: 20 }, { city: 'Сочи', nights: 11 }], [], {}],
-      ['items', [{ city: 'Сочи', nights: 2 }], Array.from({ length: 201 }, () => place('Дендрарий', 1, 'attraction')), {}],
+      [
+        'legs',
+        [
+          { city: 'Сочи', nights: 20 },
+          { city: 'Сочи', nights: 11 },
+        ],
+        [],
+        {},
+      ],
+      [
+        'items',
+        [{ city: 'Сочи', nights: 2 }],
+        Array.from({ length: 201 }, () => place('Дендрарий', 1, 'attraction')),
+        {},
+      ],
       ['legs.0.city_id', [{ city: 'Атлантида', nights: 2 }], [], {}],
     ];
     for (const [loc, legs, items, over] of cases) {
@@ -147,12 +209,26 @@ describe('recompute', () => {
 describe('replan', () => {
   const legsOf = (legs: Leg[]) => namedRequest(ids, legs).legs;
   async function replan(oldLegs: Leg[], legs: Leg[], items: unknown[], over: Record<string, unknown> = {}) {
-    return s.call('POST', '/api/tours/replan', { body: { ...namedRequest(ids, legs, { budget: 200000, ...over }), old_legs: legsOf(oldLegs), items } });
+    return s.call('POST', '/api/tours/replan', {
+      body: { ...namedRequest(ids, legs, { budget: 200000, ...over }), old_legs: legsOf(oldLegs), items },
+    });
   }
 
   test('a city added after the first keeps the first city’s days and rooms; the new city gets a room and places', async () => {
-    const items = [room('Отель «Морская звезда»', 0), place('Ресторан «Черноморец»', 1, 'restaurant'), place('Старый парк', 2, 'attraction'), place('Дельфинарий', 3, 'entertainment')];
-    const res = await replan([{ city: 'Кабардинка', nights: 2 }], [{ city: 'Кабардинка', nights: 2 }, { city: 'Сочи', nights: 2 }], items);
+    const items = [
+      room('Отель «Морская звезда»', 0),
+      place('Ресторан «Черноморец»', 1, 'restaurant'),
+      place('Старый парк', 2, 'attraction'),
+      place('Дельфинарий', 3, 'entertainment'),
+    ];
+    const res = await replan(
+      [{ city: 'Кабардинка', nights: 2 }],
+      [
+        { city: 'Кабардинка', nights: 2 },
+        { city: 'Сочи', nights: 2 },
+      ],
+      items,
+    );
     assert.equal(res.statusCode, 200, res.body);
     const p = res.json() as Plan;
     const at = (day: number) => p.items.filter((i) => i.kind !== 'hotel' && i.day === day).map((i) => i.place_id);
@@ -164,17 +240,29 @@ describe('replan', () => {
     const hotels = p.items.filter((i) => i.kind === 'hotel');
     assert.deepEqual(hotels.map((h) => [h.place_id, h.day]).slice(0, 1), [[ids.place['Отель «Морская звезда»'], 1]]);
     assert.ok(hotels.some((h) => h.day === 3));
-    assert.deepEqual(p.legs.map((l) => l.city_name), ['Кабардинка', 'Сочи']);
+    assert.deepEqual(
+      p.legs.map((l) => l.city_name),
+      ['Кабардинка', 'Сочи'],
+    );
     assert.ok('message' in p);
   });
 
   test('old legs are checked like legs; an empty list is a plan that had no route', async () => {
     const bad = await s.call('POST', '/api/tours/replan', {
-      body: { ...namedRequest(ids, [{ city: 'Сочи', nights: 2 }], { budget: 50000 }), old_legs: [{ city_id: 99999, nights: 2, hotel: true, trips: [] }], items: [] },
+      body: {
+        ...namedRequest(ids, [{ city: 'Сочи', nights: 2 }], { budget: 50000 }),
+        old_legs: [{ city_id: 99999, nights: 2, hotel: true, trips: [] }],
+        items: [],
+      },
     });
     assert.equal(bad.statusCode, 422);
-    assert.ok((detail(bad) as { loc: string[] }[]).some((d) => d.loc.join('.') === 'body.old_legs.0.city_id'), bad.body);
-    const none = await s.call('POST', '/api/tours/replan', { body: { ...namedRequest(ids, [{ city: 'Сочи', nights: 2 }], { budget: 50000 }), old_legs: [], items: [] } });
+    assert.ok(
+      (detail(bad) as { loc: string[] }[]).some((d) => d.loc.join('.') === 'body.old_legs.0.city_id'),
+      bad.body,
+    );
+    const none = await s.call('POST', '/api/tours/replan', {
+      body: { ...namedRequest(ids, [{ city: 'Сочи', nights: 2 }], { budget: 50000 }), old_legs: [], items: [] },
+    });
     assert.equal(none.statusCode, 200, none.body);
   });
 });

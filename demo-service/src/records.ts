@@ -15,7 +15,8 @@ export function userJson(u: Row) {
     avatar_pending: u.avatar_pending ?? null,
     avatar_rejected: !!u.avatar_rejected,
     marketing_opt_in: !!u.marketing_opt_in,
-    marketing_city_ids: u.marketing_city_ids == null ? null : parseJson(u.marketing_city_ids, isIntList, null as number[] | null),
+    marketing_city_ids:
+      u.marketing_city_ids == null ? null : parseJson(u.marketing_city_ids, isIntList, null as number[] | null),
     active_tour_id: u.active_tour_id ?? null,
     role: u.role,
     pref_tag_ids: u.pref_tag_ids == null ? null : parseJson(u.pref_tag_ids, isIntList, null as number[] | null),
@@ -45,7 +46,10 @@ export function isHours(v: unknown): v is HoursDay[] {
 
 type Section = { title: string; text: string };
 const isSections = (v: unknown): v is Section[] =>
-  Array.isArray(v) && v.every((s) => s && typeof s === 'object' && typeof (s as Row).title === 'string' && typeof (s as Row).text === 'string');
+  Array.isArray(v) &&
+  v.every(
+    (s) => s && typeof s === 'object' && typeof (s as Row).title === 'string' && typeof (s as Row).text === 'string',
+  );
 
 export class Records {
   private tagsOf;
@@ -62,7 +66,9 @@ export class Records {
   private itemsQ;
 
   constructor(private db: Db) {
-    this.tagsOf = db.prepare('SELECT t.id, t.name FROM place_tags pt JOIN tags t ON t.id = pt.tag_id WHERE pt.place_id = ? ORDER BY t.sort_order, t.id');
+    this.tagsOf = db.prepare(
+      'SELECT t.id, t.name FROM place_tags pt JOIN tags t ON t.id = pt.tag_id WHERE pt.place_id = ? ORDER BY t.sort_order, t.id',
+    );
     this.topDishes = db.prepare(
       `SELECT mi.name, mi.description, mi.photo, mi.price FROM menu_items mi JOIN menu_categories mc ON mc.id = mi.category_id
        WHERE mc.place_id = ? AND mi.top = 1 ORDER BY mc.sort_order, mi.sort_order LIMIT 3`,
@@ -77,9 +83,13 @@ export class Records {
        FROM reviews r JOIN users u ON u.id = r.user_id WHERE r.place_id = ? ORDER BY r.created_at DESC, r.id DESC`,
     );
     this.mineQ = db.prepare('SELECT 1 FROM reviews WHERE place_id = ? AND user_id = ?').pluck();
-    this.roomsQ = db.prepare('SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.place_id = ? ORDER BY r.sort_order, r.id');
+    this.roomsQ = db.prepare(
+      'SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.place_id = ? ORDER BY r.sort_order, r.id',
+    );
     this.categoriesQ = db.prepare('SELECT id, name FROM menu_categories WHERE place_id = ? ORDER BY sort_order, id');
-    this.itemsQ = db.prepare('SELECT id, name, description, photo, price FROM menu_items WHERE category_id = ? ORDER BY sort_order, id');
+    this.itemsQ = db.prepare(
+      'SELECT id, name, description, photo, price FROM menu_items WHERE category_id = ? ORDER BY sort_order, id',
+    );
   }
 
   placeList(p: Row, userId: number | null) {
@@ -168,7 +178,9 @@ export class Records {
       city_id: hotel.city_id,
       description: r.description,
       extra_bed_price: r.extra_bed_price,
-      prices: this.db.prepare('SELECT id, date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id').all(r.id),
+      prices: this.db
+        .prepare('SELECT id, date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id')
+        .all(r.id),
       place_cover: hotel.cover_image,
       place_rating: stats.avg == null ? (hotel.yandex_rating ?? null) : Math.round(stats.avg * 10) / 10,
       place_reviews_count: stats.n,

@@ -18,8 +18,13 @@ function parseOldLegs(db: Db, body: Obj): LegInput[] {
     return parseTourParams(db, { ...body, legs: raw }).legs;
   } catch (e) {
     if (!(e instanceof HttpError) || typeof e.detail === 'string') throw e;
-    const own = e.detail.filter((d) => d.loc?.[1] === 'legs').map((d) => ({ ...d, loc: ['body', 'old_legs', ...(d.loc ?? []).slice(2)] }));
-    throw new HttpError(422, own.length ? own : [{ loc: ['body', 'old_legs'], msg: 'Прежний маршрут: от 1 до 10 городов' }]);
+    const own = e.detail
+      .filter((d) => d.loc?.[1] === 'legs')
+      .map((d) => ({ ...d, loc: ['body', 'old_legs', ...(d.loc ?? []).slice(2)] }));
+    throw new HttpError(
+      422,
+      own.length ? own : [{ loc: ['body', 'old_legs'], msg: 'Прежний маршрут: от 1 до 10 городов' }],
+    );
   }
 }
 
@@ -61,7 +66,10 @@ export function createReplan(db: Db) {
         if (old < 0) return null;
         rooms = input.items.filter((i) => i.kind === 'hotel' && legIndexOf(oldSpans, i.day) === old);
       } else {
-        rooms = legIndex === 0 ? input.items.filter((i) => i.kind === 'hotel' && cityOfPlaceQ.get(i.place_id) === span.city_id) : [];
+        rooms =
+          legIndex === 0
+            ? input.items.filter((i) => i.kind === 'hotel' && cityOfPlaceQ.get(i.place_id) === span.city_id)
+            : [];
         if (!rooms.length) return null;
       }
       return rooms.map((r) => ({ ...r, day: multi ? span.start_day : null }));
@@ -71,7 +79,10 @@ export function createReplan(db: Db) {
     newSpans.forEach((span, i) => {
       const kept = keptRooms(i);
       if (kept) items.push(...kept);
-      else items.push(...fresh.items.filter((it) => it.kind === 'hotel' && legIndexOf(newSpans, it.day) === i).map(toInput));
+      else
+        items.push(
+          ...fresh.items.filter((it) => it.kind === 'hotel' && legIndexOf(newSpans, it.day) === i).map(toInput),
+        );
     });
     for (let d = 1; d <= days; d++) {
       if (dayKept(d)) items.push(...placesOn(d));

@@ -4,7 +4,10 @@ import { migrate } from './db';
 import { seed } from './seed';
 
 export function resetDatabase(db: Db): void {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all() as string[];
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .pluck()
+    .all() as string[];
   db.pragma('foreign_keys = OFF');
   try {
     db.transaction(() => {

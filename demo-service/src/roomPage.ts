@@ -108,5 +108,9 @@ export function roomRulesHtml(nonce: string, d: RoomPageData): string {
 }
 
 export function roomMissingHtml(nonce: string): string {
-  return shell(nonce, 'Номер не найден', '<main><h1>Номер не найден</h1><p class="muted">Такой метки нет или она отключена. Спросите на ресепшене.</p></main>');
+  return shell(
+    nonce,
+    'Номер не найден',
+    '<main><h1>Номер не найден</h1><p class="muted">Такой метки нет или она отключена. Спросите на ресепшене.</p></main>',
+  );
 }

@@ -17,7 +17,8 @@ export type Conditions = {
 
 export type CostLimits = { min_cost: number | null; max_cost: number | null };
 
-const isInt = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+const isInt = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
 /** The conditions (and, for the search, the cost limits), every bad field in one 422. */
 export function parseConditions(db: Db, raw: unknown, withCosts: boolean): Conditions & CostLimits {
@@ -43,11 +44,13 @@ export function parseConditions(db: Db, raw: unknown, withCosts: boolean): Condi
   const tags = body.tag_ids ?? [];
   const knownTag = db.prepare<[number], number>('SELECT 1 FROM tags WHERE id = ?').pluck();
   if (!Array.isArray(tags) || tags.length > 50) bad('tag_ids', 'Удобства: ожидался список id');
-  else if (!tags.every((t) => isInt(t, 1, 2147483647) && knownTag.get(t))) bad('tag_ids', 'Удобства: такого удобства нет');
+  else if (!tags.every((t) => isInt(t, 1, 2147483647) && knownTag.get(t)))
+    bad('tag_ids', 'Удобства: такого удобства нет');
 
   const cost = (key: 'min_cost' | 'max_cost') => {
     const v = withCosts ? (body[key] ?? null) : null;
-    if (v !== null && !(typeof v === 'number' && Number.isFinite(v) && v >= 0)) bad(key, 'Стоимость: число не меньше нуля или null');
+    if (v !== null && !(typeof v === 'number' && Number.isFinite(v) && v >= 0))
+      bad(key, 'Стоимость: число не меньше нуля или null');
     return v as number | null;
   };
   const min_cost = cost('min_cost');
@@ -66,7 +69,14 @@ export function parseConditions(db: Db, raw: unknown, withCosts: boolean): Condi
   };
 }
 
-type HotelRow = { id: number; name: string; cover_image: string | null; yandex_rating: number | null; address: string | null; rating: number | null };
+type HotelRow = {
+  id: number;
+  name: string;
+  cover_image: string | null;
+  yandex_rating: number | null;
+  address: string | null;
+  rating: number | null;
+};
 
 export type CityOffer = Offer & { place: HotelRow };
 
@@ -85,7 +95,9 @@ export function createRoomSearch(db: Db, records: Records) {
     for (const hotel of hotelsQ.all(cityId)) {
       const tags = new Set(tagsQ.all(hotel.id));
       if (!c.tag_ids.every((t) => tags.has(t))) continue;
-      const list = roomOptions(db, hotel.id, c.adults + c.children, c.rooms, c.date_from, c.date_to, (r) => records.roomList(r));
+      const list = roomOptions(db, hotel.id, c.adults + c.children, c.rooms, c.date_from, c.date_to, (r) =>
+        records.roomList(r),
+      );
       for (const o of list) out.push({ ...o, place: hotel });
     }
     return out.sort((a, b) => a.cost - b.cost);
@@ -93,7 +105,9 @@ export function createRoomSearch(db: Db, records: Records) {
 
   /** The offers whose whole-stay cost lies within the limits. */
   const search = (cityId: number, c: Conditions & CostLimits): CityOffer[] =>
-    offers(cityId, c).filter((o) => (c.min_cost === null || o.cost >= c.min_cost) && (c.max_cost === null || o.cost <= c.max_cost));
+    offers(cityId, c).filter(
+      (o) => (c.min_cost === null || o.cost >= c.min_cost) && (c.max_cost === null || o.cost <= c.max_cost),
+    );
 
   /** The lowest and highest price a night among the offers, widened to whole roubles; nulls when none is free. */
   const range = (cityId: number, c: Conditions) => {

@@ -1,7 +1,14 @@
 // Free-room offers for a hotel: single rooms first, then combinations when one room is not enough.
 import type { Db } from './db';
 
-type RoomRow = Record<string, unknown> & { id: number; capacity: number; extra_beds: number; price_per_night: number; extra_bed_price: number | null; units: number };
+type RoomRow = Record<string, unknown> & {
+  id: number;
+  capacity: number;
+  extra_beds: number;
+  price_per_night: number;
+  extra_bed_price: number | null;
+  units: number;
+};
 type Season = { date_from: string; date_to: string; price: number };
 
 const md = (iso: string) => iso.slice(5, 10);
@@ -20,11 +27,17 @@ export function nightPrice(base: number, seasons: Season[], iso: string): number
 
 function nights(from: string, to: string): string[] {
   const out: string[] = [];
-  for (let t = Date.parse(`${from}T00:00:00Z`); t < Date.parse(`${to}T00:00:00Z`); t += 86400000) out.push(new Date(t).toISOString().slice(0, 10));
+  for (let t = Date.parse(`${from}T00:00:00Z`); t < Date.parse(`${to}T00:00:00Z`); t += 86400000)
+    out.push(new Date(t).toISOString().slice(0, 10));
   return out;
 }
 
-export type Offer = { combo: boolean; parts: { room: unknown; count: number; cost: number }[]; cost: number; capacity: number };
+export type Offer = {
+  combo: boolean;
+  parts: { room: unknown; count: number; cost: number }[];
+  cost: number;
+  capacity: number;
+};
 
 /**
  * The hotel's offers for `guests` people, cheapest first. `rooms` null takes any number of rooms:
@@ -40,13 +53,20 @@ export function roomOptions(
   to: string,
   roomJson: (r: RoomRow) => unknown,
 ): Offer[] {
-  const list = db.prepare('SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.place_id = ? ORDER BY r.sort_order, r.id').all(placeId) as RoomRow[];
+  const list = db
+    .prepare(
+      'SELECT r.*, p.name AS place_name FROM rooms r JOIN places p ON p.id = r.place_id WHERE r.place_id = ? ORDER BY r.sort_order, r.id',
+    )
+    .all(placeId) as RoomRow[];
   const seasonsQ = db.prepare('SELECT date_from, date_to, price FROM season_prices WHERE room_id = ? ORDER BY id');
   const days = nights(from, to);
   const stay = new Map<number, number>();
   for (const r of list) {
     const seasons = seasonsQ.all(r.id) as Season[];
-    stay.set(r.id, days.reduce((sum, d) => sum + nightPrice(r.price_per_night, seasons, d), 0));
+    stay.set(
+      r.id,
+      days.reduce((sum, d) => sum + nightPrice(r.price_per_night, seasons, d), 0),
+    );
   }
   const offers: Offer[] = [];
   for (const r of list) {
@@ -55,10 +75,21 @@ export function roomOptions(
     if (rooms === null || rooms === 1) {
       if (guests <= room) {
         const extra = Math.max(0, guests - r.capacity) * (r.extra_bed_price ?? 0) * days.length;
-        offers.push({ combo: false, parts: [{ room: roomJson(r), count: 1, cost: base + extra }], cost: base + extra, capacity: room });
+        offers.push({
+          combo: false,
+          parts: [{ room: roomJson(r), count: 1, cost: base + extra }],
+          cost: base + extra,
+          capacity: room,
+        });
       } else if (rooms === null) {
         const count = Math.ceil(guests / r.capacity);
-        if (count <= r.units) offers.push({ combo: true, parts: [{ room: roomJson(r), count, cost: base * count }], cost: base * count, capacity: r.capacity * count });
+        if (count <= r.units)
+          offers.push({
+            combo: true,
+            parts: [{ room: roomJson(r), count, cost: base * count }],
+            cost: base * count,
+            capacity: r.capacity * count,
+          });
       }
     } else if (rooms <= r.units && guests >= rooms && guests <= rooms * room) {
       // Only the guests beyond the rooms' own places take extra beds.
@@ -72,7 +103,9 @@ export function roomOptions(
   const big = bySize[0];
   if ((rooms === null || rooms === 2) && big && guests > big.capacity + big.extra_beds) {
     const rest = guests - big.capacity;
-    const second = list.filter((r) => r.id !== big.id && r.capacity >= rest).sort((a, b) => stay.get(a.id)! - stay.get(b.id)!)[0];
+    const second = list
+      .filter((r) => r.id !== big.id && r.capacity >= rest)
+      .sort((a, b) => stay.get(a.id)! - stay.get(b.id)!)[0];
     if (second) {
       const a = stay.get(big.id)!;
       const b = stay.get(second.id)!;

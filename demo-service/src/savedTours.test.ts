@@ -18,7 +18,12 @@ async function fresh() {
   guest = await s.loginGuest();
 }
 
-type Tour = Record<string, unknown> & { id: number; title: string; items: Record<string, unknown>[]; total_cost: number };
+type Tour = Record<string, unknown> & {
+  id: number;
+  title: string;
+  items: Record<string, unknown>[];
+  total_cost: number;
+};
 
 /** A two-night Кабардинка plan as the editor saves it: one room, a restaurant on day 1, costs made up. */
 function body(over: Record<string, unknown> = {}) {
@@ -27,8 +32,24 @@ function body(over: Record<string, unknown> = {}) {
     title: '  Море и горы ',
     is_published: false,
     items: [
-      { place_id: ids.place['Отель «Морская звезда»'], kind: 'hotel', day: null, room_id: ids.room('Отель «Морская звезда»', 0), nights: 2, planned_cost: 1, extra_beds: 0 },
-      { place_id: ids.place['Ресторан «Черноморец»'], kind: 'restaurant', day: 1, room_id: null, nights: null, planned_cost: 1, extra_beds: 0 },
+      {
+        place_id: ids.place['Отель «Морская звезда»'],
+        kind: 'hotel',
+        day: null,
+        room_id: ids.room('Отель «Морская звезда»', 0),
+        nights: 2,
+        planned_cost: 1,
+        extra_beds: 0,
+      },
+      {
+        place_id: ids.place['Ресторан «Черноморец»'],
+        kind: 'restaurant',
+        day: 1,
+        room_id: null,
+        nights: null,
+        planned_cost: 1,
+        extra_beds: 0,
+      },
     ],
     ...over,
   };
@@ -65,7 +86,8 @@ describe('saving a plan as a tour', () => {
     const list = await mine();
     assert.equal(list[0].title, 'Море и горы');
     assert.deepEqual(list[0].kind_counts, { restaurant: 1, attraction: 0, entertainment: 0 });
-    for (const key of ['city_names', 'rooms_label', 'hotel_name', 'completed', 'in_routes', 'created_at']) assert.ok(key in list[0], key);
+    for (const key of ['city_names', 'rooms_label', 'hotel_name', 'completed', 'in_routes', 'created_at'])
+      assert.ok(key in list[0], key);
     assert.ok(!(await mine(guest)).some((t) => t.title === 'Море и горы'));
   });
 
@@ -76,7 +98,10 @@ describe('saving a plan as a tour', () => {
       const res = await s.call('POST', '/api/tours?from_builder=true', { token: demo, body: body({ title }) });
       assert.equal(res.statusCode, 422, title);
     }
-    const long = await s.call('POST', '/api/tours?from_builder=true', { token: demo, body: body({ title: 'я'.repeat(121) }) });
+    const long = await s.call('POST', '/api/tours?from_builder=true', {
+      token: demo,
+      body: body({ title: 'я'.repeat(121) }),
+    });
     assert.equal((detail(long) as { msg: string }[])[0].msg, 'Название тура — до 120 символов');
   });
 });
@@ -96,7 +121,17 @@ describe('changing a saved tour', () => {
 
     const reduced = await s.call('PUT', `/api/tours/${tour.id}`, {
       token: demo,
-      body: { title: 'Новое имя', is_published: false, adults: 3, children_ages: [], date_from: '2027-03-10', date_to: '2027-03-13', budget: 60000, legs: null, items: body().items },
+      body: {
+        title: 'Новое имя',
+        is_published: false,
+        adults: 3,
+        children_ages: [],
+        date_from: '2027-03-10',
+        date_to: '2027-03-13',
+        budget: 60000,
+        legs: null,
+        items: body().items,
+      },
     });
     assert.equal(reduced.statusCode, 200, reduced.body);
     const t = reduced.json() as Tour;
@@ -109,7 +144,10 @@ describe('changing a saved tour', () => {
 
   test('the owner rule: 401 signed out, 403 another’s tour, 404 unknown, malformed or hidden; the route request the same, 204', async () => {
     const tour = await save();
-    const published = s.app.db.prepare('SELECT id FROM tours WHERE title = ?').pluck().get('Выходные в Геленджике') as number;
+    const published = s.app.db
+      .prepare('SELECT id FROM tours WHERE title = ?')
+      .pluck()
+      .get('Выходные в Геленджике') as number;
     const cases: [string, string, string | undefined, number][] = [
       ['PUT', `/api/tours/${tour.id}`, undefined, 401],
       // Another's unpublished tour is not revealed; a published one is seen but not theirs.
@@ -124,7 +162,10 @@ describe('changing a saved tour', () => {
     ];
     for (const [method, url, who, status] of cases) {
       const token = who === 'demo' ? demo : who === 'guest' ? guest : undefined;
-      const res = await s.call(method as 'PUT' | 'POST', url, { token, body: method === 'PUT' ? { title: 'x' } : undefined });
+      const res = await s.call(method as 'PUT' | 'POST', url, {
+        token,
+        body: method === 'PUT' ? { title: 'x' } : undefined,
+      });
       assert.equal(res.statusCode, status, `${method} ${url} ${who}: ${res.body}`);
     }
     assert.equal((await mine())[0].title, 'Море и горы');

@@ -59,23 +59,38 @@ export type ScoreInput = {
 
 export function createScoring(db: Db, requestedTags: readonly number[]) {
   const tagNameQ = db.prepare<[number], string>('SELECT name FROM tags WHERE id = ?').pluck();
-  const asked = [...new Set(requestedTags)].map((id) => ({ id, name: tagNameQ.get(id) })).filter((t): t is { id: number; name: string } => !!t.name);
+  const asked = [...new Set(requestedTags)]
+    .map((id) => ({ id, name: tagNameQ.get(id) }))
+    .filter((t): t is { id: number; name: string } => !!t.name);
 
   return (place: PlaceFacts, input: ScoreInput): Scored => {
     const matched = asked.filter((t) => place.tagIds.includes(t.id));
     const components: ScoreComponent[] = [
       asked.length
-        ? { key: 'interests', label: 'Интересы', points: Math.round((40 * matched.length) / asked.length), max: 40, detail: `Совпало ${matched.length} из ${asked.length}` }
+        ? {
+            key: 'interests',
+            label: 'Интересы',
+            points: Math.round((40 * matched.length) / asked.length),
+            max: 40,
+            detail: `Совпало ${matched.length} из ${asked.length}`,
+          }
         : { key: 'interests', label: 'Интересы', points: 20, max: 40, detail: 'Интересы не заданы' },
       {
         key: 'price',
         label: 'Цена',
         points: pricePoints(input.cost, input.allowance),
         max: 30,
-        detail: input.priceDetail ?? (input.cost > 0 ? `${rub(input.cost)} при лимите ${rub(input.allowance)}` : 'Бесплатно'),
+        detail:
+          input.priceDetail ?? (input.cost > 0 ? `${rub(input.cost)} при лимите ${rub(input.allowance)}` : 'Бесплатно'),
       },
       place.rating > 0
-        ? { key: 'rating', label: 'Рейтинг', points: Math.round((30 * Math.min(5, place.rating)) / 5), max: 30, detail: `${String(place.rating).replace('.', ',')} из 5` }
+        ? {
+            key: 'rating',
+            label: 'Рейтинг',
+            points: Math.round((30 * Math.min(5, place.rating)) / 5),
+            max: 30,
+            detail: `${String(place.rating).replace('.', ',')} из 5`,
+          }
         : { key: 'rating', label: 'Рейтинг', points: 15, max: 30, detail: 'Оценок пока нет' },
     ];
     if (input.extraBeds !== undefined) {

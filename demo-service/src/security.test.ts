@@ -33,7 +33,10 @@ function trickle(total: number) {
   return { stream: stream as unknown as Buffer, read: () => read };
 }
 
-const multipartHeaders = (size: number) => ({ 'content-type': 'multipart/form-data; boundary=plenvo', 'content-length': String(size) });
+const multipartHeaders = (size: number) => ({
+  'content-type': 'multipart/form-data; boundary=plenvo',
+  'content-length': String(size),
+});
 
 describe('uploads only where they belong', () => {
   test('a 5 MB multipart body elsewhere is refused without being read', async () => {
@@ -46,7 +49,11 @@ describe('uploads only where they belong', () => {
     ];
     for (const [method, url, status] of cases) {
       const body = trickle(5 * MB);
-      const res = await s.call(method as 'POST', url, { token, headers: multipartHeaders(5 * MB), payload: body.stream });
+      const res = await s.call(method as 'POST', url, {
+        token,
+        headers: multipartHeaders(5 * MB),
+        payload: body.stream,
+      });
       assert.equal(res.statusCode, status, `${method} ${url}: ${res.body}`);
       assert.equal(typeof detail(res), 'string', url);
       assert.ok(body.read() < MB, `${url} read ${body.read()} bytes`);
@@ -56,7 +63,11 @@ describe('uploads only where they belong', () => {
   test('an upload without a token, or with an unknown one, gets 401 before its body is read', async () => {
     for (const auth of [undefined, 'not-a-session']) {
       const body = trickle(5 * MB);
-      const res = await s.call('POST', '/api/uploads/review', { token: auth, headers: multipartHeaders(5 * MB), payload: body.stream });
+      const res = await s.call('POST', '/api/uploads/review', {
+        token: auth,
+        headers: multipartHeaders(5 * MB),
+        payload: body.stream,
+      });
       assert.equal(res.statusCode, 401, String(auth));
       assert.ok(body.read() < MB, `read ${body.read()} bytes`);
     }
@@ -64,13 +75,20 @@ describe('uploads only where they belong', () => {
 
   test('a signed-in upload past its limit is refused', async () => {
     const body = trickle(9 * MB);
-    const res = await s.call('POST', '/api/uploads/support', { token, headers: { 'content-type': 'multipart/form-data; boundary=plenvo' }, payload: body.stream });
+    const res = await s.call('POST', '/api/uploads/support', {
+      token,
+      headers: { 'content-type': 'multipart/form-data; boundary=plenvo' },
+      payload: body.stream,
+    });
     assert.equal(res.statusCode, 413);
     assert.equal(detail(res), 'Слишком большой запрос');
   });
 
   test('other routes keep the small JSON limit', async () => {
-    const res = await s.call('POST', '/api/telemetry/error', { headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ message: 'x'.repeat(300 * 1024) }) });
+    const res = await s.call('POST', '/api/telemetry/error', {
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ message: 'x'.repeat(300 * 1024) }),
+    });
     assert.equal(res.statusCode, 413);
   });
 });
@@ -81,10 +99,30 @@ describe('one error contract', () => {
       ['bad escape', '/api/places/%E0%A4%A', {}, 400],
       ['bad escape at the root', '/api/%', {}, 400],
       ['over-long path part', `/api/places/${'1'.repeat(300)}`, {}, 414],
-      ['malformed JSON', '/api/telemetry/action', { headers: { 'content-type': 'application/json' }, payload: '{"kind": nope' }, 422],
-      ['empty JSON body', '/api/telemetry/action', { headers: { 'content-type': 'application/json' }, payload: '' }, 422],
-      ['prototype poisoning', '/api/telemetry/action', { headers: { 'content-type': 'application/json' }, payload: '{"__proto__": {"x": 1}}' }, 422],
-      ['unsupported media type', '/api/telemetry/action', { headers: { 'content-type': 'text/xml' }, payload: '<kind/>' }, 415],
+      [
+        'malformed JSON',
+        '/api/telemetry/action',
+        { headers: { 'content-type': 'application/json' }, payload: '{"kind": nope' },
+        422,
+      ],
+      [
+        'empty JSON body',
+        '/api/telemetry/action',
+        { headers: { 'content-type': 'application/json' }, payload: '' },
+        422,
+      ],
+      [
+        'prototype poisoning',
+        '/api/telemetry/action',
+        { headers: { 'content-type': 'application/json' }, payload: '{"__proto__": {"x": 1}}' },
+        422,
+      ],
+      [
+        'unsupported media type',
+        '/api/telemetry/action',
+        { headers: { 'content-type': 'text/xml' }, payload: '<kind/>' },
+        415,
+      ],
       ['unknown API path', '/api/nothing', {}, 404],
     ];
     for (const [what, url, opts, status] of cases) {
@@ -106,12 +144,20 @@ describe('one error contract', () => {
       assert.equal(detail(res), 'Не найдено', url);
       assert.doesNotMatch(res.body, /id="root"/, url);
     }
-    assert.match((await s.call('GET', '/apiary')).body, /id="root"/, 'a path that only begins like the API is the app’s');
+    assert.match(
+      (await s.call('GET', '/apiary')).body,
+      /id="root"/,
+      'a path that only begins like the API is the app’s',
+    );
   });
 });
 
 describe('security headers', () => {
-  const COMMON = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin', 'x-frame-options': 'DENY' };
+  const COMMON = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'x-frame-options': 'DENY',
+  };
 
   test('every reply carries them, errors and the router’s refusals included', async () => {
     const cases: [string, string, Record<string, string>?][] = [
@@ -128,7 +174,8 @@ describe('security headers', () => {
     ];
     for (const [method, url, headers] of cases) {
       const res = await s.call(method as 'GET', url, { headers, payload: method === 'POST' ? '<x/>' : undefined });
-      for (const [name, value] of Object.entries(COMMON)) assert.equal(res.headers[name], value, `${method} ${url}: ${name}`);
+      for (const [name, value] of Object.entries(COMMON))
+        assert.equal(res.headers[name], value, `${method} ${url}: ${name}`);
       const csp = res.headers['content-security-policy'] as string;
       assert.match(csp, /frame-ancestors 'none'/, `${method} ${url}`);
       const html = /^text\/html/.test(String(res.headers['content-type']));
@@ -139,12 +186,15 @@ describe('security headers', () => {
 
   test('the page policy: own scripts only, react-native-web’s inline styles, calls to the build’s API origin, frames of the web', () => {
     const csp = pagePolicy('https://api.plenvo.ru');
-    const directives = Object.fromEntries(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+    const directives = Object.fromEntries(
+      csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+    );
     assert.deepEqual(directives, {
       'default-src': "'self'",
       // Beside its own, the map frame's script by digest and the map library's two sources.
       'script-src': `'self' ${MAP_SCRIPT_DIGEST} https://api.plenvo.ru/vendor/leaflet-1.9.4/ https://unpkg.com/leaflet@1.9.4/dist/`,
-      'style-src': "'self' 'unsafe-inline' https://api.plenvo.ru/vendor/leaflet-1.9.4/ https://unpkg.com/leaflet@1.9.4/dist/",
+      'style-src':
+        "'self' 'unsafe-inline' https://api.plenvo.ru/vendor/leaflet-1.9.4/ https://unpkg.com/leaflet@1.9.4/dist/",
       'img-src': "'self' data: blob: https://api.plenvo.ru",
       'connect-src': "'self' blob: https://api.plenvo.ru",
       'frame-src': "'self' https://api.plenvo.ru http: https:",
@@ -191,7 +241,12 @@ describe('security headers', () => {
     securityHeaders(app, os.tmpdir());
     app.get('/room', { config: { framing: 'self' } }, async (_req, reply) => reply.type('text/html').send('<p>'));
     app.get('/own', async (_req, reply) =>
-      reply.header('Content-Security-Policy', "default-src 'none'").header('X-Frame-Options', 'SAMEORIGIN').header('Referrer-Policy', 'no-referrer').type('text/html').send('<p>'),
+      reply
+        .header('Content-Security-Policy', "default-src 'none'")
+        .header('X-Frame-Options', 'SAMEORIGIN')
+        .header('Referrer-Policy', 'no-referrer')
+        .type('text/html')
+        .send('<p>'),
     );
     const room = await app.inject({ method: 'GET', url: '/room' });
     assert.equal(room.headers['x-frame-options'], 'SAMEORIGIN');
@@ -207,7 +262,10 @@ describe('security headers', () => {
 
 describe('personal replies', () => {
   test('every reply with the caller’s own data or a token is never cached; public lists keep their caching', async () => {
-    const form = { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'username=demo%40plenvo.ru&password=x' };
+    const form = {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'username=demo%40plenvo.ru&password=x',
+    };
     const personal: [string, Awaited<ReturnType<TestService['call']>>][] = [
       ['sign-in refused', await s.call('POST', '/api/auth/login', form)],
       ['the current user', await s.call('GET', '/api/auth/me', { token })],
@@ -223,6 +281,10 @@ describe('personal replies', () => {
     });
     assert.equal(signedIn.statusCode, 200);
     assert.equal(signedIn.headers['cache-control'], 'no-store', 'the sign-in reply with its token');
-    assert.notEqual((await s.call('GET', '/api/cities')).headers['cache-control'], 'no-store', 'a public list signed out');
+    assert.notEqual(
+      (await s.call('GET', '/api/cities')).headers['cache-control'],
+      'no-store',
+      'a public list signed out',
+    );
   });
 });

@@ -27,7 +27,9 @@ export function buildApiOrigin(webDir: string): string | null {
     if (typeof base !== 'string') return null;
     const url = new URL(base);
     // Only a bare origin goes into the header: nothing of it can add a directive.
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === base.replace(/\/+$/, '') ? url.origin : null;
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === base.replace(/\/+$/, '')
+      ? url.origin
+      : null;
   } catch {
     return null;
   }
@@ -63,7 +65,11 @@ export function pagePolicy(apiOrigin: string | null, framing: Framing = 'none'):
 const otherPolicy = (framing: Framing) => `default-src 'none'; frame-ancestors '${framing}'`;
 
 /** Sets the headers on one reply; `apiOrigin` is asked only for a page. */
-export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply, apiOrigin: () => string | null = () => null) {
+export function setSecurityHeaders(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  apiOrigin: () => string | null = () => null,
+) {
   const framing: Framing = req.routeOptions?.config?.framing === 'self' ? 'self' : 'none';
   // A route that sets one of these itself (a page with its own nonce policy) keeps its own.
   const set = (name: string, value: () => string) => {
@@ -73,7 +79,9 @@ export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply, api
   set('Referrer-Policy', () => 'strict-origin-when-cross-origin');
   set('X-Frame-Options', () => (framing === 'self' ? 'SAMEORIGIN' : 'DENY'));
   set('Content-Security-Policy', () =>
-    /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? '')) ? pagePolicy(apiOrigin(), framing) : otherPolicy(framing),
+    /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''))
+      ? pagePolicy(apiOrigin(), framing)
+      : otherPolicy(framing),
   );
   if (isPersonal(req)) set('Cache-Control', () => 'no-store');
 }

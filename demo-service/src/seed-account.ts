@@ -19,7 +19,9 @@ export const DEMO_SAVED = ['Гостевой дом «Маяк»', 'Рестор
 
 export function seedAccounts(db: Db, demoId: number, passwordHash: string): void {
   const now = nowIso();
-  const insUser = db.prepare('INSERT INTO users (email, password_hash, full_name, email_verified, role, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+  const insUser = db.prepare(
+    'INSERT INTO users (email, password_hash, full_name, email_verified, role, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   insUser.run(UNVERIFIED_EMAIL, passwordHash, 'Новый Пользователь', 0, 'user', now);
   insUser.run(OWNER_EMAIL, passwordHash, 'Владелец «Морской звезды»', 1, 'owner', now);
   insUser.run(REJECTED_EMAIL, passwordHash, 'Пётр', 1, 'user', now);
@@ -35,14 +37,27 @@ export function seedAccounts(db: Db, demoId: number, passwordHash: string): void
   const insSaved = db.prepare('INSERT INTO saved_places (user_id, place_id, created_at) VALUES (?, ?, ?)');
   DEMO_SAVED.forEach((name, i) => insSaved.run(demoId, place(name), daysAgo(i + 1)));
 
-  const insReview = db.prepare('INSERT INTO reviews (place_id, user_id, rating, text, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insReview = db.prepare(
+    'INSERT INTO reviews (place_id, user_id, rating, text, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
   const reviews: [string, number, string, string | null][] = [
     ['Дендрарий', 5, 'Гуляли полдня — пальмы, пруды с лебедями, канатная дорога наверх.', ph('attraction', 77)],
     ['Сафари-парк', 4, 'Детям понравилось, но в жару животные прячутся — лучше идти с утра.', null],
   ];
-  reviews.forEach(([name, rating, text, photo], i) => insReview.run(place(name), demoId, rating, text, photo, daysAgo(3 + i), daysAgo(3 + i)));
+  reviews.forEach(([name, rating, text, photo], i) =>
+    insReview.run(place(name), demoId, rating, text, photo, daysAgo(3 + i), daysAgo(3 + i)),
+  );
 
-  const insMessage = db.prepare('INSERT INTO support_messages (user_id, text, attachment, is_from_admin, read_at, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+  const insMessage = db.prepare(
+    'INSERT INTO support_messages (user_id, text, attachment, is_from_admin, read_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   insMessage.run(demoId, 'Здравствуйте! Можно ли добавить в тур два города?', null, 0, null, daysAgo(2));
-  insMessage.run(demoId, 'Здравствуйте! Да: в конструкторе нажмите «Добавить город» на первом шаге.', null, 1, null, daysAgo(1));
+  insMessage.run(
+    demoId,
+    'Здравствуйте! Да: в конструкторе нажмите «Добавить город» на первом шаге.',
+    null,
+    1,
+    null,
+    daysAgo(1),
+  );
 }

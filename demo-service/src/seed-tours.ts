@@ -80,7 +80,8 @@ export const TOURS: TourSeed[] = [
     owner: 'hotel',
     published: true,
     fromHotel: { city: 'Кабардинка', hotel: 'Отель «Морская звезда»', name: 'Морская звезда' },
-    description: 'Неделя у нашего пляжа: дельфинарий, старый парк и прогулки верхом. Гостям отеля — скидки у партнёров.',
+    description:
+      'Неделя у нашего пляжа: дельфинарий, старый парк и прогулки верхом. Гостям отеля — скидки у партнёров.',
     perks: [
       { stop: ['Кабардинка', 'Ресторан «Черноморец»'], percent: 10, text: 'На всё меню, кроме алкоголя' },
       { stop: ['Кабардинка', 'Дельфинарий'], percent: 15 },
@@ -327,11 +328,18 @@ type PlaceRow = { id: number; type: Kind; cover_image: string | null };
 
 export function seedTours(db: Db, users: { demo: number; guest: number }): void {
   const randomHash = () => hashPasswordSync(crypto.randomBytes(18).toString('hex'));
-  const insUser = db.prepare('INSERT INTO users (email, password_hash, full_name, email_verified, role, created_at) VALUES (?, ?, ?, 1, ?, ?)');
+  const insUser = db.prepare(
+    'INSERT INTO users (email, password_hash, full_name, email_verified, role, created_at) VALUES (?, ?, ?, 1, ?, ?)',
+  );
   const now = new Date().toISOString();
   const owners: Record<TourSeed['owner'], number> = { demo: users.demo, guest: users.guest, authors: 0, hotel: 0 };
-  for (const a of AUTHORS) owners[a.key] = Number(insUser.run(a.email, randomHash(), a.name, a.role, now).lastInsertRowid);
-  const fans = Array.from({ length: FAN_COUNT }, (_, i) => Number(insUser.run(`traveller${i + 1}@plenvo.ru`, randomHash(), `Путешественник ${i + 1}`, 'user', now).lastInsertRowid));
+  for (const a of AUTHORS)
+    owners[a.key] = Number(insUser.run(a.email, randomHash(), a.name, a.role, now).lastInsertRowid);
+  const fans = Array.from({ length: FAN_COUNT }, (_, i) =>
+    Number(
+      insUser.run(`traveller${i + 1}@plenvo.ru`, randomHash(), `Путешественник ${i + 1}`, 'user', now).lastInsertRowid,
+    ),
+  );
 
   const cityQ = db.prepare('SELECT id FROM cities WHERE name = ?').pluck();
   const pricing = createPricing(db);
@@ -354,7 +362,12 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
   for (const t of TOURS) {
     const dateFrom = t.startsIn === 'summer' ? nextSummerDay() : isoDaysFromNow(t.startsIn);
     const people = t.adults + t.children.length;
-    const legs: StoredLeg[] = t.legs.map((l) => ({ city_id: city(l.city), nights: l.nights, hotel: l.hotel, trips: (l.trips ?? []).map((tr) => ({ day: tr.day, city_id: city(tr.city) })) }));
+    const legs: StoredLeg[] = t.legs.map((l) => ({
+      city_id: city(l.city),
+      nights: l.nights,
+      hotel: l.hotel,
+      trips: (l.trips ?? []).map((tr) => ({ day: tr.day, city_id: city(tr.city) })),
+    }));
 
     const items: TourItemInput[] = [];
     let cover: string | null = null;
@@ -364,15 +377,39 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
       const roomId = (roomsQ.all(hotel.id) as number[])[s.room];
       // The party shares the group's rooms evenly; each room is priced for its share.
       const group = t.stays.filter((o) => o.day === s.day).length;
-      const stay = roomId ? pricing.roomStay(roomId, { adults: Math.ceil(people / group), children: 0, rooms: 1 }, shiftDate(dateFrom, (s.day ?? 1) - 1), s.nights, noFilters) : null;
+      const stay = roomId
+        ? pricing.roomStay(
+            roomId,
+            { adults: Math.ceil(people / group), children: 0, rooms: 1 },
+            shiftDate(dateFrom, (s.day ?? 1) - 1),
+            s.nights,
+            noFilters,
+          )
+        : null;
       if (!stay) throw new Error(`seed: room ${s.room} of ${s.hotel} cannot take the party`);
-      items.push({ place_id: hotel.id, kind: 'hotel', day: s.day, room_id: stay.roomId, nights: s.nights, planned_cost: stay.cost, extra_beds: stay.extraBeds });
+      items.push({
+        place_id: hotel.id,
+        kind: 'hotel',
+        day: s.day,
+        room_id: stay.roomId,
+        nights: s.nights,
+        planned_cost: stay.cost,
+        extra_beds: stay.extraBeds,
+      });
     }
     t.days.forEach((stops, i) => {
       for (const stop of stops) {
         const p = place(stop);
         const cost = pricing.visitCost(p.id, t.adults, t.children.length);
-        items.push({ place_id: p.id, kind: p.type, day: i + 1, room_id: null, nights: null, planned_cost: cost, extra_beds: 0 });
+        items.push({
+          place_id: p.id,
+          kind: p.type,
+          day: i + 1,
+          room_id: null,
+          nights: null,
+          planned_cost: cost,
+          extra_beds: 0,
+        });
       }
     });
 
@@ -415,9 +452,16 @@ export function seedTours(db: Db, users: { demo: number; guest: number }): void 
       isPublished: t.published,
       shareToken: t.share ? newShareToken() : null,
       isOfficial: t.official,
-      fromHotel: t.fromHotel ? { placeId: place([t.fromHotel.city, t.fromHotel.hotel]).id, name: t.fromHotel.name } : null,
+      fromHotel: t.fromHotel
+        ? { placeId: place([t.fromHotel.city, t.fromHotel.hotel]).id, name: t.fromHotel.name }
+        : null,
       description: t.description ?? null,
-      perks: t.perks?.map((k) => ({ place_id: place(k.stop).id, percent: k.percent, ...(k.text ? { text: k.text } : {}) })) ?? null,
+      perks:
+        t.perks?.map((k) => ({
+          place_id: place(k.stop).id,
+          percent: k.percent,
+          ...(k.text ? { text: k.text } : {}),
+        })) ?? null,
       coverImage: cover ?? place(t.days[0][0]).cover_image,
       completed: t.completed,
       viewsCount: t.views,

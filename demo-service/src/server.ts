@@ -88,7 +88,17 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
   const attempts = attemptLogs(limits, now);
   const outbox = new Outbox();
   const publicOrigin = (opts.publicOrigin ?? 'http://localhost:8080').replace(/\/+$/, '');
-  const ctx: Ctx = { db, records: new Records(db), dataDir, uploadsDir: path.join(dataDir, 'uploads'), sessions, attempts, limits, outbox, publicOrigin };
+  const ctx: Ctx = {
+    db,
+    records: new Records(db),
+    dataDir,
+    uploadsDir: path.join(dataDir, 'uploads'),
+    sessions,
+    attempts,
+    limits,
+    outbox,
+    publicOrigin,
+  };
   const webDir = opts.webDir ?? DEFAULT_WEB_DIR;
 
   // Every counter, for the hourly sweep and the test reset.
@@ -155,20 +165,25 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
       });
       api.get('/__test/telemetry', async (req) => {
         const kind = (req.query as Record<string, unknown>).kind;
-        if (kind !== 'hello' && kind !== 'action' && kind !== 'error') throw new HttpError(422, 'kind: hello, action или error');
-        return (db.prepare('SELECT id, install_id, user_id, body, created_at FROM telemetry WHERE kind = ? ORDER BY id').all(kind) as Record<string, unknown>[]).map(
-          (r) => ({ ...r, body: JSON.parse(r.body as string) }),
-        );
+        if (kind !== 'hello' && kind !== 'action' && kind !== 'error')
+          throw new HttpError(422, 'kind: hello, action или error');
+        return (
+          db
+            .prepare('SELECT id, install_id, user_id, body, created_at FROM telemetry WHERE kind = ? ORDER BY id')
+            .all(kind) as Record<string, unknown>[]
+        ).map((r) => ({ ...r, body: JSON.parse(r.body as string) }));
       });
       // No moderator runs in the demo: a road accepts or rejects the photo waiting.
       api.post('/__test/avatar', async (req) => {
         const { email, verdict } = (req.body ?? {}) as Record<string, unknown>;
         const u = db.prepare('SELECT id, avatar, avatar_pending FROM users WHERE email = ?').get(email) as
-          | { id: number; avatar: string | null; avatar_pending: string | null }
-          | undefined;
-        if (!u?.avatar_pending || (verdict !== 'accept' && verdict !== 'reject')) throw new HttpError(404, 'Нет фото на проверке');
+          { id: number; avatar: string | null; avatar_pending: string | null } | undefined;
+        if (!u?.avatar_pending || (verdict !== 'accept' && verdict !== 'reject'))
+          throw new HttpError(404, 'Нет фото на проверке');
         if (verdict === 'accept') {
-          db.prepare('UPDATE users SET avatar = avatar_pending, avatar_pending = NULL, avatar_rejected = 0 WHERE id = ?').run(u.id);
+          db.prepare(
+            'UPDATE users SET avatar = avatar_pending, avatar_pending = NULL, avatar_rejected = 0 WHERE id = ?',
+          ).run(u.id);
           dropUpload(db, ctx.uploadsDir, u.avatar);
         } else {
           db.prepare('UPDATE users SET avatar_pending = NULL, avatar_rejected = 1 WHERE id = ?').run(u.id);
@@ -193,12 +208,15 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
       api.get('/__test/counters', async () => ({
         promo_clicks: db.prepare('SELECT promo_id, user_id, created_at FROM promo_clicks ORDER BY id').all(),
         place_events: db.prepare('SELECT place_id, kind, user_id, created_at FROM place_events ORDER BY id').all(),
-        visits: db.prepare('SELECT user_id, place_id, source, created_at FROM visited_places ORDER BY created_at, place_id').all(),
+        visits: db
+          .prepare('SELECT user_id, place_id, source, created_at FROM visited_places ORDER BY created_at, place_id')
+          .all(),
       }));
       // A tour's state for the roads: whether it was completed and who has it as the active tour.
       api.get('/__test/tours/:id', async (req) => {
         const id = pathId((req.params as Record<string, unknown>).id, 'Тур не найден');
-        const tour = db.prepare('SELECT id, user_id, completed FROM tours WHERE id = ?').get(id) as Record<string, unknown> | undefined;
+        const tour = db.prepare('SELECT id, user_id, completed FROM tours WHERE id = ?').get(id) as
+          Record<string, unknown> | undefined;
         if (!tour) throw new HttpError(404, 'Тур не найден');
         const activeFor = db.prepare('SELECT id FROM users WHERE active_tour_id = ? ORDER BY id').pluck().all(id);
         return { ...tour, completed: !!tour.completed, active_for: activeFor };
@@ -213,7 +231,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance & { db: D
       // Marks an address verified as its link would.
       api.post('/__test/verify-email', async (req) => {
         const email = bodyObject(req.body).email;
-        const done = typeof email === 'string' && db.prepare('UPDATE users SET email_verified = 1 WHERE email = ?').run(email.trim()).changes === 1;
+        const done =
+          typeof email === 'string' &&
+          db.prepare('UPDATE users SET email_verified = 1 WHERE email = ?').run(email.trim()).changes === 1;
         if (!done) throw new HttpError(404, 'Нет такого пользователя');
         return { ok: true };
       });

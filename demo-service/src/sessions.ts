@@ -23,8 +23,12 @@ export class Sessions {
     private readonly idleMs: number,
     private readonly now: () => number,
   ) {
-    this.insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)');
-    this.find = db.prepare<[string], { user_id: number; last_used_at: string }>('SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?');
+    this.insert = db.prepare(
+      'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+    );
+    this.find = db.prepare<[string], { user_id: number; last_used_at: string }>(
+      'SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?',
+    );
     this.touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ? AND last_used_at < ?');
     this.drop = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
     this.dropIdle = db.prepare('DELETE FROM sessions WHERE last_used_at < ?');

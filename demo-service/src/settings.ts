@@ -83,7 +83,8 @@ export function limitsFromEnv(env: Record<string, string | undefined>): Partial<
   for (const [name, key, unit] of LIMIT_VARIABLES) {
     const raw = env[name];
     if (raw === undefined || raw === '') continue;
-    if (!/^[1-9][0-9]{0,8}$/.test(raw)) throw new Error(`${name}: ожидалось целое положительное число, получено «${raw}»`);
+    if (!/^[1-9][0-9]{0,8}$/.test(raw))
+      throw new Error(`${name}: ожидалось целое положительное число, получено «${raw}»`);
     out[key] = Number(raw) * unit;
   }
   return out;

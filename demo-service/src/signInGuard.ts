@@ -13,7 +13,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * from one address run one at a time, so parallel guesses are all counted and parallel right passwords
  * are never refused; across accounts the address counts its checks in flight as well.
  */
-export function guardedCheck(attempts: Attempts, limits: Limits, account: string, ip: string, check: () => Promise<boolean>): Promise<boolean> {
+export function guardedCheck(
+  attempts: Attempts,
+  limits: Limits,
+  account: string,
+  ip: string,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
   const key = `${account}\n${ip}`;
   const { signInByAccount: byAccount, signInByClient: byClient } = attempts;
   return attempts.signInQueue.run(key, async () => {

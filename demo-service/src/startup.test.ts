@@ -14,7 +14,12 @@ const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'plenvo-start-'));
 function runScript(script: string, dataDir: string) {
   return spawnSync(process.execPath, ['--import', 'tsx', path.join('demo-service', 'src', script)], {
     cwd: REPO_ROOT,
-    env: { ...process.env, DEMO_DATA_DIR: dataDir, DEMO_WEB_DIR: path.join(dataDir, 'no-web'), DEMO_PORT: process.env.DEMO_PORT || '17530' },
+    env: {
+      ...process.env,
+      DEMO_DATA_DIR: dataDir,
+      DEMO_WEB_DIR: path.join(dataDir, 'no-web'),
+      DEMO_PORT: process.env.DEMO_PORT || '17530',
+    },
     encoding: 'utf8',
     timeout: 60_000,
   });
@@ -46,7 +51,10 @@ describe('start-up', () => {
       fs.writeFileSync(path.join(dir, 'uploads', 'a.png'), 'old photo');
       assert.throws(
         () => buildServer({ dataDir: dir, webDir: dir }),
-        (e: unknown) => e instanceof StartupError && e.message.includes(path.join(dir, DB_FILE)) && e.message.includes('npm run demo:reset'),
+        (e: unknown) =>
+          e instanceof StartupError &&
+          e.message.includes(path.join(dir, DB_FILE)) &&
+          e.message.includes('npm run demo:reset'),
       );
       assert.ok(!fs.existsSync(path.join(dir, DB_FILE)), 'no fresh database beside the old uploads');
       const started = runScript('main.ts', dir);

@@ -26,7 +26,8 @@ describe('pickEncoding', () => {
     ['gzip, br', ['gzip'], 'gzip'],
   ];
   for (const [header, offered, want] of cases) {
-    test(`${JSON.stringify(header)} of ${offered.join('+')} → ${want}`, () => assert.equal(pickEncoding(header, offered), want));
+    test(`${JSON.stringify(header)} of ${offered.join('+')} → ${want}`, () =>
+      assert.equal(pickEncoding(header, offered), want));
   }
 });
 
@@ -84,7 +85,9 @@ describe('compressed web build', () => {
       assert.equal(res.headers['content-encoding'], 'gzip', url);
       assert.equal(res.headers['cache-control'], 'no-cache');
       assert.match(zlib.gunzipSync(res.rawPayload).toString(), /id="root"/);
-      const vary = String(res.headers.vary).split(',').map((v) => v.trim());
+      const vary = String(res.headers.vary)
+        .split(',')
+        .map((v) => v.trim());
       assert.deepEqual(vary.sort(), ['Accept-Encoding', 'Origin']);
     }
   });

@@ -88,7 +88,10 @@ export function sendStatic(req: FastifyRequest, reply: FastifyReply, root: strin
   const copies = ENCODINGS.filter((e) => sizeOf(file + e.ext) !== null);
   // A file with copies differs by the client's Accept-Encoding: caches must keep them apart.
   if (copies.length) addVary(reply, 'Accept-Encoding');
-  const encoding = pickEncoding(req.headers['accept-encoding'], copies.map((e) => e.name));
+  const encoding = pickEncoding(
+    req.headers['accept-encoding'],
+    copies.map((e) => e.name),
+  );
   const sent = encoding ? file + ENCODINGS.find((e) => e.name === encoding)!.ext : file;
   if (encoding) reply.header('Content-Encoding', encoding);
   const size = sizeOf(sent);

@@ -8,7 +8,6 @@ before(async () => {
 });
 after(() => s.close());
 
-
 const post = (token: string | undefined, body: unknown) => s.call('POST', '/api/support/messages', { token, body });
 
 describe('support chat', () => {
@@ -22,8 +21,14 @@ describe('support chat', () => {
   test('stores the trimmed text and answers the stored message; reading marks the replies read', async () => {
     const demo = await s.login();
     assert.deepEqual((await s.call('GET', '/api/support/unread', { token: demo })).json(), { unread: 1 });
-    const thread = (await s.call('GET', '/api/support/messages', { token: demo })).json() as { id: number; is_from_admin: boolean }[];
-    assert.deepEqual(thread.map((m) => m.is_from_admin), [false, true]);
+    const thread = (await s.call('GET', '/api/support/messages', { token: demo })).json() as {
+      id: number;
+      is_from_admin: boolean;
+    }[];
+    assert.deepEqual(
+      thread.map((m) => m.is_from_admin),
+      [false, true],
+    );
     assert.deepEqual((await s.call('GET', '/api/support/unread', { token: demo })).json(), { unread: 0 });
 
     const res = await post(demo, { text: '  Два\r\nгорода  ', attachment: null });
@@ -39,9 +44,15 @@ describe('support chat', () => {
 
   test('a reply of the hook counts as unread until the thread is read', async () => {
     const a = await s.register();
-    assert.equal((await s.call('POST', '/__test/support-reply', { body: { email: a.email, text: 'Ответ' } })).statusCode, 200);
+    assert.equal(
+      (await s.call('POST', '/__test/support-reply', { body: { email: a.email, text: 'Ответ' } })).statusCode,
+      200,
+    );
     assert.deepEqual((await s.call('GET', '/api/support/unread', { token: a.token })).json(), { unread: 1 });
-    const thread = (await s.call('GET', '/api/support/messages', { token: a.token })).json() as { text: string; is_from_admin: boolean }[];
+    const thread = (await s.call('GET', '/api/support/messages', { token: a.token })).json() as {
+      text: string;
+      is_from_admin: boolean;
+    }[];
     assert.deepEqual(thread, [{ ...thread[0], text: 'Ответ', is_from_admin: true }]);
     assert.deepEqual((await s.call('GET', '/api/support/unread', { token: a.token })).json(), { unread: 0 });
   });

@@ -36,7 +36,13 @@ export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir
   const call = (
     method: InjectOptions['method'],
     url: string,
-    opts: { token?: string; body?: unknown; headers?: Record<string, string>; payload?: string | Buffer; from?: string } = {},
+    opts: {
+      token?: string;
+      body?: unknown;
+      headers?: Record<string, string>;
+      payload?: string | Buffer;
+      from?: string;
+    } = {},
   ) => {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;
@@ -59,7 +65,9 @@ export async function startService(opts: Omit<ServerOptions, 'dataDir' | 'webDir
   /** A fresh account of its own (an address of its own unless `over` names one); signed in. */
   const register = async (over: Record<string, unknown> = {}) => {
     registered += 1;
-    const res = await call('POST', '/api/auth/register', { body: validRegistration({ email: `user${registered}@example.ru`, ...over }) });
+    const res = await call('POST', '/api/auth/register', {
+      body: validRegistration({ email: `user${registered}@example.ru`, ...over }),
+    });
     if (res.statusCode !== 201) throw new Error(`register ${res.statusCode}: ${res.body}`);
     const { access_token: token, user } = res.json() as { access_token: string; user: { id: number; email: string } };
     return { token, id: user.id, email: user.email };
@@ -101,7 +109,10 @@ export const validRegistration = (over: Record<string, unknown> = {}) => ({
 });
 
 /** A tour request as the builder sends it, legs in the service's form; dates off season. */
-export const tourRequest = (legs: { city_id: number; nights: number; hotel: boolean; trips: { day: number; city_id: number }[] }[], over: Record<string, unknown> = {}) => ({
+export const tourRequest = (
+  legs: { city_id: number; nights: number; hotel: boolean; trips: { day: number; city_id: number }[] }[],
+  over: Record<string, unknown> = {},
+) => ({
   city_id: legs[0]?.city_id,
   budget: 1,
   adults: 2,
@@ -133,7 +144,9 @@ export const png = () => encodePng(2, 2, new Uint8Array(12));
 export function multipart(file: Buffer, filename = 'photo.png', field = 'file') {
   const boundary = '----plenvo' + Math.random().toString(16).slice(2);
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     file,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);

@@ -1,13 +1,18 @@
 // Shared by the tour tests: the seeded ids by name and the builder's request by city names.
 import { type TestService, tourRequest } from './test-kit';
 
-export type Ids = { city: Record<string, number>; place: Record<string, number>; room: (hotel: string, index: number) => number };
+export type Ids = {
+  city: Record<string, number>;
+  place: Record<string, number>;
+  room: (hotel: string, index: number) => number;
+};
 
 export async function seededIds(s: TestService): Promise<Ids> {
   const city: Record<string, number> = {};
   const place: Record<string, number> = {};
   for (const c of (await s.call('GET', '/api/cities')).json() as { id: number; name: string }[]) city[c.name] = c.id;
-  for (const p of (await s.call('GET', '/api/places?limit=200')).json() as { id: number; name: string }[]) place[p.name] = p.id;
+  for (const p of (await s.call('GET', '/api/places?limit=200')).json() as { id: number; name: string }[])
+    place[p.name] = p.id;
   const roomsQ = s.app.db.prepare('SELECT id FROM rooms WHERE place_id = ? ORDER BY sort_order, id').pluck();
   return { city, place, room: (hotel, index) => (roomsQ.all(place[hotel]) as number[])[index] };
 }
@@ -18,7 +23,12 @@ export type Leg = { city: string; nights: number; hotel?: boolean; trips?: { day
 export function namedRequest(ids: Pick<Ids, 'city'>, legs: Leg[], over: Record<string, unknown> = {}) {
   const { city } = ids;
   return tourRequest(
-    legs.map((l) => ({ city_id: city[l.city], nights: l.nights, hotel: l.hotel ?? true, trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: city[t.city] })) })),
+    legs.map((l) => ({
+      city_id: city[l.city],
+      nights: l.nights,
+      hotel: l.hotel ?? true,
+      trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: city[t.city] })),
+    })),
     over,
   );
 }

@@ -56,7 +56,17 @@ describe('user text', () => {
   }
 
   test('a value without a visible character counts as empty', () => {
-    for (const raw of ['', '   ', '\u200B\u200B', '\u00A0\u2003', '\u3164', '\u2800', '\u0301\u0301', '\uFEFF', '\u200D\u200C']) {
+    for (const raw of [
+      '',
+      '   ',
+      '\u200B\u200B',
+      '\u00A0\u2003',
+      '\u3164',
+      '\u2800',
+      '\u0301\u0301',
+      '\uFEFF',
+      '\u200D\u200C',
+    ]) {
       assert.equal(cleanText(raw, 'full_name', NAME), null, JSON.stringify(raw));
     }
   });
@@ -87,14 +97,23 @@ describe('registration names', () => {
 
   test('hostile names are refused and nothing is stored', async () => {
     const before = s.app.db.prepare('SELECT COUNT(*) FROM users').pluck().get();
-    for (const full_name of ['Ан\u0000на', '\u001b[2JАдмин', 'Анна\r\nРоль: админ', '\u202Eнилпак', '\u200B\u200B', 'Анна\u2066', 42]) {
+    for (const full_name of [
+      'Ан\u0000на',
+      '\u001b[2JАдмин',
+      'Анна\r\nРоль: админ',
+      '\u202Eнилпак',
+      '\u200B\u200B',
+      'Анна\u2066',
+      42,
+    ]) {
       const res = await register({ full_name });
       assert.equal(res.statusCode, 422, JSON.stringify(full_name));
       const [entry] = detail(res) as { loc: string[]; msg: string }[];
       assert.deepEqual(entry.loc, ['body', 'full_name']);
       assert.match(entry.msg, /[а-яё]/i);
     }
-    for (const email of ['a\u202E@example.ru', 'a\u0000b@example.ru']) assert.equal((await register({ email })).statusCode, 422, JSON.stringify(email));
+    for (const email of ['a\u202E@example.ru', 'a\u0000b@example.ru'])
+      assert.equal((await register({ email })).statusCode, 422, JSON.stringify(email));
     assert.equal(s.app.db.prepare('SELECT COUNT(*) FROM users').pluck().get(), before);
   });
 
@@ -110,7 +129,10 @@ describe('registration names', () => {
     const token = await s.login();
     const bad = await s.call('POST', '/api/places/1/reviews', { token, body: { rating: 4, text: 'Отлично\u202E' } });
     assert.equal(bad.statusCode, 422);
-    const ok = await s.call('POST', '/api/places/1/reviews', { token, body: { rating: 4, text: 'Первая строка\r\nвторая' } });
+    const ok = await s.call('POST', '/api/places/1/reviews', {
+      token,
+      body: { rating: 4, text: 'Первая строка\r\nвторая' },
+    });
     assert.equal(ok.statusCode, 200, ok.body);
     assert.equal(ok.json().text, 'Первая строка\nвторая');
     const blank = await s.call('POST', '/api/places/1/reviews', { token, body: { rating: 4, text: '\u200B' } });
@@ -120,15 +142,35 @@ describe('registration names', () => {
 
 describe('every stored name', () => {
   // One write per kind of name; `field` is where the name goes and how it comes back.
-  const writes: [string, string, (token: string, name: string) => Promise<Awaited<ReturnType<TestService['call']>>>, (r: Record<string, unknown>) => unknown][] = [
-    ['the account’s name', 'full_name', (token, name) => s.call('PATCH', '/api/auth/me', { token, body: { full_name: name } }), (r) => r.full_name],
-    ['a companion’s name', 'name', (token, name) => s.call('POST', '/api/companions', { token, body: { name, relation: 'friend', tag_ids: [] } }), (r) => r.name],
+  const writes: [
+    string,
+    string,
+    (token: string, name: string) => Promise<Awaited<ReturnType<TestService['call']>>>,
+    (r: Record<string, unknown>) => unknown,
+  ][] = [
+    [
+      'the account’s name',
+      'full_name',
+      (token, name) => s.call('PATCH', '/api/auth/me', { token, body: { full_name: name } }),
+      (r) => r.full_name,
+    ],
+    [
+      'a companion’s name',
+      'name',
+      (token, name) => s.call('POST', '/api/companions', { token, body: { name, relation: 'friend', tag_ids: [] } }),
+      (r) => r.name,
+    ],
     [
       'a tour’s title',
       'title',
       async (token, title) => {
         const ids = await seededIds(s);
-        const body = { ...namedRequest(ids, [{ city: 'Кабардинка', nights: 1 }], { budget: 60000 }), title, is_published: false, items: [] };
+        const body = {
+          ...namedRequest(ids, [{ city: 'Кабардинка', nights: 1 }], { budget: 60000 }),
+          title,
+          is_published: false,
+          items: [],
+        };
         return s.call('POST', '/api/tours?from_builder=true', { token, body });
       },
       (r) => r.title,

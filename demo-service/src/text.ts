@@ -58,7 +58,12 @@ export function cleanText(raw: string, key: string, rule: TextRule): string | nu
   if (raw.length > rule.max) throw tooLong();
   const text = rule.multiline ? raw.replace(/\r\n/g, '\n') : raw;
   const control = rule.multiline ? CONTROL_MULTI : CONTROL_SINGLE;
-  if (control.test(text) || BIDI.test(text) || LONE_SURROGATE.test(text) || (!rule.multiline && LINE_BREAKS.test(text))) {
+  if (
+    control.test(text) ||
+    BIDI.test(text) ||
+    LONE_SURROGATE.test(text) ||
+    (!rule.multiline && LINE_BREAKS.test(text))
+  ) {
     throw invalid(key, `${rule.label}: недопустимые символы (управляющие или меняющие направление текста)`);
   }
   const out = text.normalize('NFC').trim();

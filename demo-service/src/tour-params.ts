@@ -34,7 +34,8 @@ type Obj = Record<string, unknown>;
 type Problem = { loc: string[]; msg: string };
 
 const MAX_ID = 2147483647;
-const isInt = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+const isInt = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
 export type ParseOptions = {
   /**
@@ -53,7 +54,11 @@ export type ParseOptions = {
 const DAY_MS = 86400000;
 
 /** Reads a tour request, or throws one 422 naming every bad field. */
-export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false, ownTour = false }: ParseOptions = {}): TourInput {
+export function parseTourParams(
+  db: Db,
+  raw: unknown,
+  { short: shortForm = false, ownTour = false }: ParseOptions = {},
+): TourInput {
   const short = shortForm || ownTour;
   const body = bodyObject(raw);
   const problems: Problem[] = [];
@@ -99,7 +104,8 @@ export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false
   };
 
   const budget = body.budget;
-  if (typeof budget !== 'number' || !Number.isFinite(budget) || budget <= 0 || budget > 1e9) bad('Бюджет: число больше нуля', 'budget');
+  if (typeof budget !== 'number' || !Number.isFinite(budget) || budget <= 0 || budget > 1e9)
+    bad('Бюджет: число больше нуля', 'budget');
 
   const adults = int('adults', 1, 20, 'Взрослые');
   let children: number[] = [];
@@ -117,7 +123,8 @@ export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false
   const dateFrom = body.date_from;
   if (typeof dateFrom !== 'string' || !isIsoDate(dateFrom)) bad('Дата начала: ГГГГ-ММ-ДД', 'date_from');
   const dateTo = body.date_to;
-  if ((short || dateTo !== undefined) && (typeof dateTo !== 'string' || !isIsoDate(dateTo))) bad('Дата окончания: ГГГГ-ММ-ДД', 'date_to');
+  if ((short || dateTo !== undefined) && (typeof dateTo !== 'string' || !isIsoDate(dateTo)))
+    bad('Дата окончания: ГГГГ-ММ-ДД', 'date_to');
 
   const legs: LegInput[] = [];
   const rawLegs = body.legs;
@@ -130,7 +137,8 @@ export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false
       if (nights < 1 || nights > 30) bad('Ночей: от 1 до 30', 'date_to');
       else legs.push({ city_id: body.city_id as number, nights, hotel: body.include_hotel !== false, trips: [] });
     }
-  } else if (!Array.isArray(rawLegs) || rawLegs.length < 1 || rawLegs.length > 10) bad('Маршрут: от 1 до 10 городов', 'legs');
+  } else if (!Array.isArray(rawLegs) || rawLegs.length < 1 || rawLegs.length > 10)
+    bad('Маршрут: от 1 до 10 городов', 'legs');
   else {
     rawLegs.forEach((l: unknown, i) => {
       const leg = (l && typeof l === 'object' ? l : {}) as Obj;
@@ -152,11 +160,13 @@ export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false
           if (dayOk && tripCity) trips.push({ day: trip.day as number, city_id: trip.city_id as number });
         });
       }
-      if (cityOk && nightsOk) legs.push({ city_id: leg.city_id as number, nights: leg.nights as number, hotel: leg.hotel === true, trips });
+      if (cityOk && nightsOk)
+        legs.push({ city_id: leg.city_id as number, nights: leg.nights as number, hotel: leg.hotel === true, trips });
     });
   }
   const cityGiven = body.city_id !== undefined || short;
-  if (cityGiven && !(isInt(body.city_id, 1, MAX_ID) && cityKnown.get(body.city_id)) && !(short && !rawLegs)) bad('Город не найден', 'city_id');
+  if (cityGiven && !(isInt(body.city_id, 1, MAX_ID) && cityKnown.get(body.city_id)) && !(short && !rawLegs))
+    bad('Город не найден', 'city_id');
 
   // Without shares the builder's default split: 60 / 20 / 20.
   const hotelPct = int('hotel_pct', 0, 100, 'Доля проживания', short ? 60 : 0);
@@ -170,7 +180,8 @@ export function parseTourParams(db: Db, raw: unknown, { short: shortForm = false
   });
   let anchor: number | null = null;
   if (body.anchor_place_id !== undefined && body.anchor_place_id !== null) {
-    if (!isInt(body.anchor_place_id, 1, MAX_ID) || placeType.get(body.anchor_place_id) !== 'hotel') bad('Отель не найден', 'anchor_place_id');
+    if (!isInt(body.anchor_place_id, 1, MAX_ID) || placeType.get(body.anchor_place_id) !== 'hotel')
+      bad('Отель не найден', 'anchor_place_id');
     else anchor = body.anchor_place_id;
   }
 

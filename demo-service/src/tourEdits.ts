@@ -55,7 +55,9 @@ export class TourEdits {
     this.pricing = createPricing(db);
     this.replan = createReplan(db);
     this.itemsQ = db.prepare('SELECT * FROM tour_items WHERE tour_id = ? ORDER BY position, id');
-    this.updItem = db.prepare('UPDATE tour_items SET position = @position, day = @day, nights = @nights, planned_cost = @planned_cost, extra_beds = @extra_beds WHERE id = @id');
+    this.updItem = db.prepare(
+      'UPDATE tour_items SET position = @position, day = @day, nights = @nights, planned_cost = @planned_cost, extra_beds = @extra_beds WHERE id = @id',
+    );
     this.insItem = db.prepare(
       `INSERT INTO tour_items (tour_id, position, place_id, kind, day, room_id, nights, planned_cost, extra_beds, note)
        VALUES (@tour_id, @position, @place_id, @kind, @day, @room_id, @nights, @planned_cost, @extra_beds, @note)`,
@@ -82,17 +84,33 @@ export class TourEdits {
   }
 
   /** A room for the party's share of the leg's rooms, from the leg's first date; the old cost when it cannot take them. */
-  private roomCost(t: Row, item: Item, roomsInLeg: number, from: string, nights: number): { cost: number; extraBeds: number } {
+  private roomCost(
+    t: Row,
+    item: Item,
+    roomsInLeg: number,
+    from: string,
+    nights: number,
+  ): { cost: number; extraBeds: number } {
     if (item.room_id === null) return { cost: item.planned_cost, extraBeds: item.extra_beds };
     const { adults, children } = this.people(t);
     const share = Math.max(1, Math.ceil((adults + children) / Math.max(1, roomsInLeg)));
-    const stay = this.pricing.roomStay(item.room_id, { adults: share, children: 0, rooms: 1 }, from, nights, NO_FILTERS);
-    return stay ? { cost: stay.cost, extraBeds: stay.extraBeds } : { cost: item.planned_cost, extraBeds: item.extra_beds };
+    const stay = this.pricing.roomStay(
+      item.room_id,
+      { adults: share, children: 0, rooms: 1 },
+      from,
+      nights,
+      NO_FILTERS,
+    );
+    return stay
+      ? { cost: stay.cost, extraBeds: stay.extraBeds }
+      : { cost: item.planned_cost, extraBeds: item.extra_beds };
   }
 
   private placeCost(t: Row, placeId: number, kind: string, avgCheck: number | null): number {
     const { adults, children } = this.people(t);
-    return kind === 'restaurant' ? (avgCheck ?? 0) * (adults + children) : this.pricing.tickets(placeId, adults, children);
+    return kind === 'restaurant'
+      ? (avgCheck ?? 0) * (adults + children)
+      : this.pricing.tickets(placeId, adults, children);
   }
 
   /** Writes the route, the dates and the items in their new places, then the total. */
@@ -108,11 +126,27 @@ export class TourEdits {
     let position = 0;
     let total = 0;
     for (const i of rows) {
-      if ('id' in i) this.updItem.run({ id: i.id, position: position++, day: i.day, nights: i.nights, planned_cost: i.planned_cost, extra_beds: i.extra_beds });
+      if ('id' in i)
+        this.updItem.run({
+          id: i.id,
+          position: position++,
+          day: i.day,
+          nights: i.nights,
+          planned_cost: i.planned_cost,
+          extra_beds: i.extra_beds,
+        });
       else this.insItem.run({ tour_id: id, position: position++, ...i });
       total += i.planned_cost;
     }
-    this.updTour.run({ id, date_from: dateFrom, date_to: shiftDate(dateFrom, nights), nights, legs: JSON.stringify(legs), city_id: legs[0].city_id, total_cost: total });
+    this.updTour.run({
+      id,
+      date_from: dateFrom,
+      date_to: shiftDate(dateFrom, nights),
+      nights,
+      legs: JSON.stringify(legs),
+      city_id: legs[0].city_id,
+      total_cost: total,
+    });
     this.delCities.run(id);
     routeCityIds(legs).forEach((cityId, n) => this.insCity.run(id, n, cityId));
   }
@@ -125,7 +159,13 @@ export class TourEdits {
       const rooms = hotels.get(span) ?? [];
       for (const h of rooms) {
         const { cost, extraBeds } = this.roomCost(t, h, rooms.length, span.date_from, span.nights);
-        out.push({ ...h, day: multi ? span.start_day : null, nights: span.nights, planned_cost: cost, extra_beds: extraBeds });
+        out.push({
+          ...h,
+          day: multi ? span.start_day : null,
+          nights: span.nights,
+          planned_cost: cost,
+          extra_beds: extraBeds,
+        });
       }
     }
     return out;
@@ -140,18 +180,53 @@ export class TourEdits {
     return this.transaction(() => {
       const legs = storedLegs(t);
       const nights = totalNights(legs);
-      const params = { ...parseJson(t.params, (v): v is Row => !!v && typeof v === 'object' && !Array.isArray(v), {}), date_from: dateFrom, date_to: shiftDate(dateFrom, nights) };
+      const params = {
+        ...parseJson(t.params, (v): v is Row => !!v && typeof v === 'object' && !Array.isArray(v), {}),
+        date_from: dateFrom,
+        date_to: shiftDate(dateFrom, nights),
+      };
       const id = Number(
         this.db
           .prepare(
             `INSERT INTO tours (user_id, title, city_id, params, budget, adults, children_ages, date_from, date_to, nights, legs, total_cost, share_token, cover_image, created_at)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)`,
           )
-          .run(userId, t.title, legs[0].city_id, JSON.stringify(params), t.budget, t.adults, t.children_ages, dateFrom, shiftDate(dateFrom, nights), nights, JSON.stringify(legs), newShareToken(), t.cover_image ?? null, new Date().toISOString()).lastInsertRowid,
+          .run(
+            userId,
+            t.title,
+            legs[0].city_id,
+            JSON.stringify(params),
+            t.budget,
+            t.adults,
+            t.children_ages,
+            dateFrom,
+            shiftDate(dateFrom, nights),
+            nights,
+            JSON.stringify(legs),
+            newShareToken(),
+            t.cover_image ?? null,
+            new Date().toISOString(),
+          ).lastInsertRowid,
       );
       const copy = { ...t, id, user_id: userId, date_from: dateFrom };
       const old = this.items(t.id as number);
-      const ins = old.map((i, n) => ({ ...i, id: Number(this.insItem.run({ tour_id: id, position: n, place_id: i.place_id, kind: i.kind, day: i.day, room_id: i.room_id, nights: i.nights, planned_cost: i.planned_cost, extra_beds: i.extra_beds, note: i.note }).lastInsertRowid) }));
+      const ins = old.map((i, n) => ({
+        ...i,
+        id: Number(
+          this.insItem.run({
+            tour_id: id,
+            position: n,
+            place_id: i.place_id,
+            kind: i.kind,
+            day: i.day,
+            room_id: i.room_id,
+            nights: i.nights,
+            planned_cost: i.planned_cost,
+            extra_beds: i.extra_beds,
+            note: i.note,
+          }).lastInsertRowid,
+        ),
+      }));
       this.reprice(copy, legs, dateFrom, ins);
       return id;
     });
@@ -172,9 +247,13 @@ export class TourEdits {
   /** Makes the tour the user's active tour, from a new start date when one is given. */
   activate(t: Row, userId: number, dateFrom: string | null, addHotels = false): number {
     return this.transaction(() => {
-      if (addHotels && !this.items(t.id as number).some((i) => i.kind === 'hotel')) this.addHotels(t, dateFrom ?? (t.date_from as string));
-      else if (dateFrom && dateFrom !== t.date_from) this.reprice(t, storedLegs(t), dateFrom, this.items(t.id as number));
-      this.db.prepare('UPDATE tours SET completed = 0, routed_at = COALESCE(routed_at, ?) WHERE id = ?').run(nowIso(), t.id);
+      if (addHotels && !this.items(t.id as number).some((i) => i.kind === 'hotel'))
+        this.addHotels(t, dateFrom ?? (t.date_from as string));
+      else if (dateFrom && dateFrom !== t.date_from)
+        this.reprice(t, storedLegs(t), dateFrom, this.items(t.id as number));
+      this.db
+        .prepare('UPDATE tours SET completed = 0, routed_at = COALESCE(routed_at, ?) WHERE id = ?')
+        .run(nowIso(), t.id);
       this.db.prepare('UPDATE users SET active_tour_id = ? WHERE id = ?').run(t.id, userId);
       return this.db.prepare('SELECT total_cost FROM tours WHERE id = ?').pluck().get(t.id) as number;
     });
@@ -194,7 +273,17 @@ export class TourEdits {
     for (const span of spans) {
       if (multi && !span.hotel) continue;
       const stay = this.pricing.cheapestStay(span.city_id, party, span.date_from, span.nights, NO_FILTERS);
-      if (stay) add.push({ place_id: stay.placeId, kind: 'hotel', day: multi ? span.start_day : null, room_id: stay.roomId, nights: span.nights, planned_cost: stay.cost, extra_beds: stay.extraBeds, note: null });
+      if (stay)
+        add.push({
+          place_id: stay.placeId,
+          kind: 'hotel',
+          day: multi ? span.start_day : null,
+          room_id: stay.roomId,
+          nights: span.nights,
+          planned_cost: stay.cost,
+          extra_beds: stay.extraBeds,
+          note: null,
+        });
     }
     // The places keep their prices; only the dates move with the start.
     this.store(t, dateFrom, legs, items, [], add);
@@ -218,12 +307,16 @@ export class TourEdits {
       if (d < 1 || d > nights + 1) throw new HttpError(422, `День: от 1 до ${nights + 1}`);
       const legs = storedLegs(t).map((l) => ({ ...l, trips: [...l.trips] }));
       const spans = legSpans(legs, t.date_from as string);
-      const at = spans.findIndex((s, i) => d >= s.start_day && d < s.start_day + s.nights + (i === spans.length - 1 ? 1 : 0));
+      const at = spans.findIndex(
+        (s, i) => d >= s.start_day && d < s.start_day + s.nights + (i === spans.length - 1 ? 1 : 0),
+      );
       const li = at < 0 ? legs.length - 1 : at;
       const inLeg = d - spans[li].start_day + 1;
       const items = this.items(t.id as number);
       const drop = items.filter((i) => i.kind !== 'hotel' && i.day === d);
-      let keep = items.filter((i) => !drop.includes(i)).map((i) => (i.day !== null && i.day > d ? { ...i, day: i.day - 1 } : i));
+      let keep = items
+        .filter((i) => !drop.includes(i))
+        .map((i) => (i.day !== null && i.day > d ? { ...i, day: i.day - 1 } : i));
       if (legs[li].nights > 1 || legs.length === 1) {
         legs[li].nights = Math.max(1, legs[li].nights - 1);
         legs[li].trips = legs[li].trips
@@ -283,22 +376,48 @@ export class TourEdits {
         } else if (span.hotel) {
           const party = { ...this.people(t), rooms: 1 };
           const stay = this.pricing.cheapestStay(span.city_id, party, span.date_from, span.nights, NO_FILTERS);
-          if (stay) add.push({ place_id: stay.placeId, kind: 'hotel', day: newSpans.length > 1 ? span.start_day : null, room_id: stay.roomId, nights: span.nights, planned_cost: stay.cost, extra_beds: stay.extraBeds, note: null });
+          if (stay)
+            add.push({
+              place_id: stay.placeId,
+              kind: 'hotel',
+              day: newSpans.length > 1 ? span.start_day : null,
+              room_id: stay.roomId,
+              nights: span.nights,
+              planned_cost: stay.cost,
+              extra_beds: stay.extraBeds,
+              note: null,
+            });
         }
         // Days the route adds: a restaurant and a sight each, the best rated not yet in the tour.
         for (let k = keptDays; k < days; k++) {
           const day = span.start_day + k;
           const city = next[ni].trips.find((tr) => tr.day === k + 1)?.city_id ?? span.city_id;
           for (const kind of ['restaurant', 'attraction']) {
-            const p = (this.pickQ.all(city, kind) as { id: number; type: string; avg_check: number | null }[]).find((c) => !taken.has(c.id));
+            const p = (this.pickQ.all(city, kind) as { id: number; type: string; avg_check: number | null }[]).find(
+              (c) => !taken.has(c.id),
+            );
             if (!p) continue;
             taken.add(p.id);
-            add.push({ place_id: p.id, kind, day, room_id: null, nights: null, planned_cost: this.placeCost(t, p.id, kind, p.avg_check), extra_beds: 0, note: null });
+            add.push({
+              place_id: p.id,
+              kind,
+              day,
+              room_id: null,
+              nights: null,
+              planned_cost: this.placeCost(t, p.id, kind, p.avg_check),
+              extra_beds: 0,
+              note: null,
+            });
           }
         }
       });
 
-      const stored: StoredLeg[] = next.map((l) => ({ city_id: l.city_id, nights: l.nights, hotel: l.hotel, trips: l.trips }));
+      const stored: StoredLeg[] = next.map((l) => ({
+        city_id: l.city_id,
+        nights: l.nights,
+        hotel: l.hotel,
+        trips: l.trips,
+      }));
       const priced = this.hotelsFor(t, newSpans, hotels);
       const survivors = [...priced, ...keep];
       const drop = items.filter((i) => !survivors.some((s) => s.id === i.id));
@@ -321,18 +440,35 @@ export class TourEdits {
         date_to: shiftDate(dateFrom, totalNights(next)),
         legs: next,
         old_legs: storedLegs(t),
-        items: items.map((i) => ({ place_id: i.place_id, kind: i.kind, day: i.day, room_id: i.room_id, extra_beds: i.extra_beds })),
+        items: items.map((i) => ({
+          place_id: i.place_id,
+          kind: i.kind,
+          day: i.day,
+          room_id: i.room_id,
+          extra_beds: i.extra_beds,
+        })),
       },
       t.user_id as number,
     );
     const left = [...items];
     const rows = plan.items.map((p): Item | NewItem => {
       const fields = { day: p.day, nights: p.nights, planned_cost: p.planned_cost, extra_beds: p.extra_beds_used };
-      const k = left.findIndex((o) => o.place_id === p.place_id && o.kind === p.kind && o.room_id === p.room_id && (p.kind === 'hotel' || o.day === p.day));
+      const k = left.findIndex(
+        (o) =>
+          o.place_id === p.place_id &&
+          o.kind === p.kind &&
+          o.room_id === p.room_id &&
+          (p.kind === 'hotel' || o.day === p.day),
+      );
       if (k >= 0) return { ...left.splice(k, 1)[0], ...fields };
       return { place_id: p.place_id, kind: p.kind, room_id: p.room_id, note: p.note, ...fields };
     });
-    const stored: StoredLeg[] = next.map((l) => ({ city_id: l.city_id, nights: l.nights, hotel: l.hotel, trips: l.trips }));
+    const stored: StoredLeg[] = next.map((l) => ({
+      city_id: l.city_id,
+      nights: l.nights,
+      hotel: l.hotel,
+      trips: l.trips,
+    }));
     this.storeRows({ ...t }, dateFrom, stored, rows, left);
   }
 }

@@ -16,7 +16,13 @@ async function fresh() {
 }
 after(() => s.close());
 
-type Summary = Record<string, unknown> & { id: number; title: string; total_cost: number; likes_count: number; liked: boolean };
+type Summary = Record<string, unknown> & {
+  id: number;
+  title: string;
+  total_cost: number;
+  likes_count: number;
+  liked: boolean;
+};
 
 const feed = async (q = '', token?: string) => {
   const res = await s.call('GET', `/api/tours${q}`, { token });
@@ -27,7 +33,13 @@ const titles = (list: Summary[]) => list.map((t) => t.title);
 const tourId = (title: string) => s.app.db.prepare('SELECT id FROM tours WHERE title = ?').pluck().get(title) as number;
 const cityId = (name: string) => s.app.db.prepare('SELECT id FROM cities WHERE name = ?').pluck().get(name) as number;
 
-const PUBLISHED = ['Выходные в Геленджике', 'Неделя у моря', 'Геленджик и Сочи', 'Кабардинка на сутки', 'Побережье за десять дней'];
+const PUBLISHED = [
+  'Выходные в Геленджике',
+  'Неделя у моря',
+  'Геленджик и Сочи',
+  'Кабардинка на сутки',
+  'Побережье за десять дней',
+];
 
 describe('the feed', () => {
   beforeEach(fresh);
@@ -35,7 +47,32 @@ describe('the feed', () => {
     const list = await feed('?sort=new&limit=200');
     assert.deepEqual(titles(list), PUBLISHED);
     const first = list[0];
-    for (const key of ['id', 'title', 'cover_image', 'city_name', 'city_names', 'author_name', 'adults', 'children_count', 'nights', 'total_cost', 'is_official', 'from_hotel', 'perks_count', 'liked', 'likes_count', 'views_count', 'kind_counts', 'created_at', 'date_from', 'date_to', 'completed', 'hotel_name', 'rooms_label', 'in_routes']) {
+    for (const key of [
+      'id',
+      'title',
+      'cover_image',
+      'city_name',
+      'city_names',
+      'author_name',
+      'adults',
+      'children_count',
+      'nights',
+      'total_cost',
+      'is_official',
+      'from_hotel',
+      'perks_count',
+      'liked',
+      'likes_count',
+      'views_count',
+      'kind_counts',
+      'created_at',
+      'date_from',
+      'date_to',
+      'completed',
+      'hotel_name',
+      'rooms_label',
+      'in_routes',
+    ]) {
       assert.ok(key in first, key);
     }
     assert.equal(first.is_official, true);
@@ -51,16 +88,31 @@ describe('the feed', () => {
     const byViews = await feed('?sort=popular');
     assert.deepEqual(titles(byViews).slice(0, 2), ['Геленджик и Сочи', 'Выходные в Геленджике']);
     const byLikes = await feed('?sort=liked');
-    assert.deepEqual(byLikes.map((t) => t.likes_count), [...byLikes.map((t) => t.likes_count)].sort((a, b) => b - a));
+    assert.deepEqual(
+      byLikes.map((t) => t.likes_count),
+      [...byLikes.map((t) => t.likes_count)].sort((a, b) => b - a),
+    );
     const cheap = (await feed('?sort=cheap')).map((t) => t.total_cost);
-    assert.deepEqual(cheap, [...cheap].sort((a, b) => a - b));
+    assert.deepEqual(
+      cheap,
+      [...cheap].sort((a, b) => a - b),
+    );
     const dear = (await feed('?sort=expensive')).map((t) => t.total_cost);
-    assert.deepEqual(dear, [...dear].sort((a, b) => b - a));
+    assert.deepEqual(
+      dear,
+      [...dear].sort((a, b) => b - a),
+    );
   });
 
   test('filters by any city of the route, party size, price and length', async () => {
-    assert.deepEqual(titles(await feed(`?city_id=${cityId('Сочи')}`)), ['Геленджик и Сочи', 'Побережье за десять дней']);
-    assert.ok(titles(await feed(`?city_id=${cityId('Кабардинка')}`)).includes('Геленджик и Сочи'), 'a day trip’s city counts');
+    assert.deepEqual(titles(await feed(`?city_id=${cityId('Сочи')}`)), [
+      'Геленджик и Сочи',
+      'Побережье за десять дней',
+    ]);
+    assert.ok(
+      titles(await feed(`?city_id=${cityId('Кабардинка')}`)).includes('Геленджик и Сочи'),
+      'a day trip’s city counts',
+    );
     assert.deepEqual(titles(await feed('?people=3')), ['Неделя у моря', 'Геленджик и Сочи']);
     assert.equal((await feed('?people=0')).length, 5);
     assert.deepEqual(titles(await feed('?price_max=20000')), ['Кабардинка на сутки']);
@@ -70,7 +122,15 @@ describe('the feed', () => {
   });
 
   test('rejects bad values with a Russian message', async () => {
-    for (const q of ['?sort=rating', '?limit=0', '?limit=201', '?people=x', '?city_id=-1', '?days_min=0', '?price_max=1.5']) {
+    for (const q of [
+      '?sort=rating',
+      '?limit=0',
+      '?limit=201',
+      '?people=x',
+      '?city_id=-1',
+      '?days_min=0',
+      '?price_max=1.5',
+    ]) {
       const res = await s.call('GET', `/api/tours${q}`);
       assert.equal(res.statusCode, 422, q);
       const msg = (detail(res) as { msg: string }[])[0].msg;
@@ -133,14 +193,30 @@ describe('the seeded tours', () => {
   const db = () => s.app.db;
 
   test('cost what their items cost, give every place a day and book real rooms of their hotels', () => {
-    const tours = db().prepare('SELECT id, title, total_cost FROM tours').all() as { id: number; title: string; total_cost: number }[];
+    const tours = db().prepare('SELECT id, title, total_cost FROM tours').all() as {
+      id: number;
+      title: string;
+      total_cost: number;
+    }[];
     assert.equal(tours.length, 11);
     for (const t of tours) {
-      const sum = db().prepare('SELECT SUM(planned_cost) FROM tour_items WHERE tour_id = ?').pluck().get(t.id) as number;
+      const sum = db()
+        .prepare('SELECT SUM(planned_cost) FROM tour_items WHERE tour_id = ?')
+        .pluck()
+        .get(t.id) as number;
       assert.equal(t.total_cost, sum, t.title);
-      assert.equal(db().prepare("SELECT COUNT(*) FROM tour_items WHERE tour_id = ? AND kind <> 'hotel' AND day IS NULL").pluck().get(t.id), 0, t.title);
+      assert.equal(
+        db()
+          .prepare("SELECT COUNT(*) FROM tour_items WHERE tour_id = ? AND kind <> 'hotel' AND day IS NULL")
+          .pluck()
+          .get(t.id),
+        0,
+        t.title,
+      );
       const wrongRooms = db()
-        .prepare("SELECT COUNT(*) FROM tour_items i LEFT JOIN rooms r ON r.id = i.room_id WHERE i.tour_id = ? AND i.kind = 'hotel' AND (r.place_id IS NULL OR r.place_id <> i.place_id)")
+        .prepare(
+          "SELECT COUNT(*) FROM tour_items i LEFT JOIN rooms r ON r.id = i.room_id WHERE i.tour_id = ? AND i.kind = 'hotel' AND (r.place_id IS NULL OR r.place_id <> i.place_id)",
+        )
         .pluck()
         .get(t.id);
       assert.equal(wrongRooms, 0, t.title);

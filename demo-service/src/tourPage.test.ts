@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { type TestService, detail, startService } from './test-kit';
 
-type Tour = { id: number; user_id: number; title: string; liked: boolean; share_token?: string; items: { place: { name: string } | null }[] };
+type Tour = {
+  id: number;
+  user_id: number;
+  title: string;
+  liked: boolean;
+  share_token?: string;
+  items: { place: { name: string } | null }[];
+};
 type Summary = { id: number; title: string; views_count: number };
 
 let s: TestService;
@@ -82,7 +89,10 @@ describe('GET /api/tours/:id', () => {
     await s.call('GET', `/api/tours/${shared.id}?share=${shared.token}`, { token: demo });
     assert.equal((await mine(guest, 'Мой отпуск в Сочи')).views_count, before + 2);
 
-    const feed = (await s.call('GET', '/api/tours?limit=50', { token: demo })).json() as { id: number; liked: boolean }[];
+    const feed = (await s.call('GET', '/api/tours?limit=50', { token: demo })).json() as {
+      id: number;
+      liked: boolean;
+    }[];
     const likedOne = feed.find((t) => t.liked)!;
     assert.equal(((await s.call('GET', `/api/tours/${likedOne.id}`, { token: demo })).json() as Tour).liked, true);
     assert.equal(((await s.call('GET', `/api/tours/${likedOne.id}`, { token: guest })).json() as Tour).liked, false);
@@ -94,15 +104,29 @@ describe('POST /api/tours/recompute of a saved tour', () => {
   test('a tour of one city is sent without legs and priced over its dates', async () => {
     const { id } = await mine(demo, 'Семейные выходные');
     const tour = (await s.call('GET', `/api/tours/${id}`, { token: demo })).json() as Tour & Record<string, unknown>;
-    const items = (tour.items as unknown as Record<string, unknown>[]).map((i) => ({ place_id: i.place_id, kind: i.kind, day: i.day, room_id: i.room_id, extra_beds: i.extra_beds ?? 0 }));
+    const items = (tour.items as unknown as Record<string, unknown>[]).map((i) => ({
+      place_id: i.place_id,
+      kind: i.kind,
+      day: i.day,
+      room_id: i.room_id,
+      extra_beds: i.extra_beds ?? 0,
+    }));
     const keys = ['city_id', 'budget', 'adults', 'children_ages', 'date_from', 'date_to'] as const;
     const body = { ...Object.fromEntries(keys.map((k) => [k, tour[k]])), legs: null, items };
     const res = await s.call('POST', '/api/tours/recompute', { body });
     assert.equal(res.statusCode, 200, res.body);
-    const plan = res.json() as { nights: number; items: unknown[]; legs: { city_id: number; nights: number }[]; breakdown: { total: number } };
+    const plan = res.json() as {
+      nights: number;
+      items: unknown[];
+      legs: { city_id: number; nights: number }[];
+      breakdown: { total: number };
+    };
     assert.equal(plan.nights, 2);
     assert.equal(plan.items.length, items.length);
-    assert.deepEqual(plan.legs.map((l) => [l.city_id, l.nights]), [[tour.city_id, 2]]);
+    assert.deepEqual(
+      plan.legs.map((l) => [l.city_id, l.nights]),
+      [[tour.city_id, 2]],
+    );
     assert.ok(plan.breakdown.total > 0);
   });
 });

@@ -12,7 +12,11 @@ const isStoredLegs = (v: unknown): v is StoredLeg[] =>
   Array.isArray(v) &&
   v.every(
     (l) =>
-      l && typeof l === 'object' && typeof (l as Row).city_id === 'number' && typeof (l as Row).nights === 'number' && Array.isArray((l as Row).trips),
+      l &&
+      typeof l === 'object' &&
+      typeof (l as Row).city_id === 'number' &&
+      typeof (l as Row).nights === 'number' &&
+      Array.isArray((l as Row).trips),
   );
 
 /** The tour's stored route; a tour saved without one is a single leg in its own city. */
@@ -97,7 +101,10 @@ export class TourRecords {
       legs,
       items,
       total_cost: t.total_cost,
-      share_token: t.share_token != null && ((userId !== null && t.user_id === userId) || share === t.share_token) ? t.share_token : undefined,
+      share_token:
+        t.share_token != null && ((userId !== null && t.user_id === userId) || share === t.share_token)
+          ? t.share_token
+          : undefined,
       is_published: !!t.is_published,
       completed: !!t.completed,
       liked: userId !== null && !!this.likedQ.get(id, userId),

@@ -28,13 +28,20 @@ function publishedOf(body: Row, fallback: boolean): boolean {
 
 /** The plan's cover: its first hotel's picture, else the first picture of any item. */
 function coverOf(plan: Plan): string | null {
-  return plan.items.find((i) => i.kind === 'hotel' && i.cover_image)?.cover_image ?? plan.items.find((i) => i.cover_image)?.cover_image ?? null;
+  return (
+    plan.items.find((i) => i.kind === 'hotel' && i.cover_image)?.cover_image ??
+    plan.items.find((i) => i.cover_image)?.cover_image ??
+    null
+  );
 }
 
-const daysBetween = (from: string, to: string) => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86400000);
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86400000);
 
 export function createTourSaver(db: Db, planner: PlanPricer) {
-  const storedItemsQ = db.prepare('SELECT place_id, kind, day, room_id FROM tour_items WHERE tour_id = ? ORDER BY position');
+  const storedItemsQ = db.prepare(
+    'SELECT place_id, kind, day, room_id FROM tour_items WHERE tour_id = ? ORDER BY position',
+  );
   const updateQ = db.prepare(
     `UPDATE tours SET title = @title, city_id = @city_id, params = @params, budget = @budget, adults = @adults, children_ages = @children_ages,
       date_from = @date_from, date_to = @date_to, nights = @nights, legs = @legs, total_cost = @total_cost, is_published = @is_published,
@@ -73,7 +80,11 @@ export function createTourSaver(db: Db, planner: PlanPricer) {
    */
   const update = (tour: Row, raw: unknown): void => {
     const body = bodyObject(raw);
-    const stored = parseJson(tour.params, (v): v is Row => !!v && typeof v === 'object' && !Array.isArray(v), {} as Row);
+    const stored = parseJson(
+      tour.params,
+      (v): v is Row => !!v && typeof v === 'object' && !Array.isArray(v),
+      {} as Row,
+    );
     const merged: Row = { ...stored, ...body };
     if (!Array.isArray(body.legs)) {
       const legs = storedLegs(tour);

@@ -58,7 +58,8 @@ export function newShareToken(): string {
 /** The route's cities in order: each leg's city, then its day trips' cities, each once. */
 export function routeCityIds(legs: readonly StoredLeg[]): number[] {
   const ids: number[] = [];
-  for (const leg of legs) for (const id of [leg.city_id, ...leg.trips.map((t) => t.city_id)]) if (!ids.includes(id)) ids.push(id);
+  for (const leg of legs)
+    for (const id of [leg.city_id, ...leg.trips.map((t) => t.city_id)]) if (!ids.includes(id)) ids.push(id);
   return ids;
 }
 
@@ -113,7 +114,9 @@ export function writeItems(db: Db, tourId: number, items: readonly TourItemInput
   const ins = db.prepare(
     'INSERT INTO tour_items (tour_id, position, place_id, kind, day, room_id, nights, planned_cost, extra_beds, note) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  items.forEach((i, n) => ins.run(tourId, n, i.place_id, i.kind, i.day, i.room_id, i.nights, i.planned_cost, i.extra_beds, i.note ?? null));
+  items.forEach((i, n) =>
+    ins.run(tourId, n, i.place_id, i.kind, i.day, i.room_id, i.nights, i.planned_cost, i.extra_beds, i.note ?? null),
+  );
 }
 
 /** The route's cities in order, for the feed's city filter, in place of the stored ones. */
@@ -162,7 +165,11 @@ export class TourSummaries {
     this.likesQ = db.prepare('SELECT COUNT(*) FROM tour_likes WHERE tour_id = ?').pluck();
     this.likedQ = db.prepare('SELECT 1 FROM tour_likes WHERE tour_id = ? AND user_id = ?').pluck();
     this.kindsQ = db.prepare('SELECT kind, COUNT(*) AS n FROM tour_items WHERE tour_id = ? GROUP BY kind');
-    this.citiesQ = db.prepare('SELECT c.name FROM tour_cities tc JOIN cities c ON c.id = tc.city_id WHERE tc.tour_id = ? ORDER BY tc.position').pluck();
+    this.citiesQ = db
+      .prepare(
+        'SELECT c.name FROM tour_cities tc JOIN cities c ON c.id = tc.city_id WHERE tc.tour_id = ? ORDER BY tc.position',
+      )
+      .pluck();
     this.authorQ = db.prepare('SELECT full_name FROM users WHERE id = ?').pluck();
     this.hotelsQ = db.prepare(
       `SELECT p.name AS hotel, p.cover_image AS cover, r.name AS room FROM tour_items i JOIN places p ON p.id = i.place_id
@@ -194,13 +201,22 @@ export class TourSummaries {
       liked: userId !== null && !!this.likedQ.get(id, userId),
       likes_count: this.likesQ.get(id) as number,
       views_count: t.views_count,
-      kind_counts: { restaurant: kinds.restaurant ?? 0, attraction: kinds.attraction ?? 0, entertainment: kinds.entertainment ?? 0 },
+      kind_counts: {
+        restaurant: kinds.restaurant ?? 0,
+        attraction: kinds.attraction ?? 0,
+        entertainment: kinds.entertainment ?? 0,
+      },
       created_at: t.created_at,
       date_from: t.date_from,
       date_to: t.date_to,
       completed: !!t.completed,
       hotel_name: hotels[0]?.hotel ?? null,
-      rooms_label: rooms === 0 ? null : rooms === 1 ? (hotels[0].room ?? '1 номер') : `${rooms} ${plural(rooms, 'номер', 'номера', 'номеров')}`,
+      rooms_label:
+        rooms === 0
+          ? null
+          : rooms === 1
+            ? (hotels[0].room ?? '1 номер')
+            : `${rooms} ${plural(rooms, 'номер', 'номера', 'номеров')}`,
       // Own tours once made active that are not the active one now.
       in_routes: userId !== null && t.user_id === userId && t.routed_at != null && this.activeQ.get(userId) !== id,
     };

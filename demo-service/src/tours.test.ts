@@ -8,7 +8,8 @@ const place: Record<string, number> = {};
 before(async () => {
   s = await startService();
   for (const c of (await s.call('GET', '/api/cities')).json() as { id: number; name: string }[]) city[c.name] = c.id;
-  for (const p of (await s.call('GET', '/api/places?limit=200')).json() as { id: number; name: string }[]) place[p.name] = p.id;
+  for (const p of (await s.call('GET', '/api/places?limit=200')).json() as { id: number; name: string }[])
+    place[p.name] = p.id;
 });
 after(() => s.close());
 
@@ -16,7 +17,12 @@ type Leg = { city: string; nights: number; hotel?: boolean; trips?: { day: numbe
 
 /** A request as the builder sends it; dates pinned outside the seasons unless given. */
 function request(legs: Leg[], over: Record<string, unknown> = {}) {
-  const inService = legs.map((l) => ({ city_id: city[l.city], nights: l.nights, hotel: l.hotel ?? true, trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: city[t.city] })) }));
+  const inService = legs.map((l) => ({
+    city_id: city[l.city],
+    nights: l.nights,
+    hotel: l.hotel ?? true,
+    trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: city[t.city] })),
+  }));
   return tourRequest(inService, { date_to: '2027-03-13', ...over });
 }
 
@@ -40,8 +46,16 @@ describe('minimum budget', () => {
   });
 
   test('a child takes an extra bed; ticked places count tickets, the child price for children', async () => {
-    const r = await minBudget(request([{ city: 'Кабардинка', nights: 3 }], { children_ages: [6], attraction_ids: [place['Старый парк']] }));
-    assert.deepEqual(r, { min_budget: 22800 + 8400 + 2500, hotel: 3 * 6100 + 1500 * 3, food: 4 * 2 * 3 * 350, extra: 2 * 1000 + 500, no_hotel: false });
+    const r = await minBudget(
+      request([{ city: 'Кабардинка', nights: 3 }], { children_ages: [6], attraction_ids: [place['Старый парк']] }),
+    );
+    assert.deepEqual(r, {
+      min_budget: 22800 + 8400 + 2500,
+      hotel: 3 * 6100 + 1500 * 3,
+      food: 4 * 2 * 3 * 350,
+      extra: 2 * 1000 + 500,
+      no_hotel: false,
+    });
   });
 
   test('summer nights are priced by the season, night by night', async () => {
@@ -66,7 +80,12 @@ describe('minimum budget', () => {
     ['without pets Сочи has «Горы»', { city: 'Сочи', nights: 3 }, {}, 3 * 1100],
     ['online booking: none in Геленджик', { city: 'Геленджик', nights: 3 }, { require_booking: true }, null],
     ['online booking in Кабардинка', { city: 'Кабардинка', nights: 3 }, { require_booking: true }, 3 * 4600],
-    ['free rooms: five rooms of a kind nowhere', { city: 'Сочи', nights: 3 }, { rooms: 5, adults: 5, require_available: true }, null],
+    [
+      'free rooms: five rooms of a kind nowhere',
+      { city: 'Сочи', nights: 3 },
+      { rooms: 5, adults: 5, require_available: true },
+      null,
+    ],
     ['five rooms without that check', { city: 'Сочи', nights: 3 }, { rooms: 5, adults: 5 }, 5 * 3 * 1100],
     ['seven guests fit no single room', { city: 'Кабардинка', nights: 3 }, { adults: 7 }, null],
   ];
@@ -105,7 +124,10 @@ describe('minimum budget', () => {
     const cases: [unknown, string][] = [
       [{ ...request([{ city: 'Сочи', nights: 2 }]), legs: [] }, 'legs'],
       [request(Array.from({ length: 11 }, () => ({ city: 'Сочи', nights: 1 }))), 'legs'],
-      [{ ...request([{ city: 'Сочи', nights: 2 }]), legs: [{ city_id: 999, nights: 2, hotel: true, trips: [] }] }, 'legs.0.city_id'],
+      [
+        { ...request([{ city: 'Сочи', nights: 2 }]), legs: [{ city_id: 999, nights: 2, hotel: true, trips: [] }] },
+        'legs.0.city_id',
+      ],
       [request([{ city: 'Сочи', nights: 2, trips: [{ day: 3, city: 'Геленджик' }] }]), 'legs.0.trips.0.day'],
       [[1, 2], ''],
     ];
@@ -113,7 +135,11 @@ describe('minimum budget', () => {
       const res = await s.call('POST', '/api/tours/min-budget', { body: body as object });
       assert.equal(res.statusCode, 422, loc);
       const d = detail(res);
-      if (loc) assert.ok((d as { loc: string[] }[]).some((x) => x.loc.slice(1).join('.') === loc), `${loc}: ${JSON.stringify(d)}`);
+      if (loc)
+        assert.ok(
+          (d as { loc: string[] }[]).some((x) => x.loc.slice(1).join('.') === loc),
+          `${loc}: ${JSON.stringify(d)}`,
+        );
     }
   });
 });

@@ -23,14 +23,24 @@ declare module 'fastify' {
 }
 
 /** Registers `routes` in a scope of their own, where multipart bodies up to `UPLOAD_LIMIT` are accepted. */
-export async function uploadScope(app: FastifyInstance, { attempts }: Ctx, routes: (scope: FastifyInstance) => void | Promise<void>) {
+export async function uploadScope(
+  app: FastifyInstance,
+  { attempts }: Ctx,
+  routes: (scope: FastifyInstance) => void | Promise<void>,
+) {
   let reading = 0;
   await app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_req, body, done) => done(null, body));
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+      (_req, body, done) => done(null, body),
+    );
     scope.addHook('onRequest', async (req, reply) => {
       const user = String(requireUser(req));
-      if (attempts.uploads.blocked(user)) throw tooMany(attempts.uploads.retryAfterMs(user), 'Слишком много загрузок. Попробуйте позже.');
-      if (reading >= UPLOADS_AT_ONCE) throw new HttpError(503, 'Сервис занят, повторите загрузку через минуту', { 'Retry-After': '10' });
+      if (attempts.uploads.blocked(user))
+        throw tooMany(attempts.uploads.retryAfterMs(user), 'Слишком много загрузок. Попробуйте позже.');
+      if (reading >= UPLOADS_AT_ONCE)
+        throw new HttpError(503, 'Сервис занят, повторите загрузку через минуту', { 'Retry-After': '10' });
       attempts.uploads.fail(user);
       reading++;
       req.uploadSlot = true;
@@ -47,7 +57,8 @@ export async function uploadScope(app: FastifyInstance, { attempts }: Ctx, route
 /** The picture of an upload's "file" part, checked by its bytes; 422 or 415 otherwise. */
 export function uploadedImage(contentType: string | undefined, body: unknown) {
   const boundary = boundaryOf(contentType);
-  if (!boundary || !Buffer.isBuffer(body)) throw new HttpError(422, 'Ожидалась форма multipart/form-data с полем «file»');
+  if (!boundary || !Buffer.isBuffer(body))
+    throw new HttpError(422, 'Ожидалась форма multipart/form-data с полем «file»');
   const file = parseMultipart(body, boundary).find((p) => p.name === 'file' && p.filename !== null);
   if (!file || file.data.length === 0) throw invalid('file', 'Файл не выбран');
   const kind = imageKind(file.data);
@@ -67,11 +78,23 @@ export function uploadName(mediaPath: unknown): string | null {
 /** Whether a media path is one of this user's uploads for this purpose. */
 export function isOwnUpload(db: Db, mediaPath: unknown, userId: number, purpose: string): boolean {
   const name = uploadName(mediaPath);
-  return !!name && !!db.prepare('SELECT 1 FROM uploads WHERE file_name = ? AND user_id = ? AND purpose = ?').pluck().get(name, userId, purpose);
+  return (
+    !!name &&
+    !!db
+      .prepare('SELECT 1 FROM uploads WHERE file_name = ? AND user_id = ? AND purpose = ?')
+      .pluck()
+      .get(name, userId, purpose)
+  );
 }
 
 /** Writes a checked picture under a random name of ours and records it; gives its media path. */
-export function storeUpload(db: Db, uploadsDir: string, userId: number, purpose: string, image: { kind: string; data: Buffer }): string {
+export function storeUpload(
+  db: Db,
+  uploadsDir: string,
+  userId: number,
+  purpose: string,
+  image: { kind: string; data: Buffer },
+): string {
   // Nothing of the sender's file name reaches the disk.
   const name = `${crypto.randomBytes(16).toString('hex')}.${image.kind}`;
   fs.mkdirSync(uploadsDir, { recursive: true });

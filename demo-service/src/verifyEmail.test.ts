@@ -12,7 +12,8 @@ after(() => s.close());
 const newUser = () => s.register();
 
 const send = (token?: string) => s.call('POST', '/api/auth/verify-email/send', { token });
-const lastLetter = async (to: string) => (await s.call('GET', `/__test/letters/last?to=${encodeURIComponent(to)}`)).json();
+const lastLetter = async (to: string) =>
+  (await s.call('GET', `/__test/letters/last?to=${encodeURIComponent(to)}`)).json();
 const pathOf = (link: string) => link.slice(new URL(link).origin.length);
 const verified = async (token: string) => (await s.call('GET', '/api/auth/me', { token })).json().email_verified;
 
@@ -33,7 +34,9 @@ describe('verification letter', () => {
     assert.equal(again.statusCode, 429);
     assert.match(String(detail(again)), /^Письмо уже отправлено\. Новое можно запросить через \d+ с\.$/);
     assert.ok(Number(again.headers['retry-after']) > 0);
-    s.app.db.prepare("UPDATE letters SET created_at = ? WHERE to_email = ?").run(new Date(Date.now() - 61_000).toISOString(), email);
+    s.app.db
+      .prepare('UPDATE letters SET created_at = ? WHERE to_email = ?')
+      .run(new Date(Date.now() - 61_000).toISOString(), email);
     assert.equal((await send(token)).statusCode, 200);
   });
 
@@ -62,8 +65,15 @@ describe('verification letter', () => {
     const { token, email } = await newUser();
     await send(token);
     const letter = await lastLetter(email);
-    s.app.db.prepare('UPDATE letters SET expires_at = ? WHERE to_email = ?').run(new Date(Date.now() - 1000).toISOString(), email);
-    for (const p of [pathOf(letter.link), '/verify-email?token=' + 'A'.repeat(43), '/verify-email?token=%3Cscript%3E', '/verify-email']) {
+    s.app.db
+      .prepare('UPDATE letters SET expires_at = ? WHERE to_email = ?')
+      .run(new Date(Date.now() - 1000).toISOString(), email);
+    for (const p of [
+      pathOf(letter.link),
+      '/verify-email?token=' + 'A'.repeat(43),
+      '/verify-email?token=%3Cscript%3E',
+      '/verify-email',
+    ]) {
       const res = await s.call('GET', p);
       assert.equal(res.statusCode, 410, p);
       assert.match(res.body, /Ссылка не действует/);
@@ -75,6 +85,9 @@ describe('verification letter', () => {
     const { token, email } = await newUser();
     assert.equal((await s.call('POST', '/__test/verify-email', { body: { email } })).statusCode, 200);
     assert.equal(await verified(token), true);
-    assert.equal((await s.call('POST', '/__test/verify-email', { body: { email: 'nobody@example.ru' } })).statusCode, 404);
+    assert.equal(
+      (await s.call('POST', '/__test/verify-email', { body: { email: 'nobody@example.ru' } })).statusCode,
+      404,
+    );
   });
 });

@@ -22,7 +22,13 @@ export function weatherFor(cityId: number, now = new Date()) {
     const date = new Date((dayNo + i) * 86400000);
     const mean = MONTH_MEAN[date.getUTCMonth()] + (noise(cityId * 1000 + dayNo + i) - 0.5) * 6;
     const kind = KINDS[Math.floor(noise(cityId * 7 + dayNo + i) * KINDS.length)];
-    return { date: isoDay(date), tmin: Math.round(mean - 4), tmax: Math.round(mean + 4), icon: kind.icon, text: kind.text };
+    return {
+      date: isoDay(date),
+      tmin: Math.round(mean - 4),
+      tmax: Math.round(mean + 4),
+      icon: kind.icon,
+      text: kind.text,
+    };
   });
   const today = daily[0];
   const hour = now.getHours();

@@ -10,7 +10,15 @@ after(() => s.close());
 
 describe('app link paths', () => {
   const long = 'A'.repeat(6000);
-  for (const path of [`/n/${long}`, `/ref/${long}`, `/tour/${long}`, '/ref/FRIEND.xyz', '/n/ROOM.xyz', '/tour/42.xyz', '/tour/42/more.js']) {
+  for (const path of [
+    `/n/${long}`,
+    `/ref/${long}`,
+    `/tour/${long}`,
+    '/ref/FRIEND.xyz',
+    '/n/ROOM.xyz',
+    '/tour/42.xyz',
+    '/tour/42/more.js',
+  ]) {
     test(`${path.slice(0, 40)} gets the app's page`, async () => {
       const res = await s.call('GET', path);
       assert.equal(res.statusCode, 200);

@@ -17,7 +17,9 @@ import { addVary, pickEncoding, sendStatic } from './static';
 /** The paths the app's link table routes (a tour, a referral, a room code). */
 const APP_LINK = /^\/(?:tour|ref|n)\/[^/]/;
 
-const NO_BUILD = legalPage('Веб-сборка не найдена', ['Соберите приложение командой «npm start» — она соберёт веб-версию и запустит сервис.']);
+const NO_BUILD = legalPage('Веб-сборка не найдена', [
+  'Соберите приложение командой «npm start» — она соберёт веб-версию и запустит сервис.',
+]);
 
 /** A file inside `root` named by a URL path, or null; ".." and odd names never leave the folder. */
 export function fileUnder(root: string, urlPath: string): string | null {
@@ -114,7 +116,9 @@ export default async function webRoutes(app: FastifyInstance, { db, uploadsDir }
   // so a code past the router's parameter limit still gets the app instead of a JSON 414.
   for (const head of ['/tour/*', '/ref/*', '/n/*']) app.get(head, async (req, reply) => sendApp(req, reply));
 
-  app.get('/api/legal', async () => LEGAL_DOCS.filter((d) => d.slug !== 'marketing').map(({ slug, title }) => ({ slug, title })));
+  app.get('/api/legal', async () =>
+    LEGAL_DOCS.filter((d) => d.slug !== 'marketing').map(({ slug, title }) => ({ slug, title })),
+  );
 
   // The app shows the documents in its own web page, which frames them in the web build.
   app.get('/legal/:slug', { config: { framing: 'self' } }, async (req, reply) => {

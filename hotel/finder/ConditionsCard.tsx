@@ -63,8 +63,22 @@ const Guests = memo(function Guests({ finder }: { finder: Finder }) {
   const children = useStore(finder.store, (st) => st.children);
   return (
     <>
-      <Stepper label="Взрослые" hint="от 18 лет" value={adults} min={ADULTS.min} max={ADULTS.max} onChange={finder.setAdults} />
-      <Stepper label="Дети" hint="до 17 лет — тоже нужно место" value={children} min={CHILDREN.min} max={CHILDREN.max} onChange={finder.setChildren} />
+      <Stepper
+        label="Взрослые"
+        hint="от 18 лет"
+        value={adults}
+        min={ADULTS.min}
+        max={ADULTS.max}
+        onChange={finder.setAdults}
+      />
+      <Stepper
+        label="Дети"
+        hint="до 17 лет — тоже нужно место"
+        value={children}
+        min={CHILDREN.min}
+        max={CHILDREN.max}
+        onChange={finder.setChildren}
+      />
     </>
   );
 });
@@ -86,7 +100,8 @@ const Price = memo(function Price({ finder }: { finder: Finder }) {
   const bounds = useStore(finder.store, (st) => st.bounds);
   const range = useStore(finder.store, (st) => st.range);
   const shown = priceSection(bounds, range);
-  if (shown.kind === 'text' || !bounds || !range) return <Text style={s.muted}>{shown.kind === 'text' ? shown.text : ''}</Text>;
+  if (shown.kind === 'text' || !bounds || !range)
+    return <Text style={s.muted}>{shown.kind === 'text' ? shown.text : ''}</Text>;
   return (
     <View style={s.price}>
       <View style={s.priceRow}>
@@ -126,7 +141,14 @@ const ShowButton = memo(function ShowButton({ finder, onShow }: { finder: Finder
   const loading = useStore(finder.store, (st) => st.loading);
   const count = useStore(finder.store, (st) => st.results?.length ?? 0);
   const title = showButtonTitle(loading, count);
-  return <Button title={title} icon={loading ? undefined : 'arrow-down'} disabled={loading || count === 0} onPress={onShow} />;
+  return (
+    <Button
+      title={title}
+      icon={loading ? undefined : 'arrow-down'}
+      disabled={loading || count === 0}
+      onPress={onShow}
+    />
+  );
 });
 
 const useStyles = makeStyles((c) =>

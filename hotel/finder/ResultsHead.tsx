@@ -50,7 +50,15 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { gap: 12, paddingTop: 20, paddingBottom: 12 },
     title: { fontSize: font.title, fontWeight: '900', color: c.text },
-    notice: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    notice: {
+      flexDirection: 'row',
+      gap: 10,
+      padding: 14,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     noticeText: { flex: 1, fontSize: font.label, lineHeight: 20, color: c.text },
   }),
 );

@@ -10,12 +10,27 @@ import { RoomFinderScreen } from './RoomFinderScreen';
 
 const NBSP = '\u00A0';
 const HOTELS = [
-  { id: 3, name: 'Отель «Бухта»', type: 'hotel', city_id: 1, tags: [{ id: 4, name: 'Парковка' }, { id: 1, name: 'Бассейн' }] },
+  {
+    id: 3,
+    name: 'Отель «Бухта»',
+    type: 'hotel',
+    city_id: 1,
+    tags: [
+      { id: 4, name: 'Парковка' },
+      { id: 1, name: 'Бассейн' },
+    ],
+  },
   { id: 5, name: 'Гостевой дом «Маяк»', type: 'hotel', city_id: 1, tags: [{ id: 4, name: 'Парковка' }] },
 ];
 const room = (id: number, name: string, over: object = {}) => ({ id, name, capacity: 2, price_per_night: 1, ...over });
 const OFFERS: RoomOption[] = [
-  { combo: false, parts: [{ room: room(11, 'Стандарт', { area: 18 }), count: 1, cost: 12600 }], cost: 12600, capacity: 2, place: { id: 5, name: 'Гостевой дом «Маяк»', rating: null, yandex_rating: 4.63, address: 'ул. Маячная, 3' } },
+  {
+    combo: false,
+    parts: [{ room: room(11, 'Стандарт', { area: 18 }), count: 1, cost: 12600 }],
+    cost: 12600,
+    capacity: 2,
+    place: { id: 5, name: 'Гостевой дом «Маяк»', rating: null, yandex_rating: 4.63, address: 'ул. Маячная, 3' },
+  },
   {
     combo: true,
     parts: [
@@ -38,7 +53,10 @@ async function flush() {
 
 async function open(routes: Record<string, Route | Route[]>) {
   const f = mockFetchRoutes({ 'GET /places': { json: HOTELS }, ...routes });
-  renderScreens({ stack: { RoomFinder: RoomFinderScreen }, open: { name: 'RoomFinder', params: { cityId: 1, cityName: 'Геленджик' } } });
+  renderScreens({
+    stack: { RoomFinder: RoomFinderScreen },
+    open: { name: 'RoomFinder', params: { cityId: 1, cityName: 'Геленджик' } },
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -56,11 +74,16 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('opens on the default conditions: the chips by name, the range, then the offers as cards', async () => {
-  const f = await open({ 'POST /cities/1/room-options/range': { json: { min_night: 4200, max_night: 11667 } }, 'POST /cities/1/room-options': { json: OFFERS } });
+  const f = await open({
+    'POST /cities/1/room-options/range': { json: { min_night: 4200, max_night: 11667 } },
+    'POST /cities/1/room-options': { json: OFFERS },
+  });
   expect(screen.getByText('Подбор номера')).toBeTruthy();
   expect(screen.getByText('Геленджик · все отели города, свободные на ваши даты')).toBeTruthy();
   expect(f.of('GET /places')[0].url).toMatch(/\/places\?city_id=1&type=hotel&limit=200$/);
-  expect(f.of('POST /cities/1/room-options/range')[0].body).toBe('{"adults":2,"children":0,"rooms":null,"date_from":"2027-03-10","date_to":"2027-03-13","tag_ids":[]}');
+  expect(f.of('POST /cities/1/room-options/range')[0].body).toBe(
+    '{"adults":2,"children":0,"rooms":null,"date_from":"2027-03-10","date_to":"2027-03-13","tag_ids":[]}',
+  );
   expect(f.of('POST /cities/1/room-options')[0].json).toMatchObject({ min_cost: null, max_cost: null });
 
   expect(screen.getAllByText(/^(Бассейн|Парковка)$/).map((t) => t.props.children)).toEqual(['Бассейн', 'Парковка']);
@@ -83,7 +106,10 @@ it('opens on the default conditions: the chips by name, the range, then the offe
 });
 
 it('the hotel line opens the hotel; steppers stop at their limits', async () => {
-  await open({ 'POST /cities/1/room-options/range': { json: { min_night: 4200, max_night: 4200 } }, 'POST /cities/1/room-options': { json: OFFERS.slice(0, 1) } });
+  await open({
+    'POST /cities/1/room-options/range': { json: { min_night: 4200, max_night: 4200 } },
+    'POST /cities/1/room-options': { json: OFFERS.slice(0, 1) },
+  });
   expect(screen.getByText(`4${NBSP}200 ₽ — других цен на эти условия нет`)).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
   expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 5, title: 'Гостевой дом «Маяк»' } });
@@ -109,12 +135,17 @@ it('nothing free: the price line and the notice say so, built from the condition
   expect(f.of('POST /cities/1/room-options/range')).toHaveLength(2);
   expect(f.of('POST /cities/1/room-options/range')[1].json).toMatchObject({ children: 1, rooms: 2, tag_ids: [4] });
   expect(
-    screen.getByText('На эти даты для 3 гостя свободных номеров на 2 номера с выбранными удобствами нет. Попробуйте другие даты, другую цену или число номеров.'),
+    screen.getByText(
+      'На эти даты для 3 гостя свободных номеров на 2 номера с выбранными удобствами нет. Попробуйте другие даты, другую цену или число номеров.',
+    ),
   ).toBeTruthy();
 });
 
 it('a failed search is an information toast', async () => {
-  await open({ 'POST /cities/1/room-options/range': { json: { min_night: 4200, max_night: 9000 } }, 'POST /cities/1/room-options': { status: 500, json: { detail: 'Сервер занят' } } });
+  await open({
+    'POST /cities/1/room-options/range': { json: { min_night: 4200, max_night: 9000 } },
+    'POST /cities/1/room-options': { status: 500, json: { detail: 'Сервер занят' } },
+  });
   expect(screen.getByText('Не удалось подобрать')).toBeTruthy();
   expect(screen.getByText('Сервер занят')).toBeTruthy();
 });

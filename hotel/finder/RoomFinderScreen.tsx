@@ -30,7 +30,11 @@ import { Text } from '../../ui/kit/Text';
 const requests: FinderRequests = {
   // The city's hotels from the catalogue's cache (asked anew at each opening, as the catalogue does).
   hotels: (cityId) =>
-    appQueryClient().fetchQuery({ queryKey: catalogKeys.category(getUser()?.id ?? 0, cityId, 'hotel'), queryFn: () => fetchCategory(cityId, 'hotel'), staleTime: 0 }),
+    appQueryClient().fetchQuery({
+      queryKey: catalogKeys.category(getUser()?.id ?? 0, cityId, 'hotel'),
+      queryFn: () => fetchCategory(cityId, 'hotel'),
+      staleTime: 0,
+    }),
   range: fetchRoomRange,
   search: fetchRoomOptions,
 };
@@ -44,7 +48,9 @@ export function RoomFinderScreen() {
   const cityId = positiveId(params?.cityId) ?? 0;
   const cityName = typeof params?.cityName === 'string' ? params.cityName : '';
 
-  const [finder] = useState(() => createFinder(cityId, { requests, toast: (title, message) => toast(title, message), animate: animateLayout }));
+  const [finder] = useState(() =>
+    createFinder(cityId, { requests, toast: (title, message) => toast(title, message), animate: animateLayout }),
+  );
   useEffect(() => {
     finder.start();
     return () => finder.stop();
@@ -61,7 +67,10 @@ export function RoomFinderScreen() {
   const onResultsLayout = useCallback((e: LayoutChangeEvent) => {
     resultsY.current = e.nativeEvent.layout.y;
   }, []);
-  const showResults = useCallback(() => list.current?.scrollToOffset({ offset: Math.max(0, resultsY.current - 8), animated: true }), []);
+  const showResults = useCallback(
+    () => list.current?.scrollToOffset({ offset: Math.max(0, resultsY.current - 8), animated: true }),
+    [],
+  );
 
   const openRoom = useCallback(
     (o: RoomOption) => {
@@ -86,7 +95,10 @@ export function RoomFinderScreen() {
     [desk, loading, nights, openRoom, openHotel, s],
   );
 
-  const conditions = useMemo(() => <ConditionsCard finder={finder} desk={desk} onShow={showResults} />, [finder, desk, showResults]);
+  const conditions = useMemo(
+    () => <ConditionsCard finder={finder} desk={desk} onShow={showResults} />,
+    [finder, desk, showResults],
+  );
   const head = useMemo(
     () => (
       <View>
@@ -96,7 +108,10 @@ export function RoomFinderScreen() {
     ),
     [desk, conditions, finder, onResultsLayout],
   );
-  const foot = results && results.length > 0 ? <Text style={s.note}>Цены ориентировочные — наличие и итоговую сумму уточняйте в отеле.</Text> : null;
+  const foot =
+    results && results.length > 0 ? (
+      <Text style={s.note}>Цены ориентировочные — наличие и итоговую сумму уточняйте в отеле.</Text>
+    ) : null;
 
   const listView = (
     <FlashList
@@ -144,7 +159,14 @@ export function RoomFinderScreen() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg },
-    bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 10, backgroundColor: c.bg },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingBottom: 10,
+      backgroundColor: c.bg,
+    },
     barText: { flex: 1, gap: 2 },
     title: { fontSize: font.heading, fontWeight: '800', color: c.text },
     subtitle: { fontSize: font.footnote, color: c.muted },

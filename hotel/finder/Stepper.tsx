@@ -17,7 +17,12 @@ export const Stepper = memo(function Stepper({ label, hint, value, min, max, onC
         <Text style={s.label}>{label}</Text>
         <Text style={s.hint}>{hint}</Text>
       </View>
-      <IconButton icon="remove" label={`${label}: меньше`} disabled={value <= min} onPress={() => onChange(value - 1)} />
+      <IconButton
+        icon="remove"
+        label={`${label}: меньше`}
+        disabled={value <= min}
+        onPress={() => onChange(value - 1)}
+      />
       <Text style={s.value} accessibilityLabel={`${label}: ${value}`}>
         {value}
       </Text>

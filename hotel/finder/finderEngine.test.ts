@@ -10,14 +10,27 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const offer = (cost: number, id = 1): RoomOption => ({ combo: false, parts: [{ room: { id, name: 'Стандарт', capacity: 2, price_per_night: 1 }, count: 1, cost }], cost, capacity: 2, place: { id: 9, name: 'Отель' } });
+const offer = (cost: number, id = 1): RoomOption => ({
+  combo: false,
+  parts: [{ room: { id, name: 'Стандарт', capacity: 2, price_per_night: 1 }, count: 1, cost }],
+  cost,
+  capacity: 2,
+  place: { id: 9, name: 'Отель' },
+});
 
 /** Every request waits until the test answers it. */
 function setup() {
   const ranges: { body: Conditions; reply: Deferred<RangeReply> }[] = [];
   const searches: { body: Conditions & CostLimits; reply: Deferred<RoomOption[]> }[] = [];
   const requests: FinderRequests = {
-    hotels: jest.fn(async () => [{ tags: [{ id: 2, name: 'Парковка' }, { id: 1, name: 'Бассейн' }] }]),
+    hotels: jest.fn(async () => [
+      {
+        tags: [
+          { id: 2, name: 'Парковка' },
+          { id: 1, name: 'Бассейн' },
+        ],
+      },
+    ]),
     range: jest.fn((_city, body) => {
       const reply = deferred<RangeReply>();
       ranges.push({ body, reply });
@@ -60,7 +73,9 @@ describe('room finder timers and races', () => {
     expect(t.state().loading).toBe(true);
     await t.tick(0);
     expect(t.ranges).toHaveLength(1);
-    expect(JSON.stringify(t.ranges[0].body)).toBe('{"adults":2,"children":0,"rooms":null,"date_from":"2027-03-10","date_to":"2027-03-13","tag_ids":[]}');
+    expect(JSON.stringify(t.ranges[0].body)).toBe(
+      '{"adults":2,"children":0,"rooms":null,"date_from":"2027-03-10","date_to":"2027-03-13","tag_ids":[]}',
+    );
     expect(t.state().amenities.map((a) => a.name)).toEqual(['Бассейн', 'Парковка']);
 
     await t.answerRange(145, 460);
@@ -68,7 +83,16 @@ describe('room finder timers and races', () => {
     expect(t.state().range).toEqual({ low: 100, high: 500 });
     expect(t.searches).toHaveLength(1);
     expect(t.searches[0].body).toMatchObject({ min_cost: null, max_cost: null });
-    expect(Object.keys(t.searches[0].body)).toEqual(['adults', 'children', 'rooms', 'date_from', 'date_to', 'tag_ids', 'min_cost', 'max_cost']);
+    expect(Object.keys(t.searches[0].body)).toEqual([
+      'adults',
+      'children',
+      'rooms',
+      'date_from',
+      'date_to',
+      'tag_ids',
+      'min_cost',
+      'max_cost',
+    ]);
 
     await t.answerSearch([offer(900)]);
     expect(t.animate).toHaveBeenCalledTimes(1);

@@ -7,7 +7,16 @@ import type { Place, RoomOption } from '../../catalog/records';
 import { messageOf } from '../../core/api/errors';
 import { nightsBetween } from '../../core/dates';
 import { createLatest } from '../../core/latest';
-import { amenityTags, boundsOf, conditionsKey, conditionsOf, costLimits, priceKey, type Conditions, type CostLimits } from './finderRules';
+import {
+  amenityTags,
+  boundsOf,
+  conditionsKey,
+  conditionsOf,
+  costLimits,
+  priceKey,
+  type Conditions,
+  type CostLimits,
+} from './finderRules';
 import { finderReducer, initialFinder, type FinderEvent, type FinderState } from './finderState';
 
 export const RANGE_WAIT = 350;

@@ -24,10 +24,24 @@ export type Conditions = {
 
 export type CostLimits = { min_cost: number | null; max_cost: number | null };
 
-export type ConditionInputs = { from: string; to: string; adults: number; children: number; rooms: number; chosen: readonly number[] };
+export type ConditionInputs = {
+  from: string;
+  to: string;
+  adults: number;
+  children: number;
+  rooms: number;
+  chosen: readonly number[];
+};
 
 export function conditionsOf(s: ConditionInputs): Conditions {
-  return { adults: s.adults, children: s.children, rooms: s.rooms > 0 ? s.rooms : null, date_from: s.from, date_to: s.to, tag_ids: [...s.chosen] };
+  return {
+    adults: s.adults,
+    children: s.children,
+    rooms: s.rooms > 0 ? s.rooms : null,
+    date_from: s.from,
+    date_to: s.to,
+    tag_ids: [...s.chosen],
+  };
 }
 
 /** What a new range request is asked for; the tag ids compared as one text. */
@@ -37,7 +51,13 @@ export function conditionsKey(cityId: number, s: ConditionInputs): string {
 
 /** The nightly bounds of a range reply in whole steps outward; null when the reply has none. */
 export function boundsOf(minNight: unknown, maxNight: unknown): Bounds | null {
-  if (typeof minNight !== 'number' || typeof maxNight !== 'number' || !Number.isFinite(minNight) || !Number.isFinite(maxNight)) return null;
+  if (
+    typeof minNight !== 'number' ||
+    typeof maxNight !== 'number' ||
+    !Number.isFinite(minNight) ||
+    !Number.isFinite(maxNight)
+  )
+    return null;
   return { min: Math.floor(minNight / PRICE_STEP) * PRICE_STEP, max: Math.ceil(maxNight / PRICE_STEP) * PRICE_STEP };
 }
 
@@ -61,7 +81,9 @@ export function costLimits(b: Bounds, r: PriceRange, nights: number): CostLimits
 /** The chips: every tag of the city's hotels once (a later one with the same id wins), by name in Russian order. */
 export function amenityTags(hotels: readonly Pick<Place, 'tags'>[]): AmenityTag[] {
   const byId = new Map<number, AmenityTag>();
-  for (const h of hotels) for (const t of h.tags ?? []) if (t && typeof t.id === 'number' && typeof t.name === 'string') byId.set(t.id, { id: t.id, name: t.name });
+  for (const h of hotels)
+    for (const t of h.tags ?? [])
+      if (t && typeof t.id === 'number' && typeof t.name === 'string') byId.set(t.id, { id: t.id, name: t.name });
   return [...byId.values()].sort((a, b) => a.name.localeCompare(b.name, 'ru'));
 }
 

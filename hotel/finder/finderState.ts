@@ -2,7 +2,16 @@
 // that send these events live in the finder engine.
 import type { RoomOption } from '../../catalog/records';
 import { defaultTripDates } from '../../core/tourModel';
-import { ADULTS, CHILDREN, keepNarrowing, priceKey, toggleId, type AmenityTag, type Bounds, type PriceRange } from './finderRules';
+import {
+  ADULTS,
+  CHILDREN,
+  keepNarrowing,
+  priceKey,
+  toggleId,
+  type AmenityTag,
+  type Bounds,
+  type PriceRange,
+} from './finderRules';
 
 export type FinderState = {
   cityId: number;

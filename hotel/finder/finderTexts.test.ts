@@ -20,7 +20,14 @@ const offer = (over: Partial<RoomOption> = {}): RoomOption => ({
   parts: [{ room: room(1, 'Стандарт', { area: 18, images: [{ url: '/media/room.png' }] }), count: 1, cost: 9000 }],
   cost: 9000,
   capacity: 3,
-  place: { id: 4, name: 'Отель «Бухта»', address: 'ул. Луначарского, 12', cover_image: '/media/hotel.png', rating: 4.5, yandex_rating: 4.6 },
+  place: {
+    id: 4,
+    name: 'Отель «Бухта»',
+    address: 'ул. Луначарского, 12',
+    cover_image: '/media/hotel.png',
+    rating: 4.5,
+    yandex_rating: 4.6,
+  },
   ...over,
 });
 const combo = offer({
@@ -60,16 +67,32 @@ describe('finder texts', () => {
       { guests: 3, narrowed: true, rooms: 2, tags: true },
       'На эти даты для 3 гостя свободных номеров в этой цене на 2 номера с выбранными удобствами нет. Попробуйте другие даты, другую цену или число номеров.',
     ],
-    [{ guests: 2, narrowed: false, rooms: 0, tags: false }, 'На эти даты для 2 гостя свободных номеров нет. Попробуйте другие даты, другую цену или число номеров.'],
-    [{ guests: 5, narrowed: false, rooms: 5, tags: false }, 'На эти даты для 5 гостей свободных номеров на 5 номеров нет. Попробуйте другие даты, другую цену или число номеров.'],
-    [{ guests: 1, narrowed: false, rooms: 1, tags: false }, 'На эти даты для 1 гость свободных номеров на 1 номер нет. Попробуйте другие даты, другую цену или число номеров.'],
+    [
+      { guests: 2, narrowed: false, rooms: 0, tags: false },
+      'На эти даты для 2 гостя свободных номеров нет. Попробуйте другие даты, другую цену или число номеров.',
+    ],
+    [
+      { guests: 5, narrowed: false, rooms: 5, tags: false },
+      'На эти даты для 5 гостей свободных номеров на 5 номеров нет. Попробуйте другие даты, другую цену или число номеров.',
+    ],
+    [
+      { guests: 1, narrowed: false, rooms: 1, tags: false },
+      'На эти даты для 1 гость свободных номеров на 1 номер нет. Попробуйте другие даты, другую цену или число номеров.',
+    ],
   ])('empty notice %#', (inputs, text) => {
     expect(emptyNotice(inputs)).toBe(text);
   });
 
   it('price section in its three forms', () => {
-    expect(priceSection({ min: 100, max: 500 }, { low: 200, high: 400 })).toEqual({ kind: 'slider', low: 'от 200 ₽', high: 'до 400 ₽' });
-    expect(priceSection({ min: 500, max: 500 }, { low: 500, high: 500 })).toEqual({ kind: 'text', text: '500 ₽ — других цен на эти условия нет' });
+    expect(priceSection({ min: 100, max: 500 }, { low: 200, high: 400 })).toEqual({
+      kind: 'slider',
+      low: 'от 200 ₽',
+      high: 'до 400 ₽',
+    });
+    expect(priceSection({ min: 500, max: 500 }, { low: 500, high: 500 })).toEqual({
+      kind: 'text',
+      text: '500 ₽ — других цен на эти условия нет',
+    });
     expect(priceSection(null, null)).toEqual({ kind: 'text', text: 'На эти условия свободных номеров нет' });
   });
 

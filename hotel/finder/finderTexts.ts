@@ -22,7 +22,12 @@ export function showButtonTitle(loading: boolean, count: number): string {
 }
 
 /** Empty before the first search. */
-export function resultsTitle(loading: boolean, results: readonly unknown[] | null, guests: number, nights: number): string {
+export function resultsTitle(
+  loading: boolean,
+  results: readonly unknown[] | null,
+  guests: number,
+  nights: number,
+): string {
   if (loading) return 'Подбираем варианты…';
   if (results === null) return '';
   if (results.length === 0) return 'Ничего не нашлось';
@@ -49,7 +54,8 @@ export function priceSection(bounds: Bounds | null, range: PriceRange | null): P
   return { kind: 'slider', low: `от ${money(range.low)}`, high: `до ${money(range.high)}` };
 }
 
-export const narrowed = (bounds: Bounds | null, range: PriceRange | null): boolean => !!bounds && !!range && isNarrowed(bounds, range);
+export const narrowed = (bounds: Bounds | null, range: PriceRange | null): boolean =>
+  !!bounds && !!range && isNarrowed(bounds, range);
 
 /** Identity of a card: the hotel and each part's room and count. */
 export function offerKey(o: RoomOption): string {
@@ -71,7 +77,8 @@ export function offerDetail(o: RoomOption): string {
 
 export const offerPrice = (o: RoomOption, nights: number) => `${money(o.cost)} за ${nightsLabel(nights)}`;
 
-export const offerPerNight = (o: RoomOption, nights: number) => `≈ ${money(Math.round(o.cost / (nights || 1)))} за ночь`;
+export const offerPerNight = (o: RoomOption, nights: number) =>
+  `≈ ${money(Math.round(o.cost / (nights || 1)))} за ночь`;
 
 /** The hotel's own rating, else the maps one when the own is missing; none for 0. */
 export function offerRating(place: RoomOptionPlace | null | undefined): string | null {

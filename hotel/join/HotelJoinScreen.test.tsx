@@ -21,10 +21,19 @@ jest.mock('../../core/stays/store', () => {
   return { ...actual, useHotelStays: () => React.useMemo(() => mockStays, []), refreshStays: () => mockRefresh() };
 });
 
-const camera = (jest.requireMock('expo-camera') as { __camera: { state: { request: jest.Mock }; setPermission: (p: object | null) => void } }).__camera;
+const camera = (
+  jest.requireMock('expo-camera') as {
+    __camera: { state: { request: jest.Mock }; setPermission: (p: object | null) => void };
+  }
+).__camera;
 const nfc = NfcManager as unknown as Record<string, jest.Mock>;
 
-type Params = { Tabs: object | undefined; HotelJoin: { mode?: string; code?: string } | undefined; Booking: object; Login: undefined };
+type Params = {
+  Tabs: object | undefined;
+  HotelJoin: { mode?: string; code?: string } | undefined;
+  Booking: object;
+  Login: undefined;
+};
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 
@@ -273,7 +282,9 @@ describe('the PIN', () => {
     // A fourth digit typed again while the check runs starts no second one.
     fireEvent.changeText(field(), '4321');
     await settle();
-    expect(calls.filter((c) => c.path.endsWith('/unlock'))).toEqual([{ method: 'POST', path: '/nfc/GELBAY102/unlock', body: { pin: '1234' } }]);
+    expect(calls.filter((c) => c.path.endsWith('/unlock'))).toEqual([
+      { method: 'POST', path: '/nfc/GELBAY102/unlock', body: { pin: '1234' } },
+    ]);
 
     const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
     focus.mockClear();

@@ -181,7 +181,11 @@ export function HotelJoinScreen() {
   } else if (!info) {
     body = (
       <View style={s.wait}>
-        {message ? <Text style={s.notFound}>{message}</Text> : <ActivityIndicator color={c.primary} accessibilityLabel="Загрузка" />}
+        {message ? (
+          <Text style={s.notFound}>{message}</Text>
+        ) : (
+          <ActivityIndicator color={c.primary} accessibilityLabel="Загрузка" />
+        )}
       </View>
     );
   } else {
@@ -196,7 +200,14 @@ export function HotelJoinScreen() {
             <Button title="Маршрут на день" icon="navigate" onPress={openPage} style={s.button} />
           </View>
         ) : user ? (
-          <PinForm ref={pinRef} pin={pin} checking={checking} message={message} onChangePin={onChangePin} onSubmit={() => void unlock(pin)} />
+          <PinForm
+            ref={pinRef}
+            pin={pin}
+            checking={checking}
+            message={message}
+            onChangePin={onChangePin}
+            onSubmit={() => void unlock(pin)}
+          />
         ) : (
           <View style={s.after}>
             <Text style={s.text}>
@@ -211,7 +222,12 @@ export function HotelJoinScreen() {
   }
 
   return (
-    <FormPage title="Подключить номер" onBack={back} contentStyle={s.body} overlays={<QrScanner visible={scannerShown} onClose={() => setScannerShown(false)} onCode={onQrCode} />}>
+    <FormPage
+      title="Подключить номер"
+      onBack={back}
+      contentStyle={s.body}
+      overlays={<QrScanner visible={scannerShown} onClose={() => setScannerShown(false)} onCode={onQrCode} />}
+    >
       {body}
     </FormPage>
   );

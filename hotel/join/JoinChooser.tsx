@@ -46,7 +46,19 @@ export function JoinChooser({ reading, message, onNfc, onQr }: Props) {
   );
 }
 
-function Tile({ icon, title, line, on, onPress }: { icon: GlyphName; title: string; line: string; on: boolean; onPress?: () => void }) {
+function Tile({
+  icon,
+  title,
+  line,
+  on,
+  onPress,
+}: {
+  icon: GlyphName;
+  title: string;
+  line: string;
+  on: boolean;
+  onPress?: () => void;
+}) {
   const c = useColors();
   const s = useStyles();
   return (

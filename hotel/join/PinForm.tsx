@@ -20,7 +20,10 @@ type Props = {
 // The one-time-code hint under its name on each platform.
 const OTP_HINT = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
-export const PinForm = forwardRef<TextInput, Props>(function PinForm({ pin, checking, message, onChangePin, onSubmit }, ref) {
+export const PinForm = forwardRef<TextInput, Props>(function PinForm(
+  { pin, checking, message, onChangePin, onSubmit },
+  ref,
+) {
   const c = useColors();
   const s = useStyles();
   return (

@@ -118,7 +118,13 @@ export function QrScanner({ visible, onClose, onCode }: Props) {
   }
 
   return (
-    <Modal visible={visible} accessibilityLabel={permission && !permission.granted ? 'Нужен доступ к камере' : GUIDE} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      accessibilityLabel={permission && !permission.granted ? 'Нужен доступ к камере' : GUIDE}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={s.page}>{body}</View>
     </Modal>
   );
@@ -132,7 +138,14 @@ const ON_CAMERA = hue.white;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  frame: { width: FRAME, height: FRAME, borderWidth: 4, borderColor: ON_CAMERA, borderRadius: 28, backgroundColor: 'transparent' },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderWidth: 4,
+    borderColor: ON_CAMERA,
+    borderRadius: 28,
+    backgroundColor: 'transparent',
+  },
   guide: { marginTop: 20, color: ON_CAMERA, fontSize: font.body, fontWeight: '700', textAlign: 'center' },
   hint: { marginTop: 10, color: ON_CAMERA, fontSize: font.label, textAlign: 'center', opacity: 0.9 },
   close: { position: 'absolute', right: 16 },

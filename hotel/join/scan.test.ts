@@ -21,7 +21,11 @@ test.each([
   ['no NFC', { hasNfc: jest.fn(async () => false) }, { message: NO_NFC }],
   ['NFC off', { isOn: jest.fn(async () => false) }, { message: NFC_OFF }],
   ['a tag without records', { firstRecordPayload: jest.fn(async () => null) }, { message: NOT_OUR_TAG }],
-  ['a link elsewhere', { firstRecordPayload: jest.fn(async () => uri('example.org/n/ABCD')) }, { message: NOT_OUR_TAG }],
+  [
+    'a link elsewhere',
+    { firstRecordPayload: jest.fn(async () => uri('example.org/n/ABCD')) },
+    { message: NOT_OUR_TAG },
+  ],
   ['a cancelled read', { firstRecordPayload: jest.fn(async () => Promise.reject(new Error('UserCancel'))) }, null],
   ['a reader that will not start', { start: jest.fn(async () => Promise.reject(new Error('no'))) }, null],
 ])('%s', async (_name, over, outcome) => {

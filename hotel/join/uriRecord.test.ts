@@ -35,6 +35,11 @@ describe('the PIN field', () => {
   });
 
   test('only four digits make a PIN', () => {
-    expect([isFullPin('1234'), isFullPin('123'), isFullPin('12345'), isFullPin('12a4')]).toEqual([true, false, false, false]);
+    expect([isFullPin('1234'), isFullPin('123'), isFullPin('12345'), isFullPin('12a4')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -17,5 +17,13 @@ export const RoomBottomBar = memo(function RoomBottomBar({ room, bottom, onBook,
       : bar === 'phone'
         ? { title: 'Позвонить', icon: 'call' as const, onPress: onCall }
         : null;
-  return <PlaceBottomBar bottom={bottom} value={money(room.price_per_night)} label="за ночь" action={action} onCall={bar === 'both' ? onCall : undefined} />;
+  return (
+    <PlaceBottomBar
+      bottom={bottom}
+      value={money(room.price_per_night)}
+      label="за ночь"
+      action={action}
+      onCall={bar === 'both' ? onCall : undefined}
+    />
+  );
 });

@@ -40,7 +40,13 @@ const ROOM: RoomFull = {
   place_booking_url: 'https://booking.example.ru/bukhta',
 };
 
-const candidate = (roomId: number | null, cost: number) => ({ place: { id: 3, name: 'Отель «Бухта»' }, room: roomId === null ? null : { id: roomId, name: 'x', capacity: 2 }, planned_cost: cost, score: 50, score_components: [] });
+const candidate = (roomId: number | null, cost: number) => ({
+  place: { id: 3, name: 'Отель «Бухта»' },
+  room: roomId === null ? null : { id: roomId, name: 'x', capacity: 2 },
+  planned_cost: cost,
+  score: 50,
+  score_components: [],
+});
 
 async function flush() {
   for (let i = 0; i < 4; i++) {
@@ -52,7 +58,10 @@ async function flush() {
 
 async function open(room: Route | Route[], routes: Record<string, Route | Route[]> = {}) {
   const f = mockFetchRoutes({ 'GET /rooms/7': room, ...routes });
-  renderScreens({ stack: { RoomDetail: RoomDetailScreen }, open: { name: 'RoomDetail', params: { roomId: 7, title: 'ignored' } } });
+  renderScreens({
+    stack: { RoomDetail: RoomDetailScreen },
+    open: { name: 'RoomDetail', params: { roomId: 7, title: 'ignored' } },
+  });
   await flush();
   return f;
 }
@@ -95,7 +104,10 @@ describe('room page', () => {
 
   it('a room id that cannot be one asks nothing and keeps the skeleton', async () => {
     const f = mockFetchRoutes({});
-    renderScreens({ stack: { RoomDetail: RoomDetailScreen }, open: { name: 'RoomDetail', params: { roomId: -1, title: 'x' } } });
+    renderScreens({
+      stack: { RoomDetail: RoomDetailScreen },
+      open: { name: 'RoomDetail', params: { roomId: -1, title: 'x' } },
+    });
     await flush();
     expect(screen.queryByText('Не удалось загрузить')).toBeNull();
     expect(f.calls.filter((c) => c.path.startsWith('/rooms'))).toHaveLength(0);
@@ -125,7 +137,8 @@ describe('room page', () => {
 
   it('a bare room shows none of the optional sections', async () => {
     await open({ json: { ...ROOM, description: null, amenities: [], prices: [], extra_beds: 0 } });
-    for (const text of ['Описание', 'Удобства', 'Цены по сезонам', 'С дополнительным местом']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['Описание', 'Удобства', 'Цены по сезонам', 'С дополнительным местом'])
+      expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByText(/Доступно доп. место/)).toBeNull();
   });
 
@@ -143,7 +156,10 @@ describe('room page', () => {
   it('"Забронировать" opens the booking page of the hotel', async () => {
     await open({ json: ROOM });
     fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-    expect(current()).toEqual({ name: 'Booking', params: { url: 'https://booking.example.ru/bukhta', title: 'Отель «Бухта»', placeId: 3 } });
+    expect(current()).toEqual({
+      name: 'Booking',
+      params: { url: 'https://booking.example.ru/bukhta', title: 'Отель «Бухта»', placeId: 3 },
+    });
   });
 
   it('a call is counted first, then the dialler gets the phone with its spaces; a failed count still dials', async () => {
@@ -164,7 +180,14 @@ describe('room page', () => {
 
 describe('stay-price calculator', () => {
   it('asks for the stay of this hotel, keys in order, and shows the first price of this room', async () => {
-    const f = await open({ json: ROOM }, { 'POST /tours/candidates': { json: [candidate(8, 100), candidate(null, 1), candidate(7, 16800), candidate(7, 99)] } });
+    const f = await open(
+      { json: ROOM },
+      {
+        'POST /tours/candidates': {
+          json: [candidate(8, 100), candidate(null, 1), candidate(7, 16800), candidate(7, 99)],
+        },
+      },
+    );
     showPrice();
     await flush();
     const [call] = f.of('POST /tours/candidates');
@@ -177,7 +200,12 @@ describe('stay-price calculator', () => {
   });
 
   it('without this room says there are no places; a failure shows its message; the same day asks nothing', async () => {
-    const f = await open({ json: ROOM }, { 'POST /tours/candidates': [{ json: [candidate(8, 100)] }, { status: 422, json: { detail: 'Отель не найден' } }] });
+    const f = await open(
+      { json: ROOM },
+      {
+        'POST /tours/candidates': [{ json: [candidate(8, 100)] }, { status: 422, json: { detail: 'Отель не найден' } }],
+      },
+    );
     showPrice();
     await flush();
     expect(screen.getByText('Нет мест на выбранные даты — попробуйте другие.')).toBeTruthy();

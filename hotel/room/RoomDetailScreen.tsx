@@ -40,7 +40,12 @@ export function RoomDetailScreen() {
   const q = useRead({ ...roomQuery(roomId ?? 0), enabled: roomId !== null });
   // A failed load says so, with a retry and the way back (the page has no header until the room is in).
   return (
-    <LoadView query={q} skeleton={<DetailSkeleton />} back={{ title: 'Назад', onPress: navigation.goBack }} style={s.page}>
+    <LoadView
+      query={q}
+      skeleton={<DetailSkeleton />}
+      back={{ title: 'Назад', onPress: navigation.goBack }}
+      style={s.page}
+    >
       {(room) => <RoomPage room={room} />}
     </LoadView>
   );
@@ -52,7 +57,8 @@ function RoomPage({ room }: { room: RoomFull }) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(() => onScrollY(scrollY), [scrollY]);
-  const { titleRef, onTitleLayout, headerRef, onHeaderLayout, bgOpacity, bigTitleStyle, headerTitleStyle } = useFlowTitle(scrollY, insets.top + BAR_H, 310);
+  const { titleRef, onTitleLayout, headerRef, onHeaderLayout, bgOpacity, bigTitleStyle, headerTitleStyle } =
+    useFlowTitle(scrollY, insets.top + BAR_H, 310);
   const urls = (room.images ?? []).map((i) => i.url);
   const hotelName = room.place_name ?? '';
 
@@ -64,7 +70,12 @@ function RoomPage({ room }: { room: RoomFull }) {
 
   return (
     <View style={s.page}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} onContentSizeChange={onTitleLayout} showsVerticalScrollIndicator={false}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onTitleLayout}
+        showsVerticalScrollIndicator={false}
+      >
         <Gallery urls={urls} height={GALLERY_H} bottomInset={OVERLAP} />
         <View style={s.sheet}>
           <Animated.View ref={titleRef} onLayout={onTitleLayout} collapsable={false} style={bigTitleStyle}>

@@ -64,12 +64,9 @@ describe('seasons', () => {
 
 describe('facts, extra bed and reviews', () => {
   it('shows only the facts the room has, in order', () => {
-    expect(roomFacts(room({ extra_beds: 2, area: 24, rooms_count: 1, beds: 3 })).map((f) => `${f.value} ${f.label}`)).toEqual([
-      '2+2 гостей',
-      '24 м² площадь',
-      '1 комната',
-      '3 спальных мест',
-    ]);
+    expect(
+      roomFacts(room({ extra_beds: 2, area: 24, rooms_count: 1, beds: 3 })).map((f) => `${f.value} ${f.label}`),
+    ).toEqual(['2+2 гостей', '24 м² площадь', '1 комната', '3 спальных мест']);
     expect(roomFacts(room({ extra_beds: 0 })).map((f) => f.value)).toEqual(['2']);
   });
 
@@ -124,7 +121,10 @@ describe('stay price', () => {
   });
 
   it('takes the first candidate of this room', () => {
-    const c = (id: number | null, cost: number) => ({ room: id === null ? null : ({ id } as never), planned_cost: cost });
+    const c = (id: number | null, cost: number) => ({
+      room: id === null ? null : ({ id } as never),
+      planned_cost: cost,
+    });
     expect(stayPrice([c(null, 1), c(8, 2), c(7, 3), c(7, 4)], 7)).toBe(3);
     expect(stayPrice([c(8, 2)], 7)).toBeNull();
     expect(stayPrice([], 7)).toBeNull();
@@ -148,8 +148,14 @@ describe('bottom bar and booking', () => {
   });
 
   it('opens the booking page with the hotel name, else "Бронирование"; no place id when missing', () => {
-    expect(bookingParams(room({ place_booking_url: 'https://b.example.ru' }))).toEqual({ url: 'https://b.example.ru', title: 'Отель «Бухта»', placeId: 3 });
-    expect(bookingParams(room({ place_booking_url: 'https://b.example.ru', place_name: null, place_id: null }))).toEqual({
+    expect(bookingParams(room({ place_booking_url: 'https://b.example.ru' }))).toEqual({
+      url: 'https://b.example.ru',
+      title: 'Отель «Бухта»',
+      placeId: 3,
+    });
+    expect(
+      bookingParams(room({ place_booking_url: 'https://b.example.ru', place_name: null, place_id: null })),
+    ).toEqual({
       url: 'https://b.example.ru',
       title: 'Бронирование',
     });

@@ -41,7 +41,13 @@ export type Fact = { key: string; icon: GlyphName; value: string; label: string 
 export function roomFacts(room: Pick<RoomFull, 'capacity' | 'extra_beds' | 'area' | 'rooms_count' | 'beds'>): Fact[] {
   const facts: Fact[] = [{ key: 'guests', icon: 'people', value: roomGuests(room), label: 'гостей' }];
   if (room.area != null) facts.push({ key: 'area', icon: 'resize', value: `${room.area} м²`, label: 'площадь' });
-  if (room.rooms_count != null) facts.push({ key: 'rooms', icon: 'door', value: String(room.rooms_count), label: room.rooms_count === 1 ? 'комната' : 'комнаты' });
+  if (room.rooms_count != null)
+    facts.push({
+      key: 'rooms',
+      icon: 'door',
+      value: String(room.rooms_count),
+      label: room.rooms_count === 1 ? 'комната' : 'комнаты',
+    });
   if (room.beds != null) facts.push({ key: 'beds', icon: 'bed', value: String(room.beds), label: 'спальных мест' });
   return facts;
 }
@@ -59,7 +65,9 @@ export function extraBedNote(room: Pick<RoomFull, 'extra_beds' | 'extra_bed_pric
 
 /** The calculator's line under its switch: "+1 500 ₽ за ночь · для 3-го гостя"; nothing without a price. */
 export function extraBedLine(room: Pick<RoomFull, 'extra_bed_price' | 'capacity'>): string | null {
-  return room.extra_bed_price != null ? `+${money(room.extra_bed_price)} за ночь · для ${room.capacity + 1}-го гостя` : null;
+  return room.extra_bed_price != null
+    ? `+${money(room.extra_bed_price)} за ночь · для ${room.capacity + 1}-го гостя`
+    : null;
 }
 
 /** "· 3 отзыва" after the hotel's rating; nothing without reviews. */
@@ -92,7 +100,10 @@ export function stayQuery(room: RoomFull, from: string, to: string, extraBed: bo
 }
 
 /** The whole stay's price of this room among the candidates, or null when the service did not offer it. */
-export function stayPrice(candidates: readonly Pick<Candidate, 'room' | 'planned_cost'>[], roomId: number): number | null {
+export function stayPrice(
+  candidates: readonly Pick<Candidate, 'room' | 'planned_cost'>[],
+  roomId: number,
+): number | null {
   const hit = candidates.find((c) => c.room != null && c.room.id === roomId);
   return hit ? hit.planned_cost : null;
 }
@@ -112,7 +123,11 @@ export function bottomBar(room: Pick<RoomFull, 'place_booking_url' | 'place_phon
 }
 
 /** The "Booking" route's parameters; the place id left out when missing. */
-export function bookingParams(room: Pick<RoomFull, 'place_booking_url' | 'place_name' | 'place_id'>): { url: string; title: string; placeId?: number } {
+export function bookingParams(room: Pick<RoomFull, 'place_booking_url' | 'place_name' | 'place_id'>): {
+  url: string;
+  title: string;
+  placeId?: number;
+} {
   const title = filled(room.place_name) ?? 'Бронирование';
   const url = room.place_booking_url ?? '';
   return room.place_id != null ? { url, title, placeId: room.place_id } : { url, title };

@@ -36,7 +36,10 @@ jest.mock('react-native-webview', () => {
 });
 
 const mockRefresh = jest.fn(async () => staysStore.getState().stays);
-jest.mock('../../core/stays/store', () => ({ ...jest.requireActual('../../core/stays/store'), refreshStays: () => mockRefresh() }));
+jest.mock('../../core/stays/store', () => ({
+  ...jest.requireActual('../../core/stays/store'),
+  refreshStays: () => mockRefresh(),
+}));
 
 const stay = (id: number, over: Partial<HotelStay> = {}): HotelStay => ({
   id,
@@ -225,7 +228,8 @@ describe('the page', () => {
 });
 
 describe('page messages', () => {
-  const say = (data: string, url = `${API_BASE}/n/ROOM1?app=1#t=tok-1`) => act(() => view().props.onMessage({ nativeEvent: { data, url } }));
+  const say = (data: string, url = `${API_BASE}/n/ROOM1?app=1#t=tok-1`) =>
+    act(() => view().props.onMessage({ nativeEvent: { data, url } }));
 
   it('hide header, chips and the tab bar while an inner page is open and the tab focused', () => {
     setStays([stay(1), stay(2)]);
@@ -261,7 +265,15 @@ describe('page messages', () => {
     open();
     say('{"type":"plenvo:route"}');
     expect(JSON.parse(shown().slice('Builder '.length))).toEqual({
-      stay: { placeId: 101, cityId: 2, hotel: 'Отель 1', room: '101', cover: '/media/c.png', roomType: null, roomCover: null },
+      stay: {
+        placeId: 101,
+        cityId: 2,
+        hotel: 'Отель 1',
+        room: '101',
+        cover: '/media/c.png',
+        roomType: null,
+        roomCover: null,
+      },
     });
   });
 });
@@ -287,7 +299,9 @@ describe('leaving a stay', () => {
     fireEvent.press(screen.getByText('Отель 2 · 201'));
     fireEvent.press(screen.getByLabelText('Отвязать номер'));
     expect(screen.getByText('Отвязать номер?')).toBeTruthy();
-    expect(screen.getByText('«Отель 2», 201. Чтобы снова заказывать и писать на ресепшн, понадобится код номера.')).toBeTruthy();
+    expect(
+      screen.getByText('«Отель 2», 201. Чтобы снова заказывать и писать на ресепшн, понадобится код номера.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Отмена'));
     expect(calls).toEqual([]);
 

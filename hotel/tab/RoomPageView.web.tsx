@@ -8,7 +8,14 @@ import { API_BASE } from '../../core/config';
 import { frameMessageText, sameOriginWindow } from './frameAccess';
 import type { RoomPageHandle, RoomPageProps } from './roomPageTypes';
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block', background: 'transparent' } as const;
+const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flexGrow: 1,
+  display: 'block',
+  background: 'transparent',
+} as const;
 const SERVICE_ORIGIN = new URL(API_BASE).origin;
 // Served from the service's own origin, the frame's page is always reachable; an unreachable one
 // is then the browser's own error page, of no origin.

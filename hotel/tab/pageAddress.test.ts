@@ -2,7 +2,14 @@ import { API_BASE } from '../../core/config';
 import { frameMessageText, sameOriginWindow } from './frameAccess';
 import { loadsInside, opensOutside, pageAddress, pagePalette, readPageMessage, themeScript } from './pageAddress';
 
-const COLORS = { bg: '#F7F8FA', card: '#FFFFFF', text: '#111111', muted: '#667085', border: '#E4E7EC', primary: '#3E7FA0' };
+const COLORS = {
+  bg: '#F7F8FA',
+  card: '#FFFFFF',
+  text: '#111111',
+  muted: '#667085',
+  border: '#E4E7EC',
+  primary: '#3E7FA0',
+};
 
 describe('the page address', () => {
   it('puts token, mode, palette and insets into a form-encoded fragment, in order', () => {

@@ -25,7 +25,14 @@ export type HotelOpeners = {
   openHotelTab: () => void;
 };
 
-type Group = { rooms: PlanItem[]; leg: TourLeg | null; multi: boolean; wanted: boolean; nights: number; day: number | null };
+type Group = {
+  rooms: PlanItem[];
+  leg: TourLeg | null;
+  multi: boolean;
+  wanted: boolean;
+  nights: number;
+  day: number | null;
+};
 
 /**
  * The hotel group of a day: across several cities the rooms of the day's leg (none without a leg),
@@ -36,26 +43,54 @@ export function groupOfDay(plan: TourPlan, day: number, wantedInOneCity: boolean
   if (multi) {
     const leg = legOfDay(plan.legs, day);
     if (!leg) return null;
-    return { rooms: hotelGroup(plan.items, plan.legs, day), leg, multi, wanted: leg.hotel, nights: leg.nights || plan.nights, day: leg.start_day };
+    return {
+      rooms: hotelGroup(plan.items, plan.legs, day),
+      leg,
+      multi,
+      wanted: leg.hotel,
+      nights: leg.nights || plan.nights,
+      day: leg.start_day,
+    };
   }
-  return { rooms: hotelGroup(plan.items, plan.legs, day), leg: plan.legs?.[0] ?? null, multi, wanted: wantedInOneCity, nights: plan.nights, day: null };
+  return {
+    rooms: hotelGroup(plan.items, plan.legs, day),
+    leg: plan.legs?.[0] ?? null,
+    multi,
+    wanted: wantedInOneCity,
+    nights: plan.nights,
+    day: null,
+  };
 }
 
-type Props = { env: EditorEnv; day: number; styles: PlanStyles; colors: ColorSet; coach: CoachRegistry; openers: HotelOpeners };
+type Props = {
+  env: EditorEnv;
+  day: number;
+  styles: PlanStyles;
+  colors: ColorSet;
+  coach: CoachRegistry;
+  openers: HotelOpeners;
+};
 
 export const EditorHotelBlock = memo(function EditorHotelBlock({ env, day, coach, openers }: Props) {
   const { store, opening } = env;
   const plan = useStore(store, (s) => s.plan);
   const request = useStore(store, (s) => s.request);
   const stay = opening.stay !== null;
-  const group = useMemo(() => groupOfDay(plan, day, hotelFlag(request, opening) || stay), [plan, day, request, opening, stay]);
+  const group = useMemo(
+    () => groupOfDay(plan, day, hotelFlag(request, opening) || stay),
+    [plan, day, request, opening, stay],
+  );
   const entry = useMemo(() => {
     if (!group || group.rooms.length === 0) return null;
     const actions = stay ? (
       <StripButton icon="bed" label="Вы живёте здесь · «Мой отель»" onPress={openers.openHotelTab} />
     ) : (
       <View {...coachTarget(coach, 'hotel')}>
-        <StripButton icon="create-outline" label="Изменить проживание" onPress={() => store.setState({ hotelSheet: { day: group.day } })} />
+        <StripButton
+          icon="create-outline"
+          label="Изменить проживание"
+          onPress={() => store.setState({ hotelSheet: { day: group.day } })}
+        />
       </View>
     );
     return planHotelEntry({

@@ -24,10 +24,24 @@ type HeroProps = Pick<Common, 'styles' | 'coach'> & { onHelp: () => void; onRout
 export const EditorHeroButtons = memo(function EditorHeroButtons({ styles: st, coach, onHelp, onRoute }: HeroProps) {
   return (
     <View style={st.heroButtons}>
-      <Pressable {...coachTarget(coach, 'help')} onPress={onHelp} accessibilityRole="button" accessibilityLabel="Как пользоваться" hitSlop={4} style={st.heroButton}>
+      <Pressable
+        {...coachTarget(coach, 'help')}
+        onPress={onHelp}
+        accessibilityRole="button"
+        accessibilityLabel="Как пользоваться"
+        hitSlop={4}
+        style={st.heroButton}
+      >
         <Icon name="help" size={20} color={hue.white} />
       </Pressable>
-      <Pressable {...coachTarget(coach, 'route')} onPress={onRoute} accessibilityRole="button" accessibilityLabel="Изменить маршрут" hitSlop={4} style={st.heroButton}>
+      <Pressable
+        {...coachTarget(coach, 'route')}
+        onPress={onRoute}
+        accessibilityRole="button"
+        accessibilityLabel="Изменить маршрут"
+        hitSlop={4}
+        style={st.heroButton}
+      >
         <Icon name="git-branch-outline" size={20} color={hue.white} />
       </Pressable>
     </View>
@@ -55,10 +69,14 @@ export function EditorBanner({ store, opening, styles: st, onRepeat, onChoosePla
   return (
     <View style={st.banner}>
       {parts.warning ? <Text style={st.warning}>{parts.warning}</Text> : null}
-      {parts.offerUnconfirmed ? <Button title="Показать варианты под запрос" variant="secondary" size="sm" onPress={onRepeat} disabled={busy} /> : null}
+      {parts.offerUnconfirmed ? (
+        <Button title="Показать варианты под запрос" variant="secondary" size="sm" onPress={onRepeat} disabled={busy} />
+      ) : null}
       {parts.empty ? (
         <View style={st.emptyBox}>
-          <Text style={st.emptyBoxText}>{(parts.empty.withRooms ? 'Подобрали проживание. ' : '') + 'Программа поездки пока пустая.'}</Text>
+          <Text style={st.emptyBoxText}>
+            {(parts.empty.withRooms ? 'Подобрали проживание. ' : '') + 'Программа поездки пока пустая.'}
+          </Text>
           <Button title="Выбрать места" size="sm" icon="add" onPress={onChoosePlaces} />
         </View>
       ) : null}
@@ -76,7 +94,12 @@ export function EditorBottomBar({ store, opening, styles: st, colors: c, coach, 
   const narrow = useNarrow();
   return (
     <View style={st.barRow}>
-      <Pressable onPress={() => store.setState({ estimateOpen: true })} accessibilityRole="button" accessibilityLabel="Смета" style={({ pressed }) => [st.smetaButton, pressed ? st.pressed : null]}>
+      <Pressable
+        onPress={() => store.setState({ estimateOpen: true })}
+        accessibilityRole="button"
+        accessibilityLabel="Смета"
+        style={({ pressed }) => [st.smetaButton, pressed ? st.pressed : null]}
+      >
         <Icon name="wallet-outline" size={20} color={c.text} />
         {narrow ? null : <Text style={st.smetaButtonText}>Смета</Text>}
       </Pressable>

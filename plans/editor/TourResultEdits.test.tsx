@@ -6,7 +6,17 @@ import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import type { TourLeg } from '../../core/tourModel';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { CITIES, freshParams, nav, planItem, renderEditor, routeName, settle, tourPlan, tourRequest } from './testHarness';
+import {
+  CITIES,
+  freshParams,
+  nav,
+  planItem,
+  renderEditor,
+  routeName,
+  settle,
+  tourPlan,
+  tourRequest,
+} from './testHarness';
 
 // The picker is the builder's: here a probe that shows what it was given and picks on demand.
 const mockPicker: { current: Record<string, unknown> | null } = { current: null };
@@ -54,7 +64,13 @@ const leg = (city_id: number, city_name: string, start_day: number, nights: numb
   date_to: '2027-05-08',
   trips: [],
 });
-const restaurant = (id: number): Candidate => ({ place: { id, city_id: 1, name: `Новое ${id}`, type: 'restaurant' }, room: null, planned_cost: 700, score: 70, score_components: [] });
+const restaurant = (id: number): Candidate => ({
+  place: { id, city_id: 1, name: `Новое ${id}`, type: 'restaurant' },
+  room: null,
+  planned_cost: 700,
+  score: 70,
+  score_components: [],
+});
 const roomOf = (placeId: number, roomId: number | null): Candidate => ({
   place: { id: placeId, city_id: 1, name: `Отель ${placeId}`, type: 'hotel' },
   room: roomId === null ? null : { id: roomId, name: `Номер ${roomId}`, capacity: 2 },
@@ -63,15 +79,28 @@ const roomOf = (placeId: number, roomId: number | null): Candidate => ({
   score_components: [],
 });
 const sentItems = (f: ReturnType<typeof mockFetchRoutes>, n = -1) =>
-  (f.of('POST /tours/recompute').at(n)!.json as { items: { place_id: number; room_id: number | null; day: number | null }[] }).items;
+  (
+    f.of('POST /tours/recompute').at(n)!.json as {
+      items: { place_id: number; room_id: number | null; day: number | null }[];
+    }
+  ).items;
 
 describe('picker openers and results', () => {
   it('"Заменить" opens the picker for the place; the pick takes its slot and is sent, the picker closed', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': { json: tourPlan([planItem(9, 'hotel', null)]) } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': { json: tourPlan([planItem(9, 'hotel', null)]) },
+    });
     renderEditor(freshParams());
     await settle();
     fireEvent.press(screen.getAllByLabelText('Заменить')[0]);
-    expect(mockPicker.current).toMatchObject({ mode: 'replaceItem', day: 1, hotelPlaceId: 9, hotelCost: 1000, target: { place_id: 1 } });
+    expect(mockPicker.current).toMatchObject({
+      mode: 'replaceItem',
+      day: 1,
+      hotelPlaceId: 9,
+      hotelCost: 1000,
+      target: { place_id: 1 },
+    });
     mockPick.next = restaurant(50);
     fireEvent.press(screen.getByLabelText('picker-pick'));
     await settle();
@@ -109,14 +138,31 @@ describe('the hotel block and sheet', () => {
   const twoRooms = () =>
     freshParams({
       rec: tourPlan([
-        planItem(9, 'hotel', null, { room_id: 91, room_name: 'Стандарт', alternatives: [{ room_id: 93, room_name: 'Люкс', room_image: null, note: 'до 4 гостей', delta: 5000, planned_cost: 6000, extra_beds_used: 0 }] }),
+        planItem(9, 'hotel', null, {
+          room_id: 91,
+          room_name: 'Стандарт',
+          alternatives: [
+            {
+              room_id: 93,
+              room_name: 'Люкс',
+              room_image: null,
+              note: 'до 4 гостей',
+              delta: 5000,
+              planned_cost: 6000,
+              extra_beds_used: 0,
+            },
+          ],
+        }),
         planItem(9, 'hotel', null, { room_id: 92, room_name: 'Улучшенный' }),
         planItem(1, 'restaurant', 1),
       ]),
     });
 
   it('"Убрать отель" takes every room of the group in one edit and closes the sheet', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': { json: tourPlan([planItem(1, 'restaurant', 1)]) } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': { json: tourPlan([planItem(1, 'restaurant', 1)]) },
+    });
     renderEditor(twoRooms());
     await settle();
     fireEvent.press(screen.getByLabelText('Изменить проживание'));
@@ -128,14 +174,21 @@ describe('the hotel block and sheet', () => {
   });
 
   it('an alternative is sent and the sheet stays; one room of two goes and the sheet stays', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': { status: 503, json: { detail: 'Позже' } } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': { status: 503, json: { detail: 'Позже' } },
+    });
     renderEditor(twoRooms());
     await settle();
     fireEvent.press(screen.getByLabelText('Изменить проживание'));
     fireEvent.press(screen.getByText('Другие номера в этом отеле · 1'));
     fireEvent.press(screen.getByText('Люкс'));
     await settle();
-    expect(sentItems(f).filter((i) => i.place_id === 9).map((i) => i.room_id)).toEqual([93, 92]);
+    expect(
+      sentItems(f)
+        .filter((i) => i.place_id === 9)
+        .map((i) => i.room_id),
+    ).toEqual([93, 92]);
     expect(screen.getByText('Заменить отель')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText('Убрать номер')[0]);
     await settle();
@@ -167,12 +220,18 @@ describe('the hotel block and sheet', () => {
   it('across cities: "Выбрать отель в <город>" on a leg with none; no block on a leg without a wanted hotel', async () => {
     mockFetchRoutes({ 'GET /cities': { json: CITIES } });
     const legs = [leg(1, 'Геленджик', 1, 2), leg(2, 'Сочи', 3, 2, false)];
-    renderEditor(freshParams({ rec: tourPlan([planItem(1, 'restaurant', 1), planItem(2, 'restaurant', 3)], { legs, nights: 4, days: 5 }) }));
+    renderEditor(
+      freshParams({
+        rec: tourPlan([planItem(1, 'restaurant', 1), planItem(2, 'restaurant', 3)], { legs, nights: 4, days: 5 }),
+      }),
+    );
     await settle();
     fireEvent.press(screen.getByLabelText('Выбрать отель в Геленджик'));
     expect(mockPicker.current).toMatchObject({ mode: 'replaceHotel', day: 1, hotelPlaceId: null, hotelCost: 0 });
     act(() => (mockPicker.current!.onClose as () => void)());
-    fireEvent(screen.getByTestId('day-tabs'), 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('day-tabs'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } },
+    });
     fireEvent.press(screen.getByText('6 мая'));
     await settle();
     expect(screen.queryByLabelText(/Выбрать отель/)).toBeNull();
@@ -181,7 +240,11 @@ describe('the hotel block and sheet', () => {
 
 describe('route change', () => {
   it('a budgeted plan replans with the old legs and takes the reply whole, warning included', async () => {
-    const reply = tourPlan([planItem(9, 'hotel', 1), planItem(7, 'hotel', 3)], { legs: [leg(1, 'Геленджик', 1, 2), leg(2, 'Сочи', 3, 2)], nights: 4, message: 'Смета выше бюджета на 3 000 ₽' });
+    const reply = tourPlan([planItem(9, 'hotel', 1), planItem(7, 'hotel', 3)], {
+      legs: [leg(1, 'Геленджик', 1, 2), leg(2, 'Сочи', 3, 2)],
+      nights: 4,
+      message: 'Смета выше бюджета на 3 000 ₽',
+    });
     const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/replan': { json: reply } });
     renderEditor(freshParams());
     await settle();
@@ -199,7 +262,10 @@ describe('route change', () => {
   });
 
   it('a failed route change of a plan without budget shows only the error and keeps the sheet and the request', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': { status: 422, json: { detail: 'Город не найден' } } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': { status: 422, json: { detail: 'Город не найден' } },
+    });
     renderEditor(freshParams({ custom: true, params: tourRequest({ budget: 100000000 }) }));
     await settle();
     fireEvent.press(screen.getByLabelText('Изменить маршрут'));
@@ -219,17 +285,25 @@ describe('days of a plan without budget', () => {
     freshParams({ custom: true, params: tourRequest({ budget: 100000000 }), rec: tourPlan(items) });
 
   it('removing a day with places asks; on confirm the later places move up and the trip ends a day earlier', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': { status: 503, json: { detail: 'Позже' } } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': { status: 503, json: { detail: 'Позже' } },
+    });
     renderEditor(custom());
     await settle();
-    fireEvent(screen.getByTestId('day-tabs'), 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('day-tabs'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } },
+    });
     fireEvent(screen.getByText('4 мая'), 'longPress');
     fireEvent.press(screen.getByLabelText('Удалить день 2'));
     expect(screen.getByText('Удалить день 2?')).toBeOnTheScreen();
     expect(screen.getByText('Места этого дня уберутся из тура, следующие дни сдвинутся.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Удалить'));
     await settle();
-    const sent = f.of('POST /tours/recompute')[0].json as { date_to: string; items: { place_id: number; day: number }[] };
+    const sent = f.of('POST /tours/recompute')[0].json as {
+      date_to: string;
+      items: { place_id: number; day: number }[];
+    };
     expect(sent.date_to).toBe('2027-05-05');
     expect(sent.items.map((i) => [i.place_id, i.day])).toEqual([
       [1, 1],

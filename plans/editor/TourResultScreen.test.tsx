@@ -7,7 +7,18 @@ import { consumePendingAction } from '../../core/pendingAction';
 import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { PLAN_DRAFT_KEY } from '../draft';
-import { CITIES, freshParams, nav, planItem, renderEditor, routeName, settle, storedDraft, tourPlan, tourRequest } from './testHarness';
+import {
+  CITIES,
+  freshParams,
+  nav,
+  planItem,
+  renderEditor,
+  routeName,
+  settle,
+  storedDraft,
+  tourPlan,
+  tourRequest,
+} from './testHarness';
 
 const USER = { id: 7, email: 'demo@plenvo.ru', email_verified: true, active_tour_id: null } as unknown as User;
 
@@ -19,7 +30,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const recomputed = (total: number, over = {}) => ({ json: tourPlan([planItem(9, 'hotel', null), planItem(3, 'attraction', 2)], { breakdown: { total, hotel: 0, food: 0, entertainment: 0 }, ...over }) });
+const recomputed = (total: number, over = {}) => ({
+  json: tourPlan([planItem(9, 'hotel', null), planItem(3, 'attraction', 2)], {
+    breakdown: { total, hotel: 0, food: 0, entertainment: 0 },
+    ...over,
+  }),
+});
 const back = () => act(() => nav.goBack());
 
 describe('opening', () => {
@@ -44,7 +60,12 @@ describe('opening', () => {
     act(() => jest.advanceTimersByTime(1));
     await settle();
     const first = await storedDraft();
-    expect(first).toMatchObject({ title: 'Тур в Геленджик на 2 ночи', includeHotel: true, custom: false, editingId: null });
+    expect(first).toMatchObject({
+      title: 'Тур в Геленджик на 2 ночи',
+      includeHotel: true,
+      custom: false,
+      editingId: null,
+    });
     expect((first!.rec as { items: unknown[] }).items).toHaveLength(4);
 
     fireEvent.press(screen.getAllByLabelText('Убрать')[0]);
@@ -111,7 +132,11 @@ describe('leaving', () => {
 
 describe('saving', () => {
   it('a new plan: POST with the whole request, then the route of the reply’s id; reset, draft gone, toast, "Мои туры"', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours': { status: 201, json: { id: 55 } }, 'POST /tours/55/route': { status: 500, json: { detail: 'нет' } } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours': { status: 201, json: { id: 55 } },
+      'POST /tours/55/route': { status: 500, json: { detail: 'нет' } },
+    });
     const reset = jest.fn();
     const off = onBuilderReset(reset);
     await AsyncStorage.setItem(PLAN_DRAFT_KEY, '{"rec":{},"params":{}}');
@@ -137,7 +162,11 @@ describe('saving', () => {
   });
 
   it('an edited tour: PUT unpublished, then its route; "Изменения сохранены"', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'PUT /tours/41': { json: { id: 41 } }, 'POST /tours/41/route': { status: 204 } });
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'PUT /tours/41': { json: { id: 41 } },
+      'POST /tours/41/route': { status: 204 },
+    });
     renderEditor(freshParams({ editingId: 41 }));
     await settle();
     fireEvent.press(screen.getByLabelText('Сохранить изменения'));
@@ -149,7 +178,10 @@ describe('saving', () => {
   });
 
   it('a refused save shows the service’s message; the plan, the draft and the guard stay', async () => {
-    mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours': { status: 422, json: { detail: [{ msg: 'Название тура — до 120 символов' }] } } });
+    mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours': { status: 422, json: { detail: [{ msg: 'Название тура — до 120 символов' }] } },
+    });
     renderEditor(freshParams());
     await settle();
     fireEvent.press(screen.getByLabelText('Сохранить тур'));
@@ -182,14 +214,25 @@ describe('saving', () => {
 
 describe('plan requests', () => {
   it('a removed place leaves at once; the reply prices the rest but its own warning is not shown', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': recomputed(2000, { message: 'Новое предупреждение', within_budget: false }) });
-    renderEditor(freshParams({ rec: tourPlan([planItem(9, 'hotel', null), planItem(1, 'restaurant', 1)], { message: 'Смета выше бюджета на 1 000 ₽' }) }));
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': recomputed(2000, { message: 'Новое предупреждение', within_budget: false }),
+    });
+    renderEditor(
+      freshParams({
+        rec: tourPlan([planItem(9, 'hotel', null), planItem(1, 'restaurant', 1)], {
+          message: 'Смета выше бюджета на 1 000 ₽',
+        }),
+      }),
+    );
     await settle();
     expect(screen.getByText('Смета выше бюджета на 1 000 ₽')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Убрать'));
     expect(screen.queryByText('Место 1')).toBeNull();
     await settle();
-    expect((f.of('POST /tours/recompute')[0].json as { items: { place_id: number }[] }).items.map((i) => i.place_id)).toEqual([9]);
+    expect(
+      (f.of('POST /tours/recompute')[0].json as { items: { place_id: number }[] }).items.map((i) => i.place_id),
+    ).toEqual([9]);
     expect(screen.getByText('Смета выше бюджета на 1 000 ₽')).toBeOnTheScreen();
     expect(screen.queryByText('Новое предупреждение')).toBeNull();
   });
@@ -213,7 +256,10 @@ describe('plan requests', () => {
   });
 
   it('a failed recompute shows its message and keeps the removal', async () => {
-    mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recompute': { status: 503, json: { detail: 'Сервис занят' } } });
+    mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recompute': { status: 503, json: { detail: 'Сервис занят' } },
+    });
     renderEditor(freshParams());
     await settle();
     fireEvent.press(screen.getAllByLabelText('Убрать')[0]);
@@ -223,8 +269,17 @@ describe('plan requests', () => {
   });
 
   it('"Показать варианты под запрос" asks again without confirmed rooms; the plan and the request are replaced, so it goes', async () => {
-    const f = mockFetchRoutes({ 'GET /cities': { json: CITIES }, 'POST /tours/recommend': { json: tourPlan([planItem(9, 'hotel', null), planItem(1, 'restaurant', 1)], { message: 'Подобрали номер без подтверждения' }) } });
-    renderEditor(freshParams({ rec: tourPlan([planItem(1, 'restaurant', 1)]), params: tourRequest({ require_available: true }) }));
+    const f = mockFetchRoutes({
+      'GET /cities': { json: CITIES },
+      'POST /tours/recommend': {
+        json: tourPlan([planItem(9, 'hotel', null), planItem(1, 'restaurant', 1)], {
+          message: 'Подобрали номер без подтверждения',
+        }),
+      },
+    });
+    renderEditor(
+      freshParams({ rec: tourPlan([planItem(1, 'restaurant', 1)]), params: tourRequest({ require_available: true }) }),
+    );
     await settle();
     fireEvent.press(screen.getByLabelText('Показать варианты под запрос'));
     await settle(10);

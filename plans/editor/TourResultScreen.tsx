@@ -108,10 +108,16 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
   const multi = isMultiCity(plan.legs);
 
   const onRemove = useCallback((item: PlanItem) => removeItems(env, [item]), [env]);
-  const onOpen = useCallback((item: PlanItem) => navigation.navigate('PlaceDetail', { placeId: item.place_id, title: item.name }), [navigation]);
+  const onOpen = useCallback(
+    (item: PlanItem) => navigation.navigate('PlaceDetail', { placeId: item.place_id, title: item.name }),
+    [navigation],
+  );
   const onReplaceItem = useCallback((item: PlanItem) => openPicker(env, { mode: 'replaceItem', target: item }), [env]);
   // The day page asks with a place kind.
-  const onAddPlace = useCallback((day: number, kind: string) => openPicker(env, { mode: 'addPlace', day, kind: kind as PlaceKind }), [env]);
+  const onAddPlace = useCallback(
+    (day: number, kind: string) => openPicker(env, { mode: 'addPlace', day, kind: kind as PlaceKind }),
+    [env],
+  );
   const onReorderDay = useCallback((day: number, items: PlanItem[]) => reorderPlanDay(env, day, items), [env]);
   const onAddDay = useCallback(() => addDay(env), [env]);
   const onRemoveDay = useCallback((day: number) => removeDay(env, day), [env]);
@@ -125,14 +131,17 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
     () => ({
       openHotel: (item) => navigation.navigate('PlaceDetail', { placeId: item.place_id, title: item.name }),
       openRoom: (item) => {
-        if (item.room_id != null) navigation.navigate('RoomDetail', { roomId: item.room_id, title: item.room_name || item.name });
+        if (item.room_id != null)
+          navigation.navigate('RoomDetail', { roomId: item.room_id, title: item.room_name || item.name });
       },
       openHotelTab: () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Hotel' })),
     }),
     [navigation],
   );
   const renderHotel = useCallback(
-    (day: number) => <EditorHotelBlock env={env} day={day} styles={st} colors={colors} coach={registry} openers={openers} />,
+    (day: number) => (
+      <EditorHotelBlock env={env} day={day} styles={st} colors={colors} coach={registry} openers={openers} />
+    ),
     [env, st, colors, registry, openers],
   );
 
@@ -142,11 +151,22 @@ function Editor({ store, opening }: { store: EditorStore; opening: EditorOpening
     [st, registry, coach.open, onRoute],
   );
   const banner = useMemo(
-    () => <EditorBanner store={store} opening={opening} styles={st} colors={colors} onRepeat={onRepeat} onChoosePlaces={onChoosePlaces} />,
+    () => (
+      <EditorBanner
+        store={store}
+        opening={opening}
+        styles={st}
+        colors={colors}
+        onRepeat={onRepeat}
+        onChoosePlaces={onChoosePlaces}
+      />
+    ),
     [store, opening, st, colors, onRepeat, onChoosePlaces],
   );
   const bottom = useMemo(
-    () => <EditorBottomBar store={store} opening={opening} styles={st} colors={colors} coach={registry} onSave={onSave} />,
+    () => (
+      <EditorBottomBar store={store} opening={opening} styles={st} colors={colors} coach={registry} onSave={onSave} />
+    ),
     [store, opening, st, colors, registry, onSave],
   );
 

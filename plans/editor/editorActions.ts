@@ -29,7 +29,11 @@ export type SaveSnapshot = { plan: TourPlan; title: string; request: TourParams 
  * Sends the request with the items and, when its reply is still the latest, puts the reply in
  * place of the plan, the held warning kept. True when the reply arrived and applied.
  */
-export async function recomputeWith(env: EditorEnv, items: readonly PlanItem[], request?: TourParams): Promise<boolean> {
+export async function recomputeWith(
+  env: EditorEnv,
+  items: readonly PlanItem[],
+  request?: TourParams,
+): Promise<boolean> {
   const { store } = env;
   const body = recomputeBody(request ?? store.getState().request, items);
   try {
@@ -88,7 +92,10 @@ export async function doSaveTour(env: EditorEnv, snap: SaveSnapshot): Promise<vo
     requestBuilderReset();
     store.setState({ left: true });
     clearPlanDraft();
-    toastSuccess(editing !== null ? 'Изменения сохранены' : 'Тур сохранён', 'Он в «Моих турах» — сделайте его актуальным, когда поедете.');
+    toastSuccess(
+      editing !== null ? 'Изменения сохранены' : 'Тур сохранён',
+      'Он в «Моих турах» — сделайте его актуальным, когда поедете.',
+    );
     env.openMyTours();
   } catch (e) {
     toastError(messageOf(e, 'Не удалось сохранить'));

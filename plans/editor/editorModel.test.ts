@@ -33,11 +33,29 @@ describe('guests', () => {
 
   it('the subtitle joins route, dates and guests; several cities by their route, one by its name', () => {
     const legs = [
-      { city_id: 1, city_name: 'Геленджик', nights: 2, hotel: true, start_day: 1, date_from: '2027-05-04', date_to: '2027-05-06' },
-      { city_id: 2, city_name: 'Сочи', nights: 1, hotel: true, start_day: 3, date_from: '2027-05-06', date_to: '2027-05-07' },
+      {
+        city_id: 1,
+        city_name: 'Геленджик',
+        nights: 2,
+        hotel: true,
+        start_day: 1,
+        date_from: '2027-05-04',
+        date_to: '2027-05-06',
+      },
+      {
+        city_id: 2,
+        city_name: 'Сочи',
+        nights: 1,
+        hotel: true,
+        start_day: 3,
+        date_from: '2027-05-06',
+        date_to: '2027-05-07',
+      },
     ];
     expect(editorSubtitle(plan([]), request(), 'Геленджик')).toBe('Геленджик · 4–6 мая · 2 взр.');
-    expect(editorSubtitle(plan([], { legs }), request({ children_ages: [7] }), 'Геленджик')).toBe('Геленджик → Сочи · 4–6 мая · 2 взр. + 1 реб.');
+    expect(editorSubtitle(plan([], { legs }), request({ children_ages: [7] }), 'Геленджик')).toBe(
+      'Геленджик → Сочи · 4–6 мая · 2 взр. + 1 реб.',
+    );
     // While the city name is not known yet, no dangling separator.
     expect(editorSubtitle(plan([]), request(), '')).toBe('4–6 мая · 2 взр.');
   });
@@ -65,9 +83,27 @@ describe('unsaved flag', () => {
 
 describe('banner', () => {
   it.each([
-    ['budgeted, a warning, no rooms, free rooms asked', plan([item(1, 'restaurant')], { message: 'Смета выше' }), request({ require_available: true }), false, { warning: 'Смета выше', offerUnconfirmed: true, empty: null }],
-    ['no budget hides the warning and the offer', plan([], { message: 'Смета выше' }), request({ require_available: true }), true, { warning: null, offerUnconfirmed: false, empty: { withRooms: false } }],
-    ['rooms but no places', plan([item(9, 'hotel')]), request({ require_available: true }), false, { warning: null, offerUnconfirmed: false, empty: { withRooms: true } }],
+    [
+      'budgeted, a warning, no rooms, free rooms asked',
+      plan([item(1, 'restaurant')], { message: 'Смета выше' }),
+      request({ require_available: true }),
+      false,
+      { warning: 'Смета выше', offerUnconfirmed: true, empty: null },
+    ],
+    [
+      'no budget hides the warning and the offer',
+      plan([], { message: 'Смета выше' }),
+      request({ require_available: true }),
+      true,
+      { warning: null, offerUnconfirmed: false, empty: { withRooms: false } },
+    ],
+    [
+      'rooms but no places',
+      plan([item(9, 'hotel')]),
+      request({ require_available: true }),
+      false,
+      { warning: null, offerUnconfirmed: false, empty: { withRooms: true } },
+    ],
   ])('%s', (_name, p, r, noBudget, parts) => {
     expect(bannerParts(p, r, noBudget)).toEqual(parts);
   });
@@ -77,12 +113,17 @@ describe('bodies and counts', () => {
   it('the save body: the whole request, the trimmed title or "Мой тур", never published, the save form of the items', () => {
     const body = saveBody(request(), '   ', [item(9, 'hotel', { extra_beds_used: undefined })]);
     expect(body).toMatchObject({ city_id: 1, budget: 60000, title: 'Мой тур', is_published: false });
-    expect(body.items).toEqual([{ place_id: 9, kind: 'hotel', day: null, room_id: 70, nights: 2, planned_cost: 1000, extra_beds: 0 }]);
+    expect(body.items).toEqual([
+      { place_id: 9, kind: 'hotel', day: null, room_id: 70, nights: 2, planned_cost: 1000, extra_beds: 0 },
+    ]);
     expect(shownTitle('  Море ')).toBe('Море');
   });
 
   it('the recompute body keeps the items in their order as the service takes them back', () => {
-    const body = recomputeBody(request(), [item(2, 'restaurant', { day: 2, extra_beds_used: 1 }), item(1, 'attraction')]);
+    const body = recomputeBody(request(), [
+      item(2, 'restaurant', { day: 2, extra_beds_used: 1 }),
+      item(1, 'attraction'),
+    ]);
     expect(body.items).toEqual([
       { place_id: 2, kind: 'restaurant', day: 2, room_id: null, extra_beds: 1 },
       { place_id: 1, kind: 'attraction', day: 1, room_id: null, extra_beds: 0 },

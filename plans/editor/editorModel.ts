@@ -58,7 +58,13 @@ export function editorDayCount(plan: Pick<TourPlan, 'days' | 'nights'>): number 
 
 const isPlace = (i: PlanItem) => i.kind !== 'hotel';
 
-export type PlanCounts = { rooms: PlanItem[]; foodCount: number; activityCount: number; cover: string | null; multi: boolean };
+export type PlanCounts = {
+  rooms: PlanItem[];
+  foodCount: number;
+  activityCount: number;
+  cover: string | null;
+  multi: boolean;
+};
 
 /** What the page shows of the plan's items; worked out again only when the plan changes. */
 export function planCounts(plan: TourPlan): PlanCounts {
@@ -117,7 +123,10 @@ export function bannerParts(plan: TourPlan, request: TourParams, noBudget: boole
 
 export const hasBanner = (b: BannerParts) => b.warning !== null || b.offerUnconfirmed || b.empty !== null;
 
-export function recomputeBody(request: TourParams, items: readonly PlanItem[]): TourParams & { items: RecomputeItem[] } {
+export function recomputeBody(
+  request: TourParams,
+  items: readonly PlanItem[],
+): TourParams & { items: RecomputeItem[] } {
   return { ...request, items: items.map(recomputeItem) };
 }
 

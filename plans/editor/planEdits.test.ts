@@ -21,9 +21,11 @@ import {
 } from './planEdits';
 import { planItem, tourPlan, tourRequest } from './testHarness';
 
-const room = (placeId: number, day: number | null, roomId = placeId * 10) => planItem(placeId, 'hotel', day, { room_id: roomId });
+const room = (placeId: number, day: number | null, roomId = placeId * 10) =>
+  planItem(placeId, 'hotel', day, { room_id: roomId });
 const place = (placeId: number, day: number | null, kind = 'restaurant') => planItem(placeId, kind, day);
-const ids = (items: PlanItem[]) => items.map((i) => `${i.place_id}${i.kind === 'hotel' ? `r${i.room_id}` : ''}@${i.day ?? '-'}`);
+const ids = (items: PlanItem[]) =>
+  items.map((i) => `${i.place_id}${i.kind === 'hotel' ? `r${i.room_id}` : ''}@${i.day ?? '-'}`);
 
 const leg = (city_id: number, start_day: number, nights: number, hotel = true): TourLeg => ({
   city_id,
@@ -84,7 +86,11 @@ describe('picker results', () => {
     expect(ids(replaceRoom(items, items[0], hotelCandidate(9, 95))!)).toEqual(['9r95@-', '1@1', '2@1', '3@2']);
     expect(ids(replaceItem(items, items[1], placeCandidate(5)))).toEqual(['9r90@-', '5@1', '2@1', '3@2']);
     expect(ids(addPlace(items, placeCandidate(6, 'attraction'), 1))).toEqual(['9r90@-', '1@1', '2@1', '3@2', '6@1']);
-    expect(addPlace(items, placeCandidate(6, 'attraction'), 1).at(-1)).toMatchObject({ kind: 'attraction', room_id: null, extra_beds_used: 0 });
+    expect(addPlace(items, placeCandidate(6, 'attraction'), 1).at(-1)).toMatchObject({
+      kind: 'attraction',
+      room_id: null,
+      extra_beds_used: 0,
+    });
   });
 
   it('a reordered day moves its places to the end in the new order, even unchanged', () => {
@@ -97,19 +103,43 @@ describe('picker results', () => {
 describe('the picker’s inputs', () => {
   const multi = tourPlan([room(9, 1, 91), room(9, 1, 92), room(7, 3), place(1, 4)], { legs: TWO_CITIES, nights: 4 });
   it.each([
-    ['replaceHotel of the second leg', { mode: 'replaceHotel', day: 3 } as const, { day: 3, hotelPlaceId: 7, hotelCost: 1000 }],
+    [
+      'replaceHotel of the second leg',
+      { mode: 'replaceHotel', day: 3 } as const,
+      { day: 3, hotelPlaceId: 7, hotelCost: 1000 },
+    ],
     ['addRoom of the first leg', { mode: 'addRoom', day: 1 } as const, { day: 1, hotelPlaceId: 9, hotelCost: 2000 }],
-    ['replaceRoom takes the target’s day', { mode: 'replaceRoom', target: multi.items[0] } as const, { day: 1, hotelPlaceId: 9 }],
-    ['replaceItem on day 4 finds the second leg', { mode: 'replaceItem', target: multi.items[3] } as const, { day: 4, hotelPlaceId: 7 }],
-    ['addPlace with a kind', { mode: 'addPlace', day: 2, kind: 'restaurant' } as const, { day: 2, initialKind: 'restaurant', hotelPlaceId: 9 }],
+    [
+      'replaceRoom takes the target’s day',
+      { mode: 'replaceRoom', target: multi.items[0] } as const,
+      { day: 1, hotelPlaceId: 9 },
+    ],
+    [
+      'replaceItem on day 4 finds the second leg',
+      { mode: 'replaceItem', target: multi.items[3] } as const,
+      { day: 4, hotelPlaceId: 7 },
+    ],
+    [
+      'addPlace with a kind',
+      { mode: 'addPlace', day: 2, kind: 'restaurant' } as const,
+      { day: 2, initialKind: 'restaurant', hotelPlaceId: 9 },
+    ],
   ])('%s', (_name, req, expected) => {
     expect(pickerInputs(req, multi, tourRequest())).toMatchObject({ mode: req.mode, ...expected });
   });
 
   it('one city: every room is the group; no rooms gives no hotel and no cost', () => {
     const one = tourPlan([room(9, null, 91), room(9, null, 92)]);
-    expect(pickerInputs({ mode: 'addRoom' }, one, tourRequest())).toMatchObject({ day: undefined, hotelPlaceId: 9, hotelCost: 2000 });
-    expect(pickerInputs({ mode: 'addPlace', day: 1 }, tourPlan([]), tourRequest())).toMatchObject({ hotelPlaceId: null, hotelCost: 0, initialKind: undefined });
+    expect(pickerInputs({ mode: 'addRoom' }, one, tourRequest())).toMatchObject({
+      day: undefined,
+      hotelPlaceId: 9,
+      hotelCost: 2000,
+    });
+    expect(pickerInputs({ mode: 'addPlace', day: 1 }, tourPlan([]), tourRequest())).toMatchObject({
+      hotelPlaceId: null,
+      hotelCost: 0,
+      initialKind: undefined,
+    });
     expect(hotelGroup(one.items, [leg(1, 1, 2)], 1)).toHaveLength(2);
   });
 });
@@ -129,7 +159,12 @@ describe('days', () => {
   });
 
   it('a day added lengthens the last leg and the dates; a request without legs keeps none', () => {
-    const two = tourRequest({ legs: [{ city_id: 1, nights: 2, hotel: true, trips: [] }, { city_id: 2, nights: 1, hotel: false, trips: [] }] });
+    const two = tourRequest({
+      legs: [
+        { city_id: 1, nights: 2, hotel: true, trips: [] },
+        { city_id: 2, nights: 1, hotel: false, trips: [] },
+      ],
+    });
     const req = addDayRequest(two, { nights: 3 });
     expect([req.date_to, req.legs.map((l) => l.nights)]).toEqual(['2027-05-08', [2, 2]]);
     expect(lastLegTooShort(two)).toBe(true);
@@ -139,17 +174,31 @@ describe('days', () => {
 
 describe('route change', () => {
   it('the sheet’s legs come from the plan’s route, keyed by position and city; a plan without one gets one leg', () => {
-    const legs = [{ ...leg(1, 1, 3), trips: [{ day: 2, city_id: 5, city_name: 'Х', plan_day: 2 }] }, leg(2, 4, 2, false)];
+    const legs = [
+      { ...leg(1, 1, 3), trips: [{ day: 2, city_id: 5, city_name: 'Х', plan_day: 2 }] },
+      leg(2, 4, 2, false),
+    ];
     expect(routeSheetLegs(tourPlan([], { legs }), tourRequest(), true)).toEqual([
       { key: 'r0-1', cityId: 1, nights: 3, hotel: true, trips: [{ day: 2, cityId: 5 }] },
       { key: 'r1-2', cityId: 2, nights: 2, hotel: false, trips: [] },
     ]);
-    expect(routeSheetLegs(tourPlan([], { nights: 4 }), tourRequest({ city_id: 3 }), false)).toEqual([{ key: 'r0-3', cityId: 3, nights: 4, hotel: false, trips: [] }]);
+    expect(routeSheetLegs(tourPlan([], { nights: 4 }), tourRequest({ city_id: 3 }), false)).toEqual([
+      { key: 'r0-3', cityId: 3, nights: 4, hotel: false, trips: [] },
+    ]);
   });
 
   it('the new request: the first city, the dates, trips within their leg, the hotel flag', () => {
     const legs = [
-      { key: 'a', cityId: 2, nights: 2, hotel: false, trips: [{ day: 2, cityId: 5 }, { day: 3, cityId: 6 }] },
+      {
+        key: 'a',
+        cityId: 2,
+        nights: 2,
+        hotel: false,
+        trips: [
+          { day: 2, cityId: 5 },
+          { day: 3, cityId: 6 },
+        ],
+      },
       { key: 'b', cityId: 1, nights: 3, hotel: true },
     ];
     expect(routeRequest(tourRequest(), legs, '2027-06-01')).toMatchObject({

@@ -46,7 +46,11 @@ export type PickerInputs = {
 };
 
 /** What the picker is given for a request: its day, the group's hotel and what that group costs. */
-export function pickerInputs(req: PickerRequest, plan: Pick<TourPlan, 'items' | 'legs'>, params: TourParams): PickerInputs {
+export function pickerInputs(
+  req: PickerRequest,
+  plan: Pick<TourPlan, 'items' | 'legs'>,
+  params: TourParams,
+): PickerInputs {
   const day = pickerDay(req);
   const group = hotelGroup(plan.items, plan.legs, day);
   return {
@@ -114,7 +118,9 @@ export function replaceRoom(items: readonly PlanItem[], target: PlanItem, c: Can
   const room = c.room;
   if (!room) return null;
   return items.map((i) =>
-    i === target ? { ...i, place_id: c.place.id, room_id: room.id, room_name: room.name, name: c.place.name, extra_beds_used: 0 } : i,
+    i === target
+      ? { ...i, place_id: c.place.id, room_id: room.id, room_name: room.name, name: c.place.name, extra_beds_used: 0 }
+      : i,
   );
 }
 
@@ -174,7 +180,11 @@ export function lastLegTooShort(request: TourParams): boolean {
 }
 
 /** The route sheet's legs from the plan's route; a plan without one gets one leg of the request's city. */
-export function routeSheetLegs(plan: Pick<TourPlan, 'legs' | 'nights'>, request: Pick<TourParams, 'city_id'>, hotel: boolean): Leg[] {
+export function routeSheetLegs(
+  plan: Pick<TourPlan, 'legs' | 'nights'>,
+  request: Pick<TourParams, 'city_id'>,
+  hotel: boolean,
+): Leg[] {
   return sheetLegs(plan.legs, { cityId: request.city_id, nights: plan.nights, hotel });
 }
 
@@ -216,5 +226,10 @@ export function keptForRoute(items: readonly PlanItem[], legs: readonly Leg[]): 
 
 /** The plan's route in the form the replan takes it as `old_legs`; empty without one. */
 export function oldLegsParam(legs: Legs): LegParam[] {
-  return (legs ?? []).map((l) => ({ city_id: l.city_id, nights: l.nights, hotel: l.hotel, trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: t.city_id })) }));
+  return (legs ?? []).map((l) => ({
+    city_id: l.city_id,
+    nights: l.nights,
+    hotel: l.hotel,
+    trips: (l.trips ?? []).map((t) => ({ day: t.day, city_id: t.city_id })),
+  }));
 }

@@ -35,7 +35,10 @@ function Tabs() {
 export function renderEditor(params: TourResultParams) {
   return render(
     <>
-      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'TourResult', params }] }}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'TourResult', params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={Tabs} />
           <Stack.Screen name="TourResult" component={TourResultScreen} />
@@ -63,7 +66,12 @@ export async function storedDraft(): Promise<Record<string, unknown> | null> {
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-export const planItem = (place_id: number, kind: string, day: number | null, over: Partial<PlanItem> = {}): PlanItem => ({
+export const planItem = (
+  place_id: number,
+  kind: string,
+  day: number | null,
+  over: Partial<PlanItem> = {},
+): PlanItem => ({
   place_id,
   kind,
   name: `Место ${place_id}`,
@@ -131,7 +139,12 @@ export const CITIES = [
 /** A fresh recommendation: a room, two restaurants on day 1, a sight on day 2. */
 export function freshParams(over: Partial<TourResultParams> = {}): TourResultParams {
   return {
-    rec: tourPlan([planItem(9, 'hotel', null), planItem(1, 'restaurant', 1), planItem(2, 'restaurant', 1), planItem(3, 'attraction', 2)]),
+    rec: tourPlan([
+      planItem(9, 'hotel', null),
+      planItem(1, 'restaurant', 1),
+      planItem(2, 'restaurant', 1),
+      planItem(3, 'attraction', 2),
+    ]),
     params: tourRequest(),
     title: 'Тур в Геленджик на 2 ночи',
     editingId: null,

@@ -21,12 +21,29 @@ type Props = {
   onFilters: () => void;
 };
 
-export const CompactBar = memo(function CompactBar({ scrollY, active, top, cityName, filters, onCity, onSearch, onFilters }: Props) {
+export const CompactBar = memo(function CompactBar({
+  scrollY,
+  active,
+  top,
+  cityName,
+  filters,
+  onCity,
+  onSearch,
+  onFilters,
+}: Props) {
   const s = useFeedStyles();
   const c = useColors();
-  const opacity = scrollY.interpolate({ inputRange: [BAR_FADE.from, BAR_FADE.to], outputRange: [0, 1], extrapolate: 'clamp' });
+  const opacity = scrollY.interpolate({
+    inputRange: [BAR_FADE.from, BAR_FADE.to],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
-    <Animated.View style={[s.bar, { paddingTop: top + 8, opacity }]} pointerEvents={active ? 'auto' : 'none'} testID="feed-bar">
+    <Animated.View
+      style={[s.bar, { paddingTop: top + 8, opacity }]}
+      pointerEvents={active ? 'auto' : 'none'}
+      testID="feed-bar"
+    >
       <Text style={s.barTitle}>Подборка</Text>
       <Pressable onPress={onCity} accessibilityRole="button" accessibilityLabel="Выбрать город" style={s.barCity}>
         <Icon name={cityName ? 'location' : 'earth'} size={16} color={c.primary} />
@@ -37,7 +54,12 @@ export const CompactBar = memo(function CompactBar({ scrollY, active, top, cityN
       <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel="Поиск" style={s.barButton}>
         <Icon name="search" size={18} color={c.text} />
       </Pressable>
-      <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel="Фильтры" style={[s.barButton, filters > 0 ? { backgroundColor: c.primary } : null]}>
+      <Pressable
+        onPress={onFilters}
+        accessibilityRole="button"
+        accessibilityLabel="Фильтры"
+        style={[s.barButton, filters > 0 ? { backgroundColor: c.primary } : null]}
+      >
         <Icon name="options-outline" size={18} color={filters > 0 ? hue.white : c.text} />
       </Pressable>
     </Animated.View>

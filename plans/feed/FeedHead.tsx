@@ -45,7 +45,13 @@ export const FeedHead = memo(function FeedHead(p: Props) {
             Готовые туры
           </Text>
         </View>
-        <Pressable onPress={p.onSearchButton} accessibilityRole="button" accessibilityLabel="Поиск" accessibilityState={{ selected: p.searchOpen }} style={[s.round, p.searchOpen ? s.roundOn : null]}>
+        <Pressable
+          onPress={p.onSearchButton}
+          accessibilityRole="button"
+          accessibilityLabel="Поиск"
+          accessibilityState={{ selected: p.searchOpen }}
+          style={[s.round, p.searchOpen ? s.roundOn : null]}
+        >
           <Icon name="search" size={20} color={p.searchOpen ? hue.white : c.text} />
         </Pressable>
       </View>
@@ -59,18 +65,44 @@ export const FeedHead = memo(function FeedHead(p: Props) {
       {p.searchOpen ? (
         <View style={s.searchRow}>
           <Icon name="search" size={18} color={c.muted} />
-          <TextInput ref={p.searchRef} value={p.search} onChangeText={p.onSearch} placeholder="Название, город или автор" accessibilityLabel="Название, город или автор" placeholderTextColor={c.muted} returnKeyType="search" style={s.searchInput} />
-          <Pressable onPress={p.onCloseSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Закрыть поиск">
+          <TextInput
+            ref={p.searchRef}
+            value={p.search}
+            onChangeText={p.onSearch}
+            placeholder="Название, город или автор"
+            accessibilityLabel="Название, город или автор"
+            placeholderTextColor={c.muted}
+            returnKeyType="search"
+            style={s.searchInput}
+          />
+          <Pressable
+            onPress={p.onCloseSearch}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть поиск"
+          >
             <Icon name="close" size={18} color={c.muted} />
           </Pressable>
         </View>
       ) : null}
       {p.themes.length > 1 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.themes} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.themes}
+          keyboardShouldPersistTaps="handled"
+        >
           {p.themes.map((t) => {
             const on = t.key === p.theme;
             return (
-              <Pressable key={t.key} onPress={() => p.onTheme(t.key)} accessibilityRole="button" accessibilityLabel={t.label} accessibilityState={{ selected: on }} style={[s.theme, on ? s.themeOn : null]}>
+              <Pressable
+                key={t.key}
+                onPress={() => p.onTheme(t.key)}
+                accessibilityRole="button"
+                accessibilityLabel={t.label}
+                accessibilityState={{ selected: on }}
+                style={[s.theme, on ? s.themeOn : null]}
+              >
                 <Icon name={t.icon} size={15} color={on ? hue.white : c.primary} />
                 <Text style={[s.themeText, on ? s.onText : null]}>{t.label}</Text>
                 <Text style={[s.themeCount, on ? s.onText : null]}>{t.count}</Text>
@@ -87,7 +119,12 @@ export const FeedHead = memo(function FeedHead(p: Props) {
             {sortLabel}
           </Text>
         </Pressable>
-        <Pressable onPress={p.onFilters} accessibilityRole="button" accessibilityLabel="Фильтры" style={[s.pill, p.filters > 0 ? s.pillOn : null]}>
+        <Pressable
+          onPress={p.onFilters}
+          accessibilityRole="button"
+          accessibilityLabel="Фильтры"
+          style={[s.pill, p.filters > 0 ? s.pillOn : null]}
+        >
           <Icon name="options-outline" size={15} color={p.filters > 0 ? hue.white : c.text} />
           {p.filters > 0 ? <Text style={[s.pillText, s.onText]}>{p.filters}</Text> : null}
         </Pressable>
@@ -103,28 +140,107 @@ export const useFeedStyles = makeStyles((c) =>
     headTexts: { flex: 1 },
     title: { fontSize: font.display, fontWeight: '900', color: c.text },
     subtitle: { fontSize: font.label, color: c.muted },
-    round: { width: 42, height: 42, borderRadius: 21, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, alignItems: 'center', justifyContent: 'center' },
+    round: {
+      width: 42,
+      height: 42,
+      borderRadius: 21,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     roundOn: { backgroundColor: c.primary, borderColor: c.primary },
-    cityPill: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 10, height: 36, paddingHorizontal: 12, borderRadius: 18, backgroundColor: c.card, maxWidth: '90%' },
+    cityPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      alignSelf: 'flex-start',
+      marginHorizontal: 16,
+      marginTop: 10,
+      height: 36,
+      paddingHorizontal: 12,
+      borderRadius: 18,
+      backgroundColor: c.card,
+      maxWidth: '90%',
+    },
     cityText: { fontSize: font.body, fontWeight: '700', color: c.text, flexShrink: 1 },
-    searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 12, height: 46, paddingHorizontal: 12, borderRadius: 14, backgroundColor: c.card },
+    searchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginHorizontal: 16,
+      marginTop: 12,
+      height: 46,
+      paddingHorizontal: 12,
+      borderRadius: 14,
+      backgroundColor: c.card,
+    },
     searchInput: { flex: 1, fontSize: font.bodyLarge, color: c.text, paddingVertical: 0 },
     themes: { gap: 8, paddingHorizontal: 16, paddingTop: 14 },
-    theme: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 12, borderRadius: 18, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    theme: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      height: 36,
+      paddingHorizontal: 12,
+      borderRadius: 18,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     themeOn: { backgroundColor: c.primary, borderColor: c.primary },
     themeText: { fontSize: font.label, fontWeight: '700', color: c.text },
     themeCount: { fontSize: font.footnote, fontWeight: '600', color: c.muted },
     onText: { color: hue.white },
-    listHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+    listHead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      paddingBottom: 12,
+    },
     count: { flex: 1, fontSize: font.body, fontWeight: '800', color: c.text },
-    pill: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 12, borderRadius: 17, backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, maxWidth: 190 },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      height: 34,
+      paddingHorizontal: 12,
+      borderRadius: 17,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      maxWidth: 190,
+    },
     pillOn: { backgroundColor: c.primary, borderColor: c.primary },
     pillText: { fontSize: font.footnote, fontWeight: '700', color: c.text },
-    bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 10, backgroundColor: c.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 16,
+      paddingBottom: 10,
+      backgroundColor: c.card,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+    },
     barTitle: { flex: 1, fontSize: font.heading, fontWeight: '900', color: c.text },
     barCity: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 150 },
     barCityText: { fontSize: font.label, fontWeight: '700', color: c.text, flexShrink: 1 },
-    barButton: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    barButton: {
+      width: 38,
+      height: 38,
+      borderRadius: 19,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.bg,
+    },
     skeleton: { paddingHorizontal: 16 },
     listEnd: { height: 120 },
   }),

@@ -37,7 +37,13 @@ export function FilterSheet(p: Props) {
         {FEED_DAY_RANGES.map((r) => {
           const on = r.key === p.days;
           return (
-            <Pressable key={r.key} onPress={() => p.onDays(r.key)} accessibilityRole="radio" accessibilityState={{ selected: on }} style={[s.segment, on ? s.segmentOn : null]}>
+            <Pressable
+              key={r.key}
+              onPress={() => p.onDays(r.key)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              style={[s.segment, on ? s.segmentOn : null]}
+            >
               <Text style={[s.segmentText, on ? s.segmentTextOn : null]} numberOfLines={1}>
                 {r.label}
               </Text>
@@ -45,7 +51,13 @@ export function FilterSheet(p: Props) {
           );
         })}
       </View>
-      <DigitsField title="Сколько человек (не меньше)" value={p.people} max={2} placeholder="Например, 2" onChange={p.onPeople} />
+      <DigitsField
+        title="Сколько человек (не меньше)"
+        value={p.people}
+        max={2}
+        placeholder="Например, 2"
+        onChange={p.onPeople}
+      />
       <DigitsField title="Смета до, ₽" value={p.price} max={8} placeholder="Например, 50000" onChange={p.onPrice} />
       <View style={s.buttons}>
         {p.count > 0 ? <Button title="Сбросить" variant="outline" onPress={p.onReset} style={s.button} /> : null}
@@ -55,7 +67,13 @@ export function FilterSheet(p: Props) {
   );
 }
 
-type FieldProps = { title: string; value: string; max: number; placeholder: string; onChange: (digits: string) => void };
+type FieldProps = {
+  title: string;
+  value: string;
+  max: number;
+  placeholder: string;
+  onChange: (digits: string) => void;
+};
 
 /** A number-pad field that keeps only the digits, at most `max` of them. */
 function DigitsField({ title, value, max, placeholder, onChange }: FieldProps) {

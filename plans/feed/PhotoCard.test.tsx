@@ -19,8 +19,16 @@ const tour = (over: Partial<TourSummary> = {}): TourSummary => ({
 
 describe('PhotoCard', () => {
   it('shows the badges in order: official, hotel, discounts', () => {
-    render(<PhotoCard tour={tour({ is_official: true, from_hotel: 'Морская звезда', perks_count: 2 })} onPress={jest.fn()} onLike={jest.fn()} />);
-    const texts = screen.getAllByText(/^(Plenvo|От отеля «Морская звезда»|Скидки гостям)$/).map((n) => n.props.children);
+    render(
+      <PhotoCard
+        tour={tour({ is_official: true, from_hotel: 'Морская звезда', perks_count: 2 })}
+        onPress={jest.fn()}
+        onLike={jest.fn()}
+      />,
+    );
+    const texts = screen
+      .getAllByText(/^(Plenvo|От отеля «Морская звезда»|Скидки гостям)$/)
+      .map((n) => n.props.children);
     expect(texts).toEqual(['Plenvo', 'От отеля «Морская звезда»', 'Скидки гостям']);
   });
 

@@ -29,8 +29,23 @@ export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }
   const cover = mediaUrl(tour.cover_image);
   const likes = tour.likes_count ?? 0;
   return (
-    <PressScale onPress={onPress} scaleTo={0.98} accessibilityRole="button" accessibilityLabel={tour.title} wrapStyle={desk ? s.deskWrap : s.wrap} style={s.card}>
-      {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} recyclingKey={String(tour.id)} /> : null}
+    <PressScale
+      onPress={onPress}
+      scaleTo={0.98}
+      accessibilityRole="button"
+      accessibilityLabel={tour.title}
+      wrapStyle={desk ? s.deskWrap : s.wrap}
+      style={s.card}
+    >
+      {cover ? (
+        <Image
+          source={{ uri: cover }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={200}
+          recyclingKey={String(tour.id)}
+        />
+      ) : null}
       <Shade from={0} to={0.82} height={200} />
       <View style={s.top}>
         <View style={s.badges}>
@@ -38,7 +53,14 @@ export const PhotoCard = memo(function PhotoCard({ tour, onPress, onLike, desk }
           {tour.from_hotel ? <Badge icon="bed" text={`От отеля ${quoted(tour.from_hotel)}`} fill={c.primary} /> : null}
           {tour.perks_count ? <Badge icon="pricetag" text="Скидки гостям" fill={PERKS_FILL} /> : null}
         </View>
-        <Pressable onPress={onLike} hitSlop={LIKE_SLOP} accessibilityRole="button" accessibilityLabel="Нравится" accessibilityState={{ selected: !!tour.liked }} style={s.like}>
+        <Pressable
+          onPress={onLike}
+          hitSlop={LIKE_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Нравится"
+          accessibilityState={{ selected: !!tour.liked }}
+          style={s.like}
+        >
           <Icon name={tour.liked ? 'heart' : 'heart-outline'} size={18} color={tour.liked ? c.danger : HEART_OFF} />
           {likes > 0 ? <Text style={s.likeCount}>{likes}</Text> : null}
         </Pressable>
@@ -94,14 +116,36 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     wrap: { marginHorizontal: 16, marginBottom: 16 },
     deskWrap: { marginTop: 16 },
-    card: { height: 330, borderRadius: 24, overflow: 'hidden', backgroundColor: c.primaryDark, justifyContent: 'space-between' },
+    card: {
+      height: 330,
+      borderRadius: 24,
+      overflow: 'hidden',
+      backgroundColor: c.primaryDark,
+      justifyContent: 'space-between',
+    },
     top: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, padding: 14 },
     // Badges that do not fit one line beside the heart take a second line, each whole; only a hotel name
     // longer than the whole row is cut at its end.
     badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, minHeight: 32 },
-    badge: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24, paddingHorizontal: 8, borderRadius: 12, maxWidth: '100%' },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      height: 24,
+      paddingHorizontal: 8,
+      borderRadius: 12,
+      maxWidth: '100%',
+    },
     badgeText: { color: hue.white, fontSize: font.caption, fontWeight: '800', flexShrink: 1 },
-    like: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.92)' },
+    like: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      height: 32,
+      paddingHorizontal: 10,
+      borderRadius: 16,
+      backgroundColor: 'rgba(255,255,255,0.92)',
+    },
     likeCount: { fontSize: font.footnote, fontWeight: '800', color: HEART_OFF },
     bottom: { padding: 16, gap: 6 },
     title: { fontSize: font.headline, fontWeight: '900', color: hue.white },
@@ -109,7 +153,15 @@ const useStyles = makeStyles((c) =>
     cities: { flex: 1, fontSize: font.label, color: hue.white },
     footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 6 },
     chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-    chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: 'rgba(255,255,255,0.22)' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      height: 26,
+      paddingHorizontal: 10,
+      borderRadius: 13,
+      backgroundColor: 'rgba(255,255,255,0.22)',
+    },
     chipText: { fontSize: font.footnote, fontWeight: '700', color: hue.white },
     prices: { alignItems: 'flex-end' },
     total: { fontSize: font.titleLarge, fontWeight: '900', color: hue.white },

@@ -31,7 +31,12 @@ const FeedList = AnimatedFlashList as unknown as typeof FlashList;
 
 type Sheet = 'city' | 'sort' | 'filter' | null;
 
-type CardProps = { tour: TourSummary; desk: boolean; onOpen: (id: number) => void; onLike: (tour: TourSummary) => void };
+type CardProps = {
+  tour: TourSummary;
+  desk: boolean;
+  onOpen: (id: number) => void;
+  onLike: (tour: TourSummary) => void;
+};
 
 // Held by its tour: a like replaces one tour, so only its card draws again.
 const FeedCard = memo(function FeedCard({ tour, desk, onOpen, onLike }: CardProps) {
@@ -63,9 +68,12 @@ export function ToursFeedScreen() {
   // The bar fades on the display thread; the screen redraws only when it starts or stops taking touches.
   const onScroll = useMemo(() => onScrollY(scrollY, (y) => setBarActive(barTakesTouches(y))), [scrollY]);
   useTabScrollTop(list, 'Feed');
-  useEffect(() => () => {
-    if (focusTimer.current) clearTimeout(focusTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
 
   const q = feedQuery({ sort, cityId, people, price, days });
   const { tours, loading, failed, cities, citiesFailure, reload, onLiked } = useFeedData(q, focused);
@@ -139,9 +147,19 @@ export function ToursFeedScreen() {
   } else {
     const narrowed = !!search.trim() || filters > 0 || theme !== 'all';
     empty = narrowed ? (
-      <StateView variant="empty" icon="earth-outline" title="Ничего не найдено" subtitle="Попробуйте другую тему, запрос или фильтры." />
+      <StateView
+        variant="empty"
+        icon="earth-outline"
+        title="Ничего не найдено"
+        subtitle="Попробуйте другую тему, запрос или фильтры."
+      />
     ) : (
-      <StateView variant="empty" icon="earth-outline" title="Туров пока нет" subtitle="Скоро здесь появятся готовые подборки туров." />
+      <StateView
+        variant="empty"
+        icon="earth-outline"
+        title="Туров пока нет"
+        subtitle="Скоро здесь появятся готовые подборки туров."
+      />
     );
   }
   // The skeleton and the error view stand in place of the list; the held tours stay in memory.

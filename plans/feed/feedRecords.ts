@@ -53,12 +53,22 @@ export const FEED_DAY_RANGES: readonly { key: FeedDays; label: string; min: numb
 const days = (t: TourSummary) => t.nights + 1;
 const children = (t: TourSummary) => t.children_count ?? 0;
 
-export const FEED_THEMES: readonly { key: FeedTheme; label: string; icon: GlyphName; passes: (t: TourSummary) => boolean }[] = [
+export const FEED_THEMES: readonly {
+  key: FeedTheme;
+  label: string;
+  icon: GlyphName;
+  passes: (t: TourSummary) => boolean;
+}[] = [
   { key: 'all', label: 'Все', icon: 'apps-outline', passes: () => true },
   { key: 'weekend', label: 'На выходные', icon: 'sunny-outline', passes: (t) => days(t) <= 3 },
   { key: 'week', label: 'На неделю', icon: 'calendar-outline', passes: (t) => days(t) >= 4 && days(t) <= 7 },
   { key: 'kids', label: 'С детьми', icon: 'happy-outline', passes: (t) => children(t) > 0 },
   { key: 'group', label: 'Компанией', icon: 'people-outline', passes: (t) => t.adults + children(t) >= 4 },
   { key: 'cheap', label: 'До 20 000 ₽', icon: 'wallet-outline', passes: (t) => t.total_cost <= 20000 },
-  { key: 'active', label: 'Активные', icon: 'bicycle-outline', passes: (t) => (t.kind_counts?.entertainment ?? 0) >= 2 },
+  {
+    key: 'active',
+    label: 'Активные',
+    icon: 'bicycle-outline',
+    passes: (t) => (t.kind_counts?.entertainment ?? 0) >= 2,
+  },
 ];

@@ -1,6 +1,18 @@
 import { money } from '../../ui/theme/money';
 import type { TourSummary } from './feedRecords';
-import { barOpacity, barTakesTouches, cardCities, countLine, digitsCut, feedQuery, filterCount, offeredThemes, perPersonPrice, shownTours, withLike } from './feedRules';
+import {
+  barOpacity,
+  barTakesTouches,
+  cardCities,
+  countLine,
+  digitsCut,
+  feedQuery,
+  filterCount,
+  offeredThemes,
+  perPersonPrice,
+  shownTours,
+  withLike,
+} from './feedRules';
 
 const tour = (id: number, over: Partial<TourSummary> = {}): TourSummary => ({
   id,
@@ -15,9 +27,18 @@ const tour = (id: number, over: Partial<TourSummary> = {}): TourSummary => ({
 describe('feedQuery', () => {
   test.each([
     [{ sort: 'new', cityId: null, people: '', price: '', days: 'any' }, '?sort=new&limit=200'],
-    [{ sort: 'cheap', cityId: 3, people: '2', price: '50000', days: 'mid' }, '?sort=cheap&limit=200&city_id=3&people=2&price_max=50000&days_min=4&days_max=7'],
-    [{ sort: 'liked', cityId: null, people: '0', price: '', days: 'short' }, '?sort=liked&limit=200&people=0&days_max=3'],
-    [{ sort: 'popular', cityId: null, people: '', price: '9', days: 'long' }, '?sort=popular&limit=200&price_max=9&days_min=8'],
+    [
+      { sort: 'cheap', cityId: 3, people: '2', price: '50000', days: 'mid' },
+      '?sort=cheap&limit=200&city_id=3&people=2&price_max=50000&days_min=4&days_max=7',
+    ],
+    [
+      { sort: 'liked', cityId: null, people: '0', price: '', days: 'short' },
+      '?sort=liked&limit=200&people=0&days_max=3',
+    ],
+    [
+      { sort: 'popular', cityId: null, people: '', price: '9', days: 'long' },
+      '?sort=popular&limit=200&price_max=9&days_min=8',
+    ],
   ] as const)('%o', (filters, q) => {
     expect(feedQuery(filters)).toBe(q);
   });

@@ -2,7 +2,14 @@
 import { query } from '../../core/ids';
 import { plural } from '../../core/plural';
 import { money } from '../../ui/theme/money';
-import { FEED_DAY_RANGES, FEED_THEMES, type FeedDays, type FeedSort, type FeedTheme, type TourSummary } from './feedRecords';
+import {
+  FEED_DAY_RANGES,
+  FEED_THEMES,
+  type FeedDays,
+  type FeedSort,
+  type FeedTheme,
+  type TourSummary,
+} from './feedRecords';
 
 export type FeedFilters = { sort: FeedSort; cityId: number | null; people: string; price: string; days: FeedDays };
 
@@ -31,9 +38,12 @@ export type OfferedTheme = { key: FeedTheme; label: string; icon: (typeof FEED_T
 
 /** The themes the reply offers ("all" always, others when a tour passes), each with its count. */
 export function offeredThemes(tours: readonly TourSummary[]): OfferedTheme[] {
-  return FEED_THEMES.map((t) => ({ key: t.key, label: t.label, icon: t.icon, count: tours.filter(t.passes).length })).filter(
-    (t) => t.key === 'all' || t.count > 0,
-  );
+  return FEED_THEMES.map((t) => ({
+    key: t.key,
+    label: t.label,
+    icon: t.icon,
+    count: tours.filter(t.passes).length,
+  })).filter((t) => t.key === 'all' || t.count > 0);
 }
 
 /** The lower-cased text the search looks through for the route. */
@@ -86,6 +96,10 @@ export function perPersonPrice(t: Pick<TourSummary, 'adults' | 'children_count' 
 }
 
 /** The feed's tours with one entry's like replaced; nothing else moves. */
-export function withLike(tours: readonly TourSummary[], id: number, reply: { liked: boolean; likes_count: number }): TourSummary[] {
+export function withLike(
+  tours: readonly TourSummary[],
+  id: number,
+  reply: { liked: boolean; likes_count: number },
+): TourSummary[] {
   return tours.map((t) => (t.id === id ? { ...t, liked: reply.liked, likes_count: reply.likes_count } : t));
 }

@@ -25,7 +25,11 @@ export function useFeedData(q: string, focused: boolean) {
   const { data, error, fetchStatus, status, refetch } = feed;
   // A failure hides the tours held before (the error view stands alone); offline before any reply too.
   const failed = fetchStatus !== 'fetching' && (error != null || (fetchStatus === 'paused' && data === undefined));
-  const state: FeedState = { tours: failed ? NO_TOURS : (data ?? NO_TOURS), loading: fetchStatus === 'fetching' || (status === 'pending' && !failed), failed };
+  const state: FeedState = {
+    tours: failed ? NO_TOURS : (data ?? NO_TOURS),
+    loading: fetchStatus === 'fetching' || (status === 'pending' && !failed),
+    failed,
+  };
 
   // Asked on focus while the shared list has not come; the city sheet tells its failure.
   const list = useCities(focused);
@@ -34,7 +38,10 @@ export function useFeedData(q: string, focused: boolean) {
   const reload = useCallback(() => void refetch(), [refetch]);
   // A like's answer replaces that one tour in the list it was given for.
   const onLiked = useCallback(
-    (id: number, reply: LikeReply) => client.setQueryData<TourSummary[]>(planKeys.feed(userId, q), (tours) => (tours ? withLike(tours, id, reply) : tours)),
+    (id: number, reply: LikeReply) =>
+      client.setQueryData<TourSummary[]>(planKeys.feed(userId, q), (tours) =>
+        tours ? withLike(tours, id, reply) : tours,
+      ),
     [client, userId, q],
   );
   return { ...state, cities, citiesFailure: listFailure(list), reload, onLiked };

@@ -50,13 +50,31 @@ const ADD_KINDS: readonly { label: string; kind: string }[] = [
 const keyOf = (k: Keyed) => k.key;
 
 export const DayPage = memo(function DayPage(p: DayPageProps) {
-  const { day, items, styles: st, colors: c, readOnly, coach, onReplaceItem, onRemove, onOpen, onReorderDay, onHeight } = p;
+  const {
+    day,
+    items,
+    styles: st,
+    colors: c,
+    readOnly,
+    coach,
+    onReplaceItem,
+    onRemove,
+    onOpen,
+    onReorderDay,
+    onHeight,
+  } = p;
   const total = dayTotal(items);
   const keyed = useMemo(() => withDragKeys(items), [items]);
   const editable = !readOnly && !!onReorderDay;
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => onHeight(day, Math.ceil(e.nativeEvent.layout.height)), [onHeight, day]);
-  const onReorder = useCallback((keys: string[]) => onReorderDay?.(day, itemsInOrder(keyed, keys)), [onReorderDay, day, keyed]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onHeight(day, Math.ceil(e.nativeEvent.layout.height)),
+    [onHeight, day],
+  );
+  const onReorder = useCallback(
+    (keys: string[]) => onReorderDay?.(day, itemsInOrder(keyed, keys)),
+    [onReorderDay, day, keyed],
+  );
 
   const renderRow = useCallback(
     (k: Keyed, position: number, drawn: readonly Keyed[], row: DragRowState) => (
@@ -123,7 +141,11 @@ export const DayPage = memo(function DayPage(p: DayPageProps) {
   }
 
   return (
-    <View style={[st.page, p.threeAdds ? st.pageGap : null, { width: p.width }]} onLayout={onLayout} testID={`plan-day-${day}`}>
+    <View
+      style={[st.page, p.threeAdds ? st.pageGap : null, { width: p.width }]}
+      onLayout={onLayout}
+      testID={`plan-day-${day}`}
+    >
       {list}
       {total > 0 ? (
         <View style={st.dayTotal}>
@@ -139,7 +161,12 @@ export const DayPage = memo(function DayPage(p: DayPageProps) {
       {!readOnly && p.onAddPlace && p.threeAdds ? (
         <View style={st.addButtons}>
           {ADD_KINDS.map((a) => (
-            <Pressable key={a.kind} onPress={() => p.onAddPlace?.(day, a.kind)} accessibilityRole="button" style={({ pressed }) => [st.addButton, pressed ? st.pressed : null]}>
+            <Pressable
+              key={a.kind}
+              onPress={() => p.onAddPlace?.(day, a.kind)}
+              accessibilityRole="button"
+              style={({ pressed }) => [st.addButton, pressed ? st.pressed : null]}
+            >
               <Icon name="add" size={16} color={c.primary} />
               <Text style={st.addButtonText} numberOfLines={1}>
                 {a.label}

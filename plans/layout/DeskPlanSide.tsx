@@ -39,12 +39,22 @@ function useRouteCoords(rec: TourPlan): Coords {
 function coordsOf(lists: readonly (readonly Place[] | undefined)[]): Coords {
   const next = new Map<number, { lat: number; lng: number }>();
   for (const place of lists.flatMap((l) => l ?? [])) {
-    if (typeof place.latitude === 'number' && typeof place.longitude === 'number') next.set(place.id, { lat: place.latitude, lng: place.longitude });
+    if (typeof place.latitude === 'number' && typeof place.longitude === 'number')
+      next.set(place.id, { lat: place.latitude, lng: place.longitude });
   }
   return next;
 }
 
-export const DeskPlanSide = memo(function DeskPlanSide({ rec, tabs, pages, current, onSelectDay, onOpen, bottom, styles: st }: Props) {
+export const DeskPlanSide = memo(function DeskPlanSide({
+  rec,
+  tabs,
+  pages,
+  current,
+  onSelectDay,
+  onOpen,
+  bottom,
+  styles: st,
+}: Props) {
   const coords = useRouteCoords(rec);
   const items = useMemo(() => rec.items ?? [], [rec.items]);
   const points = useMemo(() => dayMapPoints(items, current, coords), [items, current, coords]);
@@ -64,7 +74,12 @@ export const DeskPlanSide = memo(function DeskPlanSide({ rec, tabs, pages, curre
       {tabs.map((tab, i) => {
         const line = deskDayLine(tab, pages[i] ?? []);
         return (
-          <Pressable key={tab.key} onPress={() => onSelectDay(i + 1)} accessibilityRole="button" style={[st.deskDayRow, i + 1 === current ? st.deskDayOn : null]}>
+          <Pressable
+            key={tab.key}
+            onPress={() => onSelectDay(i + 1)}
+            accessibilityRole="button"
+            style={[st.deskDayRow, i + 1 === current ? st.deskDayOn : null]}
+          >
             <Text style={st.deskDayLabel}>{line.label}</Text>
             <Text style={st.deskDayMeta}>{line.meta}</Text>
             {line.total > 0 ? <Text style={st.deskDayMeta}>{money(line.total)}</Text> : null}

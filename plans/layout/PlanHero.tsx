@@ -24,7 +24,15 @@ export type HeroProps = {
 
 type Props = HeroProps & { styles: PlanStyles };
 
-export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub, badge, heroButtons, styles: st }: Props) {
+export const PlanHero = memo(function PlanHero({
+  cover,
+  title,
+  onTitlePress,
+  sub,
+  badge,
+  heroButtons,
+  styles: st,
+}: Props) {
   const insets = useSafeAreaInsets();
   // Outside a navigator (a test, an embedded page) there is simply no way back.
   const nav = useContext(NavigationContext);
@@ -33,14 +41,26 @@ export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub
     <View style={st.hero}>
       {src ? (
         <>
-          <Image source={{ uri: src }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: src }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={200}
+            accessibilityIgnoresInvertColors
+          />
           <Shade from={0.25} to={0.75} height={400} />
         </>
       ) : null}
       <FadeIn from={8} style={[st.heroContent, { paddingTop: insets.top + 8 }]}>
         <View style={st.heroTop}>
           {nav?.canGoBack() ? (
-            <Pressable onPress={() => nav.goBack()} accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} style={st.heroBack}>
+            <Pressable
+              onPress={() => nav.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Назад"
+              hitSlop={6}
+              style={st.heroBack}
+            >
               <Icon name="chevron-back" size={22} color={hue.white} />
             </Pressable>
           ) : null}
@@ -48,7 +68,12 @@ export const PlanHero = memo(function PlanHero({ cover, title, onTitlePress, sub
           <View style={st.heroSpacer} />
           {heroButtons}
         </View>
-        <Pressable onPress={onTitlePress} disabled={!onTitlePress} accessibilityRole={onTitlePress ? 'button' : 'header'} style={st.heroTitleRow}>
+        <Pressable
+          onPress={onTitlePress}
+          disabled={!onTitlePress}
+          accessibilityRole={onTitlePress ? 'button' : 'header'}
+          style={st.heroTitleRow}
+        >
           <Text style={st.heroTitle} numberOfLines={2}>
             {title}
           </Text>

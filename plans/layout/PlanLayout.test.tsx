@@ -57,7 +57,9 @@ function layout(over: Partial<PlanLayoutProps> = {}) {
 }
 
 const tabsLayout = () =>
-  fireEvent(screen.getByTestId('day-tabs'), 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('day-tabs'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } },
+  });
 const scrollViews = () => screen.UNSAFE_getAllByType(ScrollView);
 const byId = (id: string) => {
   const found = scrollViews().find((n) => n.props.testID === id);
@@ -74,7 +76,9 @@ describe('PlanLayout day pages', () => {
     expect(within(day1).getByText('Итого за день')).toBeOnTheScreen();
     expect(within(day1).getByText(money(2000))).toBeOnTheScreen();
     expect(screen.getByTestId('plan-day-2')).not.toHaveTextContent(/Итого за день/);
-    expect(within(screen.getByTestId('plan-day-3')).getByText('На этот день пока ничего не запланировано.')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('plan-day-3')).getByText('На этот день пока ничего не запланировано.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Место 9')).toBeNull();
     expect(screen.getAllByLabelText('Добавить место')).toHaveLength(4);
     fireEvent.press(screen.getAllByLabelText('Добавить место')[2]);
@@ -102,7 +106,9 @@ describe('PlanLayout day pages', () => {
     fireEvent(screen.getByText('4 мая'), 'longPress');
     fireEvent.press(screen.getByLabelText('Удалить день 3'));
     expect(onRemoveDay).toHaveBeenCalledWith(3);
-    view.rerender(<PlanLayout {...props} renderHotel={renderHotel} onRemoveDay={onRemoveDay} rec={plan([], { nights: 1 })} />);
+    view.rerender(
+      <PlanLayout {...props} renderHotel={renderHotel} onRemoveDay={onRemoveDay} rec={plan([], { nights: 1 })} />,
+    );
     expect(screen.queryByLabelText('Удалить день 1')).toBeNull();
   });
 
@@ -129,7 +135,9 @@ describe('PlanLayout scrolling', () => {
   it('a tab tap with the page scrolled down lifts the tabs to the top and slides the pager', () => {
     layout();
     tabsLayout();
-    fireEvent(screen.getByTestId('plan-header'), 'layout', { nativeEvent: { layout: { width: W, height: 300, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('plan-header'), 'layout', {
+      nativeEvent: { layout: { width: W, height: 300, x: 0, y: 0 } },
+    });
     fireEvent.scroll(byId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 900 } } });
     const scrollTo = byId('plan-scroll').instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
@@ -146,9 +154,11 @@ describe('PlanLayout scrolling', () => {
       </Profiler>,
     );
     const before = commits.mock.calls.length;
-    for (let y = 0; y < 400; y += 40) fireEvent.scroll(byId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    for (let y = 0; y < 400; y += 40)
+      fireEvent.scroll(byId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
     fireEvent(byId('plan-pager'), 'scrollBeginDrag');
-    for (let x = 0; x < W * 0.4; x += 20) fireEvent.scroll(byId('plan-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    for (let x = 0; x < W * 0.4; x += 20)
+      fireEvent.scroll(byId('plan-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     expect(commits).toHaveBeenCalledTimes(before);
     fireEvent.scroll(byId('plan-pager'), { nativeEvent: { contentOffset: { x: W, y: 0 } } });
     expect(commits).toHaveBeenCalledTimes(before + 1);
@@ -157,7 +167,9 @@ describe('PlanLayout scrolling', () => {
   it('takes the current page’s height and, after a day is removed, shows the last day', () => {
     const { props, view } = layout();
     tabsLayout();
-    fireEvent(screen.getByTestId('plan-day-1'), 'layout', { nativeEvent: { layout: { width: W, height: 412.3, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('plan-day-1'), 'layout', {
+      nativeEvent: { layout: { width: W, height: 412.3, x: 0, y: 0 } },
+    });
     expect(screen.getByTestId('plan-pager-box')).toHaveStyle({ height: 413 });
     fireEvent.press(screen.getByText('7 мая'));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('пт7 мая');

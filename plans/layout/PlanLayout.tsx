@@ -3,7 +3,14 @@
 // the plan and every change to it belong to the screen, which gets each action by callback.
 // Scroll offsets and sizes live in refs: scrolling re-renders nothing.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CoachRegistry } from '../../ui/coach/useCoachRegistry';
@@ -94,7 +101,10 @@ export function PlanLayout(p: PlanLayoutProps) {
   const onTabsLayout = useCallback((e: LayoutChangeEvent) => {
     sizes.current.tabsH = e.nativeEvent.layout.height;
   }, []);
-  const onPagerBoxLayout = useCallback((e: LayoutChangeEvent) => setDeskPageW(Math.round(e.nativeEvent.layout.width)), []);
+  const onPagerBoxLayout = useCallback(
+    (e: LayoutChangeEvent) => setDeskPageW(Math.round(e.nativeEvent.layout.width)),
+    [],
+  );
 
   const scroller = useMemo<DragScroller>(
     () => ({
@@ -131,9 +141,20 @@ export function PlanLayout(p: PlanLayoutProps) {
           {desk ? <Text style={st.programTitle}>Программа поездки</Text> : null}
         </View>
         <View onLayout={onTabsLayout} style={st.tabsBox}>
-          <DayTabs tabs={tabs} current={shown - 1} onSelect={onSelectTab} onAdd={p.onAddDay} onRemove={onRemoveTab} canRemove={days > 2} />
+          <DayTabs
+            tabs={tabs}
+            current={shown - 1}
+            onSelect={onSelectTab}
+            onAdd={p.onAddDay}
+            onRemove={onRemoveTab}
+            canRemove={days > 2}
+          />
         </View>
-        <View style={[st.pagerBox, pagerHeight ? { height: pagerHeight } : null]} onLayout={desk ? onPagerBoxLayout : undefined} testID="plan-pager-box">
+        <View
+          style={[st.pagerBox, pagerHeight ? { height: pagerHeight } : null]}
+          onLayout={desk ? onPagerBoxLayout : undefined}
+          testID="plan-pager-box"
+        >
           <ScrollView
             ref={pager}
             testID="plan-pager"
@@ -171,7 +192,15 @@ export function PlanLayout(p: PlanLayoutProps) {
   );
 
   const hero = (
-    <PlanHero cover={p.cover} title={p.title} onTitlePress={p.onTitlePress} sub={p.sub} badge={p.badge} heroButtons={p.heroButtons} styles={st} />
+    <PlanHero
+      cover={p.cover}
+      title={p.title}
+      onTitlePress={p.onTitlePress}
+      sub={p.sub}
+      badge={p.badge}
+      heroButtons={p.heroButtons}
+      styles={st}
+    />
   );
 
   if (desk) {
@@ -180,7 +209,16 @@ export function PlanLayout(p: PlanLayoutProps) {
         {hero}
         <View style={st.planRow}>
           {main}
-          <DeskPlanSide rec={rec} tabs={tabs} pages={pages} current={shown} onSelectDay={selectDay} onOpen={p.onOpen} bottom={p.bottom} styles={st} />
+          <DeskPlanSide
+            rec={rec}
+            tabs={tabs}
+            pages={pages}
+            current={shown}
+            onSelectDay={selectDay}
+            onOpen={p.onOpen}
+            bottom={p.bottom}
+            styles={st}
+          />
         </View>
       </View>
     );

@@ -10,13 +10,17 @@ export type Coords = ReadonlyMap<number, { lat: number; lng: number }>;
 
 /** The route's city ids in order (each leg, then its day trips), or the plan's city; each once. */
 export function planCityIds(rec: Pick<TourPlan, 'city_id' | 'legs'>): number[] {
-  const ids = rec.legs?.length ? rec.legs.flatMap((leg) => [leg.city_id, ...(leg.trips ?? []).map((t) => t.city_id)]) : [rec.city_id];
+  const ids = rec.legs?.length
+    ? rec.legs.flatMap((leg) => [leg.city_id, ...(leg.trips ?? []).map((t) => t.city_id)])
+    : [rec.city_id];
   return [...new Set(ids.filter((id) => !!id))];
 }
 
 /** The day's pins: its places, then the hotels of the stay so far; each place once, only with coordinates. */
 export function dayMapPoints(items: readonly PlanItem[], day: number, coords: Coords): MapPoint[] {
-  const chosen = items.filter((i) => (i.kind !== 'hotel' && i.day === day) || (i.kind === 'hotel' && (i.day == null || i.day <= day)));
+  const chosen = items.filter(
+    (i) => (i.kind !== 'hotel' && i.day === day) || (i.kind === 'hotel' && (i.day == null || i.day <= day)),
+  );
   const seen = new Set<number>();
   const points: MapPoint[] = [];
   for (const item of chosen) {
@@ -34,7 +38,10 @@ export function dayHasPins(items: readonly PlanItem[], day: number, coords: Coor
 }
 
 /** A day row: "3 места · Сочи", or "пока пусто". */
-export function deskDayLine(tab: DayTab, dayPlaces: readonly PlanItem[]): { label: string; meta: string; total: number } {
+export function deskDayLine(
+  tab: DayTab,
+  dayPlaces: readonly PlanItem[],
+): { label: string; meta: string; total: number } {
   const n = dayPlaces.length;
   const count = n ? `${n} ${plural(n, 'место', 'места', 'мест')}` : 'пока пусто';
   return { label: tab.label, meta: tab.sub ? `${count} · ${tab.sub}` : count, total: dayTotal(dayPlaces) };

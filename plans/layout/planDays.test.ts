@@ -18,7 +18,12 @@ const item = (place_id: number, day: number | null, kind = 'restaurant'): PlanIt
   score_components: [],
 });
 
-const plan = (over: Partial<TourPlan>): Pick<TourPlan, 'days' | 'nights' | 'items' | 'legs'> => ({ nights: 3, items: [], legs: null, ...over });
+const plan = (over: Partial<TourPlan>): Pick<TourPlan, 'days' | 'nights' | 'items' | 'legs'> => ({
+  nights: 3,
+  items: [],
+  legs: null,
+  ...over,
+});
 
 test.each([
   ['3 nights without days', plan({}), 4],
@@ -50,7 +55,16 @@ describe('day tabs', () => {
 
   it('adds tabs for items beyond the nights and the day’s city across several cities', () => {
     const legs: TourLeg[] = [
-      { city_id: 1, city_name: 'Геленджик', nights: 2, hotel: true, start_day: 1, date_from: '', date_to: '', trips: [{ day: 2, city_id: 3, city_name: 'Кабардинка', plan_day: 2 }] },
+      {
+        city_id: 1,
+        city_name: 'Геленджик',
+        nights: 2,
+        hotel: true,
+        start_day: 1,
+        date_from: '',
+        date_to: '',
+        trips: [{ day: 2, city_id: 3, city_name: 'Кабардинка', plan_day: 2 }],
+      },
       { city_id: 2, city_name: 'Сочи', nights: 1, hotel: true, start_day: 3, date_from: '', date_to: '' },
     ];
     const tabs = planDayTabs(plan({ nights: 3, legs, items: [item(1, 5)] }), '2027-05-03');

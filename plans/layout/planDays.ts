@@ -31,7 +31,10 @@ export function layoutDayCount(rec: Pick<TourPlan, 'days' | 'nights' | 'items'>)
 }
 
 /** One tab per day: weekday over date from `dateFrom`, else "день N" over "День N"; the city when the route has several. */
-export function planDayTabs(rec: Pick<TourPlan, 'days' | 'nights' | 'items' | 'legs'>, dateFrom?: string | null): DayTab[] {
+export function planDayTabs(
+  rec: Pick<TourPlan, 'days' | 'nights' | 'items' | 'legs'>,
+  dateFrom?: string | null,
+): DayTab[] {
   const start = parseIsoDate(dateFrom);
   const tabs: DayTab[] = [];
   for (let n = 1; n <= layoutDayCount(rec); n++) {
@@ -94,7 +97,12 @@ export function tabsJump(outerY: number, headerHeight: number): number | null {
  * The visible area of a drag in window rows: under the sticky tabs (or the part of the header
  * still in view) down to 40 px above the box's bottom.
  */
-export function dragBounds(box: { top: number; height: number }, headerHeight: number, outerY: number, tabsHeight: number) {
+export function dragBounds(
+  box: { top: number; height: number },
+  headerHeight: number,
+  outerY: number,
+  tabsHeight: number,
+) {
   return {
     top: box.top + Math.max(0, headerHeight - outerY) + tabsHeight,
     bottom: box.top + box.height - 40,

@@ -79,7 +79,7 @@ const startDrag = (id: string, y = 100) => {
 };
 const order = () => screen.getAllByText(/@/).map((n) => String(n.props.children).slice(0, 1));
 
-describe('a plan day\'s drag: the hold', () => {
+describe("a plan day's drag: the hold", () => {
   it('lets a press shorter than the hold reach the card', () => {
     const { pressed, setScrollEnabled } = setup();
     send('a', 'onTouchStart', at(10, 100));
@@ -123,7 +123,7 @@ describe('a plan day\'s drag: the hold', () => {
   });
 });
 
-describe('a plan day\'s drag: the order', () => {
+describe("a plan day's drag: the order", () => {
   it('a release without a change still reports the order', () => {
     const { onReorder, setScrollEnabled } = setup();
     startDrag('a');

@@ -16,7 +16,10 @@ export function useDayPager(days: number, pageW: number, onSettled?: () => void)
   const [day, setDay] = useState(1);
   // Measured height of each day's page, up to the next whole pixel; the pager box takes the current one's.
   const [heights, setHeights] = useState<Readonly<Record<number, number>>>({});
-  const onHeight = useCallback((d: number, h: number) => setHeights((held) => (held[d] === h ? held : { ...held, [d]: h })), []);
+  const onHeight = useCallback(
+    (d: number, h: number) => setHeights((held) => (held[d] === h ? held : { ...held, [d]: h })),
+    [],
+  );
   const pager = useRef<ScrollView>(null);
   const swiping = useRef(false);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,6 +80,9 @@ export function useDayPager(days: number, pageW: number, onSettled?: () => void)
     [follow],
   );
 
-  const handlers = useMemo(() => ({ onScrollBeginDrag, onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 }), [onScrollBeginDrag, onScroll, onMomentumScrollEnd]);
+  const handlers = useMemo(
+    () => ({ onScrollBeginDrag, onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 }),
+    [onScrollBeginDrag, onScroll, onMomentumScrollEnd],
+  );
   return { day, select, pager, handlers, heights, onHeight };
 }

@@ -13,6 +13,9 @@ export function usePlanDays(rec: TourPlan, dateFrom?: string | null) {
     const count = layoutDayCount({ days: planned, nights, items });
     return Array.from({ length: count }, (_, i) => dayItems(items, i + 1));
   }, [planned, nights, items]);
-  const tabs = useMemo(() => planDayTabs({ days: planned, nights, items, legs }, dateFrom), [planned, nights, items, legs, dateFrom]);
+  const tabs = useMemo(
+    () => planDayTabs({ days: planned, nights, items, legs }, dateFrom),
+    [planned, nights, items, legs, dateFrom],
+  );
   return { pages, tabs, days: pages.length };
 }

@@ -7,10 +7,24 @@ import { font } from '../../ui/theme/tokens';
 export const editorLooks = (c: ColorSet) =>
   StyleSheet.create({
     heroButtons: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
-    heroButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
+    heroButton: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.overlay,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     banner: { gap: 10 },
     warning: { fontSize: font.label, fontWeight: '600', color: c.danger },
-    emptyBox: { borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, padding: 14, gap: 10 },
+    emptyBox: {
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      padding: 14,
+      gap: 10,
+    },
     emptyBoxText: { fontSize: font.label, color: c.text },
     barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     smetaButton: {

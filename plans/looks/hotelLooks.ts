@@ -5,7 +5,15 @@ import type { ColorSet } from '../../ui/theme/types';
 import { font, hue } from '../../ui/theme/tokens';
 
 // A 40 high button across its row: icon and label centred.
-const wideButton = { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 40, borderRadius: 12 } as const;
+const wideButton = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  height: 40,
+  borderRadius: 12,
+} as const;
 
 export const hotelLooks = (c: ColorSet) =>
   StyleSheet.create({
@@ -49,7 +57,13 @@ export const hotelLooks = (c: ColorSet) =>
     altPhoto: { width: 40, height: 40, borderRadius: 10 },
     altName: { fontSize: font.label, fontWeight: '700', color: c.text },
     altDelta: { fontSize: font.label, fontWeight: '800' },
-    hotelFooter: { flexDirection: 'row', gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border, paddingTop: 12 },
+    hotelFooter: {
+      flexDirection: 'row',
+      gap: 8,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+      paddingTop: 12,
+    },
     fillButton: { ...wideButton, backgroundColor: c.primary },
     fillButtonText: { fontSize: font.label, fontWeight: '800', color: hue.white },
   });

@@ -75,7 +75,11 @@ const CityRow = memo(function CityRow({ city, note, onPick }: RowProps) {
   const s = useRouteSheetStyles();
   const c = useColors();
   return (
-    <Pressable onPress={() => onPick(city.id)} accessibilityRole="button" style={({ pressed }) => [s.cityRow, pressed ? s.pressed : null]}>
+    <Pressable
+      onPress={() => onPick(city.id)}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.cityRow, pressed ? s.pressed : null]}
+    >
       <Thumb uri={city.cover_image} icon="location" iconColor={c.primary} style={s.cityPhoto} />
       <View style={s.cityTexts}>
         <Text style={s.cityName} numberOfLines={1}>

@@ -87,16 +87,39 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
   const last = work[work.length - 1];
 
   return (
-    <SheetHost label={adding ? 'Добавить город' : 'Изменить маршрут'} visible={visible} onClose={onClose} onBack={back} busy={busy} avoidKeyboard style={adding ? s.tall : null}>
+    <SheetHost
+      label={adding ? 'Добавить город' : 'Изменить маршрут'}
+      visible={visible}
+      onClose={onClose}
+      onBack={back}
+      busy={busy}
+      avoidKeyboard
+      style={adding ? s.tall : null}
+    >
       {adding ? (
-        <AddCityPage cities={cities} legs={work} search={search} onSearch={setSearch} onPick={addCity} onBack={() => setAdding(false)} onClose={close} failure={citiesFailure} />
+        <AddCityPage
+          cities={cities}
+          legs={work}
+          search={search}
+          onSearch={setSearch}
+          onPick={addCity}
+          onBack={() => setAdding(false)}
+          onClose={close}
+          failure={citiesFailure}
+        />
       ) : (
         <>
           <View style={s.head}>
             <Text style={s.title} accessibilityRole="header">
               Изменить маршрут
             </Text>
-            <Pressable onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.round}>
+            <Pressable
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              style={s.round}
+            >
               <Icon name="close" size={20} color={c.text} />
             </Pressable>
           </View>
@@ -118,7 +141,11 @@ export function RouteEditSheet({ visible, legs, dateFrom, busy, onApply, onClose
                 onPatch={onPatch}
               />
             </View>
-            <Pressable onPress={() => setAdding(true)} accessibilityRole="button" style={({ pressed }) => [s.addCard, pressed ? s.pressed : null]}>
+            <Pressable
+              onPress={() => setAdding(true)}
+              accessibilityRole="button"
+              style={({ pressed }) => [s.addCard, pressed ? s.pressed : null]}
+            >
               <Icon name="add" size={22} color={c.primary} />
               <View style={s.addTexts}>
                 <Text style={s.addTitle}>Добавить город</Text>

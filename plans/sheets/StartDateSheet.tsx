@@ -32,7 +32,17 @@ export type StartDateSheetProps = {
 
 const AMBER = hue.amber;
 
-export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel = false, cities, onConfirm, onClose }: StartDateSheetProps) {
+export function StartDateSheet({
+  visible,
+  title,
+  dateFrom,
+  nights,
+  busy,
+  noHotel = false,
+  cities,
+  onConfirm,
+  onClose,
+}: StartDateSheetProps) {
   const s = useStyles();
   const c = useColors();
   const today = isoDate(new Date());
@@ -58,7 +68,13 @@ export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel
         <Text style={s.title} accessibilityRole="header">
           Когда начинаете?
         </Text>
-        <Pressable onPress={busy ? undefined : onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть" style={s.close}>
+        <Pressable
+          onPress={busy ? undefined : onClose}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          style={s.close}
+        >
           <Icon name="close" size={20} color={c.text} />
         </Pressable>
       </View>
@@ -75,7 +91,12 @@ export function StartDateSheet({ visible, title, dateFrom, nights, busy, noHotel
             <Text style={s.questionTitle}>Подобрать отель и номер?</Text>
             <Text style={s.muted}>{hotelQuestion(cities)}</Text>
           </View>
-          <Switch value={addHotels} onValueChange={setAddHotels} accessibilityLabel="Подобрать отель и номер?" trackColor={{ true: c.primary, false: c.border }} />
+          <Switch
+            value={addHotels}
+            onValueChange={setAddHotels}
+            accessibilityLabel="Подобрать отель и номер?"
+            trackColor={{ true: c.primary, false: c.border }}
+          />
         </View>
       ) : null}
       {note ? (
@@ -99,11 +120,37 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
     title: { flex: 1, fontSize: font.titleLarge, fontWeight: '900', color: c.text },
-    close: { width: 36, height: 36, borderRadius: 18, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
+    close: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: c.bg,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     sentence: { fontSize: font.body, color: c.text, marginBottom: 12 },
-    chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 12, height: 32, borderRadius: 16, backgroundColor: c.bg },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      alignSelf: 'flex-start',
+      marginTop: 12,
+      paddingHorizontal: 12,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: c.bg,
+    },
     chipText: { fontSize: font.label, fontWeight: '700', color: c.text },
-    question: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16, padding: 12, borderRadius: 16, borderWidth: 1, borderColor: c.border },
+    question: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      marginTop: 16,
+      padding: 12,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     questionTexts: { flex: 1, gap: 2 },
     questionTitle: { fontSize: font.body, fontWeight: '800', color: c.text },
     muted: { fontSize: font.footnote, color: c.muted },

@@ -6,9 +6,13 @@ import type { LegParam, TourLeg } from '../../core/tourModel';
  * One editing leg per city leg, keyed "r<i>-<city_id>"; without legs, one leg of the given city,
  * nights and hotel flag.
  */
-export function sheetLegs(legs: readonly TourLeg[] | null | undefined, alone: { cityId: number; nights: number; hotel: boolean }): Leg[] {
+export function sheetLegs(
+  legs: readonly TourLeg[] | null | undefined,
+  alone: { cityId: number; nights: number; hotel: boolean },
+): Leg[] {
   const list: readonly TourLeg[] = Array.isArray(legs) ? legs : [];
-  if (list.length === 0) return [{ key: `r0-${alone.cityId}`, cityId: alone.cityId, nights: alone.nights, hotel: alone.hotel, trips: [] }];
+  if (list.length === 0)
+    return [{ key: `r0-${alone.cityId}`, cityId: alone.cityId, nights: alone.nights, hotel: alone.hotel, trips: [] }];
   return list.map((l, i) => ({
     key: `r${i}-${l.city_id}`,
     cityId: l.city_id,
@@ -24,6 +28,8 @@ export function legsBody(legs: readonly Leg[]): LegParam[] {
     city_id: l.cityId,
     nights: l.nights,
     hotel: l.hotel,
-    trips: (l.trips ?? []).filter((t) => t.day >= 2 && t.day <= l.nights).map((t) => ({ day: t.day, city_id: t.cityId })),
+    trips: (l.trips ?? [])
+      .filter((t) => t.day >= 2 && t.day <= l.nights)
+      .map((t) => ({ day: t.day, city_id: t.cityId })),
   }));
 }

@@ -14,8 +14,10 @@ afterEach(() => jest.useRealTimers());
 const field = () => screen.getByText(/^\d{1,2} \S+ \d{4}$/);
 function pick(date: string) {
   fireEvent.press(field());
-  for (let i = 0; i < 3 && !screen.queryByLabelText(date); i++) fireEvent.press(screen.getByLabelText('Следующий месяц'));
-  for (let i = 0; i < 6 && !screen.queryByLabelText(date); i++) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+  for (let i = 0; i < 3 && !screen.queryByLabelText(date); i++)
+    fireEvent.press(screen.getByLabelText('Следующий месяц'));
+  for (let i = 0; i < 6 && !screen.queryByLabelText(date); i++)
+    fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
   fireEvent.press(screen.getByLabelText(date));
 }
 const modal = () => screen.UNSAFE_getAllByType(Modal)[0];
@@ -158,7 +160,10 @@ describe('RouteEditSheet', () => {
     fireEvent.press(screen.getByText('Геленджик'));
     expect(screen.getByText('встанет после «Геленджик»')).toBeOnTheScreen();
     apply();
-    expect((p.onApply as jest.Mock).mock.calls[0][0]).toEqual([...legs, { key: `n${new Date(2027, 4, 10, 12, 0, 5).getTime()}`, cityId: 1, nights: 2, hotel: true, trips: [] }]);
+    expect((p.onApply as jest.Mock).mock.calls[0][0]).toEqual([
+      ...legs,
+      { key: `n${new Date(2027, 4, 10, 12, 0, 5).getTime()}`, cityId: 1, nights: 2, hotel: true, trips: [] },
+    ]);
   });
 
   it('back leaves the add-city page first; a failed city list says so, not "no such city", and its retry lists them', async () => {

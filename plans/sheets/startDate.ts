@@ -21,13 +21,18 @@ export function distinctCities(cities: readonly (string | null | undefined)[] | 
 
 export function hotelQuestion(cities: readonly (string | null | undefined)[] | null | undefined): string {
   const names = distinctCities(cities);
-  const how = names.length > 1 ? `Подберём отель и номер в каждом городе: ${names.join(', ')}.` : 'Подберём подходящий отель и номер на эти даты.';
+  const how =
+    names.length > 1
+      ? `Подберём отель и номер в каждом городе: ${names.join(', ')}.`
+      : 'Подберём подходящий отель и номер на эти даты.';
   return `В маршруте нет проживания. ${how} Заменить можно будет в маршруте.`;
 }
 
 /** The seasonal-price note, or null when the dates stand and no hotel is added. */
 export function priceNote(chosen: string, dateFrom: string, addingHotels: boolean): string | null {
-  if (addingHotels) return 'Цена проживания зависит от дат — из-за сезонных цен итог тура вырастет на стоимость отеля и может отличаться в разные даты.';
-  if (chosen !== dateFrom) return 'Стоимость проживания пересчитаем по ценам на эти даты — из-за сезонных цен итог может измениться.';
+  if (addingHotels)
+    return 'Цена проживания зависит от дат — из-за сезонных цен итог тура вырастет на стоимость отеля и может отличаться в разные даты.';
+  if (chosen !== dateFrom)
+    return 'Стоимость проживания пересчитаем по ценам на эти даты — из-за сезонных цен итог может измениться.';
   return null;
 }

@@ -43,7 +43,10 @@ beforeEach(() => {
   jest.spyOn(Share, 'share').mockClear().mockResolvedValue({ action: 'sharedAction' });
 });
 
-const plan = (items = [planItem(9, 'hotel', null), planItem(1, 'restaurant', 1), planItem(3, 'attraction', 2)], over = {}) => ({
+const plan = (
+  items = [planItem(9, 'hotel', null), planItem(1, 'restaurant', 1), planItem(3, 'attraction', 2)],
+  over = {},
+) => ({
   json: tourPlan(items, { breakdown: { total: 9000, hotel: 6000, food: 1500, entertainment: 1500 }, ...over }),
 });
 const room = (placeId: number, roomId: number | null): Candidate => ({
@@ -54,8 +57,17 @@ const room = (placeId: number, roomId: number | null): Candidate => ({
   score_components: [],
 });
 
-async function open(routes: Record<string, unknown> = {}, tour = tourOf(), params: { tourId: unknown; share?: string } = { tourId: tour.id }, opts = {}) {
-  const f = mockFetchRoutes({ [`GET /tours/${tour.id}`]: { json: tour }, 'POST /tours/recompute': plan() as never, ...(routes as object) } as never);
+async function open(
+  routes: Record<string, unknown> = {},
+  tour = tourOf(),
+  params: { tourId: unknown; share?: string } = { tourId: tour.id },
+  opts = {},
+) {
+  const f = mockFetchRoutes({
+    [`GET /tours/${tour.id}`]: { json: tour },
+    'POST /tours/recompute': plan() as never,
+    ...(routes as object),
+  } as never);
   renderTour(params, opts);
   await settle();
   return f;
@@ -86,7 +98,9 @@ describe('share and like', () => {
     fireEvent.press(screen.getByLabelText('Поделиться'));
     const [content] = (Share.share as jest.Mock).mock.calls[0];
     expect(content.title).toBe('Выходные в Геленджике');
-    expect(content.message).toBe(`Выходные в Геленджике\nГеленджик · 3 дня, 2 ноч.\nСмета: ${money(9000)}\n\nОткрыть: ${link}`);
+    expect(content.message).toBe(
+      `Выходные в Геленджике\nГеленджик · 3 дня, 2 ноч.\nСмета: ${money(9000)}\n\nОткрыть: ${link}`,
+    );
   });
 
   it('a visitor’s heart: signed out a toast only; signed in the like with the share query, its reply shown, a failure kept and told', async () => {
@@ -98,7 +112,11 @@ describe('share and like', () => {
 
     screen.unmount();
     sessionStore.setState({ user: VISITOR });
-    f = await open({ 'POST /tours/12/like': [{ json: { liked: true, likes_count: 5 } }, { status: 500, json: {} }] }, tourOf({ user_id: 99 }), { tourId: 12, share: 'a b' });
+    f = await open(
+      { 'POST /tours/12/like': [{ json: { liked: true, likes_count: 5 } }, { status: 500, json: {} }] },
+      tourOf({ user_id: 99 }),
+      { tourId: 12, share: 'a b' },
+    );
     fireEvent.press(screen.getByLabelText('Нравится'));
     await settle();
     expect(f.of('POST /tours/12/like')[0].url).toMatch(/\/tours\/12\/like\?share=a%20b$/);
@@ -115,7 +133,10 @@ describe('copy, go and edit', () => {
   beforeEach(() => sessionStore.setState({ user: VISITOR }));
 
   it('a failed copy shows its toast only: no activation, no editor', async () => {
-    const f = await open({ 'POST /tours/12/copy': { status: 500, json: { detail: 'Сервис недоступен' } } }, visitorTour);
+    const f = await open(
+      { 'POST /tours/12/copy': { status: 500, json: { detail: 'Сервис недоступен' } } },
+      visitorTour,
+    );
     fireEvent.press(screen.getByText('Поехать по туру'));
     await confirm('Поехать с этой даты');
     expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
@@ -126,7 +147,11 @@ describe('copy, go and edit', () => {
 
   it('"Поехать по туру": the copy from the chosen date with the share query, its activation without a body, the route tab', async () => {
     const copy = tourOf({ id: 40, user_id: 8 });
-    const f = await open({ 'POST /tours/12/copy': { json: copy }, 'POST /tours/40/activate': { json: copy } }, visitorTour, { tourId: 12, share: 'tok' });
+    const f = await open(
+      { 'POST /tours/12/copy': { json: copy }, 'POST /tours/40/activate': { json: copy } },
+      visitorTour,
+      { tourId: 12, share: 'tok' },
+    );
     fireEvent.press(screen.getByText('Поехать по туру'));
     await confirm('Поехать с этой даты');
     const [sent] = f.of('POST /tours/12/copy');
@@ -141,7 +166,11 @@ describe('copy, go and edit', () => {
 
   it.each([
     ['with a hotel', tourOf(), { hotel_pct: 60, food_pct: 20, ent_pct: 20, include_hotel: true }],
-    ['without one', tourOf({ items: [tourItem(1, 'restaurant', 1)] }), { hotel_pct: 0, food_pct: 55, ent_pct: 45, include_hotel: false }],
+    [
+      'without one',
+      tourOf({ items: [tourItem(1, 'restaurant', 1)] }),
+      { hotel_pct: 0, food_pct: 55, ent_pct: 45, include_hotel: false },
+    ],
   ])('the owner edits a tour %s: shares by the hotel, then the editor on it', async (_, tour, shares) => {
     sessionStore.setState({ user: OWNER });
     const f = await open({}, tour);
@@ -149,13 +178,19 @@ describe('copy, go and edit', () => {
     await settle();
     const [body] = f.of('POST /tours/recompute').slice(-1);
     expect(body.json).toMatchObject({ ...shares, city_id: 1, meals_per_day: 2, budget_mode: 'manual' });
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'TourResult', params: { editingId: 12, title: 'Выходные в Геленджике', includeHotel: shares.include_hotel } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'TourResult',
+      params: { editingId: 12, title: 'Выходные в Геленджике', includeHotel: shares.include_hotel },
+    });
   });
 });
 
 describe('the owner’s changes', () => {
   it('make active with hotels asked: the date and flag sent, "Проживание подобрано", the route tab', async () => {
-    const f = await open({ 'POST /tours/12/activate': { json: tourOf() } }, tourOf({ items: [tourItem(1, 'restaurant', 1)] }));
+    const f = await open(
+      { 'POST /tours/12/activate': { json: tourOf() } },
+      tourOf({ items: [tourItem(1, 'restaurant', 1)] }),
+    );
     fireEvent.press(screen.getByText('Сделать актуальным'));
     fireEvent.press(screen.getAllByText('Сделать актуальным').at(-1)!);
     await settle();
@@ -167,43 +202,91 @@ describe('the owner’s changes', () => {
   it.each([
     ['with places', 1, 'Места этого дня уберутся из тура, следующие дни сдвинутся на день раньше.'],
     ['without places', 3, 'Следующие дни сдвинутся на день раньше.'],
-  ])('removing a day %s asks with its message, counted on the plan shown, then sends the day', async (_, day, message) => {
-    const f = mockFetchRoutes({ 'POST /tours/12/days': { json: tourOf() }, 'POST /tours/recompute': plan() as never });
-    render(<NotificationHost />);
-    const store = createTourPageStore();
-    // The stored tour holds a place on day 3; the plan on screen does not.
-    store.setState({ tour: tourOf({ items: [tourItem(1, 'restaurant', 1), tourItem(4, 'museum', 3)] }), plan: plan().json });
-    act(() => removeDay(envOf(store), day));
-    expect(screen.getByText(`Удалить день ${day}?`)).toBeOnTheScreen();
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('Оставить')).toBeOnTheScreen();
-    await confirm('Удалить');
-    expect(f.of('POST /tours/12/days')[0].json).toEqual({ action: 'remove', day });
-  });
+  ])(
+    'removing a day %s asks with its message, counted on the plan shown, then sends the day',
+    async (_, day, message) => {
+      const f = mockFetchRoutes({
+        'POST /tours/12/days': { json: tourOf() },
+        'POST /tours/recompute': plan() as never,
+      });
+      render(<NotificationHost />);
+      const store = createTourPageStore();
+      // The stored tour holds a place on day 3; the plan on screen does not.
+      store.setState({
+        tour: tourOf({ items: [tourItem(1, 'restaurant', 1), tourItem(4, 'museum', 3)] }),
+        plan: plan().json,
+      });
+      act(() => removeDay(envOf(store), day));
+      expect(screen.getByText(`Удалить день ${day}?`)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Оставить')).toBeOnTheScreen();
+      await confirm('Удалить');
+      expect(f.of('POST /tours/12/days')[0].json).toEqual({ action: 'remove', day });
+    },
+  );
 
   it('a route change sends the sheet’s legs with trips inside their nights; a failure keeps the sheet open, a success closes it', async () => {
-    const f = mockFetchRoutes({ 'POST /tours/12/legs': [{ status: 422, json: { detail: 'Город не найден' } }, { json: tourOf() }], 'POST /tours/recompute': plan() as never });
+    const f = mockFetchRoutes({
+      'POST /tours/12/legs': [{ status: 422, json: { detail: 'Город не найден' } }, { json: tourOf() }],
+      'POST /tours/recompute': plan() as never,
+    });
     render(<NotificationHost />);
     const store = createTourPageStore();
     store.setState({ tour: tourOf(), plan: plan().json, routeOpen: true });
-    const legs = [{ key: 'r0-1', cityId: 1, nights: 3, hotel: true, trips: [{ day: 1, cityId: 3 }, { day: 2, cityId: 3 }, { day: 4, cityId: 3 }] }];
+    const legs = [
+      {
+        key: 'r0-1',
+        cityId: 1,
+        nights: 3,
+        hotel: true,
+        trips: [
+          { day: 1, cityId: 3 },
+          { day: 2, cityId: 3 },
+          { day: 4, cityId: 3 },
+        ],
+      },
+    ];
     await act(() => applyRoute(envOf(store), legs, '2027-06-01'));
     expect(screen.getByText('Город не найден')).toBeOnTheScreen();
     expect(store.getState()).toMatchObject({ routeOpen: true, applyingRoute: false });
     await act(() => applyRoute(envOf(store), legs, '2027-06-01'));
-    expect(f.of('POST /tours/12/legs')[1].json).toEqual({ date_from: '2027-06-01', legs: [{ city_id: 1, nights: 3, hotel: true, trips: [{ day: 2, city_id: 3 }] }] });
+    expect(f.of('POST /tours/12/legs')[1].json).toEqual({
+      date_from: '2027-06-01',
+      legs: [{ city_id: 1, nights: 3, hotel: true, trips: [{ day: 2, city_id: 3 }] }],
+    });
     expect(store.getState()).toMatchObject({ routeOpen: false, applyingRoute: false });
     expect(screen.getByText('Маршрут обновлён')).toBeOnTheScreen();
   });
 
   it('hotels across two cities: a pick replaces only its leg’s rooms; a room-less pick is ignored; a second change waits for the first', async () => {
     const legs: TourLeg[] = [
-      { city_id: 1, city_name: 'Геленджик', nights: 1, hotel: true, start_day: 1, date_from: '2027-05-04', date_to: '2027-05-05', trips: [] },
-      { city_id: 2, city_name: 'Сочи', nights: 1, hotel: true, start_day: 2, date_from: '2027-05-05', date_to: '2027-05-06', trips: [] },
+      {
+        city_id: 1,
+        city_name: 'Геленджик',
+        nights: 1,
+        hotel: true,
+        start_day: 1,
+        date_from: '2027-05-04',
+        date_to: '2027-05-05',
+        trips: [],
+      },
+      {
+        city_id: 2,
+        city_name: 'Сочи',
+        nights: 1,
+        hotel: true,
+        start_day: 2,
+        date_from: '2027-05-05',
+        date_to: '2027-05-06',
+        trips: [],
+      },
     ];
     const items = [planItem(9, 'hotel', 1), planItem(8, 'hotel', 2), planItem(1, 'restaurant', 1)];
     const saved = lateReply();
-    const f = await open({ 'POST /tours/recompute': plan(items, { legs }) as never, 'PUT /tours/12': saved.reply as never }, tourOf({ legs }));
+    const f = await open(
+      { 'POST /tours/recompute': plan(items, { legs }) as never, 'PUT /tours/12': saved.reply as never },
+      tourOf({ legs }),
+    );
     fireEvent.press(screen.getByLabelText('Изменить проживание'));
     fireEvent.press(screen.getByText('Заменить отель'));
     mockPick.next = room(7, null);
@@ -214,12 +297,24 @@ describe('the owner’s changes', () => {
     await settle();
     expect(screen.queryByText('picker:replaceHotel')).toBeNull();
     const [put] = f.of('PUT /tours/12');
-    expect((put.json as { items: { place_id: number; day: number | null }[] }).items.map((i) => [i.place_id, i.day])).toEqual([
+    expect(
+      (put.json as { items: { place_id: number; day: number | null }[] }).items.map((i) => [i.place_id, i.day]),
+    ).toEqual([
       [7, 1],
       [8, 2],
       [1, 1],
     ]);
-    expect(Object.keys(put.json as object)).toEqual(['title', 'is_published', 'adults', 'children_ages', 'date_from', 'date_to', 'budget', 'legs', 'items']);
+    expect(Object.keys(put.json as object)).toEqual([
+      'title',
+      'is_published',
+      'adults',
+      'children_ages',
+      'date_from',
+      'date_to',
+      'budget',
+      'legs',
+      'items',
+    ]);
 
     // While that save runs, the sheet's changes wait.
     fireEvent.press(screen.getByLabelText('Изменить проживание'));
@@ -234,7 +329,11 @@ describe('the owner’s changes', () => {
     sessionStore.setState({ user: { ...OWNER, active_tour_id: 12 } });
     const f = await open({ 'DELETE /tours/12': { status: 204, body: '' } }, tourOf(), { tourId: 12 }, { alone: true });
     menu('Удалить тур');
-    expect(screen.getByText('«Выходные в Геленджике» удалится насовсем, и он перестанет быть актуальным маршрутом. Отменить это нельзя.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '«Выходные в Геленджике» удалится насовсем, и он перестанет быть актуальным маршрутом. Отменить это нельзя.',
+      ),
+    ).toBeOnTheScreen();
     await confirm('Удалить');
     expect(f.of('DELETE /tours/12')).toHaveLength(1);
     expect(getUser()?.active_tour_id).toBeNull();

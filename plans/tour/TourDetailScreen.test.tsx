@@ -27,13 +27,24 @@ beforeEach(() => {
 });
 
 const planReply = (over = {}) => ({
-  json: tourPlan([planItem(9, 'hotel', null, { name: 'Отель «Бухта»' }), planItem(1, 'restaurant', 1, { name: 'Причал' }), planItem(3, 'attraction', 2, { name: 'Сафари-парк' })], {
-    breakdown: { total: 9000, hotel: 6000, food: 1500, entertainment: 1500 },
-    ...over,
-  }),
+  json: tourPlan(
+    [
+      planItem(9, 'hotel', null, { name: 'Отель «Бухта»' }),
+      planItem(1, 'restaurant', 1, { name: 'Причал' }),
+      planItem(3, 'attraction', 2, { name: 'Сафари-парк' }),
+    ],
+    {
+      breakdown: { total: 9000, hotel: 6000, food: 1500, entertainment: 1500 },
+      ...over,
+    },
+  ),
 });
 
-async function open(tour = tourOf(), params: { tourId: unknown; share?: string } = { tourId: tour.id }, plan: object = planReply()) {
+async function open(
+  tour = tourOf(),
+  params: { tourId: unknown; share?: string } = { tourId: tour.id },
+  plan: object = planReply(),
+) {
   const f = mockFetchRoutes({ [`GET /tours/${tour.id}`]: { json: tour }, 'POST /tours/recompute': plan as never });
   renderTour(params);
   await settle();
@@ -51,7 +62,16 @@ describe('loading', () => {
     expect(get.url).toMatch(/\/tours\/12\?share=a%26b%3Dc%20d$/);
     const [recompute] = f.of('POST /tours/recompute');
     expect(recompute.url).not.toContain('share');
-    expect(Object.keys(recompute.json as object)).toEqual(['city_id', 'budget', 'adults', 'children_ages', 'date_from', 'date_to', 'legs', 'items']);
+    expect(Object.keys(recompute.json as object)).toEqual([
+      'city_id',
+      'budget',
+      'adults',
+      'children_ages',
+      'date_from',
+      'date_to',
+      'legs',
+      'items',
+    ]);
     expect(recompute.json).toMatchObject({
       city_id: 1,
       budget: 60000,
@@ -65,14 +85,17 @@ describe('loading', () => {
     expect(screen.getByText('Причал')).toBeOnTheScreen();
   });
 
-  it.each([['12a'], ['../auth'], [null], [0], [-3], [1.5]])('the id %p shows "Тур не найден" and sends nothing', async (tourId) => {
-    const f = mockFetchRoutes({});
-    renderTour({ tourId, share: 'tok' });
-    await settle();
-    expect(screen.getByText('Тур не найден')).toBeOnTheScreen();
-    expect(screen.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.')).toBeOnTheScreen();
-    expect(f.calls).toHaveLength(0);
-  });
+  it.each([['12a'], ['../auth'], [null], [0], [-3], [1.5]])(
+    'the id %p shows "Тур не найден" and sends nothing',
+    async (tourId) => {
+      const f = mockFetchRoutes({});
+      renderTour({ tourId, share: 'tok' });
+      await settle();
+      expect(screen.getByText('Тур не найден')).toBeOnTheScreen();
+      expect(screen.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.')).toBeOnTheScreen();
+      expect(f.calls).toHaveLength(0);
+    },
+  );
 
   it('a 404 shows "Тур не найден"; "На главную" goes back, or to the city tab from a cold link', async () => {
     mockFetchRoutes({ 'GET /tours/5': { status: 404, json: { detail: 'Тур не найден' } } });
@@ -94,19 +117,22 @@ describe('loading', () => {
     ['no connection', new TypeError('Network request failed'), 'Нет связи с сервером'],
     ['a 500', { status: 500, json: { detail: 'Сервис недоступен' } }, 'Сервис недоступен'],
     ['a 403', { status: 403, json: { detail: 'Тур закрыт автором' } }, 'Тур закрыт автором'],
-  ])('%s is no "Тур не найден": the failure with a retry that brings the tour, and the way home', async (_, failure, text) => {
-    const f = mockFetchRoutes({ 'GET /tours/12': failure as never, 'POST /tours/recompute': planReply() as never });
-    renderTour({ tourId: 12 });
-    await settle();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('Тур не найден')).toBeNull();
-    expect(screen.getByRole('button', { name: 'На главную' })).toBeOnTheScreen();
-    f.on('GET /tours/12', { json: tourOf() });
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await settle();
-    expect(screen.getByText('Выходные в Геленджике')).toBeOnTheScreen();
-    expect(f.of('GET /tours/12')).toHaveLength(2);
-  });
+  ])(
+    '%s is no "Тур не найден": the failure with a retry that brings the tour, and the way home',
+    async (_, failure, text) => {
+      const f = mockFetchRoutes({ 'GET /tours/12': failure as never, 'POST /tours/recompute': planReply() as never });
+      renderTour({ tourId: 12 });
+      await settle();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Тур не найден')).toBeNull();
+      expect(screen.getByRole('button', { name: 'На главную' })).toBeOnTheScreen();
+      f.on('GET /tours/12', { json: tourOf() });
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await settle();
+      expect(screen.getByText('Выходные в Геленджике')).toBeOnTheScreen();
+      expect(f.of('GET /tours/12')).toHaveLength(2);
+    },
+  );
 
   it('a failed recompute shows the plan built from the stored items and total, silently', async () => {
     await open(tourOf({ total_cost: 4321 }), undefined, { status: 500, json: { detail: 'Ошибка' } });
@@ -120,7 +146,10 @@ describe('loading', () => {
     const f = mockFetchRoutes({
       'GET /tours/12': { json: tourOf() },
       'GET /tours/13': { json: tourOf({ id: 13, title: 'Второй тур' }) },
-      'POST /tours/recompute': [first.reply, planReply({ breakdown: { total: 2222, hotel: 0, food: 0, entertainment: 0 } })],
+      'POST /tours/recompute': [
+        first.reply,
+        planReply({ breakdown: { total: 2222, hotel: 0, food: 0, entertainment: 0 } }),
+      ],
     });
     renderTour({ tourId: 12 });
     await settle();
@@ -181,8 +210,26 @@ describe('owner and visitor', () => {
 
   it('an editable tour without rooms offers "Выбрать отель", in the day’s city across several cities; the picker asks with 60/20/20 and a hotel', async () => {
     const legs = [
-      { city_id: 1, city_name: 'Геленджик', nights: 1, hotel: true, start_day: 1, date_from: '2027-05-04', date_to: '2027-05-05', trips: [] },
-      { city_id: 2, city_name: 'Сочи', nights: 1, hotel: true, start_day: 2, date_from: '2027-05-05', date_to: '2027-05-06', trips: [] },
+      {
+        city_id: 1,
+        city_name: 'Геленджик',
+        nights: 1,
+        hotel: true,
+        start_day: 1,
+        date_from: '2027-05-04',
+        date_to: '2027-05-05',
+        trips: [],
+      },
+      {
+        city_id: 2,
+        city_name: 'Сочи',
+        nights: 1,
+        hotel: true,
+        start_day: 2,
+        date_from: '2027-05-05',
+        date_to: '2027-05-06',
+        trips: [],
+      },
     ];
     const tour = tourOf({ legs, items: [tourItem(1, 'restaurant', 1)] });
     await open(tour, undefined, { json: tourPlan([planItem(1, 'restaurant', 1)], { legs, budget: 60000 }) });
@@ -192,7 +239,16 @@ describe('owner and visitor', () => {
       day: 1,
       hotelPlaceId: null,
       hotelCost: 0,
-      params: { city_id: 1, hotel_pct: 60, food_pct: 20, ent_pct: 20, include_hotel: true, budget_mode: 'manual', meals_per_day: 2, activities_per_day: 2 },
+      params: {
+        city_id: 1,
+        hotel_pct: 60,
+        food_pct: 20,
+        ent_pct: 20,
+        include_hotel: true,
+        budget_mode: 'manual',
+        meals_per_day: 2,
+        activities_per_day: 2,
+      },
     });
 
     screen.unmount();
@@ -204,7 +260,11 @@ describe('owner and visitor', () => {
 
 describe('the estimate sheet', () => {
   it('a tour without a budget limit says so; a plan with people 0 divides by adults and children', async () => {
-    await open(tourOf({ budget: NO_BUDGET, children_ages: [6] }), undefined, planReply({ budget: NO_BUDGET, people: 0, adults: 2, children_ages: [6] }));
+    await open(
+      tourOf({ budget: NO_BUDGET, children_ages: [6] }),
+      undefined,
+      planReply({ budget: NO_BUDGET, people: 0, adults: 2, children_ages: [6] }),
+    );
     openEstimate();
     expect(screen.getByText('свой тур, без ограничения')).toBeOnTheScreen();
     expect(screen.queryByText('В бюджете')).toBeNull();
@@ -236,7 +296,9 @@ describe('the estimate sheet', () => {
   });
 
   it('a tour without items opens with empty days and its sheets', async () => {
-    await open(tourOf({ items: [], total_cost: 0 }), undefined, { json: tourPlan([], { breakdown: { total: 0, hotel: 0, food: 0, entertainment: 0 } }) });
+    await open(tourOf({ items: [], total_cost: 0 }), undefined, {
+      json: tourPlan([], { breakdown: { total: 0, hotel: 0, food: 0, entertainment: 0 } }),
+    });
     openEstimate();
     expect(screen.getByText('Параметры тура')).toBeOnTheScreen();
     expect(screen.getByText('Курорт')).toBeOnTheScreen();

@@ -43,7 +43,16 @@ import {
 import { TourHotelBlock, TourHotelSheet, TourPicker, type TourHotelActions, type TourOpeners } from './TourHotel';
 import { showTour } from './tourLoad';
 import { useTour } from '../queries';
-import { hotelRooms, hotelsEditable, isOwner, layoutPlan, planGuests, tourHasHotel, tourRouteLegs, tourSubtitle } from './tourPage';
+import {
+  hotelRooms,
+  hotelsEditable,
+  isOwner,
+  layoutPlan,
+  planGuests,
+  tourHasHotel,
+  tourRouteLegs,
+  tourSubtitle,
+} from './tourPage';
 import { createTourPageStore, type TourPageStore } from './tourPageStore';
 import { TourBottomBar, TourHeroButtons, TourNotFound } from './TourParts';
 import { CopyDateSheet, TourEstimateSheet, TourMenuSheet } from './TourSheets';
@@ -149,7 +158,14 @@ function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
   );
 
   const badge = useMemo(
-    () => <SmetaChip total={plan.breakdown.total} within={plan.within_budget} onPress={() => store.setState({ estimateOpen: true })} styles={st} />,
+    () => (
+      <SmetaChip
+        total={plan.breakdown.total}
+        within={plan.within_budget}
+        onPress={() => store.setState({ estimateOpen: true })}
+        styles={st}
+      />
+    ),
     [plan.breakdown.total, plan.within_budget, store, st],
   );
   const heroButtons = useMemo(
@@ -165,7 +181,10 @@ function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
     ),
     [store, owner, st, env],
   );
-  const bottom = useMemo(() => <TourBottomBar store={store} owner={owner} styles={st} colors={colors} onMain={onMain} />, [store, owner, st, colors, onMain]);
+  const bottom = useMemo(
+    () => <TourBottomBar store={store} owner={owner} styles={st} colors={colors} onMain={onMain} />,
+    [store, owner, st, colors, onMain],
+  );
 
   return (
     <>
@@ -197,7 +216,16 @@ function TourView({ env, store }: { env: TourEnv; store: TourPageStore }) {
         onShare={() => shareTour(env)}
         onDelete={() => deleteThis(env)}
       />
-      {editable ? <TourHotelSheet store={store} styles={st} colors={colors} openers={openers} actions={hotelActions} locked={savingItems} /> : null}
+      {editable ? (
+        <TourHotelSheet
+          store={store}
+          styles={st}
+          colors={colors}
+          openers={openers}
+          actions={hotelActions}
+          locked={savingItems}
+        />
+      ) : null}
       {owner ? <OwnerSheets env={env} withHotel={hotelRooms(plan).length > 0} /> : null}
       <CopyDateSheet store={store} onConfirm={() => void confirmTake(env)} />
       <TourPicker store={store} openers={openers} actions={hotelActions} />

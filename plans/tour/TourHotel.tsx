@@ -77,7 +77,11 @@ export const TourHotelBlock = memo(function TourHotelBlock({ store, day, owner, 
       onOpenHotel: openers.openPlace,
       onOpenRoom: openers.openHotel,
       actions: editable ? (
-        <StripButton icon="create-outline" label="Изменить проживание" onPress={() => store.setState({ hotelSheet: { day: group.day } })} />
+        <StripButton
+          icon="create-outline"
+          label="Изменить проживание"
+          onPress={() => store.setState({ hotelSheet: { day: group.day } })}
+        />
       ) : undefined,
     });
   }, [tour, group, owner, editable, openers, store]);
@@ -93,7 +97,14 @@ export const TourHotelBlock = memo(function TourHotelBlock({ store, day, owner, 
   );
 });
 
-type SheetProps = { store: TourPageStore; styles: PlanStyles; colors: ColorSet; openers: TourOpeners; actions: TourHotelActions; locked: boolean };
+type SheetProps = {
+  store: TourPageStore;
+  styles: PlanStyles;
+  colors: ColorSet;
+  openers: TourOpeners;
+  actions: TourHotelActions;
+  locked: boolean;
+};
 
 export function TourHotelSheet({ store, styles: st, colors, openers, actions, locked }: SheetProps) {
   const sheet = useStore(store, (s) => s.hotelSheet);

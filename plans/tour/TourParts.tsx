@@ -40,7 +40,14 @@ type HeroProps = {
   onShare: () => void;
 };
 
-export const TourHeroButtons = memo(function TourHeroButtons({ store, owner, styles: st, onRoute, onLike, onShare }: HeroProps) {
+export const TourHeroButtons = memo(function TourHeroButtons({
+  store,
+  owner,
+  styles: st,
+  onRoute,
+  onLike,
+  onShare,
+}: HeroProps) {
   const liked = useStore(store, (s) => s.tour?.liked === true);
   const button = (icon: Parameters<typeof Icon>[0]['name'], label: string, onPress: () => void, selected?: boolean) => (
     <Pressable
@@ -57,7 +64,9 @@ export const TourHeroButtons = memo(function TourHeroButtons({ store, owner, sty
   );
   return (
     <View style={st.heroButtons}>
-      {owner ? button('git-branch-outline', 'Изменить маршрут', onRoute) : button(liked ? 'heart' : 'heart-outline', 'Нравится', onLike, liked)}
+      {owner
+        ? button('git-branch-outline', 'Изменить маршрут', onRoute)
+        : button(liked ? 'heart' : 'heart-outline', 'Нравится', onLike, liked)}
       {button('share-social', 'Поделиться', onShare)}
       {button('ellipsis-horizontal', 'Ещё', () => store.setState({ menuOpen: true }))}
     </View>
@@ -91,7 +100,14 @@ export const TourBottomBar = memo(function TourBottomBar({ store, owner, styles:
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32, backgroundColor: c.bg },
+    box: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 12,
+      paddingHorizontal: 32,
+      backgroundColor: c.bg,
+    },
     title: { color: c.text, fontSize: font.title, fontWeight: '800', textAlign: 'center' },
     text: { color: c.muted, fontSize: font.body, textAlign: 'center', marginBottom: 8 },
   }),

@@ -51,7 +51,13 @@ export const TourEstimateSheet = memo(function TourEstimateSheet({ store, owner,
             colors={colors}
           />
           {tour.from_hotel ? <HotelMade tour={tour} colors={colors} /> : null}
-          <ParamsCard title="Параметры тура" subtitle={paramsSubtitle(tour)} rows={paramRows(tour, owner, planGuests(plan))} styles={st} colors={colors} />
+          <ParamsCard
+            title="Параметры тура"
+            subtitle={paramsSubtitle(tour)}
+            rows={paramRows(tour, owner, planGuests(plan))}
+            styles={st}
+            colors={colors}
+          />
           <PriceDisclaimer />
         </View>
       ) : null}
@@ -93,7 +99,9 @@ function HotelMade({ tour, colors: c }: { tour: Tour; colors: ColorSet }) {
               </View>
             </View>
           ))}
-          <Text style={s.hint}>Живёте в этом отеле? Отсканируйте NFC-метку в номере и покажите скидку во вкладке «Отель».</Text>
+          <Text style={s.hint}>
+            Живёте в этом отеле? Отсканируйте NFC-метку в номере и покажите скидку во вкладке «Отель».
+          </Text>
         </>
       ) : null}
     </View>
@@ -107,7 +115,16 @@ type MenuProps = Common & {
   onDelete: () => void;
 };
 
-export const TourMenuSheet = memo(function TourMenuSheet({ store, owner, styles: st, colors, onEdit, onCopy, onShare, onDelete }: MenuProps) {
+export const TourMenuSheet = memo(function TourMenuSheet({
+  store,
+  owner,
+  styles: st,
+  colors,
+  onEdit,
+  onCopy,
+  onShare,
+  onDelete,
+}: MenuProps) {
   const open = useStore(store, (s) => s.menuOpen);
   const opening = useStore(store, (s) => s.openingEditor);
   const close = () => store.setState({ menuOpen: false });
@@ -119,12 +136,33 @@ export const TourMenuSheet = memo(function TourMenuSheet({ store, owner, styles:
     <PlanSheet visible={open} title="Тур" onClose={close} styles={st} colors={colors}>
       <View style={st.sheetGap}>
         {owner ? (
-          <SheetAction icon="create-outline" label={opening ? 'Открываем…' : 'Редактировать тур'} onPress={then(onEdit)} styles={st} colors={colors} />
+          <SheetAction
+            icon="create-outline"
+            label={opening ? 'Открываем…' : 'Редактировать тур'}
+            onPress={then(onEdit)}
+            styles={st}
+            colors={colors}
+          />
         ) : (
           <SheetAction icon="add" label="Собрать себе такой" onPress={then(onCopy)} styles={st} colors={colors} />
         )}
-        <SheetAction icon="share-social-outline" label="Поделиться" onPress={then(onShare)} styles={st} colors={colors} />
-        {owner ? <SheetAction icon="trash-outline" label="Удалить тур" danger onPress={then(onDelete)} styles={st} colors={colors} /> : null}
+        <SheetAction
+          icon="share-social-outline"
+          label="Поделиться"
+          onPress={then(onShare)}
+          styles={st}
+          colors={colors}
+        />
+        {owner ? (
+          <SheetAction
+            icon="trash-outline"
+            label="Удалить тур"
+            danger
+            onPress={then(onDelete)}
+            styles={st}
+            colors={colors}
+          />
+        ) : null}
       </View>
     </PlanSheet>
   );
@@ -148,7 +186,11 @@ export const CopyDateSheet = memo(function CopyDateSheet({ store, onConfirm }: C
           </Text>
           <Text style={s.text}>{copySheetText(tour)}</Text>
           <DatePicker value={date} onChange={(d) => store.setState({ copyDate: d })} />
-          <Button title={request === 'go' ? 'Поехать с этой даты' : 'Собрать с этой даты'} icon="checkmark" onPress={onConfirm} />
+          <Button
+            title={request === 'go' ? 'Поехать с этой даты' : 'Собрать с этой даты'}
+            icon="checkmark"
+            onPress={onConfirm}
+          />
         </View>
       ) : null}
     </SheetHost>

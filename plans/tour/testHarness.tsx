@@ -45,7 +45,12 @@ export async function settle(times = 8) {
 }
 
 export const OWNER = { id: 7, email: 'demo@plenvo.ru', email_verified: true, active_tour_id: null } as unknown as User;
-export const VISITOR = { id: 8, email: 'guest@plenvo.ru', email_verified: true, active_tour_id: null } as unknown as User;
+export const VISITOR = {
+  id: 8,
+  email: 'guest@plenvo.ru',
+  email_verified: true,
+  active_tour_id: null,
+} as unknown as User;
 
 export const tourItem = (id: number, kind: string, day: number | null, over: Partial<TourItem> = {}): TourItem => ({
   id,
@@ -77,7 +82,18 @@ export const tourOf = (over: Partial<Tour> = {}): Tour => ({
   date_from: '2027-05-04',
   date_to: '2027-05-06',
   nights: 2,
-  legs: [{ city_id: 1, city_name: 'Геленджик', nights: 2, hotel: true, start_day: 1, date_from: '2027-05-04', date_to: '2027-05-06', trips: [] }],
+  legs: [
+    {
+      city_id: 1,
+      city_name: 'Геленджик',
+      nights: 2,
+      hotel: true,
+      start_day: 1,
+      date_from: '2027-05-04',
+      date_to: '2027-05-06',
+      trips: [],
+    },
+  ],
   items: [tourItem(9, 'hotel', null), tourItem(1, 'restaurant', 1), tourItem(3, 'attraction', 2)],
   total_cost: 3000,
   liked: false,

@@ -77,7 +77,8 @@ export async function toggleLike(env: TourEnv): Promise<void> {
   try {
     const r = await runLatest(env.likes, () => likeTour(tour.id, env.share));
     const now = env.store.getState().tour;
-    if (!r.stale && now && now.id === tour.id) env.store.setState({ tour: { ...now, liked: r.value.liked, likes_count: r.value.likes_count } });
+    if (!r.stale && now && now.id === tour.id)
+      env.store.setState({ tour: { ...now, liked: r.value.liked, likes_count: r.value.likes_count } });
   } catch (e) {
     toastWriteFailed(tour.liked ? UNLIKE_FAILED : LIKE_FAILED, e);
   }
@@ -133,7 +134,11 @@ export async function editThis(env: TourEnv, copy?: Tour | null): Promise<void> 
   if (!source) return;
   const withHotel = tourHasHotel(source);
   // The shares follow whether the tour has a hotel, not the stored request.
-  const request = tourRequest(source, withHotel ? { hotel: 60, food: 20, ent: 20 } : { hotel: 0, food: 55, ent: 45 }, withHotel);
+  const request = tourRequest(
+    source,
+    withHotel ? { hotel: 60, food: 20, ent: 20 } : { hotel: 0, food: 55, ent: 45 },
+    withHotel,
+  );
   env.store.setState({ openingEditor: true });
   try {
     const rec = await recomputePlan({ ...request, items: source.items.map(tourItemToRecompute) });
@@ -181,7 +186,10 @@ export function removeDay(env: TourEnv, day: number): void {
   const places = (plan?.items ?? []).filter((i) => i.kind !== 'hotel' && (i.day ?? 1) === day).length;
   confirmDialog({
     title: `Удалить день ${day}?`,
-    message: places > 0 ? 'Места этого дня уберутся из тура, следующие дни сдвинутся на день раньше.' : 'Следующие дни сдвинутся на день раньше.',
+    message:
+      places > 0
+        ? 'Места этого дня уберутся из тура, следующие дни сдвинутся на день раньше.'
+        : 'Следующие дни сдвинутся на день раньше.',
     confirmLabel: 'Удалить',
     cancelLabel: 'Оставить',
     danger: true,
@@ -272,17 +280,28 @@ export function replaceRoom(env: TourEnv, target: PlanItem, c: Candidate): void 
   const p = picked(env, c, target.day ?? null);
   if (!p) return;
   env.store.setState({ picker: null });
-  void saveItems(env, p.items.map((i) => (i === target ? p.item : i)));
+  void saveItems(
+    env,
+    p.items.map((i) => (i === target ? p.item : i)),
+  );
 }
 
 export function removeRooms(env: TourEnv, rooms: readonly PlanItem[]): void {
   const plan = env.store.getState().plan;
-  if (plan) void saveItems(env, plan.items.filter((i) => !rooms.includes(i)));
+  if (plan)
+    void saveItems(
+      env,
+      plan.items.filter((i) => !rooms.includes(i)),
+    );
 }
 
 export function pickAlternative(env: TourEnv, room: PlanItem, alt: RoomAlternative): void {
   const plan = env.store.getState().plan;
-  if (plan) void saveItems(env, plan.items.map((i) => (i === room ? withAlternative(i, alt) : i)));
+  if (plan)
+    void saveItems(
+      env,
+      plan.items.map((i) => (i === room ? withAlternative(i, alt) : i)),
+    );
 }
 
 /** Asks first; the active tour stops being active on the device too. */

@@ -15,7 +15,9 @@ export type TourLoads = { store: TourPageStore; plans: Latest };
  */
 export async function showTour(env: TourLoads, tour: Tour): Promise<boolean> {
   env.store.setState({ tour });
-  const priced = await runLatest<TourPlan>(env.plans, () => recomputeTour(tourRecomputeBody(tour)).catch(() => recFromTour(tour)));
+  const priced = await runLatest<TourPlan>(env.plans, () =>
+    recomputeTour(tourRecomputeBody(tour)).catch(() => recFromTour(tour)),
+  );
   if (priced.stale) return false;
   env.store.setState({ plan: priced.value });
   return true;

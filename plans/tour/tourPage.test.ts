@@ -3,8 +3,26 @@ import { tourItem, tourOf } from './testHarness';
 import { hotelsEditable, isOwner, paramRows, perkRows, tourRouteLegs, tourSubtitle } from './tourPage';
 
 const legs = [
-  { city_id: 1, city_name: 'Геленджик', nights: 2, hotel: true, start_day: 1, date_from: '2027-05-04', date_to: '2027-05-06', trips: [{ day: 2, city_id: 3, city_name: 'Кабардинка', plan_day: 2 }] },
-  { city_id: 2, city_name: 'Сочи', nights: 1, hotel: false, start_day: 3, date_from: '2027-05-06', date_to: '2027-05-07', trips: [] },
+  {
+    city_id: 1,
+    city_name: 'Геленджик',
+    nights: 2,
+    hotel: true,
+    start_day: 1,
+    date_from: '2027-05-04',
+    date_to: '2027-05-06',
+    trips: [{ day: 2, city_id: 3, city_name: 'Кабардинка', plan_day: 2 }],
+  },
+  {
+    city_id: 2,
+    city_name: 'Сочи',
+    nights: 1,
+    hotel: false,
+    start_day: 3,
+    date_from: '2027-05-06',
+    date_to: '2027-05-07',
+    trips: [],
+  },
 ];
 
 describe('tour page rules', () => {
@@ -27,7 +45,10 @@ describe('tour page rules', () => {
       ['Гости', '2 взр.'],
       ['Бюджет', 'свой тур, без ограничения'],
     ]);
-    expect(paramRows(tourOf({ city_name: '' , legs: [] }), true, '1 взр.')[0]).toMatchObject({ label: 'Курорт', value: '—' });
+    expect(paramRows(tourOf({ city_name: '', legs: [] }), true, '1 взр.')[0]).toMatchObject({
+      label: 'Курорт',
+      value: '—',
+    });
   });
 
   it('the route sheet takes the tour’s legs with their trips, or one leg of its city', () => {
@@ -35,11 +56,19 @@ describe('tour page rules', () => {
       { key: 'r0-1', cityId: 1, nights: 2, hotel: true, trips: [{ day: 2, cityId: 3 }] },
       { key: 'r1-2', cityId: 2, nights: 1, hotel: false, trips: [] },
     ]);
-    expect(tourRouteLegs(tourOf({ legs: [], city_id: 4, nights: 0 }), false)).toEqual([{ key: 'r0-4', cityId: 4, nights: 1, hotel: false, trips: [] }]);
+    expect(tourRouteLegs(tourOf({ legs: [], city_id: 4, nights: 0 }), false)).toEqual([
+      { key: 'r0-4', cityId: 4, nights: 1, hotel: false, trips: [] },
+    ]);
   });
 
   it('a perk names the first stored item of its place, else "Заведение"', () => {
-    const tour = tourOf({ items: [tourItem(5, 'restaurant', 1, { place: { name: 'Черноморец' } })], perks: [{ place_id: 5, percent: 10 }, { place_id: 6, percent: 15, text: 'вход' }] });
+    const tour = tourOf({
+      items: [tourItem(5, 'restaurant', 1, { place: { name: 'Черноморец' } })],
+      perks: [
+        { place_id: 5, percent: 10 },
+        { place_id: 6, percent: 15, text: 'вход' },
+      ],
+    });
     expect(perkRows(tour)).toEqual([
       { key: '5-0', badge: '−10%', name: 'Черноморец', text: '' },
       { key: '6-1', badge: '−15%', name: 'Заведение', text: 'вход' },

@@ -18,7 +18,8 @@ export type Viewer = Pick<User, 'id' | 'active_tour_id'> | null;
 export const isOwner = (tour: Pick<Tour, 'user_id'>, user: Viewer) => user !== null && user.id === tour.user_id;
 
 /** The owner may change hotels, except on the active tour, whose rooms the route keeps. */
-export const hotelsEditable = (tour: Pick<Tour, 'id' | 'user_id'>, user: Viewer) => isOwner(tour, user) && user?.active_tour_id !== tour.id;
+export const hotelsEditable = (tour: Pick<Tour, 'id' | 'user_id'>, user: Viewer) =>
+  isOwner(tour, user) && user?.active_tour_id !== tour.id;
 
 export const hotelRooms = (plan: Pick<TourPlan, 'items'>): PlanItem[] => plan.items.filter((i) => i.kind === 'hotel');
 
@@ -40,7 +41,11 @@ export function tourRecomputeBody(tour: Tour) {
 }
 
 /** A full request made from a tour, with the given shares; the rest at the builder's plain values. */
-export function tourRequest(tour: Tour, shares: { hotel: number; food: number; ent: number }, includeHotel: boolean): TourParams {
+export function tourRequest(
+  tour: Tour,
+  shares: { hotel: number; food: number; ent: number },
+  includeHotel: boolean,
+): TourParams {
   return {
     ...tourBasics(tour),
     meals_per_day: 2,
@@ -67,8 +72,8 @@ export function tourRequest(tour: Tour, shares: { hotel: number; food: number; e
 /** What the candidate picker is asked with on this page: always a comfort split with a hotel. */
 export const pickerParams = (tour: Tour): TourParams => tourRequest(tour, { hotel: 60, food: 20, ent: 20 }, true);
 
-export const planGuests = (plan: Pick<TourPlan, 'adults' | 'children_ages'>) => guestsLabel(plan.adults, plan.children_ages.length);
-
+export const planGuests = (plan: Pick<TourPlan, 'adults' | 'children_ages'>) =>
+  guestsLabel(plan.adults, plan.children_ages.length);
 
 /** The plan handed to the layout: the tour's legs when the plan has none. */
 export function layoutPlan(plan: TourPlan, tour: Pick<Tour, 'legs'>): TourPlan {
@@ -100,11 +105,16 @@ export function paramRows(tour: Tour, owner: boolean, guests: string): ParamRow[
     route,
     when,
     { icon: 'people', label: 'Гости', value: guests },
-    { icon: 'wallet', label: 'Бюджет', value: isNoBudget(tour.budget) ? 'свой тур, без ограничения' : `до ${money(tour.budget)}` },
+    {
+      icon: 'wallet',
+      label: 'Бюджет',
+      value: isNoBudget(tour.budget) ? 'свой тур, без ограничения' : `до ${money(tour.budget)}`,
+    },
   ];
 }
 
-export const paramsSubtitle = (tour: Tour) => (tour.from_hotel ? `От отеля ${quoted(tour.from_hotel)}` : `Автор: ${tour.author_name}`);
+export const paramsSubtitle = (tour: Tour) =>
+  tour.from_hotel ? `От отеля ${quoted(tour.from_hotel)}` : `Автор: ${tour.author_name}`;
 
 export type PerkRow = { key: string; badge: string; name: string; text: string };
 
@@ -131,5 +141,11 @@ export function copySheetText(tour: Tour): string {
 /** Title; route with its days and nights; the estimate; a blank line; the link. */
 export function tourShareText(tour: Tour, total: number): string {
   const route = routeLabel(tour.legs, tour.city_name ?? '');
-  return [tour.title, `${route} · ${daysLabel(tour.nights)}, ${tour.nights} ноч.`, `Смета: ${money(total)}`, '', `Открыть: ${tourLink(tour)}`].join('\n');
+  return [
+    tour.title,
+    `${route} · ${daysLabel(tour.nights)}, ${tour.nights} ноч.`,
+    `Смета: ${money(total)}`,
+    '',
+    `Открыть: ${tourLink(tour)}`,
+  ].join('\n');
 }

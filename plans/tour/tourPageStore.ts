@@ -6,7 +6,10 @@ import { defaultTripDates } from '../../core/tourModel';
 import type { PlanItem, Tour, TourPlan } from '../../core/tours/records';
 
 /** The picker modes this page opens. */
-export type TourPickerRequest = { mode: 'replaceHotel'; day?: number } | { mode: 'addRoom'; day?: number } | { mode: 'replaceRoom'; target: PlanItem };
+export type TourPickerRequest =
+  | { mode: 'replaceHotel'; day?: number }
+  | { mode: 'addRoom'; day?: number }
+  | { mode: 'replaceRoom'; target: PlanItem };
 
 export type TourPageState = {
   tour: Tour | null;

@@ -46,12 +46,18 @@ export const BudgetCard = memo(function BudgetCard(p: Props) {
         )}
       </View>
       <Text style={st.budgetTotal}>{money(p.breakdown.total)}</Text>
-      <Text style={st.budgetOf}>{noBudget ? 'свой тур — без бюджета' : `из ${money(p.budget)} · использовано ${f.used}%`}</Text>
+      <Text style={st.budgetOf}>
+        {noBudget ? 'свой тур — без бюджета' : `из ${money(p.budget)} · использовано ${f.used}%`}
+      </Text>
       {noBudget ? null : (
         <View style={st.bar} testID="budget-bar">
           <View style={[width(f.bar.used), { backgroundColor: c.primary }]} testID="budget-bar-used" />
-          {f.bar.over > 0 ? <View style={[width(f.bar.over), { backgroundColor: c.danger }]} testID="budget-bar-over" /> : null}
-          {f.bar.marker !== null ? <View style={[st.barMarker, { left: `${f.bar.marker}%` }]} testID="budget-marker" /> : null}
+          {f.bar.over > 0 ? (
+            <View style={[width(f.bar.over), { backgroundColor: c.danger }]} testID="budget-bar-over" />
+          ) : null}
+          {f.bar.marker !== null ? (
+            <View style={[st.barMarker, { left: `${f.bar.marker}%` }]} testID="budget-marker" />
+          ) : null}
         </View>
       )}
       {f.rows.map((row) => (

@@ -12,7 +12,9 @@ const layout = (width = 300) =>
 
 const scroller = () => screen.UNSAFE_getByType(ScrollView);
 const scroll = (event: string, x: number, vx?: number) =>
-  fireEvent(scroller(), event, { nativeEvent: { contentOffset: { x, y: 0 }, velocity: vx === undefined ? undefined : { x: vx, y: 0 } } });
+  fireEvent(scroller(), event, {
+    nativeEvent: { contentOffset: { x, y: 0 }, velocity: vx === undefined ? undefined : { x: vx, y: 0 } },
+  });
 
 function setup(over: Partial<DayTabsProps> = {}) {
   const props: DayTabsProps = { tabs: tabs(5), current: 0, onSelect: jest.fn(), ...over };
@@ -164,7 +166,8 @@ describe('DayTabs remove mode', () => {
 });
 
 describe('DayTabs forms', () => {
-  const checks = () => screen.UNSAFE_queryAllByProps({ name: 'checkmark-circle' }).filter((n) => typeof n.type !== 'string');
+  const checks = () =>
+    screen.UNSAFE_queryAllByProps({ name: 'checkmark-circle' }).filter((n) => typeof n.type !== 'string');
 
   test.each([false, true])('compact %p shows the check mark of a finished day and hides an empty sub', (compact) => {
     setup({ compact, tabs: tabs(3, [{ done: true, sub: 'Сочи' }, { sub: '' }]) });

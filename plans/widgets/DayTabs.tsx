@@ -2,7 +2,16 @@
 // middle, snapping under the finger, a trailing add-day tab and a remove mode with badges.
 // Scroll offsets live in refs, so scrolling re-renders nothing.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { makeStyles } from '../../ui/theme/styles';
@@ -87,12 +96,9 @@ export function DayTabs(props: DayTabsProps) {
     [],
   );
 
-  const scrollBack = useCallback(
-    (tabWidth: number) => {
-      scroller.current?.scrollTo({ x: centreOffset(live.current.current, tabWidth), y: 0, animated: true });
-    },
-    [],
-  );
+  const scrollBack = useCallback((tabWidth: number) => {
+    scroller.current?.scrollTo({ x: centreOffset(live.current.current, tabWidth), y: 0, animated: true });
+  }, []);
 
   const settle = useCallback(
     (offset: number) => {
@@ -227,9 +233,7 @@ const DayTabButton = memo(function DayTabButton(p: TabProps) {
   const { tab, index, selected, compact } = p;
   const topColor = selected ? WHITE_SOFT : c.muted;
   const labelColor = selected ? hue.white : c.text;
-  const check = tab.done ? (
-    <Icon name="checkmark-circle" size={13} color={selected ? hue.white : c.success} />
-  ) : null;
+  const check = tab.done ? <Icon name="checkmark-circle" size={13} color={selected ? hue.white : c.success} /> : null;
   const sub = tab.sub ? (
     <Text style={[s.sub, { color: topColor }]} numberOfLines={1}>
       {tab.sub}
@@ -237,7 +241,10 @@ const DayTabButton = memo(function DayTabButton(p: TabProps) {
   ) : null;
 
   return (
-    <View testID={`day-tab-${tab.key}`} style={[{ width: p.width }, s.slot, p.lifted ? s.lifted : null, p.dim ? s.dim : null]}>
+    <View
+      testID={`day-tab-${tab.key}`}
+      style={[{ width: p.width }, s.slot, p.lifted ? s.lifted : null, p.dim ? s.dim : null]}
+    >
       <Pressable
         onPress={() => p.onTap(index)}
         onLongPress={p.onLong}
@@ -289,7 +296,12 @@ const DayTabButton = memo(function DayTabButton(p: TabProps) {
   );
 });
 
-const AddDayTab = memo(function AddDayTab(p: { width: number; compact: boolean; lifted: boolean; onPress: () => void }) {
+const AddDayTab = memo(function AddDayTab(p: {
+  width: number;
+  compact: boolean;
+  lifted: boolean;
+  onPress: () => void;
+}) {
   const s = useStyles();
   const c = useColors();
   return (

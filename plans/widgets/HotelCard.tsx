@@ -40,7 +40,9 @@ export type HotelCardProps = {
 const MINUS = '\u2212';
 
 /** "до 3 (+1 доп.) чел. · бронь сразу", or null without a capacity. */
-export function capacityLine(room: Pick<PlanItem, 'room_capacity' | 'room_extra_beds' | 'instant_book'>): string | null {
+export function capacityLine(
+  room: Pick<PlanItem, 'room_capacity' | 'room_extra_beds' | 'instant_book'>,
+): string | null {
   if (room.room_capacity == null) return null;
   const extra = room.room_extra_beds ? ` (+${room.room_extra_beds} доп.)` : '';
   return `до ${room.room_capacity}${extra} чел.${room.instant_book ? ' · бронь сразу' : ''}`;
@@ -90,7 +92,14 @@ export const HotelCard = memo(function HotelCard(p: HotelCardProps) {
           </Pressable>
           <Text style={st.hotelPrice}>{money(total)}</Text>
         </View>
-        {scored ? <ScorePill score={first.score as number} open={scoreOpen} onToggle={() => setScoreOpen((o) => !o)} styles={st} /> : null}
+        {scored ? (
+          <ScorePill
+            score={first.score as number}
+            open={scoreOpen}
+            onToggle={() => setScoreOpen((o) => !o)}
+            styles={st}
+          />
+        ) : null}
       </View>
       {scored && scoreOpen ? <ScoreBreakdown components={first.score_components} /> : null}
 
@@ -114,11 +123,20 @@ export const HotelCard = memo(function HotelCard(p: HotelCardProps) {
 
       {readOnly ? null : (
         <View style={st.hotelFooter}>
-          <Pressable onPress={p.onReplaceHotel} accessibilityRole="button" style={({ pressed }) => [st.fillButton, pressed ? st.pressed : null]}>
+          <Pressable
+            onPress={p.onReplaceHotel}
+            accessibilityRole="button"
+            style={({ pressed }) => [st.fillButton, pressed ? st.pressed : null]}
+          >
             <Icon name="swap-horizontal" size={18} color={hue.white} />
             <Text style={st.fillButtonText}>Заменить отель</Text>
           </Pressable>
-          <Pressable onPress={p.onAddRoom} accessibilityRole="button" accessibilityLabel="Добавить номер" style={st.squareButton}>
+          <Pressable
+            onPress={p.onAddRoom}
+            accessibilityRole="button"
+            accessibilityLabel="Добавить номер"
+            style={st.squareButton}
+          >
             <Icon name="add" size={20} color={c.primary} />
           </Pressable>
           <Pressable
@@ -150,7 +168,20 @@ type RoomBlockProps = {
   onPickAlt: (alt: RoomAlternative) => void;
 };
 
-function RoomBlock({ room, hotelCover, st, c, readOnly, removable, altsOpen, onToggleAlts, onOpen, onReplace, onRemove, onPickAlt }: RoomBlockProps) {
+function RoomBlock({
+  room,
+  hotelCover,
+  st,
+  c,
+  readOnly,
+  removable,
+  altsOpen,
+  onToggleAlts,
+  onOpen,
+  onReplace,
+  onRemove,
+  onPickAlt,
+}: RoomBlockProps) {
   const alts = room.alternatives ?? [];
   const capacity = capacityLine(room);
   return (
@@ -171,19 +202,33 @@ function RoomBlock({ room, hotelCover, st, c, readOnly, removable, altsOpen, onT
       </Pressable>
       {readOnly ? null : (
         <View style={st.roomButtons}>
-          <Pressable onPress={onReplace} accessibilityRole="button" style={({ pressed }) => [st.softButton, pressed ? st.pressed : null]}>
+          <Pressable
+            onPress={onReplace}
+            accessibilityRole="button"
+            style={({ pressed }) => [st.softButton, pressed ? st.pressed : null]}
+          >
             <Icon name="swap-horizontal" size={16} color={c.primary} />
             <Text style={st.softButtonText}>Заменить номер</Text>
           </Pressable>
           {removable ? (
-            <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="Убрать номер" style={[st.squareButton, st.dangerSquare]}>
+            <Pressable
+              onPress={onRemove}
+              accessibilityRole="button"
+              accessibilityLabel="Убрать номер"
+              style={[st.squareButton, st.dangerSquare]}
+            >
               <Icon name="trash-outline" size={18} color={c.danger} />
             </Pressable>
           ) : null}
         </View>
       )}
       {!readOnly && alts.length > 0 ? (
-        <Pressable onPress={onToggleAlts} accessibilityRole="button" accessibilityState={{ expanded: altsOpen }} style={st.altToggle}>
+        <Pressable
+          onPress={onToggleAlts}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: altsOpen }}
+          style={st.altToggle}
+        >
           <Text style={st.altToggleText}>{`Другие номера в этом отеле · ${alts.length}`}</Text>
           <Icon name={altsOpen ? 'chevron-up' : 'chevron-down'} size={16} color={c.primary} />
         </Pressable>
@@ -192,7 +237,12 @@ function RoomBlock({ room, hotelCover, st, c, readOnly, removable, altsOpen, onT
         ? alts.map((alt, i) => {
             const d = altDelta(alt.delta);
             return (
-              <Pressable key={`${alt.room_id}-${i}`} onPress={() => onPickAlt(alt)} accessibilityRole="button" style={st.altRow}>
+              <Pressable
+                key={`${alt.room_id}-${i}`}
+                onPress={() => onPickAlt(alt)}
+                accessibilityRole="button"
+                style={st.altRow}
+              >
                 <Thumb uri={alt.room_image} icon="bed-outline" iconSize={18} style={st.altPhoto} />
                 <View style={st.roomTexts}>
                   <Text style={st.altName} numberOfLines={1}>

@@ -6,7 +6,13 @@ import { foldedKicker, STAY_COLLAPSED_KEY, type HotelStripEntry, type StripRoom 
 import { HotelStrip } from './HotelStrip';
 import { MatchedTags } from './MatchedTags';
 
-const room = (n: number, over: Partial<StripRoom> = {}): StripRoom => ({ key: `r${n}`, name: `Номер ${n}`, sub: `до 2 чел.`, onOpen: jest.fn(), ...over });
+const room = (n: number, over: Partial<StripRoom> = {}): StripRoom => ({
+  key: `r${n}`,
+  name: `Номер ${n}`,
+  sub: `до 2 чел.`,
+  onOpen: jest.fn(),
+  ...over,
+});
 
 const entry = (key: string, over: Partial<HotelStripEntry> = {}): HotelStripEntry => ({
   key,
@@ -32,7 +38,12 @@ describe('HotelStrip', () => {
   });
 
   it('shows a hotel without rooms with its matched tags only, and opens it from the name', () => {
-    const e = entry('a', { tags: [{ name: 'Море', matched: true }, { name: 'Спа', matched: false }] });
+    const e = entry('a', {
+      tags: [
+        { name: 'Море', matched: true },
+        { name: 'Спа', matched: false },
+      ],
+    });
     render(<HotelStrip entries={[e]} />);
     expect(screen.getByText('Море')).toBeOnTheScreen();
     expect(screen.queryByText('Спа')).toBeNull();
@@ -54,7 +65,10 @@ describe('HotelStrip', () => {
     const rooms = [room(1), room(2), room(3)];
     render(
       <HotelStrip
-        entries={[entry('a', { rooms, roomsSummary: '3 номера · 6 гостей' }), entry('b', { rooms: [room(4), room(5)] })]}
+        entries={[
+          entry('a', { rooms, roomsSummary: '3 номера · 6 гостей' }),
+          entry('b', { rooms: [room(4), room(5)] }),
+        ]}
       />,
     );
     expect(screen.getByText('Ваши номера · 3')).toBeOnTheScreen();

@@ -146,7 +146,12 @@ function RoomsSummary({ entry, open, onToggle }: SummaryProps) {
       style={({ pressed }) => [l.roomRow, pressed ? l.pressed : null]}
     >
       <View>
-        <Thumb uri={rooms[0].cover} icon="key-outline" iconColor={c.primary} style={[l.roomPhoto, narrow && l.photoNarrow]} />
+        <Thumb
+          uri={rooms[0].cover}
+          icon="key-outline"
+          iconColor={c.primary}
+          style={[l.roomPhoto, narrow && l.photoNarrow]}
+        />
         <View style={s.count}>
           <Text style={s.countText}>{rooms.length}</Text>
         </View>
@@ -174,7 +179,11 @@ function CompactRow({ entries, onPress }: { entries: HotelStripEntry[]; onPress:
   const l = useStripLook();
   const single = entries.length === 1 ? entries[0] : null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [s.compact, pressed ? l.pressed : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.compact, pressed ? l.pressed : null]}
+    >
       <Thumb uri={entries[0].cover} icon="bed-outline" style={s.compactPhoto} />
       <View style={l.texts}>
         <Text style={l.kicker} numberOfLines={1}>

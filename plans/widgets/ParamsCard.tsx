@@ -21,7 +21,15 @@ type Props = {
   colors: ColorSet;
 };
 
-export const ParamsCard = memo(function ParamsCard({ title, subtitle, rows, chips, onEdit, styles: st, colors: c }: Props) {
+export const ParamsCard = memo(function ParamsCard({
+  title,
+  subtitle,
+  rows,
+  chips,
+  onEdit,
+  styles: st,
+  colors: c,
+}: Props) {
   return (
     <View style={st.paramsCard}>
       <View style={st.paramsHead}>

@@ -94,7 +94,9 @@ export const PlanItemCard = memo(function PlanItemCard(p: PlanItemCardProps) {
                     <Icon name="reorder-two" size={22} color={c.muted} />
                   </View>
                 ) : null}
-                {scored ? <ScorePill score={item.score as number} open={open} onToggle={() => setOpen((o) => !o)} styles={st} /> : null}
+                {scored ? (
+                  <ScorePill score={item.score as number} open={open} onToggle={() => setOpen((o) => !o)} styles={st} />
+                ) : null}
               </View>
             ) : null}
           </View>

@@ -25,7 +25,15 @@ const CLOSE_SLOP = 10;
 export function PlanSheet({ visible, title, onClose, children, styles: st, colors: c, full }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} accessibilityLabel={title} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      accessibilityLabel={title}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={st.sheetLayer}>
         <Pressable style={st.sheetBackdrop} onPress={onClose} accessible={false} testID="plan-sheet-backdrop" />
         <View style={[st.sheet, full ? st.sheetFull : null, { paddingBottom: insets.bottom + 14 }]}>
@@ -34,11 +42,21 @@ export function PlanSheet({ visible, title, onClose, children, styles: st, color
             <Text style={st.sheetTitle} numberOfLines={2}>
               {title}
             </Text>
-            <Pressable onPress={onClose} hitSlop={CLOSE_SLOP} accessibilityRole="button" accessibilityLabel="Закрыть" style={st.sheetClose}>
+            <Pressable
+              onPress={onClose}
+              hitSlop={CLOSE_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              style={st.sheetClose}
+            >
               <Icon name="close" size={20} color={c.text} />
             </Pressable>
           </View>
-          <ScrollView style={full ? st.sheetBodyFull : st.sheetBody} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={full ? st.sheetBodyFull : st.sheetBody}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
             {children}
           </ScrollView>
         </View>

@@ -16,7 +16,12 @@ type Props = { total: number; within: boolean; onPress: () => void; styles: Plan
 
 export const SmetaChip = memo(function SmetaChip({ total, within, onPress, styles: st }: Props) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Смета тура" style={({ pressed }) => [st.chip, pressed ? st.pressed : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Смета тура"
+      style={({ pressed }) => [st.chip, pressed ? st.pressed : null]}
+    >
       <View style={[st.chipDot, { backgroundColor: within ? WITHIN_DOT : OVER_DOT }]} />
       <Text style={st.chipText} numberOfLines={1}>
         {`Смета ${money(total)}`}

@@ -52,12 +52,23 @@ export const AddPlaceButton = memo(function AddPlaceButton({ onPress, label = '�
 });
 
 /** "Выбрать отель" (with " в <city>" across several cities): a day whose stay wants a hotel and has none. */
-export const ChooseHotelButton = memo(function ChooseHotelButton({ city, onPress }: { city?: string | null; onPress: () => void }) {
+export const ChooseHotelButton = memo(function ChooseHotelButton({
+  city,
+  onPress,
+}: {
+  city?: string | null;
+  onPress: () => void;
+}) {
   const s = useStyles();
   const c = useColors();
   const label = city ? `Выбрать отель в ${city}` : 'Выбрать отель';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={({ pressed }) => [s.dashed, pressed ? s.pressed : null]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [s.dashed, pressed ? s.pressed : null]}
+    >
       <Icon name="add" size={20} color={c.primary} />
       <Text style={[s.pillText, { color: c.primary }]} numberOfLines={1}>
         {label}

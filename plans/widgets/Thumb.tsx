@@ -22,7 +22,13 @@ export const Thumb = memo(function Thumb({ uri, icon, iconColor, iconSize = 26, 
   if (src) {
     return (
       <View style={[style, s.clip, { backgroundColor: c.border }]}>
-        <Image source={{ uri: src }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: src }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={150}
+          accessibilityIgnoresInvertColors
+        />
       </View>
     );
   }

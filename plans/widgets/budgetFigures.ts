@@ -18,7 +18,14 @@ export type BudgetInput = {
   noBudget?: boolean;
 };
 
-export type CategoryRow = { key: 'hotel' | 'food' | 'ent'; label: string; icon: GlyphName; amount: number; sub: string; share: number };
+export type CategoryRow = {
+  key: 'hotel' | 'food' | 'ent';
+  label: string;
+  icon: GlyphName;
+  amount: number;
+  sub: string;
+  share: number;
+};
 
 export type BudgetFigures = {
   over: boolean;
@@ -49,7 +56,14 @@ export function budgetFigures(p: BudgetInput): BudgetFigures {
 
   const rows: CategoryRow[] = [];
   if (p.includeHotel) {
-    rows.push({ key: 'hotel', label: 'Проживание', icon: 'bed-outline', amount: p.breakdown.hotel, sub: nightsLabel(p.nights), share: share(p.breakdown.hotel) });
+    rows.push({
+      key: 'hotel',
+      label: 'Проживание',
+      icon: 'bed-outline',
+      amount: p.breakdown.hotel,
+      sub: nightsLabel(p.nights),
+      share: share(p.breakdown.hotel),
+    });
   }
   rows.push({
     key: 'food',

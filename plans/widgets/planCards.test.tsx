@@ -85,7 +85,15 @@ describe('HotelCard', () => {
   });
 
   it('alternatives: signs and colours, and a pick', () => {
-    const alt = (room_id: number, delta: number) => ({ room_id, room_name: `Вариант ${room_id}`, room_image: null, note: 'вид на море', delta, planned_cost: 12000 + delta, extra_beds_used: 0 });
+    const alt = (room_id: number, delta: number) => ({
+      room_id,
+      room_name: `Вариант ${room_id}`,
+      room_image: null,
+      note: 'вид на море',
+      delta,
+      planned_cost: 12000 + delta,
+      extra_beds_used: 0,
+    });
     const room = item({ alternatives: [alt(7, -1500), alt(8, 800), alt(9, 0)] });
     const p = hotel([room]);
     expect(screen.queryByText('Вариант 7')).toBeNull();
@@ -108,7 +116,16 @@ describe('HotelCard', () => {
 });
 
 describe('PlanItemCard', () => {
-  const place = item({ kind: 'restaurant', name: 'Причал', rating: 0, planned_cost: 0, note: 'вид на бухту', tag_status: [{ name: 'Море', matched: true }], score: 70, score_components: [{ key: 'k', label: 'Цена', points: 1, max: 2 }] });
+  const place = item({
+    kind: 'restaurant',
+    name: 'Причал',
+    rating: 0,
+    planned_cost: 0,
+    note: 'вид на бухту',
+    tag_status: [{ name: 'Море', matched: true }],
+    score: 70,
+    score_components: [{ key: 'k', label: 'Цена', points: 1, max: 2 }],
+  });
 
   it('read-only: no remove, replace or score, while tags, note and a free price show', () => {
     render(<PlanItemCard item={place} index={1} last styles={st} colors={colors} readOnly onOpen={jest.fn()} />);
@@ -124,14 +141,26 @@ describe('PlanItemCard', () => {
 
   it('editable: remove, replace and open reach their handlers; the rail hides while reordering', () => {
     const h = { onRemove: jest.fn(), onReplace: jest.fn(), onOpen: jest.fn() };
-    const { rerender } = render(<PlanItemCard item={{ ...place, rating: 4.5 }} index={0} last={false} styles={st} colors={colors} draggable {...h} />);
+    const { rerender } = render(
+      <PlanItemCard
+        item={{ ...place, rating: 4.5 }}
+        index={0}
+        last={false}
+        styles={st}
+        colors={colors}
+        draggable
+        {...h}
+      />,
+    );
     expect(screen.getByText('Ресторан · ★ 4.5')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Убрать'));
     fireEvent.press(screen.getByText('Заменить'));
     fireEvent.press(screen.getByText('Причал'));
     expect([h.onRemove, h.onReplace, h.onOpen].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
     expect(screen.getByText('1')).toBeOnTheScreen();
-    rerender(<PlanItemCard item={place} index={0} last={false} styles={st} colors={colors} draggable reordering {...h} />);
+    rerender(
+      <PlanItemCard item={place} index={0} last={false} styles={st} colors={colors} draggable reordering {...h} />,
+    );
     expect(screen.queryByText('1')).toBeNull();
   });
 });
@@ -141,7 +170,18 @@ describe('score pill and breakdown', () => {
 
   it('an editable card opens and closes the breakdown from its pill', () => {
     const place = item({ kind: 'restaurant', day: 1, score: 72, score_components: components });
-    render(<PlanItemCard item={place} index={0} last styles={st} colors={colors} onRemove={jest.fn()} onReplace={jest.fn()} onOpen={jest.fn()} />);
+    render(
+      <PlanItemCard
+        item={place}
+        index={0}
+        last
+        styles={st}
+        colors={colors}
+        onRemove={jest.fn()}
+        onReplace={jest.fn()}
+        onOpen={jest.fn()}
+      />,
+    );
     expect(screen.queryByText('18/25')).toBeNull();
     fireEvent.press(screen.getByLabelText('Совпадение 72%'));
     expect(screen.getByText('Цена')).toBeOnTheScreen();
@@ -155,7 +195,18 @@ describe('score pill and breakdown', () => {
     ['no score', { score: null, score_components: components }],
     ['no components', { score: 72, score_components: [] }],
   ])('a card with %s draws no pill', (_, over) => {
-    render(<PlanItemCard item={item({ kind: 'museum', day: 1, ...over })} index={0} last styles={st} colors={colors} onRemove={jest.fn()} onReplace={jest.fn()} onOpen={jest.fn()} />);
+    render(
+      <PlanItemCard
+        item={item({ kind: 'museum', day: 1, ...over })}
+        index={0}
+        last
+        styles={st}
+        colors={colors}
+        onRemove={jest.fn()}
+        onReplace={jest.fn()}
+        onOpen={jest.fn()}
+      />,
+    );
     expect(screen.queryByLabelText(/^Совпадение/)).toBeNull();
   });
 
@@ -184,7 +235,11 @@ describe('plan sheets and chips', () => {
   });
 
   it('ParamsCard lays five rows two to a line, with no edit chip or empty subtitle', () => {
-    const rows = ['Даты', 'Гости', 'Бюджет', 'Города', 'Ночи'].map((label) => ({ icon: 'calendar-outline' as const, label, value: '—' }));
+    const rows = ['Даты', 'Гости', 'Бюджет', 'Города', 'Ночи'].map((label) => ({
+      icon: 'calendar-outline' as const,
+      label,
+      value: '—',
+    }));
     render(<ParamsCard title="Параметры" subtitle="" rows={rows} styles={st} colors={colors} />);
     const cells = screen.getAllByTestId('params-cell');
     expect(cells).toHaveLength(5);

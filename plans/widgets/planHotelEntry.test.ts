@@ -33,13 +33,28 @@ const room = (over: Partial<PlanItem>): PlanItem => ({
   ...over,
 });
 
-const leg: TourLeg = { city_id: 2, city_name: 'Сочи', nights: 3, hotel: true, start_day: 3, date_from: '2027-05-07', date_to: '2027-05-10' };
+const leg: TourLeg = {
+  city_id: 2,
+  city_name: 'Сочи',
+  nights: 3,
+  hotel: true,
+  start_day: 3,
+  date_from: '2027-05-07',
+  date_to: '2027-05-10',
+};
 
 describe('planHotelEntry', () => {
   const base = { multi: false, nights: 2, onOpenHotel: jest.fn(), onOpenRoom: jest.fn() };
 
   it('without a leg: key ending in -0, plain kicker, the tour dates, one room', () => {
-    const e = planHotelEntry({ ...base, rooms: [room({})], leg: null, multi: true, dateFrom: '2027-05-05', dateTo: '2027-05-07' });
+    const e = planHotelEntry({
+      ...base,
+      rooms: [room({})],
+      leg: null,
+      multi: true,
+      dateFrom: '2027-05-05',
+      dateTo: '2027-05-07',
+    });
     expect(e).toMatchObject({
       key: '9-0',
       name: 'Бухта',
@@ -49,7 +64,15 @@ describe('planHotelEntry', () => {
       tags: [{ name: 'Море', matched: true }],
       roomsSummary: `1 номер · ${money(8000)}`,
     });
-    expect(e.rooms).toEqual([{ key: '31-0', name: 'Стандарт', cover: '/m/hotel.jpg', sub: `до 2 гостей · ${money(8000)}`, onOpen: expect.any(Function) }]);
+    expect(e.rooms).toEqual([
+      {
+        key: '31-0',
+        name: 'Стандарт',
+        cover: '/m/hotel.jpg',
+        sub: `до 2 гостей · ${money(8000)}`,
+        onOpen: expect.any(Function),
+      },
+    ]);
     e.rooms[0].onOpen?.();
     expect(base.onOpenRoom).toHaveBeenCalledWith(expect.objectContaining({ room_id: 31 }));
     e.onOpen();
@@ -76,7 +99,9 @@ describe('planHotelEntry', () => {
 
   it('drops the range without both dates and keeps a one-city kicker plain', () => {
     const e = planHotelEntry({ ...base, rooms: [room({})], leg, multi: false, nights: 5 });
-    expect(planHotelEntry({ ...base, rooms: [room({})], leg: null, dateFrom: '2027-05-05', nights: 5 }).sub).toBe('5 ночей');
+    expect(planHotelEntry({ ...base, rooms: [room({})], leg: null, dateFrom: '2027-05-05', nights: 5 }).sub).toBe(
+      '5 ночей',
+    );
     expect(e.kicker).toBe('Проживание');
   });
 });

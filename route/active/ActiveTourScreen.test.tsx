@@ -54,7 +54,7 @@ function focusTab(name: string) {
 }
 
 describe('loading', () => {
-  it('shows the skeleton on a first load, then the tour on today\'s page', async () => {
+  it("shows the skeleton on a first load, then the tour on today's page", async () => {
     renderRoute(RouteTabScreen);
     expect(skeleton()).toBe(true);
     await f.answer(/^\/tours\/active$/, { json: gelendzhik() });
@@ -83,7 +83,9 @@ describe('loading', () => {
     fireEvent.press(screen.getAllByText('5 мая')[0]);
     focusTab('Feed');
     focusTab('ActiveTour');
-    await f.answer(/^\/tours\/active$/, { json: gelendzhik({ id: 6, title: 'Другой', date_from: '2027-05-04', date_to: '2027-05-06' }) });
+    await f.answer(/^\/tours\/active$/, {
+      json: gelendzhik({ id: 6, title: 'Другой', date_from: '2027-05-04', date_to: '2027-05-06' }),
+    });
     layoutTabs();
     expect(screen.getByText('Другой')).toBeOnTheScreen();
     expect(screen.getByText(/ · 6 мая$/)).toBeOnTheScreen();
@@ -106,7 +108,9 @@ describe('loading', () => {
     renderRoute(RouteTabScreen);
     await f.answer(/^\/tours\/active$/, reply as never);
     expect(screen.getByText('Нет актуального маршрута')).toBeOnTheScreen();
-    expect(screen.getByText('Выберите его в «Моих турах» или откройте любой тур и нажмите «Отметить как актуальный».')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Выберите его в «Моих турах» или откройте любой тур и нажмите «Отметить как актуальный».'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Подобрать тур'));
     expect(currentRoute().name).toBe('Builder');
   });
@@ -137,7 +141,11 @@ describe('loading', () => {
   });
 
   it('draws what it can of a reply without legs or items, or an item without place', async () => {
-    await openWith({ ...gelendzhik(), legs: undefined, items: [item({ id: 9, kind: 'restaurant', day: 1, place: null })] } as Tour);
+    await openWith({
+      ...gelendzhik(),
+      legs: undefined,
+      items: [item({ id: 9, kind: 'restaurant', day: 1, place: null })],
+    } as Tour);
     expect(screen.getByText('Выходные в Геленджике')).toBeOnTheScreen();
     expect(screen.getByText('0 из 1')).toBeOnTheScreen();
     act(() => sessionStore.setState({ user: user({ active_tour_id: 6 }) }));
@@ -166,13 +174,24 @@ describe('header', () => {
     await AsyncStorage.removeItem('plenvo_route_coach_v2');
     await openWith(gelendzhik());
     // The overlay's card waits for its target's measurement, which the test renderer never gives.
-    const overlay = () => screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props).props;
+    const overlay = () =>
+      screen.UNSAFE_root.find(
+        (n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props,
+      ).props;
     act(() => jest.advanceTimersByTime(699));
     await act(async () => {});
     expect(overlay().visible).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
     expect(overlay().visible).toBe(true);
-    expect(overlay().steps.map((st: { target: string }) => st.target)).toEqual(['visited', 'grip', 'buildRoute', 'route', 'share', 'finish', 'help']);
+    expect(overlay().steps.map((st: { target: string }) => st.target)).toEqual([
+      'visited',
+      'grip',
+      'buildRoute',
+      'route',
+      'share',
+      'finish',
+      'help',
+    ]);
     act(() => overlay().onClose());
     expect(overlay().visible).toBe(false);
     expect(await AsyncStorage.getItem('plenvo_route_coach_v2')).toBe('1');
@@ -183,7 +202,11 @@ describe('header', () => {
   it('stays closed once it was closed before', async () => {
     await openWith(gelendzhik());
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props).props.visible).toBe(false);
+    expect(
+      screen.UNSAFE_root.find(
+        (n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props,
+      ).props.visible,
+    ).toBe(false);
   });
 });
 
@@ -282,13 +305,17 @@ describe('route bar', () => {
     day1();
     fireEvent.press(screen.getByLabelText('Маршрут по 2 местам'));
     await act(async () => {});
-    expect(Linking.openURL).toHaveBeenCalledWith('https://yandex.ru/maps/?rtext=~44.55%2C38.08~44.56%2C38.08~44.56%2C38.08&rtt=auto');
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://yandex.ru/maps/?rtext=~44.55%2C38.08~44.56%2C38.08~44.56%2C38.08&rtt=auto',
+    );
     await f.answer(/^\/telemetry\/action$/, { json: {} });
     expect(f.calls.find((c) => c.path === '/telemetry/action')?.body).toMatchObject({ kind: 'active_directions' });
   });
 
   it('says "Нечего строить" without coordinates and no hotel, and opens no maps', async () => {
-    await openWith(gelendzhik({ items: [item({ id: 5, kind: 'restaurant', day: 2, place: place('Без адреса', null) })] }));
+    await openWith(
+      gelendzhik({ items: [item({ id: 5, kind: 'restaurant', day: 2, place: place('Без адреса', null) })] }),
+    );
     expect(screen.getByText('Построить маршрут')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Построить маршрут'));
     expect(screen.getByText('Нечего строить')).toBeOnTheScreen();
@@ -296,7 +323,10 @@ describe('route bar', () => {
   });
 
   it('with every stop visited routes to the hotel, and reports maps that fail to open', async () => {
-    await AsyncStorage.setItem('plenvo_active_progress_5', JSON.stringify({ order: [], visited: ['ti:2', 'ti:3'], added: [], removed: [] }));
+    await AsyncStorage.setItem(
+      'plenvo_active_progress_5',
+      JSON.stringify({ order: [], visited: ['ti:2', 'ti:3'], added: [], removed: [] }),
+    );
     await openWith(gelendzhik());
     day1();
     expect(screen.getByText('Все места дня посещены')).toBeOnTheScreen();

@@ -2,7 +2,15 @@
 // its stops, and the route bar that hands the day to the outside maps service.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -127,7 +135,10 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const shown = Math.max(0, Math.min(pageIndex, pages.length - 1));
   const shownPage: DayPage | undefined = pages[shown];
   const shownStops = (shownPage && byPage.get(shownPage.key)) || EMPTY;
-  const dayHotels = useMemo(() => hotelsForDay(tour?.legs, hotels, shownPage?.day ?? null), [tour?.legs, hotels, shownPage?.day]);
+  const dayHotels = useMemo(
+    () => hotelsForDay(tour?.legs, hotels, shownPage?.day ?? null),
+    [tour?.legs, hotels, shownPage?.day],
+  );
   const stopsOfPage = useCallback((p: DayPage) => byPage.get(p.key) ?? EMPTY, [byPage]);
   // The day pages read what they draw from the store.
   useLayoutEffect(() => {
@@ -389,4 +400,3 @@ const usePageStyles = makeStyles((c) =>
     deskTitle: { fontSize: font.title, fontWeight: '800', color: c.text, marginTop: 12 },
   }),
 );
-

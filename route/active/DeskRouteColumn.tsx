@@ -27,7 +27,15 @@ type Props = {
 
 export const DESK_COLUMN_W = 380;
 
-export const DeskRouteColumn = memo(function DeskRouteColumn({ tour, pageLabel, points, rows, bar, onOpenPlace, onSelectRow }: Props) {
+export const DeskRouteColumn = memo(function DeskRouteColumn({
+  tour,
+  pageLabel,
+  points,
+  rows,
+  bar,
+  onOpenPlace,
+  onSelectRow,
+}: Props) {
   const s = useStyles();
   const c = useColors();
   const budget = typeof tour.budget === 'number' && Number.isFinite(tour.budget) ? tour.budget : 0;
@@ -39,7 +47,12 @@ export const DeskRouteColumn = memo(function DeskRouteColumn({ tour, pageLabel, 
       <DeskSmeta items={tour.items} total={tour.total_cost} budget={budget} />
       <Text style={s.heading}>Дни поездки</Text>
       {rows.map((row, i) => (
-        <Pressable key={row.key} onPress={() => onSelectRow(i)} accessibilityRole="button" style={[s.row, row.current ? s.rowOn : null]}>
+        <Pressable
+          key={row.key}
+          onPress={() => onSelectRow(i)}
+          accessibilityRole="button"
+          style={[s.row, row.current ? s.rowOn : null]}
+        >
           <View style={[s.dot, row.done ? { backgroundColor: c.success } : null]} />
           <View style={s.texts}>
             <Text style={[s.title, row.current ? { color: c.primary } : null]}>{row.title}</Text>
@@ -56,7 +69,14 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     column: { width: DESK_COLUMN_W, gap: 14, paddingTop: 12 },
     heading: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text, marginTop: 6 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, backgroundColor: c.card },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      padding: 12,
+      borderRadius: 14,
+      backgroundColor: c.card,
+    },
     rowOn: { borderWidth: 1.5, borderColor: c.primary },
     dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.border },
     texts: { flex: 1 },

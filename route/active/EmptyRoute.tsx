@@ -22,7 +22,9 @@ export function EmptyRoute({ topInset }: { topInset: number }) {
       <Text style={s.title} accessibilityRole="header">
         Нет актуального маршрута
       </Text>
-      <Text style={s.text}>Выберите его в «Моих турах» или откройте любой тур и нажмите «Отметить как актуальный».</Text>
+      <Text style={s.text}>
+        Выберите его в «Моих турах» или откройте любой тур и нажмите «Отметить как актуальный».
+      </Text>
       <View style={s.buttons}>
         <Button title="Мои туры" icon="albums" onPress={() => tab('MyTours')} />
         <Button title="Подобрать тур" icon="add" variant="outline" onPress={() => tab('Builder')} />

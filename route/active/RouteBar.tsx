@@ -29,11 +29,29 @@ type Props = {
 };
 
 /** Room under the bar: over the tab bar when it shows, else the inset plus 10. */
-export function routeBarBottom(embedded: boolean, desk: boolean, menuOpen: boolean, tripMode: boolean, inset: number): number {
+export function routeBarBottom(
+  embedded: boolean,
+  desk: boolean,
+  menuOpen: boolean,
+  tripMode: boolean,
+  inset: number,
+): number {
   return embedded && (desk || (menuOpen && !tripMode)) ? 90 + inset : inset + 10;
 }
 
-export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, bottom, coach, wide, hasStops, onDone, onRoute, onMenu, onEdit }: Props) {
+export const RouteBar = memo(function RouteBar({
+  editing,
+  lines,
+  showMenu,
+  bottom,
+  coach,
+  wide,
+  hasStops,
+  onDone,
+  onRoute,
+  onMenu,
+  onEdit,
+}: Props) {
   const s = useStyles();
   const c = useColors();
   // A small phone tightens the button and lets its second line wrap, so neither line loses its end.
@@ -52,7 +70,12 @@ export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, botto
       onPress={onRoute}
       accessibilityRole="button"
       accessibilityLabel={lines.first}
-      style={({ pressed }) => [s.main, narrow && s.mainNarrow, filled ? s.mainFilled : s.mainPlain, pressed ? s.pressed : null]}
+      style={({ pressed }) => [
+        s.main,
+        narrow && s.mainNarrow,
+        filled ? s.mainFilled : s.mainPlain,
+        pressed ? s.pressed : null,
+      ]}
       {...coachTarget(coach, 'buildRoute')}
     >
       <Icon name={lines.icon} size={22} color={tint} />
@@ -70,7 +93,9 @@ export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, botto
     return (
       <View style={s.wide}>
         {main}
-        {hasStops ? <Button title="Изменить день: порядок и места" variant="outline" size="sm" onPress={onEdit} /> : null}
+        {hasStops ? (
+          <Button title="Изменить день: порядок и места" variant="outline" size="sm" onPress={onEdit} />
+        ) : null}
       </View>
     );
   }
@@ -78,7 +103,12 @@ export const RouteBar = memo(function RouteBar({ editing, lines, showMenu, botto
     <View style={[s.bar, { paddingBottom: bottom }]}>
       {main}
       {showMenu ? (
-        <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Меню" style={({ pressed }) => [s.menu, pressed ? s.pressed : null]}>
+        <Pressable
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Меню"
+          style={({ pressed }) => [s.menu, pressed ? s.pressed : null]}
+        >
           <Icon name="menu" size={20} color={c.primary} />
           <Text style={s.menuText}>Меню</Text>
         </Pressable>
@@ -100,7 +130,15 @@ const useStyles = makeStyles((c) =>
     },
     grow: { flex: 1 },
     wide: { gap: 10, paddingTop: 10 },
-    main: { flex: 1, minHeight: 54, borderRadius: 16, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+    main: {
+      flex: 1,
+      minHeight: 54,
+      borderRadius: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+    },
     mainFilled: { backgroundColor: c.primary },
     mainPlain: { borderWidth: 1.5, borderColor: c.primary, backgroundColor: c.card },
     pressed: { opacity: 0.85 },

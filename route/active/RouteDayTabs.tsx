@@ -25,7 +25,10 @@ export const RouteDayTabs = memo(function RouteDayTabs(p: Props) {
   const now = useNow(p.clock);
   const { tour, pages, stopsOfPage, visited } = p;
   // "Сегодня" moves with the date, so the tabs are worked out again on each tick.
-  const tabs = useMemo(() => dayTabsOf(pages, tour, stopsOfPage, visited, now), [pages, tour, stopsOfPage, visited, now]);
+  const tabs = useMemo(
+    () => dayTabsOf(pages, tour, stopsOfPage, visited, now),
+    [pages, tour, stopsOfPage, visited, now],
+  );
   return (
     <DayTabs
       compact

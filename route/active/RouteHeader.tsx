@@ -60,7 +60,10 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
 
   const range = rangeLabel(tour.date_from, tour.date_to);
   const line = `${tripMode ? 'В пути · ' : ''}${routeLabel(tour.legs, tour.city_name ?? '')}${range ? ` · ${range}` : ''}`;
-  const motion = { opacity: fade, transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] };
+  const motion = {
+    opacity: fade,
+    transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
+  };
 
   return (
     <View style={[s.header, { paddingTop: p.topInset + 10 }]} testID="route-header">
@@ -73,18 +76,48 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
           <StatusChip tour={tour} clock={p.clock} />
           <View style={s.buttons}>
             {tripMode ? (
-              <Pressable onPress={p.onLeaveTrip} accessibilityRole="button" accessibilityLabel="Выйти из режима «В пути»" style={s.leave}>
+              <Pressable
+                onPress={p.onLeaveTrip}
+                accessibilityRole="button"
+                accessibilityLabel="Выйти из режима «В пути»"
+                style={s.leave}
+              >
                 <Text style={s.leaveText}>Выйти</Text>
               </Pressable>
             ) : (
               <>
-                {p.canWalk ? <HeadButton s={s} icon="walk" label="Режим «В пути»: экран без меню" onPress={p.onWalk} /> : null}
-                <HeadButton s={s} icon="help" label="Как пользоваться" onPress={p.onHelp} target={coachTarget(p.coach, 'help')} />
-                <HeadButton s={s} icon="share-social" label="Поделиться" onPress={p.onShare} target={coachTarget(p.coach, 'share')} />
-                {p.owner ? (
-                  <HeadButton s={s} icon="git-branch-outline" label="Изменить маршрут" onPress={p.onRoute} target={coachTarget(p.coach, 'route')} />
+                {p.canWalk ? (
+                  <HeadButton s={s} icon="walk" label="Режим «В пути»: экран без меню" onPress={p.onWalk} />
                 ) : null}
-                <HeadButton s={s} label="Завершить поездку" onPress={p.onFinish} target={coachTarget(p.coach, 'finish')}>
+                <HeadButton
+                  s={s}
+                  icon="help"
+                  label="Как пользоваться"
+                  onPress={p.onHelp}
+                  target={coachTarget(p.coach, 'help')}
+                />
+                <HeadButton
+                  s={s}
+                  icon="share-social"
+                  label="Поделиться"
+                  onPress={p.onShare}
+                  target={coachTarget(p.coach, 'share')}
+                />
+                {p.owner ? (
+                  <HeadButton
+                    s={s}
+                    icon="git-branch-outline"
+                    label="Изменить маршрут"
+                    onPress={p.onRoute}
+                    target={coachTarget(p.coach, 'route')}
+                  />
+                ) : null}
+                <HeadButton
+                  s={s}
+                  label="Завершить поездку"
+                  onPress={p.onFinish}
+                  target={coachTarget(p.coach, 'finish')}
+                >
                   <FinishFlag size={20} color={hue.white} />
                 </HeadButton>
               </>
@@ -108,7 +141,10 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
         </View>
         <View style={s.track}>
           <Animated.View
-            style={[s.fill, { width: bar.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }]}
+            style={[
+              s.fill,
+              { width: bar.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) },
+            ]}
           />
         </View>
       </Animated.View>
@@ -144,7 +180,14 @@ type HeadButtonProps = {
 
 function HeadButton({ s, icon, label, onPress, target, children }: HeadButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} style={s.button} {...target}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      style={s.button}
+      {...target}
+    >
       {children ?? (icon ? <Icon name={icon} size={20} color={hue.white} /> : null)}
     </Pressable>
   );
@@ -178,7 +221,13 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       backgroundColor: 'rgba(255,255,255,0.18)',
     },
-    leave: { height: 34, paddingHorizontal: 16, borderRadius: 17, justifyContent: 'center', backgroundColor: hue.white },
+    leave: {
+      height: 34,
+      paddingHorizontal: 16,
+      borderRadius: 17,
+      justifyContent: 'center',
+      backgroundColor: hue.white,
+    },
     leaveText: { color: c.primary, fontWeight: '800', fontSize: font.label },
     title: { color: hue.white, fontSize: font.titleLarge, fontWeight: '800', marginTop: 14 },
     lineRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },

@@ -43,7 +43,11 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
       return;
     }
     // From where it is: a pull that is under way stays added on top of the slide.
-    const out = Animated.timing(slide, { toValue: SHEET_OFFSCREEN, duration: SHEET_OUT_MS, useNativeDriver: useNative });
+    const out = Animated.timing(slide, {
+      toValue: SHEET_OFFSCREEN,
+      duration: SHEET_OUT_MS,
+      useNativeDriver: useNative,
+    });
     out.start(({ finished }) => {
       if (finished) setMounted(false);
     });
@@ -59,20 +63,34 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
         if (closesOnRelease(g.dy)) close.current();
         else Animated.spring(drag, { toValue: 0, bounciness: 2, useNativeDriver: useNative }).start();
       },
-      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, bounciness: 2, useNativeDriver: useNative }).start(),
+      onPanResponderTerminate: () =>
+        Animated.spring(drag, { toValue: 0, bounciness: 2, useNativeDriver: useNative }).start(),
     }),
   );
 
   if (!mounted) return null;
   const motion = { transform: [{ translateY: Animated.add(slide, drag) }] };
   return (
-    <Modal visible accessibilityLabel={TITLE} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      accessibilityLabel={TITLE}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={s.layer}>
         <Pressable style={s.backdrop} onPress={onClose} accessible={false} testID="share-backdrop" />
         <Animated.View style={[s.sheet, { paddingBottom: insets.bottom + 16 }, motion]} testID="share-sheet">
           <View style={s.grab} {...pull.panHandlers} testID="share-grab">
             <View style={s.grip} />
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={8} style={s.close}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              hitSlop={8}
+              style={s.close}
+            >
               <Icon name="close" size={20} color={c.text} />
             </Pressable>
           </View>
@@ -80,7 +98,9 @@ export const ShareSheet = memo(function ShareSheet({ visible, onClose, onShareLi
             <Icon name="share-social" size={26} color={c.primary} />
           </View>
           <Text style={s.title}>{TITLE}</Text>
-          <Text style={s.text}>Отправьте другу маршрут списком мест по дням или ссылку — это удобнее, чем картинка.</Text>
+          <Text style={s.text}>
+            Отправьте другу маршрут списком мест по дням или ссылку — это удобнее, чем картинка.
+          </Text>
           <Button title="Поделиться маршрутом" icon="list" onPress={onShareList} style={s.button} />
           <Button title="Поделиться ссылкой" icon="link" variant="ghost" onPress={onShareLink} style={s.button} />
         </Animated.View>
@@ -96,7 +116,15 @@ const useStyles = makeStyles((c) =>
     sheet: { backgroundColor: c.card, borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingHorizontal: spacing },
     grab: { height: 40, alignItems: 'center', justifyContent: 'center' },
     grip: { width: 42, height: 5, borderRadius: 3, backgroundColor: c.border },
-    close: { position: 'absolute', right: 0, top: 6, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+    close: {
+      position: 'absolute',
+      right: 0,
+      top: 6,
+      width: 32,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     icon: {
       alignSelf: 'center',
       width: 56,

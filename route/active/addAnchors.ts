@@ -13,7 +13,8 @@ export function hotelOfDay(tour: Pick<Tour, 'legs'>, stops: readonly RouteStop[]
   return hotels.find((h) => (h.hotelDay ?? null) === start) ?? null;
 }
 
-const located = (s: RouteStop | null | undefined): s is RouteStop & { lat: number; lng: number } => !!s && s.lat !== null && s.lng !== null;
+const located = (s: RouteStop | null | undefined): s is RouteStop & { lat: number; lng: number } =>
+  !!s && s.lat !== null && s.lng !== null;
 
 /** In this order: the day's hotel, the day's last place with coordinates, the user. */
 export function addAnchors(
@@ -24,9 +25,16 @@ export function addAnchors(
 ): DistanceAnchor[] {
   const out: DistanceAnchor[] = [];
   const hotel = hotelOfDay(tour, stops, day);
-  if (located(hotel)) out.push({ key: 'hotel', label: 'Отеля', from: 'от отеля', coords: { lat: hotel.lat, lng: hotel.lng } });
+  if (located(hotel))
+    out.push({ key: 'hotel', label: 'Отеля', from: 'от отеля', coords: { lat: hotel.lat, lng: hotel.lng } });
   const last = placeStopsOf(stops, day).filter(located).at(-1);
-  if (last) out.push({ key: 'last', label: 'Места дня', from: `от ${quoted(last.name)}`, coords: { lat: last.lat, lng: last.lng } });
+  if (last)
+    out.push({
+      key: 'last',
+      label: 'Места дня',
+      from: `от ${quoted(last.name)}`,
+      coords: { lat: last.lat, lng: last.lng },
+    });
   if (me) out.push({ key: 'me', label: 'Меня', from: 'от вас', coords: { lat: me.lat, lng: me.lng } });
   return out;
 }

@@ -13,7 +13,14 @@ describe('wide-screen side column', () => {
       d2: Array.from({ length: 21 }, (_, i) => stop(`b${i}`)),
       d3: [],
     };
-    const rows = deskDayRows(pages, '2027-05-05', (p) => byPage[p.key], new Set(['a', 'b0']), 1, new Date(2027, 4, 6, 9));
+    const rows = deskDayRows(
+      pages,
+      '2027-05-05',
+      (p) => byPage[p.key],
+      new Set(['a', 'b0']),
+      1,
+      new Date(2027, 4, 6, 9),
+    );
     expect(rows).toEqual([
       { key: 'd1', title: '5 мая', line: '1 из 1 места посещено', done: true, current: false },
       { key: 'd2', title: 'Сегодня · 6 мая', line: '1 из 21 места посещено', done: false, current: true },

@@ -10,7 +10,14 @@ export type HotelAction = 'route' | 'call' | 'myHotel' | 'nfc' | 'qr';
 
 export type HotelButton = { icon: GlyphName; label: string; action: HotelAction };
 
-export type HotelRoomData = { key: string; name: string; cover: string | null; sub: string | null; roomId: number; title: string };
+export type HotelRoomData = {
+  key: string;
+  name: string;
+  cover: string | null;
+  sub: string | null;
+  roomId: number;
+  title: string;
+};
 
 export type HotelEntryData = {
   key: string;

@@ -11,7 +11,7 @@ async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-describe('the route screen\'s progress copy', () => {
+describe("the route screen's progress copy", () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('holds, edits and stores the whole record without waiting', async () => {
@@ -46,7 +46,7 @@ describe('the route screen\'s progress copy', () => {
     expect((await loadProgress(5)).added).toEqual([entry('map-1'), entry('route-1')]);
   });
 
-  it('does not make another tour\'s edits wait for its read', async () => {
+  it("does not make another tour's edits wait for its read", async () => {
     const k = createProgressKeeper(() => {});
     k.hold(5, EMPTY_PROGRESS);
     const read = k.read(6);

@@ -41,10 +41,12 @@ async function open(t: Tour = gelendzhik(), Screen = RouteTabScreen) {
   layoutTabs();
 }
 
-const bodyOf = (path: string, method = 'POST') => f.calls.filter((c) => c.path === path && c.method === method).map((c) => c.body);
+const bodyOf = (path: string, method = 'POST') =>
+  f.calls.filter((c) => c.path === path && c.method === method).map((c) => c.body);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** A control of one stop card (all day pages are drawn side by side). */
-const onCard = (key: string, label: string) => fireEvent.press(within(screen.getByTestId(`stop-${key}`)).getByLabelText(label));
+const onCard = (key: string, label: string) =>
+  fireEvent.press(within(screen.getByTestId(`stop-${key}`)).getByLabelText(label));
 const flushed = () => act(async () => {});
 const confirm = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
 const editMode = () => fireEvent(screen.getAllByText('6 мая')[0], 'longPress');
@@ -123,7 +125,9 @@ describe('stops', () => {
     await open();
     editMode();
     onCard(name === 'Пляж' ? 'add:u1' : 'ti:4', 'Убрать из маршрута');
-    expect(screen.getByText(`«${name}» пропадёт из списка этого дня. Вернуть его можно через «Добавить место».`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`«${name}» пропадёт из списка этого дня. Вернуть его можно через «Добавить место».`),
+    ).toBeOnTheScreen();
     confirm('Убрать');
     await act(async () => {});
     expect(await stored()).toMatchObject(expected);
@@ -131,7 +135,11 @@ describe('stops', () => {
   });
 
   it('calls a stop: counts it, then dials without blanks', async () => {
-    await open(gelendzhik({ items: [item({ id: 4, kind: 'restaurant', day: 2, place: place('Кафе', 44.5, { phone: '+7 900 11 22' }) })] }));
+    await open(
+      gelendzhik({
+        items: [item({ id: 4, kind: 'restaurant', day: 2, place: place('Кафе', 44.5, { phone: '+7 900 11 22' }) })],
+      }),
+    );
     onCard('ti:4', 'Позвонить');
     await flushed();
     expect(f.calls.some((c) => c.path === '/places/40/call' && c.method === 'POST')).toBe(true);
@@ -163,12 +171,22 @@ describe('days', () => {
   });
 
   it('removes a day: asks, shifts the added places and moves the selected page back', async () => {
-    await AsyncStorage.setItem(KEY, progressText({ order: [], visited: [], added: [entry('a', 90, 1), entry('b', 91, 2), entry('c', 92, null)], removed: [] }));
+    await AsyncStorage.setItem(
+      KEY,
+      progressText({
+        order: [],
+        visited: [],
+        added: [entry('a', 90, 1), entry('b', 91, 2), entry('c', 92, null)],
+        removed: [],
+      }),
+    );
     await open();
     editMode();
     press('Удалить день 1');
     expect(screen.getByText('Удалить 5 мая?')).toBeOnTheScreen();
-    expect(screen.getByText('Места этого дня уберутся из маршрута, следующие дни сдвинутся на день раньше.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Места этого дня уберутся из маршрута, следующие дни сдвинутся на день раньше.'),
+    ).toBeOnTheScreen();
     confirm('Удалить');
     await flushed();
     expect(bodyOf('/tours/5/days')).toEqual([{ action: 'remove', day: 1 }]);
@@ -203,7 +221,9 @@ describe('route change', () => {
     press('Изменить маршрут');
     fireEvent.press(screen.getByText('Применить'));
     await flushed();
-    expect(bodyOf('/tours/5/legs')).toEqual([{ date_from: '2027-05-05', legs: [{ city_id: 3, nights: 2, hotel: true, trips: [] }] }]);
+    expect(bodyOf('/tours/5/legs')).toEqual([
+      { date_from: '2027-05-05', legs: [{ city_id: 3, nights: 2, hotel: true, trips: [] }] },
+    ]);
     await act(async () => {});
     expect(screen.getByText('Пересчитываем…')).toBeOnTheScreen();
     await f.answer(/^\/tours\/5\/legs$/, { json: gelendzhik({ title: 'Новый маршрут' }) });
@@ -256,7 +276,10 @@ describe('sharing', () => {
     expect(screen.queryByText('Ссылка лучше скриншота')).toBeNull();
     press('Поделиться');
     fireEvent.press(screen.getByText('Поделиться ссылкой'));
-    expect((Share.share as jest.Mock).mock.calls[1][0]).toEqual({ message: 'http://localhost:8080/t/5', url: 'http://localhost:8080/t/5' });
+    expect((Share.share as jest.Mock).mock.calls[1][0]).toEqual({
+      message: 'http://localhost:8080/t/5',
+      url: 'http://localhost:8080/t/5',
+    });
   });
 
   it('closes by the backdrop and by a pull past 110 px, not by a short one', async () => {
@@ -268,7 +291,10 @@ describe('sharing', () => {
     press('Поделиться');
     const grab = () => screen.getByTestId('share-grab').props;
     // The capture pass updates the gesture, then the bubble pass asks the sheet.
-    const wants = (t: ReturnType<typeof touchAt>) => (grab().onMoveShouldSetResponderCapture(t), grab().onMoveShouldSetResponder(t));
+    const wants = (t: ReturnType<typeof touchAt>) => (
+      grab().onMoveShouldSetResponderCapture(t),
+      grab().onMoveShouldSetResponder(t)
+    );
     const pull = (to: number) => {
       expect(wants(touchAt(2, 108, 100))).toBe(true);
       act(() => grab().onResponderGrant(touchAt(2, 108)));
@@ -307,11 +333,15 @@ describe('the stored record', () => {
     await flushed();
     // The next read of the record hangs until the test lets it go.
     let release: (text: string) => void = () => {};
-    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => new Promise((r) => (release = r as (t: string) => void)));
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(
+      () => new Promise((r) => (release = r as (t: string) => void)),
+    );
     await f.answer(/^\/tours\/active$/, { json: gelendzhik() });
     onCard('ti:4', 'Отметить «посетил»');
     // Meanwhile the map screen appended a place on day 2.
-    await act(async () => release(progressText({ order: [], visited: [], added: [entry('map-1', 95, 2, 'С карты')], removed: [] })));
+    await act(async () =>
+      release(progressText({ order: [], visited: [], added: [entry('map-1', 95, 2, 'С карты')], removed: [] })),
+    );
     await flushed();
     expect(await stored()).toMatchObject({ visited: ['ti:4'], added: [entry('map-1', 95, 2, 'С карты')] });
     expect(screen.getByText('С карты')).toBeOnTheScreen();

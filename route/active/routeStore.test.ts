@@ -1,4 +1,12 @@
-import { closeAddPlace, createRouteStore, enterEdit, leaveEdit, openAddPlace, setPageHeight, stopsOf } from './routeStore';
+import {
+  closeAddPlace,
+  createRouteStore,
+  enterEdit,
+  leaveEdit,
+  openAddPlace,
+  setPageHeight,
+  stopsOf,
+} from './routeStore';
 import type { RouteStop } from '../stops';
 
 describe('route screen store', () => {

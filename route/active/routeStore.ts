@@ -77,7 +77,8 @@ export const enterEdit = (store: RouteStore) => store.setState({ editing: true }
 export const leaveEdit = (store: RouteStore) => store.setState({ editing: false });
 export const openAddPlace = (store: RouteStore, day: number) => store.setState({ addDay: day });
 export const closeAddPlace = (store: RouteStore) => store.setState({ addDay: null });
-export const offerReview = (store: RouteStore, place: QuickReviewPlace | null) => store.setState({ reviewPlace: place });
+export const offerReview = (store: RouteStore, place: QuickReviewPlace | null) =>
+  store.setState({ reviewPlace: place });
 export const setScrollEnabled = (store: RouteStore, on: boolean) => store.setState({ scrollEnabled: on });
 
 export function setPageHeight(store: RouteStore, key: string, height: number): void {

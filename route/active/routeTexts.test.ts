@@ -1,7 +1,15 @@
 import type { TourLeg } from '../../core/tourModel';
 import type { DayPage } from '../stops';
 import { item, stop, tour } from '../testing/fixtures';
-import { dayTabsOf, directionsUrl, headerPicture, nextUnfinishedPage, routeBarLines, routePoints, statusText } from './routeTexts';
+import {
+  dayTabsOf,
+  directionsUrl,
+  headerPicture,
+  nextUnfinishedPage,
+  routeBarLines,
+  routePoints,
+  statusText,
+} from './routeTexts';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 4, 6, 10, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -53,14 +61,27 @@ describe('route bar', () => {
 
 describe('directions link', () => {
   it('starts at the user, joins points by "~" and drives', () => {
-    expect(directionsUrl([{ lat: 44.56, lng: 38.08 }, { lat: 44.6, lng: -0.0000001 }])).toBe(
-      'https://yandex.ru/maps/?rtext=~44.56%2C38.08~44.6%2C-0.0000001&rtt=auto',
-    );
+    expect(
+      directionsUrl([
+        { lat: 44.56, lng: 38.08 },
+        { lat: 44.6, lng: -0.0000001 },
+      ]),
+    ).toBe('https://yandex.ru/maps/?rtext=~44.56%2C38.08~44.6%2C-0.0000001&rtt=auto');
   });
 
   it('takes finite numbers only', () => {
-    expect(directionsUrl([{ lat: NaN, lng: 1 }, { lat: 1, lng: Infinity }])).toBeNull();
-    expect(directionsUrl([{ lat: NaN, lng: 1 }, { lat: 2, lng: 3 }])).toBe('https://yandex.ru/maps/?rtext=~2%2C3&rtt=auto');
+    expect(
+      directionsUrl([
+        { lat: NaN, lng: 1 },
+        { lat: 1, lng: Infinity },
+      ]),
+    ).toBeNull();
+    expect(
+      directionsUrl([
+        { lat: NaN, lng: 1 },
+        { lat: 2, lng: 3 },
+      ]),
+    ).toBe('https://yandex.ru/maps/?rtext=~2%2C3&rtt=auto');
   });
 });
 
@@ -71,13 +92,34 @@ describe('day tabs', () => {
     { key: 'd3', day: 3, label: '7 мая' },
     { key: 'other', day: null, label: 'Другое' },
   ];
-  const stops: Record<string, ReturnType<typeof stop>[]> = { d1: [stop('a')], d2: [stop('b'), stop('c')], d3: [], other: [stop('z')] };
+  const stops: Record<string, ReturnType<typeof stop>[]> = {
+    d1: [stop('a')],
+    d2: [stop('b'), stop('c')],
+    d3: [],
+    other: [stop('z')],
+  };
   const of = (p: DayPage) => stops[p.key];
 
   it('names today, weekdays and the dayless page, with the day city on a route', () => {
     const legs: TourLeg[] = [
-      { city_id: 1, city_name: 'Геленджик', nights: 1, hotel: true, start_day: 1, date_from: '2027-05-05', date_to: '2027-05-06' },
-      { city_id: 2, city_name: 'Сочи', nights: 1, hotel: true, start_day: 2, date_from: '2027-05-06', date_to: '2027-05-07' },
+      {
+        city_id: 1,
+        city_name: 'Геленджик',
+        nights: 1,
+        hotel: true,
+        start_day: 1,
+        date_from: '2027-05-05',
+        date_to: '2027-05-06',
+      },
+      {
+        city_id: 2,
+        city_name: 'Сочи',
+        nights: 1,
+        hotel: true,
+        start_day: 2,
+        date_from: '2027-05-06',
+        date_to: '2027-05-07',
+      },
     ];
     expect(dayTabsOf(pages, { date_from: '2027-05-05', legs }, of, new Set(['a']))).toEqual([
       { key: 'd1', top: 'ср', label: '5 мая', sub: 'Геленджик', done: true },
@@ -103,8 +145,12 @@ describe('header picture', () => {
   it('takes the first hotel cover, else the first cover, else none', () => {
     const withCover = (id: number, kind: string, cover: string | null) =>
       item({ id, kind, place: { name: 'x', cover_image: cover } });
-    expect(headerPicture(tour({ items: [withCover(1, 'restaurant', '/r.jpg'), withCover(2, 'hotel', '/h.jpg')] }))).toBe('/h.jpg');
-    expect(headerPicture(tour({ items: [withCover(1, 'hotel', null), withCover(2, 'restaurant', '/r.jpg')] }))).toBe('/r.jpg');
+    expect(
+      headerPicture(tour({ items: [withCover(1, 'restaurant', '/r.jpg'), withCover(2, 'hotel', '/h.jpg')] })),
+    ).toBe('/h.jpg');
+    expect(headerPicture(tour({ items: [withCover(1, 'hotel', null), withCover(2, 'restaurant', '/r.jpg')] }))).toBe(
+      '/r.jpg',
+    );
     expect(headerPicture(tour({ items: [item({ id: 3, kind: 'hotel', place: null })] }))).toBeNull();
     expect(headerPicture({ items: undefined as never })).toBeNull();
   });

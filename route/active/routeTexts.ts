@@ -31,7 +31,11 @@ function hasCoords(s: Pick<RouteStop, 'lat' | 'lng'>): boolean {
 }
 
 /** The main button of the route bar for the shown page's place stops. */
-export function routeBarLines(stops: readonly RouteStop[], visited: ReadonlySet<string>, pageLabel: string): RouteBarLines {
+export function routeBarLines(
+  stops: readonly RouteStop[],
+  visited: ReadonlySet<string>,
+  pageLabel: string,
+): RouteBarLines {
   const allDone = stops.length > 0 && stops.every((s) => visited.has(s.key));
   const u = stops.filter((s) => !visited.has(s.key) && hasCoords(s)).length;
   const v = stops.filter((s) => visited.has(s.key)).length;
@@ -45,8 +49,14 @@ export function routeBarLines(stops: readonly RouteStop[], visited: ReadonlySet<
 export type Point = { lat: number; lng: number };
 
 /** The points to route through, at the press: the day's hotels then its place stops, unvisited, with coordinates. */
-export function routePoints(hotels: readonly RouteStop[], stops: readonly RouteStop[], visited: ReadonlySet<string>): Point[] {
-  return [...hotels, ...stops].filter((s) => !visited.has(s.key) && hasCoords(s)).map((s) => ({ lat: s.lat!, lng: s.lng! }));
+export function routePoints(
+  hotels: readonly RouteStop[],
+  stops: readonly RouteStop[],
+  visited: ReadonlySet<string>,
+): Point[] {
+  return [...hotels, ...stops]
+    .filter((s) => !visited.has(s.key) && hasCoords(s))
+    .map((s) => ({ lat: s.lat!, lng: s.lng! }));
 }
 
 /** A coordinate in plain decimal notation (never "1e-7"). */
@@ -118,7 +128,8 @@ export function nextUnfinishedPage(
 /** The header's picture: the first hotel item's place cover, else the first item's with one. */
 export function headerPicture(tour: Pick<Tour, 'items'> | null | undefined): string | null {
   const items = Array.isArray(tour?.items) ? tour.items : [];
-  const cover = (i: (typeof items)[number]) => (i?.place && typeof i.place.cover_image === 'string' && i.place.cover_image) || null;
+  const cover = (i: (typeof items)[number]) =>
+    (i?.place && typeof i.place.cover_image === 'string' && i.place.cover_image) || null;
   const hotel = items.find((i) => i?.kind === 'hotel' && cover(i));
   const any = items.find((i) => cover(i));
   return (hotel && cover(hotel)) || (any && cover(any)) || null;

@@ -10,8 +10,25 @@ import { buildShareText, tourLink } from './shareText';
 import { pageAfterRemoval } from './useTourActions';
 
 const legs: TourLeg[] = [
-  { city_id: 1, city_name: 'Геленджик', nights: 2, hotel: true, start_day: 1, date_from: '2027-05-05', date_to: '2027-05-07', trips: [{ day: 2, city_id: 3, city_name: 'Кабардинка', plan_day: 2 }] },
-  { city_id: 2, city_name: 'Сочи', nights: 1, hotel: false, start_day: 3, date_from: '2027-05-07', date_to: '2027-05-08' },
+  {
+    city_id: 1,
+    city_name: 'Геленджик',
+    nights: 2,
+    hotel: true,
+    start_day: 1,
+    date_from: '2027-05-05',
+    date_to: '2027-05-07',
+    trips: [{ day: 2, city_id: 3, city_name: 'Кабардинка', plan_day: 2 }],
+  },
+  {
+    city_id: 2,
+    city_name: 'Сочи',
+    nights: 1,
+    hotel: false,
+    start_day: 3,
+    date_from: '2027-05-07',
+    date_to: '2027-05-08',
+  },
 ];
 
 describe('share text', () => {
@@ -47,9 +64,35 @@ describe('share text', () => {
   });
 
   it('lists the dayless places under "Другое", leaves removed ones out and uses "День <d>" without dates', () => {
-    const t = tour({ title: 'Т', city_name: '', date_from: '', legs: undefined, items: [item({ id: 2, kind: 'restaurant', day: 2, place: { name: 'Кафе' } }), item({ id: 3, kind: 'restaurant', day: 1, place: { name: 'Ушло' } })] });
-    const stops = routeStops(t, { order: [], visited: [], removed: ['ti:3'], added: [{ uid: 'u', place_id: 9, name: 'Пляж', kind: 'attraction', day: null }] });
-    expect(buildShareText(t, stops, 3)).toBe(['Мой маршрут — Т', '', 'День 2:', '1. Кафе', '', 'Другое:', '- Пляж', '', 'Открыть маршрут: http://localhost:8080/t/5'].join('\n'));
+    const t = tour({
+      title: 'Т',
+      city_name: '',
+      date_from: '',
+      legs: undefined,
+      items: [
+        item({ id: 2, kind: 'restaurant', day: 2, place: { name: 'Кафе' } }),
+        item({ id: 3, kind: 'restaurant', day: 1, place: { name: 'Ушло' } }),
+      ],
+    });
+    const stops = routeStops(t, {
+      order: [],
+      visited: [],
+      removed: ['ti:3'],
+      added: [{ uid: 'u', place_id: 9, name: 'Пляж', kind: 'attraction', day: null }],
+    });
+    expect(buildShareText(t, stops, 3)).toBe(
+      [
+        'Мой маршрут — Т',
+        '',
+        'День 2:',
+        '1. Кафе',
+        '',
+        'Другое:',
+        '- Пляж',
+        '',
+        'Открыть маршрут: http://localhost:8080/t/5',
+      ].join('\n'),
+    );
     expect(buildShareText(null, [], 1)).toBe('');
   });
 
@@ -66,7 +109,18 @@ describe('legs for the route sheet', () => {
       { key: 'r0-1', cityId: 1, nights: 2, hotel: true, trips: [{ day: 2, cityId: 3 }] },
       { key: 'r1-2', cityId: 2, nights: 1, hotel: false, trips: [] },
     ]);
-    const edited = [{ ...sheet[0], nights: 3, trips: [{ day: 1, cityId: 3 }, { day: 3, cityId: 4 }, { day: 4, cityId: 5 }] }, sheet[1]];
+    const edited = [
+      {
+        ...sheet[0],
+        nights: 3,
+        trips: [
+          { day: 1, cityId: 3 },
+          { day: 3, cityId: 4 },
+          { day: 4, cityId: 5 },
+        ],
+      },
+      sheet[1],
+    ];
     expect(legsBody(edited)).toEqual([
       { city_id: 1, nights: 3, hotel: true, trips: [{ day: 3, city_id: 4 }] },
       { city_id: 2, nights: 1, hotel: false, trips: [] },
@@ -74,21 +128,43 @@ describe('legs for the route sheet', () => {
   });
 
   it('makes one leg of a tour without legs', () => {
-    expect(legsForSheet(tour({ legs: undefined, city_id: 3, nights: 0, items: [item({ id: 1, kind: 'hotel' })] }))).toEqual([
-      { key: 'r0-3', cityId: 3, nights: 1, hotel: true, trips: [] },
-    ]);
+    expect(
+      legsForSheet(tour({ legs: undefined, city_id: 3, nights: 0, items: [item({ id: 1, kind: 'hotel' })] })),
+    ).toEqual([{ key: 'r0-3', cityId: 3, nights: 1, hotel: true, trips: [] }]);
     expect(legsForSheet(tour({ legs: [], nights: 4 }))[0]).toMatchObject({ nights: 4, hotel: false });
   });
 });
 
 describe('hotel entries', () => {
-  const room = (id: number, over = {}) => stop(`ti:${id}`, { kind: 'hotel', place_id: 100, name: 'Бухта', roomId: id, roomName: `Номер ${id}`, roomCapacity: 2, day: null, ...over });
+  const room = (id: number, over = {}) =>
+    stop(`ti:${id}`, {
+      kind: 'hotel',
+      place_id: 100,
+      name: 'Бухта',
+      roomId: id,
+      roomName: `Номер ${id}`,
+      roomCapacity: 2,
+      day: null,
+      ...over,
+    });
 
   it('one hotel, two rooms of 2: room rows and the summary; the join buttons without a stay', () => {
     const [e] = hotelEntries(groupHotelRooms([room(1, { lat: 44, lng: 38, phone: '+7' }), room(2)]), tour(), new Set());
-    expect(e).toMatchObject({ kicker: 'Проживание', sub: '5 мая — 8 мая · 3 ноч.', roomsSummary: '2 номера · до 4 гостей' });
-    expect(e.rooms.map((r) => [r.name, r.sub])).toEqual([['Номер 1', 'до 2 гостей'], ['Номер 2', 'до 2 гостей']]);
-    expect(e.buttons.map((b) => b.label)).toEqual(['Маршрут до отеля', 'Позвонить в отель', 'NFC-метка в номере', 'QR-код в номере']);
+    expect(e).toMatchObject({
+      kicker: 'Проживание',
+      sub: '5 мая — 8 мая · 3 ноч.',
+      roomsSummary: '2 номера · до 4 гостей',
+    });
+    expect(e.rooms.map((r) => [r.name, r.sub])).toEqual([
+      ['Номер 1', 'до 2 гостей'],
+      ['Номер 2', 'до 2 гостей'],
+    ]);
+    expect(e.buttons.map((b) => b.label)).toEqual([
+      'Маршрут до отеля',
+      'Позвонить в отель',
+      'NFC-метка в номере',
+      'QR-код в номере',
+    ]);
   });
 
   it.each([
@@ -101,7 +177,11 @@ describe('hotel entries', () => {
 
   it('a joined stay offers "Мой отель"; across cities the kicker names the leg and its dates', () => {
     const t = tour({ legs });
-    const [e] = hotelEntries(groupHotelRooms([room(1, { hotelDay: 3, roomName: null, roomCapacity: null })]), t, new Set([100]));
+    const [e] = hotelEntries(
+      groupHotelRooms([room(1, { hotelDay: 3, roomName: null, roomCapacity: null })]),
+      t,
+      new Set([100]),
+    );
     expect(e.kicker).toBe('Проживание · Сочи');
     expect(e.sub).toBe('7 мая — 8 мая · 1 ноч.');
     expect(e.rooms[0]).toMatchObject({ name: 'Номер', sub: null, title: 'Бухта' });
@@ -117,7 +197,7 @@ describe('the add-place anchors', () => {
     stop('b', { day: 3, name: 'Без адреса' }),
   ];
 
-  it('takes the day\'s own hotel across cities, else the first', () => {
+  it("takes the day's own hotel across cities, else the first", () => {
     expect(hotelOfDay(tour({ legs }), stops, 3)?.place_id).toBe(22);
     expect(hotelOfDay(tour({ legs }), stops, 1)?.place_id).toBe(11);
     expect(hotelOfDay(tour(), stops, 3)?.place_id).toBe(11);
@@ -130,7 +210,9 @@ describe('the add-place anchors', () => {
       { key: 'last', label: 'Места дня', from: 'от «Кафе»', coords: { lat: 2, lng: 2 } },
       { key: 'me', label: 'Меня', from: 'от вас', coords: { lat: 5, lng: 5 } },
     ]);
-    expect(addAnchors(tour({ legs }), stops, 3, null)).toEqual([{ key: 'last', label: 'Места дня', from: 'от «Кафе»', coords: { lat: 2, lng: 2 } }]);
+    expect(addAnchors(tour({ legs }), stops, 3, null)).toEqual([
+      { key: 'last', label: 'Места дня', from: 'от «Кафе»', coords: { lat: 2, lng: 2 } },
+    ]);
   });
 });
 

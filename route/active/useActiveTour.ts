@@ -108,7 +108,11 @@ export function useActiveTour(activeId: number | null | undefined): ActiveTourSt
  * way shows the skeleton, a failure (or being offline) the failed state, and only a reply without
  * a tour the empty state.
  */
-export function routePhase(hasTour: boolean, answered: boolean, q: { error: unknown; fetchStatus: string }): RoutePhase {
+export function routePhase(
+  hasTour: boolean,
+  answered: boolean,
+  q: { error: unknown; fetchStatus: string },
+): RoutePhase {
   if (hasTour) return 'route';
   if (q.fetchStatus === 'fetching') return 'skeleton';
   if (q.error != null || q.fetchStatus === 'paused') return 'failed';

@@ -39,7 +39,9 @@ export function useHotelCards(tour: Tour | null, hotels: readonly RouteStop[]): 
       })),
       roomsSummary: e.roomsSummary,
       onOpen: () => navigation.navigate('PlaceDetail', { placeId: e.h.place_id, title: e.h.name }),
-      actions: e.buttons.map((b) => <StripButton key={b.action} icon={b.icon} label={b.label} onPress={() => act(e.h, b.action)} />),
+      actions: e.buttons.map((b) => (
+        <StripButton key={b.action} icon={b.icon} label={b.label} onPress={() => act(e.h, b.action)} />
+      )),
     }));
   }, [tour, hotels, stayPlaceIds, navigation]);
 }

@@ -16,7 +16,15 @@ import { positiveId } from '../../core/ids';
 import { toastWriteFailed, UNVISIT_FAILED, VISIT_FAILED } from '../../core/writeFailed';
 import type { Tour } from '../../core/tours/records';
 import type { ActiveProgress } from '../progress';
-import { addedPlaceOf, addedUid, addPlace, markVisited, removeStop as removeStopChange, reorderSection, unmarkVisited } from '../progressChanges';
+import {
+  addedPlaceOf,
+  addedUid,
+  addPlace,
+  markVisited,
+  removeStop as removeStopChange,
+  reorderSection,
+  unmarkVisited,
+} from '../progressChanges';
 import { isHotel, keySet, type DayPage, type RouteStop } from '../stops';
 import { openDirections } from './directions';
 import type { ProgressChange } from './progressKeeper';

@@ -9,7 +9,13 @@ import { setTabBarHidden } from '../../core/tabBarHidden';
 import { toast } from '../../ui/feedback/store';
 
 /** The tab bar hides while this holds, under the reason "route". */
-export function tabBarHiddenFor(s: { phone: boolean; focused: boolean; tourShown: boolean; tripMode: boolean; menuOpen: boolean }): boolean {
+export function tabBarHiddenFor(s: {
+  phone: boolean;
+  focused: boolean;
+  tourShown: boolean;
+  tripMode: boolean;
+  menuOpen: boolean;
+}): boolean {
   return s.phone && s.focused && s.tourShown && (s.tripMode || !s.menuOpen);
 }
 

@@ -141,5 +141,17 @@ export function useTourActions(ctx: TourActionsContext) {
     void shareOrCopy({ message: url, url });
   }, []);
 
-  return { busy, routeSheet, setRouteSheet, shareShown, setShareShown, addDay, removeDayAt, applyRoute, finish, shareList, shareLink };
+  return {
+    busy,
+    routeSheet,
+    setRouteSheet,
+    shareShown,
+    setShareShown,
+    addDay,
+    removeDayAt,
+    applyRoute,
+    finish,
+    shareList,
+    shareLink,
+  };
 }

@@ -16,7 +16,9 @@ export function useWiggle(editing: boolean): Animated.Value {
     if (!editing) return;
     const loop = Animated.loop(
       Animated.sequence(
-        WIGGLE_STEPS.map((step) => Animated.timing(wiggle, { ...step, easing: Easing.linear, useNativeDriver: useNative })),
+        WIGGLE_STEPS.map((step) =>
+          Animated.timing(wiggle, { ...step, easing: Easing.linear, useNativeDriver: useNative }),
+        ),
       ),
     );
     loop.start();

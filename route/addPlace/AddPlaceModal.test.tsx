@@ -16,7 +16,13 @@ const place = (id: number, over: Partial<CandidatePlace> = {}): CandidatePlace =
   longitude: 38.08,
   ...over,
 });
-const cand = (p: CandidatePlace, score = 0, planned_cost = 0): Candidate => ({ place: p, room: null, planned_cost, score, score_components: [] });
+const cand = (p: CandidatePlace, score = 0, planned_cost = 0): Candidate => ({
+  place: p,
+  room: null,
+  planned_cost,
+  score,
+  score_components: [],
+});
 
 const ANCHORS: DistanceAnchor[] = [
   { key: 'hotel', label: 'Отеля', from: 'от отеля', coords: { lat: 44.56, lng: 38.08 } },
@@ -56,7 +62,13 @@ function threeLists(...lists: Candidate[][]): Reply[] {
 
 describe('AddPlaceModal loading', () => {
   it('asks for three kinds at once with the tour body and joins them in kind order', async () => {
-    const f = mockFetch(...threeLists([cand(place(1), 10)], [cand(place(2, { type: 'attraction' }), 90)], [cand(place(3, { type: 'entertainment' }), 50)]));
+    const f = mockFetch(
+      ...threeLists(
+        [cand(place(1), 10)],
+        [cand(place(2, { type: 'attraction' }), 90)],
+        [cand(place(3, { type: 'entertainment' }), 50)],
+      ),
+    );
     open();
     expect(screen.getByText('Загрузка…')).toBeOnTheScreen();
     await screen.findByText('Место 2');
@@ -74,7 +86,18 @@ describe('AddPlaceModal loading', () => {
       day: 2,
       kind: 'restaurant',
     });
-    expect(Object.keys(sent[0])).toEqual(['city_id', 'budget', 'adults', 'children_ages', 'date_from', 'date_to', 'hotel_place_id', 'limit', 'day', 'kind']);
+    expect(Object.keys(sent[0])).toEqual([
+      'city_id',
+      'budget',
+      'adults',
+      'children_ages',
+      'date_from',
+      'date_to',
+      'hotel_place_id',
+      'limit',
+      'day',
+      'kind',
+    ]);
     expect(f.calls).toHaveLength(3);
   });
 
@@ -95,15 +118,28 @@ describe('AddPlaceModal loading', () => {
 
   it('falls back to the day city list only after all three answered empty or failed, without hotels', async () => {
     const legs = [
-      { city_id: 3, city_name: 'Геленджик', nights: 1, hotel: true, start_day: 1, date_from: '2027-05-05', date_to: '2027-05-06' },
-      { city_id: 9, city_name: 'Сочи', nights: 2, hotel: true, start_day: 2, date_from: '2027-05-06', date_to: '2027-05-08' },
+      {
+        city_id: 3,
+        city_name: 'Геленджик',
+        nights: 1,
+        hotel: true,
+        start_day: 1,
+        date_from: '2027-05-05',
+        date_to: '2027-05-06',
+      },
+      {
+        city_id: 9,
+        city_name: 'Сочи',
+        nights: 2,
+        hotel: true,
+        start_day: 2,
+        date_from: '2027-05-06',
+        date_to: '2027-05-08',
+      },
     ];
-    const f = mockFetch(
-      { json: [] },
-      { status: 500, json: { detail: 'Ошибка' } },
-      new Error('offline'),
-      { json: [place(5, { name: 'Пляж', type: 'attraction' }), place(6, { type: 'hotel', name: 'Отель' })] },
-    );
+    const f = mockFetch({ json: [] }, { status: 500, json: { detail: 'Ошибка' } }, new Error('offline'), {
+      json: [place(5, { name: 'Пляж', type: 'attraction' }), place(6, { type: 'hotel', name: 'Отель' })],
+    });
     open({ tour: tour({ legs }) });
     await screen.findByText('Пляж');
     expect(screen.queryByText('Отель')).toBeNull();
@@ -115,7 +151,14 @@ describe('AddPlaceModal loading', () => {
   });
 
   it('says the load failed, never "Ничего не найдено.", when the fallback fails too; "Повторить" asks again', async () => {
-    mockFetch({ json: [] }, { json: [] }, { json: [] }, { status: 503, json: { detail: 'Сервис недоступен' } }, ...threeLists([], [], []), { json: [place(5, { name: 'Маяк' })] });
+    mockFetch(
+      { json: [] },
+      { json: [] },
+      { json: [] },
+      { status: 503, json: { detail: 'Сервис недоступен' } },
+      ...threeLists([], [], []),
+      { json: [place(5, { name: 'Маяк' })] },
+    );
     open();
     await screen.findByText('Сервис недоступен');
     expect(screen.getByText('Не удалось загрузить')).toBeOnTheScreen();
@@ -166,7 +209,10 @@ describe('AddPlaceModal loading', () => {
 describe('AddPlaceModal filters and rows', () => {
   const candidates = () =>
     threeLists(
-      [cand(place(1, { name: 'Кафе у моря', reviews_avg: 4.64, reviews_count: 2 }), 40, 1500), cand(place(4, { name: 'Далёкий ресторан', latitude: 45.5 }), 80)],
+      [
+        cand(place(1, { name: 'Кафе у моря', reviews_avg: 4.64, reviews_count: 2 }), 40, 1500),
+        cand(place(4, { name: 'Далёкий ресторан', latitude: 45.5 }), 80),
+      ],
       [cand(place(2, { name: 'Маяк', type: 'attraction', ticket_price_adult: 300 }), 90)],
       [cand(place(3, { name: 'Аквапарк', type: 'entertainment', latitude: null, longitude: null }), 20)],
     );
@@ -183,9 +229,20 @@ describe('AddPlaceModal filters and rows', () => {
     await screen.findByText('Маяк');
     expect(screen.getByText('Добавить место')).toBeOnTheScreen();
     expect(screen.getByText('6 мая')).toBeOnTheScreen();
-    ['Все', 'Рестораны', 'Места', 'Досуг', 'Отеля', 'Места дня', 'Меня', 'Любое', 'до 1 км', 'до 3 км', 'до 10 км', 'Открыто сейчас'].forEach((t) =>
-      expect(screen.getByText(t)).toBeOnTheScreen(),
-    );
+    [
+      'Все',
+      'Рестораны',
+      'Места',
+      'Досуг',
+      'Отеля',
+      'Места дня',
+      'Меня',
+      'Любое',
+      'до 1 км',
+      'до 3 км',
+      'до 10 км',
+      'Открыто сейчас',
+    ].forEach((t) => expect(screen.getByText(t)).toBeOnTheScreen());
     expect(screen.getByText('Ресторан · ★ 4.6 · 1\u00A0500 ₽')).toBeOnTheScreen();
     expect(screen.getByText('Уже в маршруте')).toBeOnTheScreen();
     expect(screen.getByText('1.1 км · 15 мин пешком от отеля')).toBeOnTheScreen();

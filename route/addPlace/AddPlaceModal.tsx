@@ -50,7 +50,16 @@ export type AddPlaceModalProps = {
 
 const ANCHOR_ICON: Record<string, GlyphName> = { hotel: 'bed', me: 'locate' };
 
-export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, anchors, onPick, onClose }: AddPlaceModalProps) {
+export function AddPlaceModal({
+  tour,
+  hotelPlaceId,
+  day,
+  dayLabel,
+  inRouteIds,
+  anchors,
+  onPick,
+  onClose,
+}: AddPlaceModalProps) {
   const s = useStyles();
   const c = useColors();
   const insets = useSafeAreaInsets();
@@ -87,7 +96,8 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
   const sub = dayLabel || `День ${day}`;
 
   return (
-    <SheetHost label="Добавить место"
+    <SheetHost
+      label="Добавить место"
       visible
       onClose={onClose}
       avoidKeyboard
@@ -106,7 +116,13 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
         looks={{ head: s.head, headText: s.headText, title: s.title, subtitle: s.sub, field: s.search, input: s.input }}
       />
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={s.rowScroll} contentContainerStyle={s.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={s.rowScroll}
+        contentContainerStyle={s.chips}
+      >
         {KIND_CHIPS.map((k) => (
           <FilterChip key={k.kind} label={k.label} on={filters.kind === k.kind} onPress={() => set({ kind: k.kind })} />
         ))}
@@ -134,12 +150,27 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
               );
             })}
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={s.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={s.chips}
+          >
             {RADIUS_CHIPS.map((r) => (
-              <FilterChip key={r.km} label={r.label} on={filters.radius === r.km} onPress={() => set({ radius: r.km })} />
+              <FilterChip
+                key={r.km}
+                label={r.label}
+                on={filters.radius === r.km}
+                onPress={() => set({ radius: r.km })}
+              />
             ))}
             <View style={s.divider} />
-            <FilterChip label="Открыто сейчас" icon="time-outline" on={filters.openNow} onPress={() => set({ openNow: !filters.openNow })} />
+            <FilterChip
+              label="Открыто сейчас"
+              icon="time-outline"
+              on={filters.openNow}
+              onPress={() => set({ openNow: !filters.openNow })}
+            />
           </ScrollView>
         </View>
       ) : null}
@@ -164,13 +195,20 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
 
       <View style={s.list}>
         {shown === null && loadPhase(read) === 'failed' ? (
-          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(read)} onRetry={() => void read.refetch()} />
+          <StateView
+            variant="error"
+            title={LOAD_FAILED}
+            subtitle={failureText(read)}
+            onRetry={() => void read.refetch()}
+          />
         ) : shown === null ? (
           <Text style={s.note}>Загрузка…</Text>
         ) : shown.length === 0 ? (
           <View style={s.empty}>
             <Icon name="search-outline" size={30} color={c.muted} />
-            <Text style={s.note}>{filters.radius > 0 ? `В радиусе ${filters.radius} км ничего нет.` : 'Ничего не найдено.'}</Text>
+            <Text style={s.note}>
+              {filters.radius > 0 ? `В радиусе ${filters.radius} км ничего нет.` : 'Ничего не найдено.'}
+            </Text>
             {filtersActive(filters) ? (
               <Button title="Сбросить фильтры" variant="secondary" size="sm" onPress={() => setFilters(resetFilters)} />
             ) : null}
@@ -192,7 +230,17 @@ export function AddPlaceModal({ tour, hotelPlaceId, day, dayLabel, inRouteIds, a
 
 const keyOf = (r: AddRow) => String(r.c.place.id);
 
-function FilterChip({ label, on, onPress, icon }: { label: string; on: boolean; onPress: () => void; icon?: GlyphName }) {
+function FilterChip({
+  label,
+  on,
+  onPress,
+  icon,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  icon?: GlyphName;
+}) {
   const s = useStyles();
   return <Chip label={label} on={on} onPress={onPress} icon={icon} style={s.chip} textStyle={s.chipText} />;
 }

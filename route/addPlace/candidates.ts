@@ -20,7 +20,12 @@ function budgetOf(budget: unknown): number {
 }
 
 /** The body of one request, keys in the order the service documents them; absent ones left out. */
-export function candidateBody(tour: AddTour, hotelPlaceId: number | null, day: number | null, kind: AddKind): CandidateQuery {
+export function candidateBody(
+  tour: AddTour,
+  hotelPlaceId: number | null,
+  day: number | null,
+  kind: AddKind,
+): CandidateQuery {
   const legs = legsParam(tour.legs);
   return {
     city_id: tour.city_id,
@@ -52,14 +57,20 @@ export function plainCandidate(place: CandidatePlace): Candidate {
 }
 
 // A failed candidate list counts as an empty one: the others, or the city's places, stand in for it.
-const orEmpty = <T,>(p: Promise<T[]>): Promise<T[]> => p.catch(() => []);
+const orEmpty = <T>(p: Promise<T[]>): Promise<T[]> => p.catch(() => []);
 
 /**
  * Waits for all three lists, then falls back only when all are empty. When the fallback fails too
  * there is nothing to show, and that is the load's failure (never "nothing found").
  */
-export async function loadAddCandidates(tour: AddTour, hotelPlaceId: number | null, day: number | null): Promise<Candidate[]> {
-  const lists = await Promise.all(ADD_KINDS.map((kind) => orEmpty(fetchCandidates(candidateBody(tour, hotelPlaceId, day, kind)))));
+export async function loadAddCandidates(
+  tour: AddTour,
+  hotelPlaceId: number | null,
+  day: number | null,
+): Promise<Candidate[]> {
+  const lists = await Promise.all(
+    ADD_KINDS.map((kind) => orEmpty(fetchCandidates(candidateBody(tour, hotelPlaceId, day, kind)))),
+  );
   const joined = lists.flat();
   if (joined.length > 0) return joined;
   const places = await fetchCityPlaces(fallbackCityId(tour, day));

@@ -1,5 +1,13 @@
 import type { Candidate, CandidatePlace } from '../../builder/candidates/types';
-import { filterRows, filtersActive, measureRows, NO_FILTERS, resetFilters, walkMinutes, type AddFilters } from './filters';
+import {
+  filterRows,
+  filtersActive,
+  measureRows,
+  NO_FILTERS,
+  resetFilters,
+  walkMinutes,
+  type AddFilters,
+} from './filters';
 import { rowDistance, rowMeta } from './AddPlaceRow';
 
 const place = (id: number, over: Partial<CandidatePlace> = {}): CandidatePlace => ({
@@ -23,10 +31,18 @@ const HERE = { lat: 44.56, lng: 38.08 };
 const at = (dLat: number) => ({ latitude: HERE.lat + dLat, longitude: HERE.lng });
 
 const list: Candidate[] = [
-  cand(place(1, { name: 'Кофейня «Утро»', ...at(0.005), avg_check: 900, reviews_avg: 4.2, reviews_count: 3 }), { score: 50, planned_cost: 1800 }),
-  cand(place(2, { name: 'Маяк', type: 'attraction', ...at(0.02), ticket_price_adult: 300, reviews_avg: 0, rating: 4.9 }), { score: 90 }),
+  cand(place(1, { name: 'Кофейня «Утро»', ...at(0.005), avg_check: 900, reviews_avg: 4.2, reviews_count: 3 }), {
+    score: 50,
+    planned_cost: 1800,
+  }),
+  cand(
+    place(2, { name: 'Маяк', type: 'attraction', ...at(0.02), ticket_price_adult: 300, reviews_avg: 0, rating: 4.9 }),
+    { score: 90 },
+  ),
   cand(place(3, { name: 'Аквапарк', type: 'entertainment', rating: 4.5 }), { score: 90 }),
-  cand(place(4, { name: 'Рыбный ресторан', ...at(0.08), hours: Array(7).fill({ from: '00:00', to: '23:59' }) }), { score: 10 }),
+  cand(place(4, { name: 'Рыбный ресторан', ...at(0.08), hours: Array(7).fill({ from: '00:00', to: '23:59' }) }), {
+    score: 10,
+  }),
 ];
 
 const ids = (f: Partial<AddFilters>, from: typeof HERE | null = HERE) =>
@@ -60,7 +76,10 @@ describe('add-place filters and sorts', () => {
     expect(filtersActive({ ...NO_FILTERS, search: '  ' })).toBe(false);
     expect(filtersActive({ ...NO_FILTERS, sort: 'near' })).toBe(false);
     expect(filtersActive({ ...NO_FILTERS, openNow: true })).toBe(true);
-    expect(resetFilters({ search: 'x', kind: 'attraction', radius: 3, openNow: true, sort: 'cheap' })).toEqual({ ...NO_FILTERS, sort: 'cheap' });
+    expect(resetFilters({ search: 'x', kind: 'attraction', radius: 3, openNow: true, sort: 'cheap' })).toEqual({
+      ...NO_FILTERS,
+      sort: 'cheap',
+    });
   });
 });
 

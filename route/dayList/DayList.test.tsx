@@ -69,7 +69,10 @@ function list(over: Partial<Shown> & { scroller?: ReturnType<typeof scroller> } 
 
 // The cards' own props, read off the rendered tree (the card is memoised, so matched by its props).
 const cards = (): StopCardProps[] => {
-  const found = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && !!n.props.dragHandlers && !!n.props.stop, { deep: false });
+  const found = screen.UNSAFE_root.findAll(
+    (n) => typeof n.type !== 'string' && !!n.props.dragHandlers && !!n.props.stop,
+    { deep: false },
+  );
   return found.map((c) => c.props as StopCardProps);
 };
 const cardOf = (key: string) => cards().find((c) => c.stop.key === key)!;
@@ -151,14 +154,17 @@ describe('dragging', () => {
     ['a drop in place', three, 'b', [[15, 400]], ['a', 'b', 'c']],
     ['past the last slot', three, 'a', [[5000, 790]], ['b', 'c', 'a']],
     ['above the first slot', three, 'c', [[-5000, 110]], ['c', 'a', 'b']],
-  ] as [string, RouteStop[], string, [number, number][], string[]][])('reports the order after %s', (_, stops, key, moves, order) => {
-    const { props } = list({ stops, scroller: { ...scroller(), bounds: jest.fn() } });
-    measure();
-    drag(key, moves);
-    act(() => jest.advanceTimersByTime(200));
-    expect(props.onReorder).toHaveBeenCalledTimes(1);
-    expect(props.onReorder).toHaveBeenCalledWith(order);
-  });
+  ] as [string, RouteStop[], string, [number, number][], string[]][])(
+    'reports the order after %s',
+    (_, stops, key, moves, order) => {
+      const { props } = list({ stops, scroller: { ...scroller(), bounds: jest.fn() } });
+      measure();
+      drag(key, moves);
+      act(() => jest.advanceTimersByTime(200));
+      expect(props.onReorder).toHaveBeenCalledTimes(1);
+      expect(props.onReorder).toHaveBeenCalledWith(order);
+    },
+  );
 
   it('keeps the old order while stops change mid-drag, and takes the next change after the commit', () => {
     const { props, rerender } = list();
@@ -243,7 +249,8 @@ describe('after a visited mark', () => {
     measure();
     const host = screen.UNSAFE_getAllByType(View)[0];
     // The list's own window position.
-    (host.instance as { measureInWindow: unknown }).measureInWindow = (cb: (x: number, y: number) => void) => cb(0, 300);
+    (host.instance as { measureInWindow: unknown }).measureInWindow = (cb: (x: number, y: number) => void) =>
+      cb(0, 300);
     act(() => cardOf('a').onToggleVisited());
     expect(props.onToggleVisited).toHaveBeenCalledWith('a');
     act(() => jest.advanceTimersByTime(249));

@@ -66,9 +66,12 @@ export const DayList = memo(function DayList({ page, current }: DayListProps) {
     bindings: new Map<string, CardBinding>(),
   }));
   const listView = useRef<View>(null);
-  const onDrawn = useCallback((keys: readonly string[]) => {
-    r.shown = keys;
-  }, [r]);
+  const onDrawn = useCallback(
+    (keys: readonly string[]) => {
+      r.shown = keys;
+    },
+    [r],
+  );
 
   useEffect(
     () => () => {
@@ -104,7 +107,13 @@ export const DayList = memo(function DayList({ page, current }: DayListProps) {
           if (!r.alive) return;
           scroller.bounds((top) => {
             if (!r.alive) return;
-            const target = scrollOnTarget({ y: scroller.getY(), listY, stopOffset: offset, bandTop: top, max: scroller.getMax() });
+            const target = scrollOnTarget({
+              y: scroller.getY(),
+              listY,
+              stopOffset: offset,
+              bandTop: top,
+              max: scroller.getMax(),
+            });
             if (target !== null) scroller.scrollTo(target, true);
           });
         });
@@ -135,7 +144,10 @@ export const DayList = memo(function DayList({ page, current }: DayListProps) {
     [r, store, pageNow, visitedPressed],
   );
 
-  const onReorder = useCallback((keys: string[]) => store.getState().handlers.onReorder(pageNow(), keys), [store, pageNow]);
+  const onReorder = useCallback(
+    (keys: string[]) => store.getState().handlers.onReorder(pageNow(), keys),
+    [store, pageNow],
+  );
   const onArm = useCallback(() => store.getState().handlers.onEnterEdit(), [store]);
   const onScrollEnabled = useCallback((on: boolean) => setScrollEnabled(store, on), [store]);
 

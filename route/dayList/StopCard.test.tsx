@@ -135,7 +135,11 @@ describe('what the card shows', () => {
   });
 
   it.each([
-    ['the opening label and the distance', { hours: WEEK, lat: 44.57, lng: 38.08 }, ['Открыто · до 21:00', 'Открыто · до 21:00 · 1.1 км от вас']],
+    [
+      'the opening label and the distance',
+      { hours: WEEK, lat: 44.57, lng: 38.08 },
+      ['Открыто · до 21:00', 'Открыто · до 21:00 · 1.1 км от вас'],
+    ],
     ['the hours text alone', { work_hours: 'пн–пт 10–19' }, ['пн–пт 10–19']],
     ['the distance alone', { lat: 44.57, lng: 38.08 }, ['1.1 км от вас']],
     ['a single space for nothing', {}, [' ']],

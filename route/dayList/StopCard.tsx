@@ -48,13 +48,19 @@ export type StopCardProps = {
   onRemove?: () => void;
 };
 
-function kmBetween(a: { lat: number | null; lng: number | null } | LatLng | null | undefined, b: RouteStop): number | null {
+function kmBetween(
+  a: { lat: number | null; lng: number | null } | LatLng | null | undefined,
+  b: RouteStop,
+): number | null {
   if (!a || a.lat === null || a.lng === null || b.lat === null || b.lng === null) return null;
   return haversineKm(a.lat, a.lng, b.lat, b.lng);
 }
 
 /** The meta line's parts: the opening label (coloured) or the hours text, then "<km> от вас". */
-export function metaLine(stop: RouteStop, userKm: number | null): { status: { open: boolean; label: string } | null; text: string } {
+export function metaLine(
+  stop: RouteStop,
+  userKm: number | null,
+): { status: { open: boolean; label: string } | null; text: string } {
   const status = openStatus(stop.hours);
   const hours = status ? status.label : stop.work_hours?.trim() || '';
   const distance = userKm !== null ? `${formatKm(userKm)} от вас` : '';
@@ -70,11 +76,13 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
   const { gesture, scale } = useHoldGesture(STOP_DRAG, { enabled: !!draggable, editing, handlers: props.dragHandlers });
 
   // The lift of the finger that armed the card opens nothing.
-  const press = (action: (() => void) | undefined, whileEditing = false) => () => {
-    if (gesture.takeSwallow()) return;
-    if (editing && !whileEditing) return;
-    action?.();
-  };
+  const press =
+    (action: (() => void) | undefined, whileEditing = false) =>
+    () => {
+      if (gesture.takeSwallow()) return;
+      if (editing && !whileEditing) return;
+      action?.();
+    };
 
   const onLayout = (e: LayoutChangeEvent) => props.onLayoutHeight?.(e.nativeEvent.layout.height);
 
@@ -88,7 +96,10 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
 
   const rotate =
     editing && wiggle
-      ? wiggle.interpolate({ inputRange: [-1, 1], outputRange: index % 2 === 1 ? ['0.8deg', '-0.8deg'] : ['-0.8deg', '0.8deg'] })
+      ? wiggle.interpolate({
+          inputRange: [-1, 1],
+          outputRange: index % 2 === 1 ? ['0.8deg', '-0.8deg'] : ['-0.8deg', '0.8deg'],
+        })
       : null;
   // The dragged card follows the pan alone: no shift, no wiggle.
   const transform =
@@ -104,10 +115,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
   ];
 
   return (
-    <Animated.View
-      onLayout={onLayout}
-      style={[s.cardWrap, { transform }, dragging ? s.wrapDragged : null]}
-    >
+    <Animated.View onLayout={onLayout} style={[s.cardWrap, { transform }, dragging ? s.wrapDragged : null]}>
       <View
         testID={`stop-${stop.key}`}
         style={look}
@@ -115,7 +123,11 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
         {...(draggable ? mouseHoldProps(desk, gesture.mouse) : null)}
       >
         <View style={s.cardRow}>
-          <Pressable onPress={press(props.onOpen)} accessibilityLabel={stop.name} style={[s.photo, uri ? null : s.photoEmpty]}>
+          <Pressable
+            onPress={press(props.onOpen)}
+            accessibilityLabel={stop.name}
+            style={[s.photo, uri ? null : s.photoEmpty]}
+          >
             {uri ? (
               <Image source={{ uri }} style={s.photoFill} contentFit="cover" recyclingKey={stop.key} />
             ) : (
@@ -178,8 +190,12 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
             onPress={press(props.onToggleVisited)}
             coach={coach}
           />
-          {hasCoords ? <Segment s={s} c={c} icon="navigate" title="Маршрут" label="Маршрут сюда" onPress={press(props.onRoute)} /> : null}
-          {hasPhone ? <Segment s={s} c={c} icon="call" title="Позвонить" label="Позвонить" onPress={press(props.onCall)} /> : null}
+          {hasCoords ? (
+            <Segment s={s} c={c} icon="navigate" title="Маршрут" label="Маршрут сюда" onPress={press(props.onRoute)} />
+          ) : null}
+          {hasPhone ? (
+            <Segment s={s} c={c} icon="call" title="Позвонить" label="Позвонить" onPress={press(props.onCall)} />
+          ) : null}
         </View>
       </View>
       {nextStop && !reordering ? (

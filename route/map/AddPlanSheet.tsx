@@ -24,7 +24,15 @@ type Props = {
   onNewRoute: () => void;
 };
 
-export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, busy, onClose, onDay, onNewRoute }: Props) {
+export const AddPlanSheet = memo(function AddPlanSheet({
+  visible,
+  count,
+  tour,
+  busy,
+  onClose,
+  onDay,
+  onNewRoute,
+}: Props) {
   const c = useColors();
   const s = useStyles();
   // While a request runs the choices do nothing; back still closes (the request then completes).
@@ -46,7 +54,12 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
                 {d.date ? <Text style={s.chipDate}>{d.date}</Text> : null}
               </Pressable>
             ))}
-            <Pressable style={[s.chip, s.newChip]} onPress={guard(() => onDay('new'))} accessibilityRole="button" accessibilityLabel="Новый день">
+            <Pressable
+              style={[s.chip, s.newChip]}
+              onPress={guard(() => onDay('new'))}
+              accessibilityRole="button"
+              accessibilityLabel="Новый день"
+            >
               <Icon name="add" size={16} color={c.primary} />
               <Text style={[s.chipText, s.newText]}>Новый день</Text>
             </Pressable>
@@ -54,7 +67,12 @@ export const AddPlanSheet = memo(function AddPlanSheet({ visible, count, tour, b
           <Text style={s.label}>Или отдельно</Text>
         </>
       ) : null}
-      <Pressable style={s.option} onPress={guard(onNewRoute)} accessibilityRole="button" accessibilityLabel="Новый маршрут на день">
+      <Pressable
+        style={s.option}
+        onPress={guard(onNewRoute)}
+        accessibilityRole="button"
+        accessibilityLabel="Новый маршрут на день"
+      >
         <Icon name="calendar-outline" size={22} color={c.primary} />
         <View style={s.optionText}>
           <Text style={s.optionTitle}>Новый маршрут на день</Text>
@@ -72,12 +90,30 @@ const useStyles = makeStyles((c) =>
     title: { color: c.text, fontSize: font.heading, fontWeight: '800', marginBottom: 12 },
     label: { color: c.muted, fontSize: font.note, fontWeight: '700', marginTop: 6, marginBottom: 8 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-    chip: { minWidth: 72, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, alignItems: 'center' },
+    chip: {
+      minWidth: 72,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      alignItems: 'center',
+    },
     chipText: { color: c.text, fontSize: font.label, fontWeight: '700' },
     chipDate: { color: c.muted, fontSize: font.caption, marginTop: 2 },
     newChip: { flexDirection: 'row', gap: 4, borderStyle: 'dashed', borderColor: c.primary },
     newText: { color: c.primary },
-    option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 14,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     optionText: { flex: 1 },
     optionTitle: { color: c.text, fontSize: font.body, fontWeight: '800' },
     optionLine: { color: c.muted, fontSize: font.meta, marginTop: 2 },

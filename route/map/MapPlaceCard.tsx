@@ -81,7 +81,14 @@ export const MapPlaceCard = memo(function MapPlaceCard({ place, onOpen, onClose,
       })}
       {place.type === 'hotel' ? <TagIcons tags={place.tags} max={5} /> : null}
       <View style={s.actions}>
-        <Button title="Маршрут" icon="navigate-outline" variant="secondary" size="sm" onPress={onRoute} style={s.action} />
+        <Button
+          title="Маршрут"
+          icon="navigate-outline"
+          variant="secondary"
+          size="sm"
+          onPress={onRoute}
+          style={s.action}
+        />
         <Button title="Открыть" size="sm" onPress={onOpen} style={s.action} />
       </View>
       <IconButton icon="close" label="Закрыть" size={32} onPress={onClose} style={s.close} />

@@ -22,7 +22,14 @@ jest.mock('./MapView', () => {
     MapView: React.forwardRef(({ html, onMessage }: { html: string; onMessage: (t: string) => void }, ref: unknown) => {
       if (view.docs[view.docs.length - 1] !== html) view.docs.push(html);
       view.send = onMessage;
-      React.useImperativeHandle(ref, () => ({ sel: (id: number) => view.calls.push(['sel', id]), plan: (ids: number[], color: string) => view.calls.push(['plan', ids, color]) }), []);
+      React.useImperativeHandle(
+        ref,
+        () => ({
+          sel: (id: number) => view.calls.push(['sel', id]),
+          plan: (ids: number[], color: string) => view.calls.push(['plan', ids, color]),
+        }),
+        [],
+      );
       return React.createElement(View, { testID: 'map-view' });
     }),
   };
@@ -39,7 +46,18 @@ const place = (id: number, type: string, over: Partial<Place> = {}): Place => ({
 });
 const PLACES = [
   place(1, 'hotel', { name: 'Отель «Бухта»' }),
-  place(2, 'restaurant', { name: 'Ресторан «Черноморец»', reviews_avg: 4.62, reviews_count: 3, avg_check: 1500, address: 'ул. Мира, 1', top_dishes: [{ name: 'Хачапури', price: 450 }, { name: 'Уха', price: 390 }, { name: 'Чай', price: 90 }] }),
+  place(2, 'restaurant', {
+    name: 'Ресторан «Черноморец»',
+    reviews_avg: 4.62,
+    reviews_count: 3,
+    avg_check: 1500,
+    address: 'ул. Мира, 1',
+    top_dishes: [
+      { name: 'Хачапури', price: 450 },
+      { name: 'Уха', price: 390 },
+      { name: 'Чай', price: 90 },
+    ],
+  }),
   place(3, 'attraction', { name: 'Старый парк', yandex_rating: 4.8, ticket_price_adult: 0 }),
   place(4, 'entertainment', { name: 'Дельфинарий', latitude: null }),
 ];
@@ -81,7 +99,9 @@ beforeEach(async () => {
   view.docs = [];
   view.calls = [];
   await AsyncStorage.clear();
-  sessionStore.setState({ user: { id: 5, email: 'u@mail.ru', full_name: 'Анна', pref_tag_ids: [], active_tour_id: 8 } as never });
+  sessionStore.setState({
+    user: { id: 5, email: 'u@mail.ru', full_name: 'Анна', pref_tag_ids: [], active_tour_id: 8 } as never,
+  });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   back = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
@@ -202,7 +222,11 @@ describe('planning', () => {
 
   it('moves, removes and clears rows; closing ends the mode and keeps the page selection', async () => {
     await planned(2, 3);
-    const names = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l === 'Ресторан «Черноморец»' || l === 'Старый парк');
+    const names = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((l) => l === 'Ресторан «Черноморец»' || l === 'Старый парк');
     expect(screen.getAllByRole('button', { name: 'Выше' })[0]).toBeDisabled();
     expect(screen.getAllByRole('button', { name: 'Ниже' })[1]).toBeDisabled();
     fireEvent.press(screen.getAllByRole('button', { name: 'Ниже' })[0]);
@@ -235,7 +259,9 @@ describe('adding the plan', () => {
   });
 
   it('without an active tour only a tour of its own is offered, and nothing is asked', async () => {
-    sessionStore.setState({ user: { id: 5, email: 'u@mail.ru', full_name: 'Анна', pref_tag_ids: [], active_tour_id: null } as never });
+    sessionStore.setState({
+      user: { id: 5, email: 'u@mail.ru', full_name: 'Анна', pref_tag_ids: [], active_tour_id: null } as never,
+    });
     const f = await planned(2);
     press('В маршрут');
     expect(screen.getByText('Новый маршрут на день')).toBeOnTheScreen();
@@ -245,7 +271,10 @@ describe('adding the plan', () => {
 
   it('appends the places to a day on the stored record and opens the route', async () => {
     const earlier = { uid: '9-1-x', place_id: 9, name: 'Пляж', kind: 'attraction', day: 1 };
-    await AsyncStorage.setItem(progressKey(8), JSON.stringify({ order: ['ti:1'], visited: ['ti:1'], added: [earlier], removed: [] }));
+    await AsyncStorage.setItem(
+      progressKey(8),
+      JSON.stringify({ order: ['ti:1'], visited: ['ti:1'], added: [earlier], removed: [] }),
+    );
     await planned(3, 2);
     press('В маршрут');
     fireEvent.press(await screen.findByText('День 2'));
@@ -255,12 +284,15 @@ describe('adding the plan', () => {
     const stored = JSON.parse((await AsyncStorage.getItem(progressKey(8)))!);
     expect(stored.order).toEqual(['ti:1']);
     expect(stored.added[0]).toEqual(earlier);
-    expect(stored.added.slice(1).map((e: { place_id: number; day: number }) => [e.place_id, e.day])).toEqual([[3, 2], [2, 2]]);
+    expect(stored.added.slice(1).map((e: { place_id: number; day: number }) => [e.place_id, e.day])).toEqual([
+      [3, 2],
+      [2, 2],
+    ]);
     const [a, b] = stored.added.slice(1).map((e: { uid: string }) => e.uid.split('-'));
     expect([a[2], b[2], a[1] === b[1]]).toEqual(['0', '1', true]);
   });
 
-  it('a new day takes the service\'s nights + 1; its failure stores nothing and keeps sheet and plan', async () => {
+  it("a new day takes the service's nights + 1; its failure stores nothing and keeps sheet and plan", async () => {
     const f = await planned(2, 3);
     f.once('POST /tours/8/days', { status: 500, json: { detail: 'Сервис недоступен' } });
     f.on('POST /tours/8/days', { json: { ...TOUR, nights: 3 } });
@@ -277,7 +309,15 @@ describe('adding the plan', () => {
   });
 
   it('opens a one-day tour of the plan in the editor; a failure says so', async () => {
-    const plan = { items: [], total_cost: 0, budget: 100000000, within_budget: true, breakdown: {}, legs: null, message: 'Подобрано' };
+    const plan = {
+      items: [],
+      total_cost: 0,
+      budget: 100000000,
+      within_budget: true,
+      breakdown: {},
+      legs: null,
+      message: 'Подобрано',
+    };
     const f = await planned(3, 2);
     f.once('POST /tours/recompute', { status: 500, json: {} });
     f.on('POST /tours/recompute', { json: plan });
@@ -292,7 +332,13 @@ describe('adding the plan', () => {
       { place_id: 3, kind: 'attraction', day: 1 },
       { place_id: 2, kind: 'restaurant', day: 1 },
     ]);
-    expect(here()?.params).toMatchObject({ title: 'День в городе Геленджик', editingId: null, includeHotel: false, custom: true, rec: { message: null } });
+    expect(here()?.params).toMatchObject({
+      title: 'День в городе Геленджик',
+      editingId: null,
+      includeHotel: false,
+      custom: true,
+      rec: { message: null },
+    });
     expect((here()?.params as { params: object }).params).not.toHaveProperty('items');
   });
 });

@@ -77,7 +77,7 @@ export function MapScreen() {
   const html = useMemo(() => buildMapDocument(pins, API_BASE), [pins]);
   const plan = useMemo(() => planPlaces(planIds, places ?? []), [planIds, places]);
   const km = useMemo(() => planKm(plan), [plan]);
-  const place = selected ? (places ?? []).find((p) => p.id === selected) ?? null : null;
+  const place = selected ? ((places ?? []).find((p) => p.id === selected) ?? null) : null;
 
   // The page's messages are handled on the state as it is when they arrive.
   const live = useRef({ planning, places });
@@ -117,7 +117,10 @@ export function MapScreen() {
     setSelected(0);
     map.current?.sel(0);
   };
-  const openPlace = useCallback((p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id, title: p.name }), [navigation]);
+  const openPlace = useCallback(
+    (p: Place) => navigation.navigate('PlaceDetail', { placeId: p.id, title: p.name }),
+    [navigation],
+  );
 
   const openAdd = () => {
     setTour(null);
@@ -167,13 +170,23 @@ export function MapScreen() {
   };
 
   const title = cityName ? `Карта · ${cityName}` : 'Карта мест';
-  const closePlan = planning ? <IconButton icon="close" label="Выйти из маршрута по карте" onPress={stopPlan} /> : undefined;
+  const closePlan = planning ? (
+    <IconButton icon="close" label="Выйти из маршрута по карте" onPress={stopPlan} />
+  ) : undefined;
 
   let body;
   if (places === null && loadPhase(placesRead) === 'failed') {
-    body = <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(placesRead)} onRetry={() => void placesRead.refetch()} />;
+    body = (
+      <StateView
+        variant="error"
+        title={LOAD_FAILED}
+        subtitle={failureText(placesRead)}
+        onRetry={() => void placesRead.refetch()}
+      />
+    );
   } else if (places === null) body = <Loader />;
-  else if (pins.length === 0) body = <StateView icon="map-outline" title="Для мест этого города пока не заданы координаты." />;
+  else if (pins.length === 0)
+    body = <StateView icon="map-outline" title="Для мест этого города пока не заданы координаты." />;
   else body = <MapView ref={map} html={html} onMessage={onMessage} />;
 
   return (
@@ -199,7 +212,12 @@ export function MapScreen() {
           />
         ) : null}
         {!planning && place ? (
-          <MapPlaceCard place={place} onOpen={() => openPlace(place)} onClose={closeCard} onRoute={() => openOutside(directionsUrl([pointOf(place)]))} />
+          <MapPlaceCard
+            place={place}
+            onOpen={() => openPlace(place)}
+            onClose={closeCard}
+            onRoute={() => openOutside(directionsUrl([pointOf(place)]))}
+          />
         ) : null}
         {!planning && !place && pins.length > 0 ? (
           <Pressable onPress={startPlan} style={[s.fab, { bottom: insets.bottom + 18 }]} accessibilityRole="button">

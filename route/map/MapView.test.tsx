@@ -48,7 +48,10 @@ describe('the native map view', () => {
     expect(onMessage).toHaveBeenCalledWith('sel:4');
     ref.current!.sel(4);
     ref.current!.plan([4, 2], '#3E7FA0');
-    expect(injected).toEqual(['window.__sel && window.__sel(4); true;', 'window.__plan && window.__plan([4,2], "#3E7FA0"); true;']);
+    expect(injected).toEqual([
+      'window.__sel && window.__sel(4); true;',
+      'window.__plan && window.__plan([4,2], "#3E7FA0"); true;',
+    ]);
   });
 
   it('keeps the document inside, sends web links to the system and refuses other schemes', () => {

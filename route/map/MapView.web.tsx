@@ -15,7 +15,11 @@ export const MapView = memo(
       // The sandboxed page has an opaque origin, so no narrower target can be named.
       frame.current?.contentWindow?.postMessage(call, '*');
     };
-    useImperativeHandle(ref, () => ({ sel: (id) => post(selCall(id)), plan: (ids, color) => post(planCall(ids, color)) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ sel: (id) => post(selCall(id)), plan: (ids, color) => post(planCall(ids, color)) }),
+      [],
+    );
 
     useEffect(() => {
       const listener = (event: MessageEvent) => {
@@ -26,6 +30,16 @@ export const MapView = memo(
       return () => window.removeEventListener('message', listener);
     }, [onMessage]);
 
-    return <iframe ref={frame} srcDoc={html} title="Карта" sandbox="allow-scripts allow-popups" referrerPolicy="no-referrer" style={FRAME_STYLE} data-testid="map-frame" />;
+    return (
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        title="Карта"
+        sandbox="allow-scripts allow-popups"
+        referrerPolicy="no-referrer"
+        style={FRAME_STYLE}
+        data-testid="map-frame"
+      />
+    );
   }),
 );

@@ -24,7 +24,16 @@ type Props = {
   onAdd: () => void;
 };
 
-export const PlanPanel = memo(function PlanPanel({ places, km, onClear, onOpen, onMove, onRemove, onWalk, onAdd }: Props) {
+export const PlanPanel = memo(function PlanPanel({
+  places,
+  km,
+  onClear,
+  onOpen,
+  onMove,
+  onRemove,
+  onWalk,
+  onAdd,
+}: Props) {
   const s = useStyles();
   const insets = useSafeAreaInsets();
   // The wide layout docks the panel at the right, its list as tall as the panel.
@@ -52,21 +61,40 @@ export const PlanPanel = memo(function PlanPanel({ places, km, onClear, onOpen, 
               <View style={s.num}>
                 <Text style={s.numText}>{i + 1}</Text>
               </View>
-              <Pressable style={s.rowText} onPress={() => onOpen(p)} accessibilityRole="button" accessibilityLabel={p.name}>
+              <Pressable
+                style={s.rowText}
+                onPress={() => onOpen(p)}
+                accessibilityRole="button"
+                accessibilityLabel={p.name}
+              >
                 <Text style={s.name} numberOfLines={1}>
                   {p.name}
                 </Text>
                 <Text style={s.kind}>{kindOf(p.type)?.label ?? ''}</Text>
               </Pressable>
               <IconButton icon="arrow-up" label="Выше" size={32} disabled={i === 0} onPress={() => onMove(i, -1)} />
-              <IconButton icon="arrow-down" label="Ниже" size={32} disabled={i === places.length - 1} onPress={() => onMove(i, 1)} />
+              <IconButton
+                icon="arrow-down"
+                label="Ниже"
+                size={32}
+                disabled={i === places.length - 1}
+                onPress={() => onMove(i, 1)}
+              />
               <IconButton icon="close" label="Убрать" size={32} onPress={() => onRemove(p.id)} />
             </View>
           ))}
         </ScrollView>
       )}
       <View style={s.actions}>
-        <Button title="Пешком" icon="walk-outline" variant="secondary" size="sm" disabled={empty} onPress={onWalk} style={s.action} />
+        <Button
+          title="Пешком"
+          icon="walk-outline"
+          variant="secondary"
+          size="sm"
+          disabled={empty}
+          onPress={onWalk}
+          style={s.action}
+        />
         <Button title="В маршрут" icon="add" size="sm" disabled={empty} onPress={onAdd} style={s.action} />
       </View>
     </View>
@@ -98,7 +126,14 @@ const useStyles = makeStyles((c) =>
     list: { maxHeight: 200 },
     deskList: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-    num: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    num: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     numText: { color: hue.white, fontSize: font.caption, fontWeight: '800' },
     rowText: { flex: 1 },
     name: { color: c.text, fontSize: font.hint, fontWeight: '700' },

@@ -14,7 +14,12 @@ import { batchEntries, oneDayItems, oneDayParams, oneDayTitle } from './mapRules
  * Appends the places to a day of the tour (or to a new last day, which the service adds first)
  * on the record as stored now, so entries written elsewhere stay. A failed new day stores nothing.
  */
-export async function addToTour(tour: Pick<Tour, 'id'>, target: number | 'new', places: readonly Place[], now: () => number = Date.now): Promise<number> {
+export async function addToTour(
+  tour: Pick<Tour, 'id'>,
+  target: number | 'new',
+  places: readonly Place[],
+  now: () => number = Date.now,
+): Promise<number> {
   let day = target;
   if (day === 'new') {
     const changed = await addTourDay(tour.id);
@@ -27,10 +32,16 @@ export async function addToTour(tour: Pick<Tour, 'id'>, target: number | 'new', 
 }
 
 /** The plan editor's parameters of a one-day tour of these places, priced by the service. */
-export async function oneDayRoute(cityId: number, cityName: string | null | undefined, places: readonly Place[]): Promise<TourResultParams> {
+export async function oneDayRoute(
+  cityId: number,
+  cityName: string | null | undefined,
+  places: readonly Place[],
+): Promise<TourResultParams> {
   const params = oneDayParams(cityId);
   // The service takes this short form; the editor reads only the fields it has.
-  const rec = await recomputePlan({ ...params, items: oneDayItems(places) } as unknown as Parameters<typeof recomputePlan>[0]);
+  const rec = await recomputePlan({ ...params, items: oneDayItems(places) } as unknown as Parameters<
+    typeof recomputePlan
+  >[0]);
   return {
     rec: { ...rec, message: null },
     params: params as unknown as TourParams,

@@ -26,7 +26,9 @@ describe('calls into the page', () => {
     expect(selScript(5)).toBe('window.__sel && window.__sel(5); true;');
     expect(selScript(-3)).toBe('window.__sel && window.__sel(0); true;');
     expect(planScript([7, 99, 3], '#3E7FA0')).toBe('window.__plan && window.__plan([7,99,3], "#3E7FA0"); true;');
-    expect(planScript([1, 0, 2.5, NaN, 4], 'red"); alert(1); ("')).toBe('window.__plan && window.__plan([1,4], ""); true;');
+    expect(planScript([1, 0, 2.5, NaN, 4], 'red"); alert(1); ("')).toBe(
+      'window.__plan && window.__plan([1,4], ""); true;',
+    );
     expect(planScript([], '#abcdef')).toBe('window.__plan && window.__plan([], "#abcdef"); true;');
   });
 

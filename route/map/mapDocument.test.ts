@@ -7,7 +7,8 @@ import { LEAFLET_CDN, LEAFLET_CSS_SRI, LEAFLET_JS_SRI, MAP_SCRIPT, MAP_SCRIPT_HA
 
 const BASE = 'https://api.plenvo.test';
 const sha256 = (data: string | Buffer) => `sha256-${createHash('sha256').update(data).digest('base64')}`;
-const dataOf = (html: string) => JSON.parse(/<script type="application\/json" id="plenvo-data">([^<]*)<\/script>/.exec(html)![1]);
+const dataOf = (html: string) =>
+  JSON.parse(/<script type="application\/json" id="plenvo-data">([^<]*)<\/script>/.exec(html)![1]);
 
 describe('the map document', () => {
   it('carries a hostile name only as JSON that cannot end its element', () => {
@@ -61,7 +62,10 @@ describe('the map document', () => {
   });
 
   it.each([
-    ['colours by kind, others as a hotel', "var COLORS = { hotel: '#4F93B3', restaurant: '#C9824F', attraction: '#5E9479', entertainment: '#8C7BB5' };"],
+    [
+      'colours by kind, others as a hotel',
+      "var COLORS = { hotel: '#4F93B3', restaurant: '#C9824F', attraction: '#5E9479', entertainment: '#8C7BB5' };",
+    ],
     ['unknown kind', "var OTHER = '#4F93B3';"],
     ['plan colour', "var PLAN = '#3E7FA0';"],
     ['max zoom', 'maxZoom: 19'],
@@ -73,7 +77,10 @@ describe('the map document', () => {
     ['stacking', 'm.sel ? 1000 : m.num ? 900 : 0'],
     ['plan line', "weight: 4, opacity: 0.85, dashArray: '2 9', lineCap: 'round'"],
     ['library wait', 'setTimeout(wait, 100)'],
-    ['attribution', '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">\\u00a9 OpenStreetMap</a>'],
+    [
+      'attribution',
+      '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">\\u00a9 OpenStreetMap</a>',
+    ],
     ['no prefix', 'setPrefix(false)'],
   ])('keeps its fixed value: %s', (_what, text) => {
     expect(MAP_SCRIPT).toContain(text);

@@ -15,7 +15,12 @@ export function scriptJson(value: unknown): string {
 
 /** For attribute values: the five characters that could end or change them. */
 export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 }
 
 /** The page's own rules: scripts and styles from the two library sources and its own, pictures from the service. */

@@ -29,7 +29,12 @@ const place = (id: number, type: string, lat: number | null, lng: number | null,
 
 describe('pins and the plan', () => {
   it('makes pins only of places with both coordinates, in list order', () => {
-    const list = [place(1, 'hotel', 44.5, 38), place(2, 'restaurant', null, 38), place(3, 'museum', 44.6, 38.1), place(4, 'attraction', 44.6, null)];
+    const list = [
+      place(1, 'hotel', 44.5, 38),
+      place(2, 'restaurant', null, 38),
+      place(3, 'museum', 44.6, 38.1),
+      place(4, 'attraction', 44.6, null),
+    ];
     expect(pinsOf(list)).toEqual([
       { id: 1, lat: 44.5, lng: 38, name: 'Место 1', type: 'hotel' },
       { id: 3, lat: 44.6, lng: 38.1, name: 'Место 3', type: 'museum' },
@@ -90,7 +95,13 @@ describe('texts', () => {
 describe('links to the outside maps', () => {
   it('walks from the user only for a single point, and drives to a place from the user', () => {
     expect(walkingUrl([{ lat: 44.5, lng: 38.1 }])).toBe('https://yandex.ru/maps/?rtext=~44.5%2C38.1&rtt=pd');
-    expect(walkingUrl([{ lat: 44.5, lng: 38.1 }, { lat: NaN, lng: 1 }, { lat: 44.6, lng: 38 }])).toBe('https://yandex.ru/maps/?rtext=44.5%2C38.1~44.6%2C38&rtt=pd');
+    expect(
+      walkingUrl([
+        { lat: 44.5, lng: 38.1 },
+        { lat: NaN, lng: 1 },
+        { lat: 44.6, lng: 38 },
+      ]),
+    ).toBe('https://yandex.ru/maps/?rtext=44.5%2C38.1~44.6%2C38&rtt=pd');
     expect(walkingUrl([])).toBeNull();
     expect(directionsUrl([{ lat: 44.5, lng: 38.1 }])).toBe('https://yandex.ru/maps/?rtext=~44.5%2C38.1&rtt=auto');
   });
@@ -108,7 +119,10 @@ describe('the sheet and what it writes', () => {
   });
 
   it('makes one entry per place with one clock reading and the batch index', () => {
-    const list = [place(5, 'restaurant', 44.5, 38, { cover_image: '/c.jpg', phone: '+7', address: 'ул. Мира' }), place(9, 'attraction', null, null)];
+    const list = [
+      place(5, 'restaurant', 44.5, 38, { cover_image: '/c.jpg', phone: '+7', address: 'ул. Мира' }),
+      place(9, 'attraction', null, null),
+    ];
     const entries = batchEntries(list, 2, 1767225600000);
     expect(entries.map((e) => e.uid)).toEqual(['5-1767225600000-0', '9-1767225600000-1']);
     expect(entries[0]).toEqual({
@@ -147,8 +161,18 @@ describe('the sheet and what it writes', () => {
       'ent_pct',
       'include_hotel',
     ]);
-    expect(body).toMatchObject({ city_id: 3, budget: 100000000, adults: 2, date_from: '2026-10-25', date_to: '2026-10-26', include_hotel: false });
-    expect(oneDayParams(3, new Date(2026, 11, 31, 23, 59))).toMatchObject({ date_from: '2026-12-31', date_to: '2027-01-01' });
+    expect(body).toMatchObject({
+      city_id: 3,
+      budget: 100000000,
+      adults: 2,
+      date_from: '2026-10-25',
+      date_to: '2026-10-26',
+      include_hotel: false,
+    });
+    expect(oneDayParams(3, new Date(2026, 11, 31, 23, 59))).toMatchObject({
+      date_from: '2026-12-31',
+      date_to: '2027-01-01',
+    });
     expect(oneDayItems([place(4, 'attraction', 1, 1)])).toEqual([{ place_id: 4, kind: 'attraction', day: 1 }]);
     expect(oneDayTitle('Сочи')).toBe('День в городе Сочи');
     expect(oneDayTitle(undefined)).toBe('Маршрут на день');

@@ -14,12 +14,19 @@ import type { AddedPlace } from '../progress';
 type Located = Pick<Place, 'latitude' | 'longitude'>;
 
 function hasPosition<T extends Located>(p: T): p is T & { latitude: number; longitude: number } {
-  return typeof p.latitude === 'number' && typeof p.longitude === 'number' && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+  return (
+    typeof p.latitude === 'number' &&
+    typeof p.longitude === 'number' &&
+    Number.isFinite(p.latitude) &&
+    Number.isFinite(p.longitude)
+  );
 }
 
 /** One pin per place with both coordinates, in the list's order. */
 export function pinsOf(places: readonly Place[]): MapPoint[] {
-  return places.filter(hasPosition).map((p) => ({ id: p.id, lat: p.latitude, lng: p.longitude, name: p.name, type: p.type }));
+  return places
+    .filter(hasPosition)
+    .map((p) => ({ id: p.id, lat: p.latitude, lng: p.longitude, name: p.name, type: p.type }));
 }
 
 /** A place tapped while planning: out of the plan when in it, else at its end. */
@@ -78,7 +85,10 @@ export type DayChip = { day: number; date: string | null };
 export function dayChips(tour: { nights?: number | null; date_from?: string | null }): DayChip[] {
   const nights = typeof tour.nights === 'number' && Number.isInteger(tour.nights) && tour.nights > 0 ? tour.nights : 0;
   const start = tour.date_from && parseIsoDate(tour.date_from) ? tour.date_from : null;
-  return Array.from({ length: nights + 1 }, (_, i) => ({ day: i + 1, date: start ? labelOf(shiftIso(start, i)) : null }));
+  return Array.from({ length: nights + 1 }, (_, i) => ({
+    day: i + 1,
+    date: start ? labelOf(shiftIso(start, i)) : null,
+  }));
 }
 
 /** The entries of one batch: one clock reading, each uid ending in the place's position. */

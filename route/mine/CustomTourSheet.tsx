@@ -50,14 +50,29 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
       <ScrollView style={s.sheetScroll} keyboardShouldPersistTaps="handled">
         <Text style={s.label}>Город</Text>
         {cities.length === 0 && loadPhase(citiesRead) === 'failed' ? (
-          <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(citiesRead)} onRetry={() => void citiesRead.refetch()} />
+          <StateView
+            variant="error"
+            title={LOAD_FAILED}
+            subtitle={failureText(citiesRead)}
+            onRetry={() => void citiesRead.refetch()}
+          />
         ) : cities.length === 0 ? (
           <ActivityIndicator color={c.primary} testID="cities-loading" />
         ) : (
           <View style={s.chips}>
             {cities.map((x) => {
               const on = x.id === cityId;
-              return <Chip key={x.id} label={x.name} on={on} onPress={() => setCityId(x.id)} role="radio" style={s.chip} textStyle={s.chipText} />;
+              return (
+                <Chip
+                  key={x.id}
+                  label={x.name}
+                  on={on}
+                  onPress={() => setCityId(x.id)}
+                  role="radio"
+                  style={s.chip}
+                  textStyle={s.chipText}
+                />
+              );
             })}
           </View>
         )}
@@ -78,7 +93,12 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
             <Text style={s.switchTitle}>Нужен отель</Text>
             <Text style={s.switchSub}>{hotel ? 'Выберете отель и номер сами' : 'Жильё уже есть — только места'}</Text>
           </View>
-          <Switch value={hotel} onValueChange={setHotel} accessibilityLabel="Нужен отель" trackColor={{ true: c.primary, false: c.border }} />
+          <Switch
+            value={hotel}
+            onValueChange={setHotel}
+            accessibilityLabel="Нужен отель"
+            trackColor={{ true: c.primary, false: c.border }}
+          />
         </View>
       </ScrollView>
       <Button
@@ -93,19 +113,50 @@ export function CustomTourSheet({ visible, busy, onCreate, onClose }: Props) {
 }
 
 /** Minus and plus around the value, each off at its bound. */
-export function stepper(value: number, set: (v: number) => void, lowest: number, highest: number, label: string, s: RoutesStyles) {
+export function stepper(
+  value: number,
+  set: (v: number) => void,
+  lowest: number,
+  highest: number,
+  label: string,
+  s: RoutesStyles,
+) {
   const lowOff = value <= lowest;
   const highOff = value >= highest;
   return (
     <View style={s.stepper}>
-      <StepButton icon="remove" label={`Меньше: ${label}`} off={lowOff} onPress={() => set(Math.max(lowest, value - 1))} s={s} />
+      <StepButton
+        icon="remove"
+        label={`Меньше: ${label}`}
+        off={lowOff}
+        onPress={() => set(Math.max(lowest, value - 1))}
+        s={s}
+      />
       <Text style={s.stepperValue}>{value}</Text>
-      <StepButton icon="add" label={`Больше: ${label}`} off={highOff} onPress={() => set(Math.min(highest, value + 1))} s={s} />
+      <StepButton
+        icon="add"
+        label={`Больше: ${label}`}
+        off={highOff}
+        onPress={() => set(Math.min(highest, value + 1))}
+        s={s}
+      />
     </View>
   );
 }
 
-function StepButton({ icon, label, off, onPress, s }: { icon: 'remove' | 'add'; label: string; off: boolean; onPress: () => void; s: RoutesStyles }) {
+function StepButton({
+  icon,
+  label,
+  off,
+  onPress,
+  s,
+}: {
+  icon: 'remove' | 'add';
+  label: string;
+  off: boolean;
+  onPress: () => void;
+  s: RoutesStyles;
+}) {
   const c = useColors();
   return (
     <Pressable

@@ -12,7 +12,12 @@ type Props = { texts: DraftCardTexts; onOpen: () => void; onDelete: () => void; 
 export function DraftCard({ texts, onOpen, onDelete, styles: s }: Props) {
   const c = useColors();
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Черновик: ${texts.title}`} style={s.draft}>
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`Черновик: ${texts.title}`}
+      style={s.draft}
+    >
       <Icon name="document-text-outline" size={24} color={c.primary} />
       <View style={s.draftTexts}>
         <Text style={s.draftKicker}>Черновик · не сохранён</Text>

@@ -52,8 +52,16 @@ export function ListHead({ tours, counts, filter, sort, loaded, desk, styles: s,
               {SEGMENTS.map((seg) => {
                 const on = seg.key === filter;
                 return (
-                  <Pressable key={seg.key} onPress={() => onFilter(seg.key)} accessibilityRole="tab" accessibilityState={{ selected: on }} style={[s.segment, on ? s.segmentOn : null]}>
-                    <Text style={[s.segmentText, on ? s.segmentTextOn : null]}>{`${seg.label} ${seg.count(counts)}`}</Text>
+                  <Pressable
+                    key={seg.key}
+                    onPress={() => onFilter(seg.key)}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: on }}
+                    style={[s.segment, on ? s.segmentOn : null]}
+                  >
+                    <Text
+                      style={[s.segmentText, on ? s.segmentTextOn : null]}
+                    >{`${seg.label} ${seg.count(counts)}`}</Text>
                   </Pressable>
                 );
               })}

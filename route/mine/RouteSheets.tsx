@@ -23,7 +23,13 @@ export function Sheet({ title, onClose, styles: s, children }: SheetProps) {
   );
 }
 
-type SortProps = { value: SortKey; onPick: (key: SortKey) => void; onClose: () => void; styles: RoutesStyles; colors: ColorSet };
+type SortProps = {
+  value: SortKey;
+  onPick: (key: SortKey) => void;
+  onClose: () => void;
+  styles: RoutesStyles;
+  colors: ColorSet;
+};
 
 export function SortSheet({ value, onPick, onClose, styles: s, colors: c }: SortProps) {
   return (
@@ -31,7 +37,13 @@ export function SortSheet({ value, onPick, onClose, styles: s, colors: c }: Sort
       {SORT_OPTIONS.map((o) => {
         const on = o.key === value;
         return (
-          <Pressable key={o.key} onPress={() => onPick(o.key)} accessibilityRole="radio" aria-checked={on} style={s.sheetRow}>
+          <Pressable
+            key={o.key}
+            onPress={() => onPick(o.key)}
+            accessibilityRole="radio"
+            aria-checked={on}
+            style={s.sheetRow}
+          >
             <Text style={[s.sheetRowText, on ? { color: c.primary } : null]}>{o.label}</Text>
             {on ? <Icon name="checkmark" size={20} color={c.primary} /> : null}
           </Pressable>
@@ -44,9 +56,24 @@ export function SortSheet({ value, onPick, onClose, styles: s, colors: c }: Sort
 export type StartOption = { key: string; icon: GlyphName; title: string; lead: string; onPress: () => void };
 
 /** One option card: icon, title, lead and the forward arrow. */
-export function OptionCard({ option, styles: s, colors: c, desk = false }: { option: StartOption; styles: RoutesStyles; colors: ColorSet; desk?: boolean }) {
+export function OptionCard({
+  option,
+  styles: s,
+  colors: c,
+  desk = false,
+}: {
+  option: StartOption;
+  styles: RoutesStyles;
+  colors: ColorSet;
+  desk?: boolean;
+}) {
   return (
-    <Pressable onPress={option.onPress} accessibilityRole="button" accessibilityLabel={option.title} style={[s.option, desk ? s.optionDesk : null]}>
+    <Pressable
+      onPress={option.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={option.title}
+      style={[s.option, desk ? s.optionDesk : null]}
+    >
       <View style={s.optionIcon}>
         <Icon name={option.icon} size={22} color={c.primary} />
       </View>
@@ -59,12 +86,39 @@ export function OptionCard({ option, styles: s, colors: c, desk = false }: { opt
   );
 }
 
-export const BUILDER_OPTION = { key: 'builder', icon: 'compass', title: 'Подобрать тур', lead: 'Под ваш бюджет и даты за минуту' } as const;
-export const CUSTOM_OPTION = { key: 'custom', icon: 'create', title: 'Создать свой', lead: 'Сами расставите места по дням' } as const;
-export const FEED_OPTION = { key: 'feed', icon: 'earth', title: 'Найти готовый', lead: 'Готовые программы поездок' } as const;
-export const LIKED_OPTION = { key: 'liked', icon: 'heart', title: 'Из избранного', lead: 'Туры, которые вам понравились' } as const;
+export const BUILDER_OPTION = {
+  key: 'builder',
+  icon: 'compass',
+  title: 'Подобрать тур',
+  lead: 'Под ваш бюджет и даты за минуту',
+} as const;
+export const CUSTOM_OPTION = {
+  key: 'custom',
+  icon: 'create',
+  title: 'Создать свой',
+  lead: 'Сами расставите места по дням',
+} as const;
+export const FEED_OPTION = {
+  key: 'feed',
+  icon: 'earth',
+  title: 'Найти готовый',
+  lead: 'Готовые программы поездок',
+} as const;
+export const LIKED_OPTION = {
+  key: 'liked',
+  icon: 'heart',
+  title: 'Из избранного',
+  lead: 'Туры, которые вам понравились',
+} as const;
 
-type AddProps = { onBuilder: () => void; onCustom: () => void; onFeed: () => void; onClose: () => void; styles: RoutesStyles; colors: ColorSet };
+type AddProps = {
+  onBuilder: () => void;
+  onCustom: () => void;
+  onFeed: () => void;
+  onClose: () => void;
+  styles: RoutesStyles;
+  colors: ColorSet;
+};
 
 export function AddRouteSheet({ onBuilder, onCustom, onFeed, onClose, styles: s, colors: c }: AddProps) {
   const options: StartOption[] = [

@@ -57,7 +57,9 @@ describe('layout', () => {
     renderRoute(Screen);
     await act(async () => {});
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.getByText('Войдите, чтобы сохранять поездки и вести их по дням с отметками «посетил».')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Войдите, чтобы сохранять поездки и вести их по дням с отметками «посетил».'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Посмотреть без входа')).toBeOnTheScreen();
     expect(screen.getByText('Подобрать тур')).toBeOnTheScreen();
     expect(screen.getByText('Найти готовый')).toBeOnTheScreen();
@@ -113,7 +115,18 @@ describe('layout', () => {
     await f.answer(/^\/tours\/mine$/, { json: Array.from({ length: 12 }, (_, i) => tour(i + 1)) });
     expect(screen.getByText('Куда поедем?')).toBeOnTheScreen();
     expect(screen.getByText('Ваши туры')).toBeOnTheScreen();
-    expect(titles()).toEqual(['Тур 12', 'Тур 11', 'Тур 10', 'Тур 9', 'Тур 8', 'Тур 7', 'Тур 6', 'Тур 5', 'Тур 4', 'Тур 3']);
+    expect(titles()).toEqual([
+      'Тур 12',
+      'Тур 11',
+      'Тур 10',
+      'Тур 9',
+      'Тур 8',
+      'Тур 7',
+      'Тур 6',
+      'Тур 5',
+      'Тур 4',
+      'Тур 3',
+    ]);
     press('Все 12');
     expect(currentRoute().name).toBe('MyTours');
   });
@@ -121,7 +134,9 @@ describe('layout', () => {
   it('the active tour comes first with its badge and opens the route', async () => {
     sessionStore.setState({ user: user({ active_tour_id: 1 }) });
     renderRoute(MyToursScreen);
-    await f.answer(/^\/tours\/mine$/, { json: [tour(1, { completed: true }), tour(2), tour(3, { created_at: '2027-05-05T20:00:00Z' })] });
+    await f.answer(/^\/tours\/mine$/, {
+      json: [tour(1, { completed: true }), tour(2), tour(3, { created_at: '2027-05-05T20:00:00Z' })],
+    });
     expect(titles()).toEqual(['Тур 1', 'Тур 3', 'Тур 2']);
     expect(screen.getByText('Актуальный')).toBeOnTheScreen();
     expect(screen.getByText('Новый')).toBeOnTheScreen();
@@ -196,7 +211,9 @@ describe('deleting', () => {
     sessionStore.setState({ user: user({ active_tour_id: 2 }) });
     await openMine([tour(1), tour(2, { title: 'Лето' })]);
     pressLabel('Удалить тур', 0);
-    expect(screen.getByText('«Лето» удалится насовсем, и он перестанет быть актуальным. Отменить это нельзя.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('«Лето» удалится насовсем, и он перестанет быть актуальным. Отменить это нельзя.'),
+    ).toBeOnTheScreen();
     press('Удалить');
     await f.answer(/^\/tours\/2$/, { status: 204 }, 'DELETE');
     expect(sessionStore.getState().user?.active_tour_id).toBeNull();
@@ -219,7 +236,15 @@ describe('deleting', () => {
 });
 
 describe('the plan draft card', () => {
-  const draft = { rec: { nights: 2, items: [{ kind: 'hotel' }, { kind: 'restaurant' }], message: null }, params: { city_id: 4 }, title: '', includeHotel: true, custom: true, editingId: null, savedAt: 1 };
+  const draft = {
+    rec: { nights: 2, items: [{ kind: 'hotel' }, { kind: 'restaurant' }], message: null },
+    params: { city_id: 4 },
+    title: '',
+    includeHotel: true,
+    custom: true,
+    editingId: null,
+    savedAt: 1,
+  };
 
   it('opens the editor on the draft, or deletes it after the question', async () => {
     await AsyncStorage.setItem('plenvo_plan_draft_v1', JSON.stringify(draft));
@@ -231,7 +256,15 @@ describe('the plan draft card', () => {
     press('Мой тур');
     expect(currentRoute()).toEqual({
       name: 'TourResult',
-      params: { rec: draft.rec, params: draft.params, title: '', editingId: null, includeHotel: true, custom: true, fromDraft: true },
+      params: {
+        rec: draft.rec,
+        params: draft.params,
+        title: '',
+        editingId: null,
+        includeHotel: true,
+        custom: true,
+        fromDraft: true,
+      },
     });
   });
 
@@ -260,12 +293,19 @@ describe('making a tour active', () => {
   const sheetButton = () => screen.getAllByText('Сделать актуальным').at(-1)!;
 
   it('sends the date and the hotel answer, then opens the route with the price toast', async () => {
-    await openMine([tour(1), tour(2, { title: 'Лето', total_cost: 100.4, date_from: '2027-07-10', date_to: '2027-07-12' })]);
+    await openMine([
+      tour(1),
+      tour(2, { title: 'Лето', total_cost: 100.4, date_from: '2027-07-10', date_to: '2027-07-12' }),
+    ]);
     pressLabel('Сделать актуальным', 0);
     expect(screen.getByText('Когда начинаете?')).toBeOnTheScreen();
     act(() => fireEvent.press(sheetButton()));
     await act(async () => {});
-    expect(f.calls.at(-1)).toEqual({ path: '/tours/2/activate?from_my_tours=true', method: 'POST', body: { date_from: '2027-07-10', add_hotels: false } });
+    expect(f.calls.at(-1)).toEqual({
+      path: '/tours/2/activate?from_my_tours=true',
+      method: 'POST',
+      body: { date_from: '2027-07-10', add_hotels: false },
+    });
     expect(screen.getByText('Сохраняем…')).toBeOnTheScreen();
     await f.answer(/^\/tours\/2\/activate/, { json: { ok: true, total_cost: 100.6 } });
     expect(sessionStore.getState().user?.active_tour_id).toBe(2);
@@ -329,15 +369,45 @@ describe('an own tour without budget', () => {
     const call = f.calls.at(-1)!;
     expect(call.path).toBe('/tours/recompute');
     expect(Object.keys(call.body as object)).toEqual([
-      'city_id', 'budget', 'adults', 'children_ages', 'date_from', 'date_to', 'meals_per_day', 'activities_per_day',
-      'tag_ids', 'exclude_tag_ids', 'budget_mode', 'hotel_pct', 'food_pct', 'ent_pct', 'include_hotel', 'items',
+      'city_id',
+      'budget',
+      'adults',
+      'children_ages',
+      'date_from',
+      'date_to',
+      'meals_per_day',
+      'activities_per_day',
+      'tag_ids',
+      'exclude_tag_ids',
+      'budget_mode',
+      'hotel_pct',
+      'food_pct',
+      'ent_pct',
+      'include_hotel',
+      'items',
     ]);
-    expect(call.body).toMatchObject({ city_id: 3, budget: 100000000, date_from: '2027-05-13', date_to: '2027-05-16', adults: 2, include_hotel: true, items: [] });
+    expect(call.body).toMatchObject({
+      city_id: 3,
+      budget: 100000000,
+      date_from: '2027-05-13',
+      date_to: '2027-05-16',
+      adults: 2,
+      include_hotel: true,
+      items: [],
+    });
     expect(screen.getByText('Создаём…')).toBeOnTheScreen();
-    await f.answer(/^\/tours\/recompute$/, { json: { nights: 3, items: [], message: 'Бюджет превышен', breakdown: {} } });
+    await f.answer(/^\/tours\/recompute$/, {
+      json: { nights: 3, items: [], message: 'Бюджет превышен', breakdown: {} },
+    });
     const opened = currentRoute();
     expect(opened.name).toBe('TourResult');
-    expect(opened.params).toMatchObject({ title: 'Мой тур в Сочи', editingId: null, includeHotel: true, custom: true, rec: { message: null } });
+    expect(opened.params).toMatchObject({
+      title: 'Мой тур в Сочи',
+      editingId: null,
+      includeHotel: true,
+      custom: true,
+      rec: { message: null },
+    });
     expect((opened.params as { params: object }).params).not.toHaveProperty('items');
   });
 

@@ -23,7 +23,17 @@ import { CustomTourSheet } from './CustomTourSheet';
 import { DraftCard } from './DraftCard';
 import { ListHead } from './ListHead';
 import { AddRouteSheet, SortSheet } from './RouteSheets';
-import { countsOf, draftTexts, effectiveFilter, filterTours, heroTexts, layoutOf, sortTours, type RoutesMode, type TourFilter } from './routesRules';
+import {
+  countsOf,
+  draftTexts,
+  effectiveFilter,
+  filterTours,
+  heroTexts,
+  layoutOf,
+  sortTours,
+  type RoutesMode,
+  type TourFilter,
+} from './routesRules';
 import { useRoutesStyles } from './routesStyles';
 import { StartHero } from './StartHero';
 import { StartLayout } from './StartLayout';
@@ -74,11 +84,17 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
 
   const openTour = useCallback((t: TourSummary) => navigation.navigate('TourDetail', { tourId: t.id }), [navigation]);
   const openRoute = useCallback(() => navigation.navigate('Tabs', { screen: 'ActiveTour' }), [navigation]);
-  const onAction = useCallback((t: TourSummary) => (t.id === activeId ? openRoute() : setPicked(t)), [activeId, openRoute, setPicked]);
+  const onAction = useCallback(
+    (t: TourSummary) => (t.id === activeId ? openRoute() : setPicked(t)),
+    [activeId, openRoute, setPicked],
+  );
   const toBuilder = useCallback(() => navigation.navigate('Tabs', { screen: 'Builder' }), [navigation]);
   const toFeed = useCallback(() => navigation.navigate('Tabs', { screen: 'Feed' }), [navigation]);
   const toAll = useCallback(() => navigation.navigate('Tabs', { screen: 'MyTours' }), [navigation]);
-  const toLiked = useCallback(() => navigation.navigate('ProfileList', { list: 'liked', title: 'Лайкнутые туры' }), [navigation]);
+  const toLiked = useCallback(
+    () => navigation.navigate('ProfileList', { list: 'liked', title: 'Лайкнутые туры' }),
+    [navigation],
+  );
   const toLogin = useCallback(() => navigation.navigate('Login', undefined), [navigation]);
   const openCustom = useCallback(() => setCustomOpen(true), [setCustomOpen]);
 
@@ -123,7 +139,9 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
     [side, activeId, activatingId, todayIso, desk, s, openTour, flows.askDelete, onAction],
   );
 
-  const refresher = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={c.primary} colors={[c.primary]} />;
+  const refresher = (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={c.primary} colors={[c.primary]} />
+  );
 
   let body;
   if (layout === 'start') {
@@ -263,7 +281,12 @@ export function RoutesScreen({ mode }: { mode: RoutesMode }) {
           }}
         />
       ) : null}
-      <CustomTourSheet visible={flows.customOpen} busy={flows.creating} onCreate={(ch) => void flows.createCustom(ch)} onClose={() => setCustomOpen(false)} />
+      <CustomTourSheet
+        visible={flows.customOpen}
+        busy={flows.creating}
+        onCreate={(ch) => void flows.createCustom(ch)}
+        onClose={() => setCustomOpen(false)}
+      />
     </View>
   );
 }

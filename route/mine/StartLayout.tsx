@@ -19,13 +19,28 @@ import { Text } from '../../ui/kit/Text';
 
 export const RAIL_MAX = 10;
 
-type RailCardProps = { tour: TourSummary; activating: boolean; styles: RoutesStyles; onOpen: (t: TourSummary) => void; onActivate: (t: TourSummary) => void };
+type RailCardProps = {
+  tour: TourSummary;
+  activating: boolean;
+  styles: RoutesStyles;
+  onOpen: (t: TourSummary) => void;
+  onActivate: (t: TourSummary) => void;
+};
 
 const RailCard = memo(function RailCard({ tour, activating, styles: s, onOpen, onActivate }: RailCardProps) {
   const cover = mediaUrl(tour.cover_image);
   return (
-    <Pressable onPress={() => onOpen(tour)} accessibilityRole="button" accessibilityLabel={tour.title} style={s.railCard}>
-      <View style={s.railCover}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}</View>
+    <Pressable
+      onPress={() => onOpen(tour)}
+      accessibilityRole="button"
+      accessibilityLabel={tour.title}
+      style={s.railCard}
+    >
+      <View style={s.railCover}>
+        {cover ? (
+          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+        ) : null}
+      </View>
       <View style={s.railBody}>
         <Text style={s.railTitle} numberOfLines={1}>
           {tour.title}
@@ -39,7 +54,11 @@ const RailCard = memo(function RailCard({ tour, activating, styles: s, onOpen, o
           accessibilityState={{ disabled: activating, busy: activating }}
           style={s.railButton}
         >
-          {activating ? <ActivityIndicator size="small" color={hue.white} /> : <Text style={s.railButtonText}>Сделать актуальным</Text>}
+          {activating ? (
+            <ActivityIndicator size="small" color={hue.white} />
+          ) : (
+            <Text style={s.railButtonText}>Сделать актуальным</Text>
+          )}
         </Pressable>
       </View>
     </Pressable>
@@ -85,7 +104,9 @@ export function StartLayout(p: Props) {
       {p.hero}
       <View style={{ paddingHorizontal: p.side }}>
         {p.draft}
-        {p.failed ? <StateView variant="error" title={LOAD_FAILED} subtitle={p.failed.text} onRetry={p.failed.retry} /> : null}
+        {p.failed ? (
+          <StateView variant="error" title={LOAD_FAILED} subtitle={p.failed.text} onRetry={p.failed.retry} />
+        ) : null}
         {p.tours.length ? (
           <View style={s.block}>
             <View style={s.blockHead}>
@@ -99,7 +120,14 @@ export function StartLayout(p: Props) {
             </View>
             <SnapRail contentContainerStyle={s.rail}>
               {p.tours.slice(0, RAIL_MAX).map((t) => (
-                <RailCard key={t.id} tour={t} activating={p.activatingId === t.id} styles={s} onOpen={p.onOpen} onActivate={p.onActivate} />
+                <RailCard
+                  key={t.id}
+                  tour={t}
+                  activating={p.activatingId === t.id}
+                  styles={s}
+                  onOpen={p.onOpen}
+                  onActivate={p.onActivate}
+                />
               ))}
             </SnapRail>
           </View>

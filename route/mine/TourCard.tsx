@@ -11,7 +11,16 @@ import { useColors } from '../../ui/theme/ThemeProvider';
 import { FadeIn } from '../../ui/visuals/FadeIn';
 import { Shade } from '../../ui/visuals/Shade';
 import type { TourSummary } from '../../plans/feed/feedRecords';
-import { badgeOf, citiesLine, countersOf, hotelLine, isPast, lengthLine, tripDates, type BadgeKind } from './routesRules';
+import {
+  badgeOf,
+  citiesLine,
+  countersOf,
+  hotelLine,
+  isPast,
+  lengthLine,
+  tripDates,
+  type BadgeKind,
+} from './routesRules';
 import type { RoutesStyles } from './routesStyles';
 import { hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
@@ -32,7 +41,18 @@ export type TourCardProps = {
 const BADGE_ICON: Record<BadgeKind, GlyphName> = { active: 'navigate', past: 'checkmark', new: 'sparkles' };
 const PAST_GROUND = 'rgba(0,0,0,0.55)';
 
-export const TourCard = memo(function TourCard({ tour, index, active, activating, todayIso, desk, styles: s, onOpen, onDelete, onAction }: TourCardProps) {
+export const TourCard = memo(function TourCard({
+  tour,
+  index,
+  active,
+  activating,
+  todayIso,
+  desk,
+  styles: s,
+  onOpen,
+  onDelete,
+  onAction,
+}: TourCardProps) {
   const c = useColors();
   const cover = mediaUrl(tour.cover_image);
   // "Новый" is read against the clock of the card's drawing.
@@ -48,9 +68,22 @@ export const TourCard = memo(function TourCard({ tour, index, active, activating
 
   return (
     <FadeIn delay={Math.min(index, 8) * 50} style={desk ? s.cardDesk : null}>
-      <Pressable onPress={() => onOpen(tour)} accessibilityRole="button" accessibilityLabel={tour.title} style={[s.card, active ? s.cardActive : null]}>
+      <Pressable
+        onPress={() => onOpen(tour)}
+        accessibilityRole="button"
+        accessibilityLabel={tour.title}
+        style={[s.card, active ? s.cardActive : null]}
+      >
         <View style={s.cover}>
-          {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" recyclingKey={String(tour.id)} accessibilityLabel="" /> : null}
+          {cover ? (
+            <Image
+              source={{ uri: cover }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              recyclingKey={String(tour.id)}
+              accessibilityLabel=""
+            />
+          ) : null}
           {cover ? <Shade from={0} to={0.72} height={110} /> : null}
           <View style={s.coverTop}>
             {badge ? (
@@ -61,7 +94,13 @@ export const TourCard = memo(function TourCard({ tour, index, active, activating
             ) : (
               <View />
             )}
-            <Pressable onPress={() => onDelete(tour)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Удалить тур" style={s.remove}>
+            <Pressable
+              onPress={() => onDelete(tour)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Удалить тур"
+              style={s.remove}
+            >
               <Icon name="trash-outline" size={18} color={c.overlayText} />
             </Pressable>
           </View>

@@ -10,7 +10,11 @@ export async function fetchMyTours(): Promise<TourSummary[]> {
 }
 
 /** Makes an own tour active from `dateFrom`, as the own-tours list does; the answered total, when it carries one. */
-export async function activateFromMyTours(tourId: number, dateFrom: string, addHotels: boolean): Promise<number | null> {
+export async function activateFromMyTours(
+  tourId: number,
+  dateFrom: string,
+  addHotels: boolean,
+): Promise<number | null> {
   const path = `/tours/${seg(idOf(tourId))}/activate${query([['from_my_tours', 'true']])}`;
   const reply = await api.post<unknown>(path, { date_from: dateFrom, add_hotels: addHotels });
   const total = (reply as { total_cost?: unknown } | null)?.total_cost;

@@ -143,7 +143,9 @@ describe('texts', () => {
       ['стоит посетить', 1],
     ]);
     expect(countersOf({ kind_counts: null })).toEqual([]);
-    expect(deleteMessage('Сочи', true)).toBe('«Сочи» удалится насовсем, и он перестанет быть актуальным. Отменить это нельзя.');
+    expect(deleteMessage('Сочи', true)).toBe(
+      '«Сочи» удалится насовсем, и он перестанет быть актуальным. Отменить это нельзя.',
+    );
     expect(deleteMessage('Сочи', false)).toBe('«Сочи» удалится насовсем. Отменить это нельзя.');
   });
 
@@ -160,8 +162,14 @@ describe('texts', () => {
 
   it('draft card texts leave hotels out and read a broken draft as none', () => {
     const rec = { nights: 2, items: [{ kind: 'hotel' }, { kind: 'restaurant' }, { kind: 'attraction' }, null] };
-    expect(draftTexts({ rec, params: {}, title: '' } as unknown as PlanDraft)).toEqual({ title: 'Мой тур', line: '3 дня · мест: 2' });
-    expect(draftTexts({ rec: { items: 'x' }, params: {}, title: 'Анапа' } as unknown as PlanDraft)).toEqual({ title: 'Анапа', line: '1 день · мест: 0' });
+    expect(draftTexts({ rec, params: {}, title: '' } as unknown as PlanDraft)).toEqual({
+      title: 'Мой тур',
+      line: '3 дня · мест: 2',
+    });
+    expect(draftTexts({ rec: { items: 'x' }, params: {}, title: 'Анапа' } as unknown as PlanDraft)).toEqual({
+      title: 'Анапа',
+      line: '1 день · мест: 0',
+    });
     expect(draftTexts(null)).toBeNull();
   });
 
@@ -194,10 +202,29 @@ describe('own tour and activation', () => {
   it('builds the request with its fifteen keys in order', () => {
     const p = ownTourParams(choice);
     expect(Object.keys(p)).toEqual([
-      'city_id', 'budget', 'adults', 'children_ages', 'date_from', 'date_to', 'meals_per_day', 'activities_per_day',
-      'tag_ids', 'exclude_tag_ids', 'budget_mode', 'hotel_pct', 'food_pct', 'ent_pct', 'include_hotel',
+      'city_id',
+      'budget',
+      'adults',
+      'children_ages',
+      'date_from',
+      'date_to',
+      'meals_per_day',
+      'activities_per_day',
+      'tag_ids',
+      'exclude_tag_ids',
+      'budget_mode',
+      'hotel_pct',
+      'food_pct',
+      'ent_pct',
+      'include_hotel',
     ]);
-    expect(p).toMatchObject({ city_id: 4, budget: 100000000, date_to: '2027-03-01', include_hotel: false, budget_mode: 'manual' });
+    expect(p).toMatchObject({
+      city_id: 4,
+      budget: 100000000,
+      date_to: '2027-03-01',
+      include_hotel: false,
+      budget_mode: 'manual',
+    });
   });
 
   it.each([
@@ -233,7 +260,13 @@ describe('own tour and activation', () => {
     [100, null, false, 'Актуальный маршрут', '«Сочи» — во вкладке «Маршрут».'],
     [100, 100, true, 'Проживание подобрано', 'Отель и номер добавлены — итог ≈ 100 ₽. Заменить можно в маршруте.'],
     [100, null, true, 'Проживание подобрано', 'Отель и номер добавлены — итог ≈ 100 ₽. Заменить можно в маршруте.'],
-    [12000, 15500, true, 'Проживание подобрано', 'Отель и номер добавлены — итог ≈ 15\u00A0500 ₽. Заменить можно в маршруте.'],
+    [
+      12000,
+      15500,
+      true,
+      'Проживание подобрано',
+      'Отель и номер добавлены — итог ≈ 15\u00A0500 ₽. Заменить можно в маршруте.',
+    ],
   ])('toast for %p → %p, hotels %p', (before, after, hotels, title, message) => {
     expect(activationToast('Сочи', before, after, hotels)).toEqual({ title, message });
   });

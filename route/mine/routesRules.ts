@@ -131,7 +131,12 @@ export function badgeOf(t: TourSummary, activeId: number | null, nowMs: number, 
   return null;
 }
 
-export type Counter = { key: string; icon: 'restaurant-outline' | 'ticket-outline' | 'camera-outline'; label: string; count: number };
+export type Counter = {
+  key: string;
+  icon: 'restaurant-outline' | 'ticket-outline' | 'camera-outline';
+  label: string;
+  count: number;
+};
 
 /** Restaurants, entertainment, attractions: only those above 0. */
 export function countersOf(t: Pick<TourSummary, 'kind_counts'>): Counter[] {
@@ -159,7 +164,10 @@ export function draftTexts(d: PlanDraft | null): DraftCardTexts | null {
   const nights = typeof rec.nights === 'number' && Number.isFinite(rec.nights) ? rec.nights : 0;
   const items = Array.isArray(rec.items) ? rec.items : [];
   const places = items.filter((i) => !!i && typeof i === 'object' && (i as { kind?: unknown }).kind !== 'hotel').length;
-  return { title: typeof d.title === 'string' && d.title ? d.title : 'Мой тур', line: `${daysLabel(nights)} · мест: ${places}` };
+  return {
+    title: typeof d.title === 'string' && d.title ? d.title : 'Мой тур',
+    line: `${daysLabel(nights)} · мест: ${places}`,
+  };
 }
 
 export type RoutesMode = 'route' | 'mine';
@@ -177,11 +185,20 @@ export function heroTexts(mode: RoutesMode, signedIn: boolean): HeroTexts {
       login: false,
     };
   }
-  return { title: 'Здесь будут ваши поездки', sub: 'Сохраняйте туры, сравнивайте и делайте актуальным тот, по которому едете.', login: false };
+  return {
+    title: 'Здесь будут ваши поездки',
+    sub: 'Сохраняйте туры, сравнивайте и делайте актуальным тот, по которому едете.',
+    login: false,
+  };
 }
 
 /** Which layout shows: the list while the first load is out, then the start layout where the Part puts it. */
-export function layoutOf(mode: RoutesMode, signedIn: boolean, list: readonly TourSummary[] | null, failed = false): 'list' | 'start' {
+export function layoutOf(
+  mode: RoutesMode,
+  signedIn: boolean,
+  list: readonly TourSummary[] | null,
+  failed = false,
+): 'list' | 'start' {
   // A failed load never reads as having no tours: the own-tours tab keeps its list layout to tell it.
   if (failed) return mode === 'route' ? 'start' : 'list';
   if (list === null) return 'list';

@@ -42,7 +42,8 @@ export function useMyTours(user: User | null) {
   /** Takes a deleted tour out of whatever list is held now. */
   const { queryKey } = read;
   const dropTour = useCallback(
-    (id: number) => client.setQueryData(queryKey, (l: TourSummary[] | undefined) => (l ? l.filter((t) => t.id !== id) : l)),
+    (id: number) =>
+      client.setQueryData(queryKey, (l: TourSummary[] | undefined) => (l ? l.filter((t) => t.id !== id) : l)),
     // The key is rebuilt on each render; the user is what matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [client, userId],

@@ -104,5 +104,16 @@ export function useRoutesFlows({ dropTour, forgetDraft }: { dropTour: (id: numbe
     });
   }, [forgetDraft]);
 
-  return { picked, setPicked, activatingId, confirmActive, customOpen, setCustomOpen, creating, createCustom, askDelete, askDeleteDraft };
+  return {
+    picked,
+    setPicked,
+    activatingId,
+    confirmActive,
+    customOpen,
+    setCustomOpen,
+    creating,
+    createCustom,
+    askDelete,
+    askDeleteDraft,
+  };
 }

@@ -62,7 +62,12 @@ export function stop(key: string, over: Partial<RouteStop> = {}): RouteStop {
 }
 
 /** A stored added place as the route screen writes it; `uid` left out when undefined. */
-export function addedEntry(uid: string | undefined, placeId: unknown, day: unknown = 1, name = `Добавлено ${uid ?? placeId}`) {
+export function addedEntry(
+  uid: string | undefined,
+  placeId: unknown,
+  day: unknown = 1,
+  name = `Добавлено ${uid ?? placeId}`,
+) {
   return {
     ...(uid === undefined ? {} : { uid }),
     place_id: placeId,

@@ -12,7 +12,16 @@ import { NotificationHost } from '../../ui/feedback/NotificationHost';
 export const routeNav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const TABS = ['ActiveTour', 'MyTours', 'Feed', 'Builder', 'Hotel', 'Catalog'] as const;
-const STACK = ['PlaceDetail', 'RoomDetail', 'HotelJoin', 'ActiveRoute', 'TourDetail', 'TourResult', 'ProfileList', 'Login'] as const;
+const STACK = [
+  'PlaceDetail',
+  'RoomDetail',
+  'HotelJoin',
+  'ActiveRoute',
+  'TourDetail',
+  'TourResult',
+  'ProfileList',
+  'Login',
+] as const;
 
 export function currentRoute(): { name?: string; params?: unknown } {
   const r = routeNav.getCurrentRoute();

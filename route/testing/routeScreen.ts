@@ -38,7 +38,15 @@ export function gelendzhik(over: Partial<Tour> = {}): Tour {
     date_to: '2027-05-07',
     nights: 2,
     items: [
-      item({ id: 1, kind: 'hotel', place_id: 100, room_id: 7, room_name: 'Люкс', room_capacity: 2, place: place('Бухта', 44.55, { phone: '+7 900', cover_image: '/h.jpg' }) }),
+      item({
+        id: 1,
+        kind: 'hotel',
+        place_id: 100,
+        room_id: 7,
+        room_name: 'Люкс',
+        room_capacity: 2,
+        place: place('Бухта', 44.55, { phone: '+7 900', cover_image: '/h.jpg' }),
+      }),
       item({ id: 2, kind: 'restaurant', day: 1, place: place('Кафе') }),
       item({ id: 3, kind: 'attraction', day: 1, place: place('Маяк') }),
       item({ id: 4, kind: 'entertainment', day: 2, place: place('Аквапарк') }),

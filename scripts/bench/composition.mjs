@@ -95,7 +95,10 @@ function piecesOf(code, map, keyOf) {
 
 /** Bytes of `code` per owner (or per `keyOf` of its sources), by the mappings of its source map; largest first. */
 export function composition(code, map, keyOf = ownerOf) {
-  const rows = [...piecesOf(code, map, keyOf)].map(([key, list]) => [key, list.reduce((n, t) => n + Buffer.byteLength(t), 0)]);
+  const rows = [...piecesOf(code, map, keyOf)].map(([key, list]) => [
+    key,
+    list.reduce((n, t) => n + Buffer.byteLength(t), 0),
+  ]);
   return rows.sort((a, b) => b[1] - a[1]);
 }
 
@@ -125,7 +128,10 @@ export function bundleComposition(jsDir, top = 15) {
   for (const f of js) {
     const mapFile = path.join(jsDir, `${f}.map`);
     if (!fs.existsSync(mapFile)) throw new Error(`no source map beside ${f}`);
-    const rows = composition(fs.readFileSync(path.join(jsDir, f), 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    const rows = composition(
+      fs.readFileSync(path.join(jsDir, f), 'utf8'),
+      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+    );
     for (const [owner, n] of rows) all.set(owner, (all.get(owner) ?? 0) + n);
   }
   const rows = [...all].sort((a, b) => b[1] - a[1]);

@@ -28,7 +28,10 @@ test('composition counts every byte once, by the segment that covers it', () => 
   const map = { sources: ['/node_modules/left/x.js', '/core/y.ts'], mappings: 'AAAA,ICAA;EDAA' };
   const rows = Object.fromEntries(composition(code, map));
   assert.deepEqual(rows, { left: 4 + 3, 'app: core/': 2 + 1, '(unmapped)': 2 });
-  assert.equal(Object.values(rows).reduce((a, b) => a + b, 0), Buffer.byteLength(code));
+  assert.equal(
+    Object.values(rows).reduce((a, b) => a + b, 0),
+    Buffer.byteLength(code),
+  );
 });
 
 describe('moduleOf', () => {
@@ -56,7 +59,10 @@ test('startModules counts each module of the start bundles once, across files', 
   const rows = startModules([a, b]);
   assert.deepEqual(
     rows.map((r) => [r.module, r.raw]),
-    [['core/y.ts', 5], ['left/x.js', 4]],
+    [
+      ['core/y.ts', 5],
+      ['left/x.js', 4],
+    ],
   );
   assert.ok(rows.every((r) => r.gz > 0));
 });

@@ -8,7 +8,10 @@ const CORES = os.availableParallelism?.() ?? os.cpus().length;
 export function loadNote() {
   const load = os.loadavg()[0];
   const busy = load > CORES * 0.75;
-  return { busy, text: `load ${load.toFixed(1)} on ${CORES} cores${busy ? ' — busy machine, times inflated: run again later' : ''}` };
+  return {
+    busy,
+    text: `load ${load.toFixed(1)} on ${CORES} cores${busy ? ' — busy machine, times inflated: run again later' : ''}`,
+  };
 }
 
 /** Waits up to `maxSeconds` for the load to drop below three quarters of the cores; gives the note. */

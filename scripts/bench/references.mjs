@@ -70,8 +70,14 @@ export const REFERENCES = [
 /** Exports one reference into `dir` (its project) and gives the web build's folder, precompressed like ours. */
 export async function buildReference({ id, source }, dir) {
   fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: id, version: '1.0.0', private: true, main: 'index.js' }));
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: id, slug: id, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: id, version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: id, slug: id, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+  );
   fs.copyFileSync(path.join(ROOT, 'babel.config.js'), path.join(dir, 'babel.config.js'));
   fs.writeFileSync(path.join(dir, 'index.js'), source);
   const link = path.join(dir, 'node_modules');

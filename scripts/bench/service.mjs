@@ -10,7 +10,8 @@ export function startService(port, webDir, dataDir) {
     env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_DIR: webDir, DEMO_DATA_DIR: dataDir, DEMO_LOG: '' },
   });
   return new Promise((resolve, reject) => {
-    const failed = (code) => reject(new Error(`demo service on ${port} stopped (${code}); is the port taken? Set BENCH_PORT.`));
+    const failed = (code) =>
+      reject(new Error(`demo service on ${port} stopped (${code}); is the port taken? Set BENCH_PORT.`));
     child.on('exit', failed);
     child.stdout.on('data', (d) => {
       if (String(d).includes('demo service')) {

@@ -37,12 +37,17 @@ module.exports = {
     type: 'problem',
     docs: { description: "An element's accessible name contains the text it shows." },
     schema: [],
-    messages: { missing: 'The label "{{label}}" holds none of the texts shown, such as "{{text}}": name the control by what it shows.' },
+    messages: {
+      missing:
+        'The label "{{label}}" holds none of the texts shown, such as "{{text}}": name the control by what it shows.',
+    },
   },
   create(context) {
     return {
       JSXElement(node) {
-        const attr = node.openingElement.attributes.find((a) => a.type === 'JSXAttribute' && NAME_PROPS.has(a.name.name));
+        const attr = node.openingElement.attributes.find(
+          (a) => a.type === 'JSXAttribute' && NAME_PROPS.has(a.name.name),
+        );
         if (!attr) return;
         const label = staticString(attr.value);
         if (label === null || label === '') return;

@@ -65,7 +65,12 @@ export function RootStack() {
             ...(desk
               ? {
                   header: deskHeader,
-                  contentStyle: { backgroundColor: c.bg, width: '100%', maxWidth: deskStackWidth(name), alignSelf: 'center' as const },
+                  contentStyle: {
+                    backgroundColor: c.bg,
+                    width: '100%',
+                    maxWidth: deskStackWidth(name),
+                    alignSelf: 'center' as const,
+                  },
                 }
               : null),
           })}

@@ -2,7 +2,14 @@
 import { CONTENT_W } from '../../ui/desk/switches';
 
 const NARROW_ROUTES: readonly string[] = [
-  'ProfileList', 'Support', 'Security', 'HotelJoin', 'CityStats', 'EditProfile', 'Companions', 'Login',
+  'ProfileList',
+  'Support',
+  'Security',
+  'HotelJoin',
+  'CityStats',
+  'EditProfile',
+  'Companions',
+  'Login',
 ];
 
 /** The column width of a stack page. */

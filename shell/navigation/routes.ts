@@ -82,7 +82,15 @@ export type StackScreenName = Exclude<RouteName, 'Tabs'>;
 export const HEADER_ROUTES: readonly StackScreenName[] = ['ProfileList', 'PlaceList'];
 
 /** Tabs in bar order. */
-export const TAB_ROUTES = ['Catalog', 'Hotel', 'Feed', 'ActiveTour', 'MyTours', 'Profile', 'Builder'] as const satisfies readonly TabName[];
+export const TAB_ROUTES = [
+  'Catalog',
+  'Hotel',
+  'Feed',
+  'ActiveTour',
+  'MyTours',
+  'Profile',
+  'Builder',
+] as const satisfies readonly TabName[];
 
 /** The raised centre button. */
 export const CENTER_TAB: TabName = 'ActiveTour';

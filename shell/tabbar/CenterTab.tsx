@@ -20,7 +20,10 @@ const SIZE = 58;
 export const CenterTab = memo(function CenterTab({ focused, label, onPress }: Props) {
   const s = useBarStyles();
   const p = useFocusProgress(focused, 6, 120);
-  const grow = useMemo(() => ({ transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) }] }), [p]);
+  const grow = useMemo(
+    () => ({ transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) }] }),
+    [p],
+  );
 
   return (
     <TabTouch label={label} focused={focused} onPress={onPress} hitSlop={HIT} style={styles.touch}>

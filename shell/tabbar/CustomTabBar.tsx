@@ -54,10 +54,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, s.bar, { paddingBottom: insets.bottom + 8 }]}
-    >
+    <View accessibilityRole="tablist" style={[styles.bar, s.bar, { paddingBottom: insets.bottom + 8 }]}>
       <View style={styles.group}>{groups.left.map(item)}</View>
       {groups.center && (
         <CenterTab

@@ -18,7 +18,11 @@ describe('system-bar backdrop', () => {
   it('lays a strip of the inset height under the page, letting touches through', () => {
     page(24);
     expect(screen.getByText('страница')).toBeTruthy();
-    expect(screen.getByTestId('system-bar-backdrop')).toHaveStyle({ height: 24, pointerEvents: 'none', position: 'absolute' });
+    expect(screen.getByTestId('system-bar-backdrop')).toHaveStyle({
+      height: 24,
+      pointerEvents: 'none',
+      position: 'absolute',
+    });
   });
 
   it('adds nothing on a device without a bottom inset', () => {

@@ -13,9 +13,7 @@ export function SystemBarBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       {children}
-      {bottom > 0 && (
-        <View testID="system-bar-backdrop" style={[styles.strip, strip, { height: bottom }]} />
-      )}
+      {bottom > 0 && <View testID="system-bar-backdrop" style={[styles.strip, strip, { height: bottom }]} />}
     </View>
   );
 }

@@ -10,7 +10,12 @@ describe('tabs in the bar', () => {
   });
 
   it.each([
-    [['Catalog', 'Feed', 'ActiveTour', 'MyTours', 'Profile'], ['Catalog', 'Feed'], 'ActiveTour', ['MyTours', 'Profile']],
+    [
+      ['Catalog', 'Feed', 'ActiveTour', 'MyTours', 'Profile'],
+      ['Catalog', 'Feed'],
+      'ActiveTour',
+      ['MyTours', 'Profile'],
+    ],
     [['ActiveTour', 'Profile'], [], 'ActiveTour', ['Profile']],
     [['Catalog', 'Profile'], ['Catalog', 'Profile'], null, []],
   ])('%j splits around the centre', (tabs, left, center, right) => {

@@ -22,7 +22,16 @@ type Props = {
   onClose: () => void;
 };
 
-export const CoachCard = memo(function CoachCard({ step, counter, first, last, placement, onNext, onBack, onClose }: Props) {
+export const CoachCard = memo(function CoachCard({
+  step,
+  counter,
+  first,
+  last,
+  placement,
+  onNext,
+  onBack,
+  onClose,
+}: Props) {
   const st = useStyles();
   return (
     <View style={[st.card, placement]} testID="coach-card">

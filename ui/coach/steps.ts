@@ -1,7 +1,6 @@
 // The three screens' walkthroughs. Each ends on the screen's help button, which opens it again.
 import type { GlyphName } from '../icons/Icon';
 
-
 export type CoachStep = {
   /** Name under which the screen registered the control this step points at. */
   target?: string;
@@ -114,7 +113,12 @@ export const ROUTE_COACH: readonly CoachStep[] = [
     title: 'Изменить маршрут',
     text: 'Начало поездки, города и дни. Отметки о посещении сохранятся.',
   },
-  { target: 'share', icon: 'share-social', title: 'Поделиться', text: 'Отправьте маршрут друзьям — ссылкой или картинкой.' },
+  {
+    target: 'share',
+    icon: 'share-social',
+    title: 'Поделиться',
+    text: 'Отправьте маршрут друзьям — ссылкой или картинкой.',
+  },
   {
     target: 'finish',
     icon: 'checkmark-done',

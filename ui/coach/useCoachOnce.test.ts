@@ -49,7 +49,9 @@ describe('useCoachOnce', () => {
   });
 
   it('waits while disabled and starts the wait when enabled turns true', async () => {
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useCoachOnce(KEY, on), { initialProps: { on: false } });
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useCoachOnce(KEY, on), {
+      initialProps: { on: false },
+    });
     await settle(2000);
     expect(result.current.visible).toBe(false);
     rerender({ on: true });
@@ -77,7 +79,9 @@ describe('useCoachOnce', () => {
   it('drops a late answer once disabled', async () => {
     let answer: (v: string | null) => void = () => {};
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((res) => (answer = res)));
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useCoachOnce(KEY, on), { initialProps: { on: true } });
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useCoachOnce(KEY, on), {
+      initialProps: { on: true },
+    });
     await settle(700);
     rerender({ on: false });
     await act(async () => answer(null));
@@ -86,7 +90,9 @@ describe('useCoachOnce', () => {
 
   it('restarts the wait when the key changes', async () => {
     await AsyncStorage.setItem('a', '1');
-    const { result, rerender } = renderHook(({ k }: { k: string }) => useCoachOnce(k, true), { initialProps: { k: 'a' } });
+    const { result, rerender } = renderHook(({ k }: { k: string }) => useCoachOnce(k, true), {
+      initialProps: { k: 'a' },
+    });
     await settle(500);
     rerender({ k: 'b' });
     await settle(500);

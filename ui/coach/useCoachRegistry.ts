@@ -44,9 +44,6 @@ export function useCoachRegistry(): CoachRegistry {
  * view on Android, where layout optimisation would otherwise merge it away and leave nothing to
  * measure. Without a registry (a widget used outside a walkthrough) nothing is attached.
  */
-export function coachTarget(
-  coach: CoachRegistry | undefined,
-  name: string,
-): { ref?: CoachRef; collapsable?: false } {
+export function coachTarget(coach: CoachRegistry | undefined, name: string): { ref?: CoachRef; collapsable?: false } {
   return coach ? { ref: coach.ref(name), collapsable: false } : {};
 }

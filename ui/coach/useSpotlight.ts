@@ -29,7 +29,11 @@ type StepState = StepKey & {
 };
 
 const sameKey = (a: StepKey, b: StepKey): boolean =>
-  a.steps === b.steps && a.index === b.index && a.registry === b.registry && a.width === b.width && a.height === b.height;
+  a.steps === b.steps &&
+  a.index === b.index &&
+  a.registry === b.registry &&
+  a.width === b.width &&
+  a.height === b.height;
 
 export function useSpotlight(
   active: boolean,
@@ -51,7 +55,16 @@ export function useSpotlight(
     const targeted = !!target && !!registry.get(target);
     // No target on screen: no spotlight and the card at once. Otherwise the card waits for the
     // first measurement and the previous spotlight stays where it was.
-    step = { steps, index, registry, width, height, targeted, ready: !targeted, spot: targeted ? (state?.spot ?? null) : null };
+    step = {
+      steps,
+      index,
+      registry,
+      width,
+      height,
+      targeted,
+      ready: !targeted,
+      spot: targeted ? (state?.spot ?? null) : null,
+    };
     setState(step);
   }
 

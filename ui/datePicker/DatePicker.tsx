@@ -54,7 +54,14 @@ export const DatePicker = memo(function DatePicker({ value, onChange, min }: Pro
         <Icon name="calendar-outline" size={18} color={c.muted} />
       </Pressable>
       {page ? (
-        <Modal visible accessibilityLabel={pageTitle(page.y, page.m)} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Modal
+          visible
+          accessibilityLabel={pageTitle(page.y, page.m)}
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+          statusBarTranslucent
+        >
           <View style={s.layer}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть" />
             <MonthCard page={page} setPage={setPage} value={value} min={min} onPick={pick} />
@@ -83,7 +90,11 @@ function MonthCard({ page, setPage, value, min, onPick }: CardProps) {
   return (
     // The backdrop is a sibling beneath the card, so taps on the card never reach it.
     <View style={s.card}>
-      <MonthHead page={page} onPrev={backOk ? () => setPage(prevPage(page)) : undefined} onNext={() => setPage(nextPage(page))} />
+      <MonthHead
+        page={page}
+        onPrev={backOk ? () => setPage(prevPage(page)) : undefined}
+        onNext={() => setPage(nextPage(page))}
+      />
       {rows.map((row, i) => (
         <View key={i} style={s.week} testID="week">
           {row.map((d, j) => {

@@ -54,6 +54,13 @@ const useStyles = makeStyles((c) =>
     dim: { opacity: 0.3 },
     title: { color: c.text, fontSize: font.bodyLarge, fontWeight: '800' },
     week: { flexDirection: 'row' },
-    weekday: { flex: 1, textAlign: 'center', color: c.muted, fontSize: font.caption, fontWeight: '700', paddingVertical: 6 },
+    weekday: {
+      flex: 1,
+      textAlign: 'center',
+      color: c.muted,
+      fontSize: font.caption,
+      fontWeight: '700',
+      paddingVertical: 6,
+    },
   }),
 );

@@ -16,7 +16,11 @@ describe('month grid', () => {
   });
 
   it('fills February of a leap year', () => {
-    expect(monthGrid(2028, 2).flat().filter((c) => c !== null)).toHaveLength(29);
+    expect(
+      monthGrid(2028, 2)
+        .flat()
+        .filter((c) => c !== null),
+    ).toHaveLength(29);
   });
 });
 
@@ -47,8 +51,14 @@ describe('reading values', () => {
 
 describe('paging and min', () => {
   it.each([
-    [{ y: 2026, m: 12 }, { y: 2027, m: 1 }],
-    [{ y: 2026, m: 5 }, { y: 2026, m: 6 }],
+    [
+      { y: 2026, m: 12 },
+      { y: 2027, m: 1 },
+    ],
+    [
+      { y: 2026, m: 5 },
+      { y: 2026, m: 6 },
+    ],
   ])('forward from %j', (from, to) => {
     expect(nextPage(from)).toEqual(to);
   });

@@ -5,5 +5,7 @@ import { memo } from 'react';
 const ICON = require('../../assets/icon.png');
 
 export const AppMark = memo(function AppMark({ size, radius }: { size: number; radius: number }) {
-  return <Image source={ICON} style={{ width: size, height: size, borderRadius: radius }} accessibilityIgnoresInvertColors />;
+  return (
+    <Image source={ICON} style={{ width: size, height: size, borderRadius: radius }} accessibilityIgnoresInvertColors />
+  );
 });

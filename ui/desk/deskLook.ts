@@ -27,7 +27,14 @@ export function deskCard(c: ColorSet): {
   primary: { color: string };
 } {
   return {
-    card: { marginTop: 14, padding: 16, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    card: {
+      marginTop: 14,
+      padding: 16,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     title: { flex: 1, fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
     primary: { color: c.primary },

@@ -2,7 +2,6 @@
 import type { TabName } from '../../shell/navigation/routes';
 import type { GlyphName } from '../icons/Icon';
 
-
 export type DeskTab = { tab: TabName; glyph: GlyphName; label: string };
 
 const TABS: readonly DeskTab[] = [

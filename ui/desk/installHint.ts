@@ -1,7 +1,6 @@
 // What the web page's install hint says, by variant, and how long a close keeps it away.
 import type { GlyphName } from '../icons/Icon';
 
-
 export type HintVariant = string;
 
 export const HINT_KEY = 'plenvo_install_hint_until';

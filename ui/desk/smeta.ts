@@ -14,7 +14,13 @@ export type SmetaGroup = {
   sum: number;
 };
 
-const GROUPS: readonly { key: SmetaGroupKey; title: string; glyph: GlyphName; color: string; kinds: readonly string[] }[] = [
+const GROUPS: readonly {
+  key: SmetaGroupKey;
+  title: string;
+  glyph: GlyphName;
+  color: string;
+  kinds: readonly string[];
+}[] = [
   { key: 'stay', title: 'Проживание', glyph: 'bed-outline', color: KIND_COLORS.hotel, kinds: ['hotel'] },
   {
     key: 'food',
@@ -51,10 +57,11 @@ export function smetaView(items: readonly SmetaItem[], total: number, budget: nu
     ...g,
     sum: items.reduce((s, it) => (it.kind && kinds.includes(it.kind) ? s + cost(it) : s), 0),
   }));
-  const denom = Math.max(1, groups.reduce((s, g) => s + g.sum, 0));
-  const segments = groups
-    .filter((g) => g.sum > 0)
-    .map((g) => ({ key: g.key, color: g.color, share: g.sum / denom }));
+  const denom = Math.max(
+    1,
+    groups.reduce((s, g) => s + g.sum, 0),
+  );
+  const segments = groups.filter((g) => g.sum > 0).map((g) => ({ key: g.key, color: g.color, share: g.sum / denom }));
   const hasBudget = budget > 0;
   return {
     groups,

@@ -54,7 +54,12 @@ export type MouseHold = {
   end: () => void;
 };
 
-type MouseLike = { nativeEvent?: { button?: number; pageX?: number; pageY?: number }; button?: number; pageX?: number; pageY?: number };
+type MouseLike = {
+  nativeEvent?: { button?: number; pageX?: number; pageY?: number };
+  button?: number;
+  pageX?: number;
+  pageY?: number;
+};
 
 type MouseHandlers = {
   onMouseDown?: (e: MouseLike) => void;

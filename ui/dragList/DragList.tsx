@@ -3,7 +3,16 @@
 // its scroll view and lets the list switch its scrolling off. During a drag only animated values
 // and plain records change; what a drop does (rows swap live, or shift aside and the dragged one
 // settles) and every timing are the caller's settings.
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Animated, View } from 'react-native';
 
 import { animateLayout } from '../visuals/animateLayout';
@@ -193,7 +202,15 @@ export function DragList<T>(props: Props<T>) {
         return;
       }
       if (!move) return;
-      const placed = placeDragged(move.keys, r.heights, move.from, r.startOffset, displacement, metrics(), drop.swapShare);
+      const placed = placeDragged(
+        move.keys,
+        r.heights,
+        move.from,
+        r.startOffset,
+        displacement,
+        metrics(),
+        drop.swapShare,
+      );
       pan.setValue(placed.pan);
       if (placed.target === move.to) return;
       move.to = placed.target;
@@ -294,7 +311,9 @@ export function DragList<T>(props: Props<T>) {
       }
       if (!move || !r.dragKey || move.to === move.from) {
         const keys = move ? move.keys : r.order;
-        Animated.timing(pan, { toValue: 0, duration: drop.settleMs, useNativeDriver: useNative }).start(() => commit(keys));
+        Animated.timing(pan, { toValue: 0, duration: drop.settleMs, useNativeDriver: useNative }).start(() =>
+          commit(keys),
+        );
         return;
       }
       const keys = orderAfterDrop(move.keys, move.from, move.to);

@@ -29,7 +29,12 @@ export function DragRow({ row, settings, render }: Props) {
   const slide = row.dragging && row.pan ? { transform: [{ translateY: row.pan }] } : null;
 
   return (
-    <Animated.View style={[row.dragging ? s.above : null, slide]} onLayout={onLayout} {...gesture.props} {...mouseHoldProps(desk, gesture.mouse)}>
+    <Animated.View
+      style={[row.dragging ? s.above : null, slide]}
+      onLayout={onLayout}
+      {...gesture.props}
+      {...mouseHoldProps(desk, gesture.mouse)}
+    >
       <Animated.View style={[{ transform: [{ scale }] }, desk ? s.grab : null]}>{render(guard)}</Animated.View>
     </Animated.View>
   );

@@ -17,7 +17,12 @@ const cards: Metrics = { unmeasured: 250, gap: 10 };
 const SHARE = 0.2;
 const keys = ['a', 'b', 'c', 'd'];
 const equal = new Map(keys.map((k) => [k, 100])); // spans of 110
-const unequal = new Map([['a', 100], ['b', 300], ['c', 50], ['d', 200]]); // spans 110, 310, 60, 210
+const unequal = new Map([
+  ['a', 100],
+  ['b', 300],
+  ['c', 50],
+  ['d', 200],
+]); // spans 110, 310, 60, 210
 
 describe('slots', () => {
   it('counts unmeasured cards as 250 + 10', () => {
@@ -56,9 +61,21 @@ describe('the drop target', () => {
   });
 
   it('shifts the passed cards by the dragged span, the rest to 0', () => {
-    expect([...shiftsFor(keys, 0, 2, 110)]).toEqual([['b', -110], ['c', -110], ['d', 0]]);
-    expect([...shiftsFor(keys, 3, 1, 210)]).toEqual([['a', 0], ['b', 210], ['c', 210]]);
-    expect([...shiftsFor(keys, 1, 1, 110)]).toEqual([['a', 0], ['c', 0], ['d', 0]]);
+    expect([...shiftsFor(keys, 0, 2, 110)]).toEqual([
+      ['b', -110],
+      ['c', -110],
+      ['d', 0],
+    ]);
+    expect([...shiftsFor(keys, 3, 1, 210)]).toEqual([
+      ['a', 0],
+      ['b', 210],
+      ['c', 210],
+    ]);
+    expect([...shiftsFor(keys, 1, 1, 110)]).toEqual([
+      ['a', 0],
+      ['c', 0],
+      ['d', 0],
+    ]);
   });
 
   it('orders and settles after the drop', () => {
@@ -103,7 +120,11 @@ describe('the finger and the page', () => {
 
 // Places of a plan's day: 200 px until measured, no gap.
 const places: Metrics = { unmeasured: 200, gap: 0 };
-const three = new Map([['a', 100], ['b', 100], ['c', 100]]);
+const three = new Map([
+  ['a', 100],
+  ['b', 100],
+  ['c', 100],
+]);
 
 describe('dragMove', () => {
   test.each([

@@ -123,7 +123,13 @@ export function orderAfterDrop(keys: readonly string[], from: number, to: number
 }
 
 /** Where the pan settles: the row's slot in the new order, from its start offset. */
-export function settleOffset(newKeys: readonly string[], heights: Heights, to: number, startOffset: number, m: Metrics): number {
+export function settleOffset(
+  newKeys: readonly string[],
+  heights: Heights,
+  to: number,
+  startOffset: number,
+  m: Metrics,
+): number {
   return offsetsOf(newKeys, heights, m)[to] - startOffset;
 }
 

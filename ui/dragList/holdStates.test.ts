@@ -1,4 +1,12 @@
-import { listStep, rowStep, takesNewItems, type ListEvent, type ListPhase, type RowEvent, type RowPhase } from './holdStates';
+import {
+  listStep,
+  rowStep,
+  takesNewItems,
+  type ListEvent,
+  type ListPhase,
+  type RowEvent,
+  type RowPhase,
+} from './holdStates';
 
 describe('a row hold', () => {
   it.each<[RowPhase, RowEvent, RowPhase, string | null]>([

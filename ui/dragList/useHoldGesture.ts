@@ -4,7 +4,10 @@ import { Animated } from 'react-native';
 
 import { createHoldGesture, type HoldGesture, type HoldInputs, type HoldSettings } from './holdGesture';
 
-export function useHoldGesture(settings: HoldSettings, inputs: HoldInputs): { gesture: HoldGesture; scale: Animated.AnimatedInterpolation<number> } {
+export function useHoldGesture(
+  settings: HoldSettings,
+  inputs: HoldInputs,
+): { gesture: HoldGesture; scale: Animated.AnimatedInterpolation<number> } {
   const [made] = useState(() => {
     const lift = new Animated.Value(0);
     const gesture = createHoldGesture(lift, settings, inputs);

@@ -115,12 +115,42 @@ describe('looks', () => {
   });
 
   it.each([
-    [{ title: 'Q' }, { icon: 'help-circle', tone: 'primary', confirmLabel: 'OK', cancelLabel: 'Отмена', extraLabel: null, extraColor: 'text', message: null }],
-    [{ title: 'Q', danger: true, message: '' }, { icon: 'warning', tone: 'danger', message: null }],
-    [{ title: 'Q', danger: true, icon: 'trash' as const }, { icon: 'trash', tone: 'danger' }],
     [
-      { title: 'Q', confirmLabel: 'Да', cancelLabel: 'Нет', extraLabel: 'Выйти без сохранения', extraDanger: true, message: 'М' },
-      { confirmLabel: 'Да', cancelLabel: 'Нет', extraLabel: 'Выйти без сохранения', extraColor: 'danger', message: 'М' },
+      { title: 'Q' },
+      {
+        icon: 'help-circle',
+        tone: 'primary',
+        confirmLabel: 'OK',
+        cancelLabel: 'Отмена',
+        extraLabel: null,
+        extraColor: 'text',
+        message: null,
+      },
+    ],
+    [
+      { title: 'Q', danger: true, message: '' },
+      { icon: 'warning', tone: 'danger', message: null },
+    ],
+    [
+      { title: 'Q', danger: true, icon: 'trash' as const },
+      { icon: 'trash', tone: 'danger' },
+    ],
+    [
+      {
+        title: 'Q',
+        confirmLabel: 'Да',
+        cancelLabel: 'Нет',
+        extraLabel: 'Выйти без сохранения',
+        extraDanger: true,
+        message: 'М',
+      },
+      {
+        confirmLabel: 'Да',
+        cancelLabel: 'Нет',
+        extraLabel: 'Выйти без сохранения',
+        extraColor: 'danger',
+        message: 'М',
+      },
     ],
     [{ title: 'Q', extraLabel: '' }, { extraLabel: null }],
   ])('dialog %j', (options, expected) => {

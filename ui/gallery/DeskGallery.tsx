@@ -29,7 +29,12 @@ export const DeskGallery = memo(function DeskGallery({ urls, deskTop, bottomInse
               onPress={() => setViewing(url)}
               style={[st.tile, { width: deskTileWidth(ratios[path]) }]}
             >
-              <Image source={url ? { uri: url } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
+              <Image
+                source={url ? { uri: url } : null}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                transition={150}
+              />
             </Pressable>
           );
         })}

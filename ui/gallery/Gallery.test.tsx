@@ -8,7 +8,11 @@ const photos = (n: number) => Array.from({ length: n }, (_, i) => `/media/p${i +
 
 function scrollTo(pages: number) {
   fireEvent.scroll(screen.getByTestId('gallery-pager'), {
-    nativeEvent: { contentOffset: { x: pages * W, y: 0 }, contentSize: { width: W * 5, height: 240 }, layoutMeasurement: { width: W, height: 240 } },
+    nativeEvent: {
+      contentOffset: { x: pages * W, y: 0 },
+      contentSize: { width: W * 5, height: 240 },
+      layoutMeasurement: { width: W, height: 240 },
+    },
   });
 }
 

@@ -1,7 +1,14 @@
 // Photo header of place and room pages: a pager with page dots and an "i / n" counter.
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import { useBoxWidth, useDesk, useDragScroll } from '../desk/switches';

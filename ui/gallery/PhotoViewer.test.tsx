@@ -43,7 +43,12 @@ describe('PhotoViewer pinch', () => {
   let stamp = 0;
   const touchEvent = (points: [number, number][]) => ({
     nativeEvent: { touches: points.map(([pageX, pageY]) => ({ pageX, pageY })) },
-    touchHistory: { touchBank: [], numberActiveTouches: points.length, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: ++stamp },
+    touchHistory: {
+      touchBank: [],
+      numberActiveTouches: points.length,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: ++stamp,
+    },
   });
   const scaleOf = () => {
     const style = screen.getByTestId('photo-zoom').props.style;
@@ -55,14 +60,49 @@ describe('PhotoViewer pinch', () => {
     render(<PhotoViewer uri={URI} onClose={jest.fn()} />);
     const zoom = screen.getByTestId('photo-zoom');
     expect(zoom.props.onStartShouldSetResponderCapture(touchEvent([[150, 400]]))).toBe(false);
-    expect(zoom.props.onStartShouldSetResponderCapture(touchEvent([[150, 400], [250, 400]]))).toBe(true);
+    expect(
+      zoom.props.onStartShouldSetResponderCapture(
+        touchEvent([
+          [150, 400],
+          [250, 400],
+        ]),
+      ),
+    ).toBe(true);
 
-    act(() => zoom.props.onResponderGrant(touchEvent([[150, 400], [250, 400]])));
-    act(() => zoom.props.onResponderMove(touchEvent([[100, 400], [300, 400]])));
+    act(() =>
+      zoom.props.onResponderGrant(
+        touchEvent([
+          [150, 400],
+          [250, 400],
+        ]),
+      ),
+    );
+    act(() =>
+      zoom.props.onResponderMove(
+        touchEvent([
+          [100, 400],
+          [300, 400],
+        ]),
+      ),
+    );
     expect(scaleOf()).toBe(2);
-    act(() => zoom.props.onResponderMove(touchEvent([[0, 400], [500, 400]])));
+    act(() =>
+      zoom.props.onResponderMove(
+        touchEvent([
+          [0, 400],
+          [500, 400],
+        ]),
+      ),
+    );
     expect(scaleOf()).toBe(3);
-    act(() => zoom.props.onResponderMove(touchEvent([[195, 400], [205, 400]])));
+    act(() =>
+      zoom.props.onResponderMove(
+        touchEvent([
+          [195, 400],
+          [205, 400],
+        ]),
+      ),
+    );
     act(() => zoom.props.onResponderRelease(touchEvent([])));
     expect(scaleOf()).toBe(1);
   });

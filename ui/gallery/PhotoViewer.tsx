@@ -33,7 +33,14 @@ const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export const PhotoViewer = memo(function PhotoViewer({ uri, onClose, tapCloses = false }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={!!uri} accessibilityLabel="Фото" transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={!!uri}
+      accessibilityLabel="Фото"
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <StatusBar style="light" />
       <View style={s.backdrop}>
         {/* A new photo starts at its own size. */}

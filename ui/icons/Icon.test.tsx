@@ -14,7 +14,13 @@ describe('iconColor', () => {
     ['primary in another case, dark', darkColors.primary.toLowerCase(), darkColors, true, '#B9D4E1'],
     ['primary, light', colors.primary, colors, false, colors.primary],
     ['another colour, dark', '#123456', darkColors, true, '#123456'],
-    ['an rgba primary, dark', 'rgba(1,2,3,0.5)', { ...darkColors, primary: 'rgba(1,2,3,0.5)' }, true, 'rgba(1,2,3,0.5)'],
+    [
+      'an rgba primary, dark',
+      'rgba(1,2,3,0.5)',
+      { ...darkColors, primary: 'rgba(1,2,3,0.5)' },
+      true,
+      'rgba(1,2,3,0.5)',
+    ],
   ])('%s', (_case, color, set, isDark, out) => {
     expect(iconColor(color, set, isDark)).toBe(out);
   });
@@ -60,18 +66,23 @@ describe('GlyphName', () => {
 describe('second set', () => {
   it('keeps the code points of the full set', () => {
     for (const [name, code] of Object.entries(SECOND_GLYPHS)) {
-      expect([name, code]).toEqual([name, MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap]]);
+      expect([name, code]).toEqual([
+        name,
+        MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap],
+      ]);
     }
   });
 
-  it("draws from a font that holds exactly its glyphs, each as the full font draws it", () => {
+  it('draws from a font that holds exactly its glyphs, each as the full font draws it', () => {
     const fs = jest.requireActual<typeof import('fs')>('fs');
     const { Font } = jest.requireActual('fonteditor-core');
     const read = (file: string) => Font.create(fs.readFileSync(`${__dirname}/../../${file}`), { type: 'ttf' }).get();
     const glyphs = (font: { glyf: { unicode?: number[]; contours?: unknown }[] }) =>
       new Map(font.glyf.flatMap((g) => (g.unicode ?? []).map((u) => [u, g.contours] as const)));
     const second = glyphs(read('assets/fonts/secondSet.ttf'));
-    const full = glyphs(read('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));
+    const full = glyphs(
+      read('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    );
     // A glyph added to the table without cutting the font again (scripts/make-second-font.mjs) fails here.
     expect([...second.keys()].sort()).toEqual(Object.values(SECOND_GLYPHS).sort());
     for (const code of Object.values(SECOND_GLYPHS)) expect(second.get(code)).toEqual(full.get(code));

@@ -32,7 +32,13 @@ export const Button = memo(function Button({ title, onPress, variant, size, disa
   const look = useMemo(
     () => [
       s.body,
-      { minHeight: m.minHeight, borderRadius: m.radius, paddingHorizontal: m.side, backgroundColor: fill, borderColor: fill },
+      {
+        minHeight: m.minHeight,
+        borderRadius: m.radius,
+        paddingHorizontal: m.side,
+        backgroundColor: fill,
+        borderColor: fill,
+      },
     ],
     [m.minHeight, m.radius, m.side, fill],
   );

@@ -1,6 +1,13 @@
 // A pill that is on or off: filled in primary with white text while on.
 import { memo } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { type GlyphName, Icon } from '../icons/Icon';
 import { useColors } from '../theme/ThemeProvider';

@@ -1,7 +1,15 @@
 // A stack page holding a form: its header, the keyboard kept off the fields, the content scrolling,
 // and an optional action held at the bottom.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, spacing } from '../theme/styles';
@@ -23,7 +31,16 @@ export type FormPageProps = {
   children: ReactNode;
 };
 
-export function FormPage({ title, onBack, headerRight, contentStyle, keyboard = true, bottom, overlays, children }: FormPageProps) {
+export function FormPage({
+  title,
+  onBack,
+  headerRight,
+  contentStyle,
+  keyboard = true,
+  bottom,
+  overlays,
+  children,
+}: FormPageProps) {
   const s = useStyles();
   const insets = useSafeAreaInsets();
   const scroll = (

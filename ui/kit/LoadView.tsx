@@ -24,7 +24,17 @@ export type LoadViewProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function LoadView<T>({ query, skeleton, children, isEmpty, empty, notFound, failedTitle, back, style }: LoadViewProps<T>) {
+export function LoadView<T>({
+  query,
+  skeleton,
+  children,
+  isEmpty,
+  empty,
+  notFound,
+  failedTitle,
+  back,
+  style,
+}: LoadViewProps<T>) {
   const phase = loadPhase(query, isEmpty, notFound != null);
   switch (phase) {
     case 'data':

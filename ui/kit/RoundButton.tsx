@@ -1,6 +1,13 @@
 // The round glyph button of top bars and rails: a disc of one ground, optionally ringed or lifted.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityState, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { type GlyphName, Icon } from '../icons/Icon';
 import { useColors } from '../theme/ThemeProvider';
@@ -34,7 +41,13 @@ export type RoundButtonProps = {
   children?: ReactNode;
 };
 
-export function roundLook(c: ColorSet, size: number, ground: RoundGround, ringed: boolean, lift: RoundLift | undefined): ViewStyle {
+export function roundLook(
+  c: ColorSet,
+  size: number,
+  ground: RoundGround,
+  ringed: boolean,
+  lift: RoundLift | undefined,
+): ViewStyle {
   const look: ViewStyle = { width: size, height: size, borderRadius: size / 2 };
   if (ground !== 'none') look.backgroundColor = c[ground];
   if (ringed) {
@@ -46,8 +59,20 @@ export function roundLook(c: ColorSet, size: number, ground: RoundGround, ringed
 }
 
 const LIFTS: Record<RoundLift, ViewStyle> = {
-  bar: { shadowColor: hue.black, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
-  float: { shadowColor: hue.black, shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 3 }, elevation: 4 },
+  bar: {
+    shadowColor: hue.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  float: {
+    shadowColor: hue.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
 };
 
 export const RoundButton = memo(function RoundButton({

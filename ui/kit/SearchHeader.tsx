@@ -1,7 +1,16 @@
 // The top of a searching sheet: its title (and a line under it), the close control (and a back
 // one), then the search field with its clear control.
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { useColors } from '../theme/ThemeProvider';
@@ -11,7 +20,9 @@ import { RoundButton, type RoundGround } from './RoundButton';
 import { Text } from './Text';
 
 /** The parts' looks; a look given replaces the default one whole. */
-export type SearchHeaderLooks = Partial<Record<'head' | 'headText' | 'title' | 'subtitle' | 'field' | 'input', StyleProp<ViewStyle | TextStyle>>>;
+export type SearchHeaderLooks = Partial<
+  Record<'head' | 'headText' | 'title' | 'subtitle' | 'field' | 'input', StyleProp<ViewStyle | TextStyle>>
+>;
 
 export type SearchHeaderProps = {
   title: string;
@@ -85,7 +96,12 @@ export const SearchHeader = memo(function SearchHeader({
           style={looks.input ?? s.input}
         />
         {value ? (
-          <Pressable onPress={() => onChangeText('')} hitSlop={8} accessibilityRole="button" accessibilityLabel={clearLabel}>
+          <Pressable
+            onPress={() => onChangeText('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+          >
             <Icon name="close-circle" size={18} color={c.muted} />
           </Pressable>
         ) : null}
@@ -96,7 +112,13 @@ export const SearchHeader = memo(function SearchHeader({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: 8 },
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing,
+      paddingTop: spacing,
+      paddingBottom: 8,
+    },
     headText: { flex: 1 },
     title: { flex: 1, color: c.text, fontSize: font.titleLarge, fontWeight: '800' },
     subtitle: { fontSize: font.footnote, color: c.muted, marginTop: 2 },

@@ -1,7 +1,13 @@
 import { ApiError, NetworkError } from '../../core/api/errors';
 import { failureText, loadPhase, type Loadable } from './loadPhase';
 
-const q = (over: Partial<Loadable<number[]>>): Loadable<number[]> => ({ data: undefined, error: null, fetchStatus: 'idle', refetch: () => undefined, ...over });
+const q = (over: Partial<Loadable<number[]>>): Loadable<number[]> => ({
+  data: undefined,
+  error: null,
+  fetchStatus: 'idle',
+  refetch: () => undefined,
+  ...over,
+});
 const isEmpty = (d: number[]) => d.length === 0;
 
 test.each([

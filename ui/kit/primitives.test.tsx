@@ -10,7 +10,9 @@ import { roundLook, RoundButton } from './RoundButton';
 import { SearchHeader } from './SearchHeader';
 import { Text } from './Text';
 
-const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => ({ ...StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) });
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => ({
+  ...StyleSheet.flatten(el.props.style as StyleProp<TextStyle>),
+});
 
 describe('Text', () => {
   it('without a look is the plain text with its own style; a look and a tone come before the style', () => {
@@ -47,7 +49,10 @@ describe('Chip', () => {
     expect(screen.queryByText('checkmark')).toBeNull();
     fireEvent.press(chip);
     expect(screen.getByRole(role, { name: 'Музеи' }).props.accessibilityState).toEqual({ [state]: true });
-    expect(screen.getByRole(role, { name: 'Музеи' })).toHaveStyle({ backgroundColor: colors.primary, borderColor: colors.primary });
+    expect(screen.getByRole(role, { name: 'Музеи' })).toHaveStyle({
+      backgroundColor: colors.primary,
+      borderColor: colors.primary,
+    });
     expect(screen.getByText('Музеи')).toHaveStyle({ color: '#FFFFFF' });
   });
 
@@ -59,7 +64,10 @@ describe('Chip', () => {
         <Chip label="Выкл" on={false} onPress={onPress} disabled style={{ backgroundColor: colors.bg }} />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Вкл' })).toHaveStyle({ backgroundColor: colors.primary, borderRadius: 17 });
+    expect(screen.getByRole('button', { name: 'Вкл' })).toHaveStyle({
+      backgroundColor: colors.primary,
+      borderRadius: 17,
+    });
     expect(screen.getByRole('button', { name: 'Выкл' })).toHaveStyle({ backgroundColor: colors.bg });
     expect(screen.getByRole('button', { name: 'Выкл' })).toBeDisabled();
   });
@@ -96,7 +104,18 @@ describe('RoundButton', () => {
 describe('SearchHeader', () => {
   function Search({ onClose, onBack }: { onClose: () => void; onBack?: () => void }) {
     const [value, setValue] = useState('');
-    return <SearchHeader title="Добавить город" subtitle="День 2" onClose={onClose} onBack={onBack} value={value} onChangeText={setValue} placeholder="Город" clearLabel="Очистить поиск" />;
+    return (
+      <SearchHeader
+        title="Добавить город"
+        subtitle="День 2"
+        onClose={onClose}
+        onBack={onBack}
+        value={value}
+        onChangeText={setValue}
+        placeholder="Город"
+        clearLabel="Очистить поиск"
+      />
+    );
   }
 
   it('shows its title as a header; the clear control comes with text and empties the field', () => {

@@ -12,7 +12,14 @@ export function RailArrows({ back, forward, onBack, onForward }: Props) {
         <RoundButton icon="chevron-back" label="Назад" onPress={onBack} ringed lift="float" style={[s.arrow, s.left]} />
       ) : null}
       {forward ? (
-        <RoundButton icon="chevron-forward" label="Дальше" onPress={onForward} ringed lift="float" style={[s.arrow, s.right]} />
+        <RoundButton
+          icon="chevron-forward"
+          label="Дальше"
+          onPress={onForward}
+          ringed
+          lift="float"
+          style={[s.arrow, s.right]}
+        />
       ) : null}
     </>
   );

@@ -57,7 +57,12 @@ export function SnapRail({ children, style, contentContainerStyle, equalHeight }
   );
 
   const snaps = useMemo(
-    () => snapOffsets(railW, contentW, keys.map((k) => boxes.get(k))),
+    () =>
+      snapOffsets(
+        railW,
+        contentW,
+        keys.map((k) => boxes.get(k)),
+      ),
     // `version` stands for the measured boxes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [railW, contentW, version, keysText, boxes],

@@ -9,6 +9,8 @@ import { useNative } from '../visuals/nativeDriver';
 export function onScrollY(value: Animated.Value, listener?: (y: number) => void) {
   return Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
     useNativeDriver: useNative,
-    listener: listener ? (e: NativeSyntheticEvent<NativeScrollEvent>) => listener(e.nativeEvent.contentOffset.y) : undefined,
+    listener: listener
+      ? (e: NativeSyntheticEvent<NativeScrollEvent>) => listener(e.nativeEvent.contentOffset.y)
+      : undefined,
   });
 }

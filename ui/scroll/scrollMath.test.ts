@@ -22,8 +22,26 @@ describe('snap points', () => {
     ['cards that fit', 1000, 956, three, []],
     ['an unmeasured rail', 0, 956, three, []],
     ['cards not measured yet are skipped', 400, 956, [undefined, three[1], undefined], [0, 278, 556]],
-    ['halves round up, repeats go', 401, 956.5, [{ x: 16, w: 301 }, { x: 16, w: 301 }], [0, 556]],
-    ['centring offsets rounded, halves up', 300, 900, [{ x: 100, w: 101 }, { x: 300, w: 100 }], [0, 1, 200, 600]],
+    [
+      'halves round up, repeats go',
+      401,
+      956.5,
+      [
+        { x: 16, w: 301 },
+        { x: 16, w: 301 },
+      ],
+      [0, 556],
+    ],
+    [
+      'centring offsets rounded, halves up',
+      300,
+      900,
+      [
+        { x: 100, w: 101 },
+        { x: 300, w: 100 },
+      ],
+      [0, 1, 200, 600],
+    ],
   ])('%s', (_n, railW, contentW, cards, expected) => {
     expect(snapOffsets(railW, contentW, cards)).toEqual(expected);
   });

@@ -1,9 +1,12 @@
 // Scrolls a list (offset) or a plain scroll view (y), animated; nothing without a view.
 
-export type ScrollableLike = {
-  scrollToOffset?: (p: { offset: number; animated?: boolean }) => void;
-  scrollTo?: (p: { x?: number; y?: number; animated?: boolean }) => void;
-} | null | undefined;
+export type ScrollableLike =
+  | {
+      scrollToOffset?: (p: { offset: number; animated?: boolean }) => void;
+      scrollTo?: (p: { x?: number; y?: number; animated?: boolean }) => void;
+    }
+  | null
+  | undefined;
 
 export function scrollToY(view: ScrollableLike, y: number): void {
   if (!view) return;

@@ -40,10 +40,7 @@ export function DragSheet({ onClose, style, children }: DragSheetProps) {
   const { motion, panHandlers, close } = useSheetGesture(onClose);
 
   return (
-    <Animated.View
-      style={[style, desk ? deskLook.sheet : null, motion]}
-      {...panHandlers}
-    >
+    <Animated.View style={[style, desk ? deskLook.sheet : null, motion]} {...panHandlers}>
       <Pressable
         onPress={close}
         hitSlop={GRIP_SLOP}

@@ -1,15 +1,7 @@
 // The standard host of a DragSheet: a transparent window sliding in from the bottom,
 // a dimmed backdrop, and the back button, all asking the same close as the grip.
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesk } from '../desk/switches';
@@ -34,7 +26,17 @@ export type SheetHostProps = {
   children?: ReactNode;
 };
 
-export function SheetHost({ visible, onClose, label, busy, avoidKeyboard, onBack, dim = 0.4, style, children }: SheetHostProps) {
+export function SheetHost({
+  visible,
+  onClose,
+  label,
+  busy,
+  avoidKeyboard,
+  onBack,
+  dim = 0.4,
+  style,
+  children,
+}: SheetHostProps) {
   const s = useStyles();
   const desk = useDesk();
   const insets = useSafeAreaInsets();

@@ -111,7 +111,10 @@ describe('ThemeProvider', () => {
       ['plenvo_theme_mode', 'dark'],
       ['plenvo_palette', 'lime'],
     ]);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'));
     await mount();
     expect(shown()).toBe('system/space/light');
   });

@@ -82,6 +82,11 @@ describe('rgba and lightTint', () => {
   });
 
   it('tells hex colours from other texts', () => {
-    expect([isHex('#aBc123'), isHex('abc123'), isHex('#abc'), isHex('rgba(1,2,3,0.5)')]).toEqual([true, false, false, false]);
+    expect([isHex('#aBc123'), isHex('abc123'), isHex('#abc'), isHex('rgba(1,2,3,0.5)')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

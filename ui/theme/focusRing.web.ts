@@ -16,7 +16,10 @@ const HOST_DEPTH = 3;
 
 const framed = (el: Element) => {
   const st = getComputedStyle(el);
-  return parseFloat(st.borderTopWidth) > 0 || (st.backgroundColor !== 'rgba(0, 0, 0, 0)' && parseFloat(st.borderTopLeftRadius) > 0);
+  return (
+    parseFloat(st.borderTopWidth) > 0 ||
+    (st.backgroundColor !== 'rgba(0, 0, 0, 0)' && parseFloat(st.borderTopLeftRadius) > 0)
+  );
 };
 
 const isField = (el: Element) => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;

@@ -56,7 +56,12 @@ describe('the palette table', () => {
   });
 
   it('keeps the hand-written sets as written', () => {
-    expect(byId('classic').light).toMatchObject({ bg: '#f5f6f8', primary: '#2f6df6', overlay: 'rgba(255,255,255,0.95)', shade: '8,12,20' });
+    expect(byId('classic').light).toMatchObject({
+      bg: '#f5f6f8',
+      primary: '#2f6df6',
+      overlay: 'rgba(255,255,255,0.95)',
+      shade: '8,12,20',
+    });
     expect(byId('classic').dark).toMatchObject({ bg: '#0f1216', primary: '#4f86ff', accent: '#37c07a' });
     expect(darkColors).toMatchObject({ primary: '#4F93B3', overlay: 'rgba(30,34,54,0.88)', shade: '24,27,43' });
   });
@@ -79,12 +84,12 @@ describe('the palette table', () => {
     ['accent', '#70B0CC', '#70B0CC', '#37c07a', '#37c07a'],
     ['shade', '24,27,43', '24,27,43', '8,12,20', '8,12,20'],
   ] as const)('hand-written %s', (field, spaceLight, spaceDark, classicLight, classicDark) => {
-    expect([byId('space').light[field], byId('space').dark[field], byId('classic').light[field], byId('classic').dark[field]]).toEqual([
-      spaceLight,
-      spaceDark,
-      classicLight,
-      classicDark,
-    ]);
+    expect([
+      byId('space').light[field],
+      byId('space').dark[field],
+      byId('classic').light[field],
+      byId('classic').dark[field],
+    ]).toEqual([spaceLight, spaceDark, classicLight, classicDark]);
   });
 });
 
@@ -102,7 +107,11 @@ describe('derived palettes: worked values', () => {
   });
 
   it.each([
-    ['flame dark primary: 12th candidate, 0.24 toward black', primaryCandidates('#FFB162')[11], mix('#FFB162', '#000000', 0.24)],
+    [
+      'flame dark primary: 12th candidate, 0.24 toward black',
+      primaryCandidates('#FFB162')[11],
+      mix('#FFB162', '#000000', 0.24),
+    ],
     ['flame light muted: 12 darkening steps', byId('flame').light.muted, steps('#C9C1B1', '#000000', 12)],
     ['cinnamon light primary: 8 darkening steps', byId('cinnamon').light.primary, steps('#23C7B9', '#000000', 8)],
     ['blueberry dark muted: 7 lightening steps', byId('blueberry').dark.muted, steps('#6E6F73', '#FFFFFF', 7)],
@@ -121,13 +130,24 @@ describe('derived palettes: worked values', () => {
     ['amethyst', '#7F5388', '#58767B', '#9975A0', '#8BB9C1'],
   ])('%s: primaries and muted colours', (id, lightPrimary, lightMuted, darkPrimary, darkMuted) => {
     const { light, dark } = byId(id);
-    expect([light.primary, light.muted, dark.primary, dark.muted]).toEqual([lightPrimary, lightMuted, darkPrimary, darkMuted]);
+    expect([light.primary, light.muted, dark.primary, dark.muted]).toEqual([
+      lightPrimary,
+      lightMuted,
+      darkPrimary,
+      darkMuted,
+    ]);
   });
 
   it('orders the 31 dark-primary candidates: accent, then darker before lighter at each fraction', () => {
     const c = primaryCandidates('#357CB6');
     expect(c).toHaveLength(31);
-    expect(c.slice(0, 5)).toEqual(['#357CB6', mix('#357CB6', '#000000', 0.04), mix('#357CB6', '#FFFFFF', 0.04), mix('#357CB6', '#000000', 0.08), mix('#357CB6', '#FFFFFF', 0.08)]);
+    expect(c.slice(0, 5)).toEqual([
+      '#357CB6',
+      mix('#357CB6', '#000000', 0.04),
+      mix('#357CB6', '#FFFFFF', 0.04),
+      mix('#357CB6', '#000000', 0.08),
+      mix('#357CB6', '#FFFFFF', 0.08),
+    ]);
     expect(c.slice(-2)).toEqual([mix('#357CB6', '#000000', 0.6), mix('#357CB6', '#FFFFFF', 0.6)]);
   });
 
@@ -147,7 +167,8 @@ describe('derived palettes: worked values', () => {
   it.each(BRANDS.map((b) => [b.id]))('%s meets every contrast minimum it can reach', (id) => {
     const { light, dark } = byId(id);
     const b = brandOf(id);
-    if (contrast(light.primary, light.card) < 3.5) expect(light.primary).toBe(steps(b.lightPrimary ?? b.accent, '#000000', 40));
+    if (contrast(light.primary, light.card) < 3.5)
+      expect(light.primary).toBe(steps(b.lightPrimary ?? b.accent, '#000000', 40));
     if (contrast(light.muted, light.card) < 3.8) expect(light.muted).toBe(steps(b.gray, '#000000', 40));
     if (contrast(dark.muted, dark.card) < 3.5) expect(dark.muted).toBe(steps(b.gray, '#FFFFFF', 40));
     const darkOk = contrast(dark.primary, '#FFFFFF') >= 3 && contrast(dark.primary, dark.bg) >= 3.5;

@@ -82,43 +82,96 @@ export const BRANDS: readonly BrandEntry[] = [
   {
     id: 'flame',
     name: 'Пламя',
-    brand: { deep: '#2C3B4D', accent: '#FFB162', light: '#EEE9DF', gray: '#C9C1B1', darkBg: '#1B2632', lightCard: '#F6F2EA', lightPrimary: '#A35139' },
+    brand: {
+      deep: '#2C3B4D',
+      accent: '#FFB162',
+      light: '#EEE9DF',
+      gray: '#C9C1B1',
+      darkBg: '#1B2632',
+      lightCard: '#F6F2EA',
+      lightPrimary: '#A35139',
+    },
     extraSwatch: ['#A35139', '#1B2632'],
   },
   {
     id: 'blueberry',
     name: 'Черника',
-    brand: { deep: '#2F3A55', accent: '#5C6B8A', light: '#F5F6F3', gray: '#6E6F73', lightCard: '#F5F6F3', lightBg: '#E5E6DC', highlight: '#A09E73' },
+    brand: {
+      deep: '#2F3A55',
+      accent: '#5C6B8A',
+      light: '#F5F6F3',
+      gray: '#6E6F73',
+      lightCard: '#F5F6F3',
+      lightBg: '#E5E6DC',
+      highlight: '#A09E73',
+    },
     extraSwatch: ['#A09E73'],
   },
   {
     id: 'cinnamon',
     name: 'Корица',
-    brand: { deep: '#4D3628', accent: '#23C7B9', light: '#F4ECE6', gray: '#A36B4A', darkBg: '#33211B', lightCard: '#FAF6F2' },
+    brand: {
+      deep: '#4D3628',
+      accent: '#23C7B9',
+      light: '#F4ECE6',
+      gray: '#A36B4A',
+      darkBg: '#33211B',
+      lightCard: '#FAF6F2',
+    },
     extraSwatch: ['#33211B'],
   },
   {
     id: 'jungle',
     name: 'Джунгли',
-    brand: { deep: '#264A31', accent: '#F27D16', light: '#EDF0E9', gray: '#6B854A', darkBg: '#1C2A20', lightCard: '#F6F8F3' },
+    brand: {
+      deep: '#264A31',
+      accent: '#F27D16',
+      light: '#EDF0E9',
+      gray: '#6B854A',
+      darkBg: '#1C2A20',
+      lightCard: '#F6F8F3',
+    },
     extraSwatch: ['#333333'],
   },
   {
     id: 'lapis',
     name: 'Лазурит',
-    brand: { deep: '#072B6B', accent: '#357CB6', light: '#F7EFE3', gray: '#1A4D94', darkBg: '#071742', lightCard: '#FBF7F0', highlight: '#D5A25E' },
+    brand: {
+      deep: '#072B6B',
+      accent: '#357CB6',
+      light: '#F7EFE3',
+      gray: '#1A4D94',
+      darkBg: '#071742',
+      lightCard: '#FBF7F0',
+      highlight: '#D5A25E',
+    },
     extraSwatch: ['#071742', '#D5A25E', '#AB6D48'],
   },
   {
     id: 'lime',
     name: 'Лайм',
-    brand: { deep: '#543A55', accent: '#A091A3', light: '#DFE6B0', gray: '#A091A3', darkBg: '#260729', lightPrimary: '#543A55', highlight: '#B6C648' },
+    brand: {
+      deep: '#543A55',
+      accent: '#A091A3',
+      light: '#DFE6B0',
+      gray: '#A091A3',
+      darkBg: '#260729',
+      lightPrimary: '#543A55',
+      highlight: '#B6C648',
+    },
     extraSwatch: ['#B6C648', '#260729'],
   },
   {
     id: 'amethyst',
     name: 'Аметист',
-    brand: { deep: '#564A70', accent: '#7F5388', light: '#BDDEDD', gray: '#8BB9C1', darkBg: '#34283F', highlight: '#8BB9C1' },
+    brand: {
+      deep: '#564A70',
+      accent: '#7F5388',
+      light: '#BDDEDD',
+      gray: '#8BB9C1',
+      darkBg: '#34283F',
+      highlight: '#8BB9C1',
+    },
     extraSwatch: ['#34283F'],
   },
 ];
@@ -130,9 +183,21 @@ function derived({ id, name, brand, extraSwatch }: BrandEntry): Palette {
 
 /** Picker order; the first entry is the fallback for an unknown id. */
 export const PALETTES: readonly Palette[] = [
-  { id: 'space', name: 'Космос', swatch: ['#2D3350', '#70B0CC', '#E9E3CE', '#8795A5', '#3A3948'], light: colors, dark: darkColors },
+  {
+    id: 'space',
+    name: 'Космос',
+    swatch: ['#2D3350', '#70B0CC', '#E9E3CE', '#8795A5', '#3A3948'],
+    light: colors,
+    dark: darkColors,
+  },
   ...BRANDS.map(derived),
-  { id: 'classic', name: 'Классика', swatch: ['#1c2430', '#2f6df6', '#f5f6f8', '#7a8694'], light: classicLight, dark: classicDark },
+  {
+    id: 'classic',
+    name: 'Классика',
+    swatch: ['#1c2430', '#2f6df6', '#f5f6f8', '#7a8694'],
+    light: classicLight,
+    dark: classicDark,
+  },
 ];
 
 /** The palette with this id, else the first one. */

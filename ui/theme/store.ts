@@ -43,7 +43,12 @@ function sameLook(a: ThemeState, b: ThemeState): boolean {
 }
 
 export function createThemeStore(init: { scheme: Scheme; classicLight?: boolean }): ThemeStore {
-  const raw: Raw = { mode: 'system', paletteId: DEFAULT_PALETTE, scheme: init.scheme, classicLight: !!init.classicLight };
+  const raw: Raw = {
+    mode: 'system',
+    paletteId: DEFAULT_PALETTE,
+    scheme: init.scheme,
+    classicLight: !!init.classicLight,
+  };
   let modeTouched = false;
   let paletteTouched = false;
   let restoring: Promise<void> | null = null;

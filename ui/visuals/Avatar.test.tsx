@@ -39,6 +39,11 @@ describe('Avatar', () => {
     expect(screen.queryByText('А')).toBeNull();
     const photo = screen.UNSAFE_getByType(Image);
     expect(photo.props.source).toEqual({ uri: `${API_BASE}/media/a.jpg` });
-    expect(flat(photo.props.style)).toMatchObject({ width: 60, height: 60, borderRadius: 30, backgroundColor: colors.border });
+    expect(flat(photo.props.style)).toMatchObject({
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      backgroundColor: colors.border,
+    });
   });
 });

@@ -30,7 +30,14 @@ export const Avatar = memo(function Avatar({ uri, name, size = 44, color }: Prop
   const src = uri ? mediaUrl(uri) : undefined;
 
   if (src) {
-    return <Image source={{ uri: src }} style={[circle, { backgroundColor: c.border }]} contentFit="cover" accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={{ uri: src }}
+        style={[circle, { backgroundColor: c.border }]}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   const letter = avatarLetter(name);
   return (

@@ -34,7 +34,10 @@ export function FadeIn({ children, delay = 0, style, from = 12 }: Props) {
   }, []);
 
   const motion = useMemo(
-    () => ({ opacity: value, transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] }),
+    () => ({
+      opacity: value,
+      transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+    }),
     [value, from],
   );
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;

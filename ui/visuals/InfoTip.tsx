@@ -37,7 +37,14 @@ export function InfoTip({ title, text, style, size = 20 }: Props) {
       >
         <Icon name="information-circle-outline" size={size} color={c.primary} />
       </Pressable>
-      <Modal visible={open} accessibilityLabel={title} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={open}
+        accessibilityLabel={title}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
         <Pressable style={s.backdrop} onPress={close} accessible={false} testID="infotip-backdrop">
           {open && (
             <Pop style={s.popWrap}>
@@ -66,14 +73,34 @@ const noop = () => {};
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', padding: 28, alignItems: 'center', justifyContent: 'center' },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.45)',
+      padding: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     popWrap: { width: '100%', maxWidth: 380 },
     card: { width: '100%', backgroundColor: c.card, borderRadius: 20, padding: 18 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
-    badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     title: { flex: 1, fontSize: font.subheading, fontWeight: '800', color: c.text },
     text: { fontSize: font.body, lineHeight: 22, color: c.text },
-    button: { marginTop: 16, height: 46, borderRadius: 14, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    button: {
+      marginTop: 16,
+      height: 46,
+      borderRadius: 14,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     buttonLabel: { color: hue.white, fontSize: font.body, fontWeight: '800' },
   }),
 );

@@ -16,7 +16,10 @@ export function Pop({ children, style }: Props) {
   }, [value]);
 
   const motion = useMemo(
-    () => ({ opacity: value, transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }] }),
+    () => ({
+      opacity: value,
+      transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
+    }),
     [value],
   );
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNative } from './nativeDriver';
 
@@ -19,7 +26,8 @@ export function PressScale({ children, style, wrapStyle, scaleTo = 0.97, onPress
 
   // Starting a spring on the value stops the running one, so a new press interrupts it.
   const springTo = useCallback(
-    (toValue: number) => Animated.spring(scale, { toValue, friction: 7, tension: 160, useNativeDriver: useNative }).start(),
+    (toValue: number) =>
+      Animated.spring(scale, { toValue, friction: 7, tension: 160, useNativeDriver: useNative }).start(),
     [scale],
   );
 

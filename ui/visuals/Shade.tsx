@@ -19,7 +19,8 @@ export const Shade = memo(function Shade({ from, to, height, top = false }: Prop
   const { shade } = useColors();
   const style = useMemo((): ViewStyle => {
     const gradient = shadeGradient(shade, from, to, top);
-    const paint = Platform.OS === 'web' ? ({ backgroundImage: gradient } as ViewStyle) : { experimental_backgroundImage: gradient };
+    const paint =
+      Platform.OS === 'web' ? ({ backgroundImage: gradient } as ViewStyle) : { experimental_backgroundImage: gradient };
     return { height, ...(top ? { top: 0 } : { bottom: 0 }), ...paint };
   }, [shade, from, to, height, top]);
   return <View pointerEvents="none" style={[styles.layer, style]} />;

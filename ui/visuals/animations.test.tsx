@@ -46,7 +46,13 @@ describe('PressScale', () => {
     });
     const onPress = jest.fn();
     render(
-      <PressScale scaleTo={0.9} onPress={onPress} onPressIn={() => order.push('in')} onPressOut={() => order.push('out')} testID="p">
+      <PressScale
+        scaleTo={0.9}
+        onPress={onPress}
+        onPressIn={() => order.push('in')}
+        onPressOut={() => order.push('out')}
+        testID="p"
+      >
         <Text>Tap</Text>
       </PressScale>,
     );

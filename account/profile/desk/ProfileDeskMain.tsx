@@ -18,7 +18,16 @@ import { ownToursQuery } from '../../../route/queries';
 import { savedPlacesQuery } from '../../queries';
 import type { Place } from '../../../catalog/records';
 import type { TourSummary } from '../../../plans/feed/feedRecords';
-import { createdText, durationText, guestsText, hotelText, kindFacts, placeKicker, routeText, toursCount } from './deskTexts';
+import {
+  createdText,
+  durationText,
+  guestsText,
+  hotelText,
+  kindFacts,
+  placeKicker,
+  routeText,
+  toursCount,
+} from './deskTexts';
 import { font, hue } from '../../../ui/theme/tokens';
 import { Text } from '../../../ui/kit/Text';
 
@@ -81,7 +90,13 @@ export function ProfileDeskMain() {
         </View>
       ) : null}
       {(tours ?? []).slice(0, 4).map((t) => (
-        <TourCard key={t.id} tour={t} active={t.id === activeId} s={s} onPress={() => navigation.navigate('TourDetail', { tourId: t.id })} />
+        <TourCard
+          key={t.id}
+          tour={t}
+          active={t.id === activeId}
+          s={s}
+          onPress={() => navigation.navigate('TourDetail', { tourId: t.id })}
+        />
       ))}
       {places.length > 0 ? (
         <View style={s.saved}>
@@ -98,7 +113,12 @@ export function ProfileDeskMain() {
           </View>
           <View style={s.places}>
             {places.slice(0, 4).map((p) => (
-              <SavedPlace key={p.id} place={p} s={s} onPress={() => navigation.navigate('PlaceDetail', { placeId: p.id })} />
+              <SavedPlace
+                key={p.id}
+                place={p}
+                s={s}
+                onPress={() => navigation.navigate('PlaceDetail', { placeId: p.id })}
+              />
             ))}
           </View>
         </View>
@@ -109,7 +129,11 @@ export function ProfileDeskMain() {
           <Text style={s.bandTitle}>Соберите новую поездку</Text>
           <Text style={s.bandText}>Конструктор подберёт отель, рестораны и места под ваш бюджет за минуту.</Text>
         </View>
-        <Pressable style={s.bandButton} accessibilityRole="button" onPress={() => navigation.navigate('Tabs', { screen: 'Builder' })}>
+        <Pressable
+          style={s.bandButton}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Tabs', { screen: 'Builder' })}
+        >
           <Text style={s.bandButtonText}>Собрать тур</Text>
         </Pressable>
       </View>
@@ -184,7 +208,11 @@ const SavedPlace = memo(function SavedPlace({ place, s, onPress }: { place: Plac
   const cover = mediaUrl(place.cover_image);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={s.place}>
-      {cover ? <Image source={{ uri: cover }} style={s.placeCover} contentFit="cover" /> : <View style={s.placeCover} />}
+      {cover ? (
+        <Image source={{ uri: cover }} style={s.placeCover} contentFit="cover" />
+      ) : (
+        <View style={s.placeCover} />
+      )}
       <View style={s.placeTexts}>
         <Text style={s.kicker} numberOfLines={1}>
           {placeKicker(place)}
@@ -213,26 +241,70 @@ const useStyles = makeStyles((c) =>
     pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, backgroundColor: c.border },
     pillText: { fontSize: font.footnote, fontWeight: '700', color: c.text },
     muted: { fontSize: font.label, lineHeight: 20, color: c.muted },
-    empty: { alignItems: 'center', gap: 8, padding: 28, borderRadius: 20, borderWidth: 1, borderStyle: 'dashed', borderColor: c.border },
-    card: { borderRadius: 22, overflow: 'hidden', backgroundColor: c.card, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    empty: {
+      alignItems: 'center',
+      gap: 8,
+      padding: 28,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: c.border,
+    },
+    card: {
+      borderRadius: 22,
+      overflow: 'hidden',
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
     cardActive: { borderWidth: 2, borderColor: c.primary },
     cover: { height: 240, justifyContent: 'space-between', padding: 14, backgroundColor: c.primaryDark },
     coverTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
     coverPills: { flexDirection: 'row', gap: 6, flexShrink: 1 },
-    coverPill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: hue.white },
+    coverPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 999,
+      backgroundColor: hue.white,
+    },
     coverPillText: { fontSize: font.footnote, fontWeight: '700', color: hue.coverInk },
     activeText: { fontSize: font.footnote, fontWeight: '800', color: hue.white },
     cardTitle: { fontSize: font.hero, fontWeight: '900', color: hue.white },
     facts: { flexDirection: 'row', gap: 16, padding: 16 },
     fact: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-    factIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    factIcon: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.bg,
+    },
     factTexts: { flex: 1 },
-    factLabel: { fontSize: font.badge, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: c.muted },
+    factLabel: {
+      fontSize: font.badge,
+      fontWeight: '700',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+      color: c.muted,
+    },
     factValue: { fontSize: font.body, fontWeight: '700', color: c.text },
     meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 14, paddingHorizontal: 16 },
     metaItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
     spacer: { flex: 1 },
-    hotelPill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: c.bg, maxWidth: 320 },
+    hotelPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 999,
+      backgroundColor: c.bg,
+      maxWidth: 320,
+    },
     hotelText: { fontSize: font.footnote, fontWeight: '600', color: c.text, flexShrink: 1 },
     cta: {
       flexDirection: 'row',
@@ -247,12 +319,33 @@ const useStyles = makeStyles((c) =>
     ctaText: { fontSize: font.body, fontWeight: '800', color: hue.white },
     saved: { gap: 12 },
     places: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-    place: { width: '48%', flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 16, backgroundColor: c.card },
+    place: {
+      width: '48%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 10,
+      borderRadius: 16,
+      backgroundColor: c.card,
+    },
     placeCover: { width: 74, height: 74, borderRadius: 12, backgroundColor: c.border },
     placeTexts: { flex: 1, gap: 2 },
-    kicker: { fontSize: font.badge, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: c.primary },
+    kicker: {
+      fontSize: font.badge,
+      fontWeight: '800',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+      color: c.primary,
+    },
     placeName: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },
-    band: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 22, borderRadius: 22, backgroundColor: c.primary },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      padding: 22,
+      borderRadius: 22,
+      backgroundColor: c.primary,
+    },
     bandTexts: { flex: 1, gap: 4 },
     bandTitle: { fontSize: font.title, fontWeight: '900', color: hue.white },
     bandText: { fontSize: font.label, lineHeight: 20, color: hue.white },

@@ -1,4 +1,13 @@
-import { createdText, durationText, guestsText, hotelText, kindFacts, placeKicker, routeText, toursCount } from './deskTexts';
+import {
+  createdText,
+  durationText,
+  guestsText,
+  hotelText,
+  kindFacts,
+  placeKicker,
+  routeText,
+  toursCount,
+} from './deskTexts';
 
 it.each([
   [0, '0 туров'],

@@ -42,9 +42,16 @@ export function kindFacts(counts: TourSummary['kind_counts']): KindFact[] {
   const restaurant = counts?.restaurant ?? 0;
   const entertainment = counts?.entertainment ?? 0;
   const attraction = counts?.attraction ?? 0;
-  if (restaurant > 0) out.push({ icon: 'restaurant-outline', text: `${restaurant} ${plural(restaurant, 'ресторан', 'ресторана', 'ресторанов')}` });
+  if (restaurant > 0)
+    out.push({
+      icon: 'restaurant-outline',
+      text: `${restaurant} ${plural(restaurant, 'ресторан', 'ресторана', 'ресторанов')}`,
+    });
   if (entertainment > 0) {
-    out.push({ icon: 'ticket-outline', text: `${entertainment} ${plural(entertainment, 'развлечение', 'развлечения', 'развлечений')}` });
+    out.push({
+      icon: 'ticket-outline',
+      text: `${entertainment} ${plural(entertainment, 'развлечение', 'развлечения', 'развлечений')}`,
+    });
   }
   if (attraction > 0) out.push({ icon: 'camera-outline', text: `${attraction} что посмотреть` });
   return out;

@@ -46,7 +46,11 @@ export const PickerChoices = memo(function PickerChoices(p: Props) {
             accessibilityRole="switch"
             accessibilityState={{ checked: p.savedOnly }}
           >
-            <Icon name={p.savedOnly ? 'bookmark' : 'bookmark-outline'} size={14} color={p.savedOnly ? hue.white : c.text} />
+            <Icon
+              name={p.savedOnly ? 'bookmark' : 'bookmark-outline'}
+              size={14}
+              color={p.savedOnly ? hue.white : c.text}
+            />
             <Text style={[s.chipText, p.savedOnly && s.on]}>Сохранённые</Text>
           </Pressable>
         </Row>
@@ -62,13 +66,23 @@ export const PickerChoices = memo(function PickerChoices(p: Props) {
         <>
           <Row>
             {CAPACITIES.map((o) => (
-              <Choice key={o.value} label={o.label} on={p.minCapacity === o.value} onPress={() => p.onMinCapacity(o.value)} />
+              <Choice
+                key={o.value}
+                label={o.label}
+                on={p.minCapacity === o.value}
+                onPress={() => p.onMinCapacity(o.value)}
+              />
             ))}
           </Row>
           {p.amenityList.length ? (
             <Row>
               {p.amenityList.map((a) => (
-                <Choice key={a} label={a} on={p.amenities.includes(a)} onPress={() => p.onAmenities(toggle(p.amenities, a))} />
+                <Choice
+                  key={a}
+                  label={a}
+                  on={p.amenities.includes(a)}
+                  onPress={() => p.onAmenities(toggle(p.amenities, a))}
+                />
               ))}
             </Row>
           ) : null}
@@ -86,7 +100,12 @@ export const PickerChoices = memo(function PickerChoices(p: Props) {
             </Pressable>
           ) : null}
           {p.tagList.map((t) => (
-            <Choice key={t.id} label={t.name} on={p.tagIds.includes(t.id)} onPress={() => p.onTagIds(toggle(p.tagIds, t.id))} />
+            <Choice
+              key={t.id}
+              label={t.name}
+              on={p.tagIds.includes(t.id)}
+              onPress={() => p.onTagIds(toggle(p.tagIds, t.id))}
+            />
           ))}
         </Row>
       ) : null}
@@ -102,7 +121,12 @@ export const PickerChoices = memo(function PickerChoices(p: Props) {
 function Row({ children }: { children: ReactNode }) {
   const s = useStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={s.row}
+      keyboardShouldPersistTaps="handled"
+    >
       {children}
     </ScrollView>
   );
@@ -110,16 +134,24 @@ function Row({ children }: { children: ReactNode }) {
 
 function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   const s = useStyles();
-  return (
-    <Chip label={label} on={on} onPress={onPress} style={s.choice} textStyle={s.chipText} />
-  );
+  return <Chip label={label} on={on} onPress={onPress} style={s.choice} textStyle={s.chipText} />;
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     wrap: { gap: 8, paddingVertical: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 11, paddingVertical: 6, borderRadius: radius.sm, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      paddingHorizontal: 11,
+      paddingVertical: 6,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+    },
     choice: { paddingHorizontal: 11, paddingVertical: 6, borderRadius: radius.sm, backgroundColor: c.bg },
     chipText: { color: c.text, fontSize: font.footnote, fontWeight: '700' },
     on: { color: hue.white },

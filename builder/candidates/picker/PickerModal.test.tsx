@@ -21,7 +21,14 @@ function Page() {
 }
 
 function open(over: Partial<PickerModalProps>) {
-  props = { mode: 'replaceHotel', params: { city_id: 1, budget: 60000, adults: 2 }, hotelPlaceId: null, hotelCost: 0, onClose: jest.fn(), ...over };
+  props = {
+    mode: 'replaceHotel',
+    params: { city_id: 1, budget: 60000, adults: 2 },
+    hotelPlaceId: null,
+    hotelCost: 0,
+    onClose: jest.fn(),
+    ...over,
+  };
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -66,12 +73,35 @@ const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequ
 describe('replaceHotel', () => {
   it('hotel cards, a hotel’s rooms, back to the cards, and a second back closes', async () => {
     const fetch = mockFetchRoutes({
-      'POST /tours/candidates': { json: [...hotel(1, [[11, 2, 9000], [12, 3, 8000]]), ...hotel(2, [[21, 2, 7000], [22, 4, 12000]]), ...hotel(3, [[31, 2, 6000], [32, 2, 6500]])] },
+      'POST /tours/candidates': {
+        json: [
+          ...hotel(1, [
+            [11, 2, 9000],
+            [12, 3, 8000],
+          ]),
+          ...hotel(2, [
+            [21, 2, 7000],
+            [22, 4, 12000],
+          ]),
+          ...hotel(3, [
+            [31, 2, 6000],
+            [32, 2, 6500],
+          ]),
+        ],
+      },
     });
     const p = open({ hotelPlaceId: 5, hotelCost: 15000, day: 4 });
     expect(screen.getByText('Загрузка…')).toBeTruthy();
     await settle();
-    expect(fetch.of('POST /tours/candidates')[0].json).toEqual({ city_id: 1, budget: 60000, adults: 2, kind: 'hotel', hotel_place_id: 5, hotel_cost: 15000, day: 4 });
+    expect(fetch.of('POST /tours/candidates')[0].json).toEqual({
+      city_id: 1,
+      budget: 60000,
+      adults: 2,
+      kind: 'hotel',
+      hotel_place_id: 5,
+      hotel_cost: 15000,
+      day: 4,
+    });
     expect(screen.getByText('Выберите отель')).toBeTruthy();
     // Best score first; each card with its cheapest room.
     expect(screen.getAllByText(/^Отель \d$/).map((t) => t.props.children)).toEqual(['Отель 3', 'Отель 2', 'Отель 1']);
@@ -88,7 +118,9 @@ describe('replaceHotel', () => {
     expect(screen.getByText('Выберите отель')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Выбрать номер →')[2]);
     expect(screen.getByText('Номер 11')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Любая вместимость' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Любая вместимость' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     requestClose();
     expect(p.onClose).toHaveBeenCalledTimes(1);
@@ -104,7 +136,9 @@ describe('replaceHotel', () => {
     fireEvent.press(screen.getByText('Подробнее о номере'));
     expect(onOpenRoom).toHaveBeenCalledWith(11, 'Номер 11');
     fireEvent.press(screen.getByText('Выбрать'));
-    expect(onPickHotelRoom).toHaveBeenCalledWith(expect.objectContaining({ room: expect.objectContaining({ id: 11 }) }));
+    expect(onPickHotelRoom).toHaveBeenCalledWith(
+      expect.objectContaining({ room: expect.objectContaining({ id: 11 }) }),
+    );
     expect(screen.getByText('Номер · Отель 1')).toBeTruthy();
   });
 });
@@ -128,7 +162,11 @@ describe('addPlace', () => {
     await settle();
     fireEvent.press(screen.getByText('Развлечение'));
     await settle();
-    expect(fetch.of('POST /tours/candidates').map((c) => (c.json as { kind: string }).kind)).toEqual(['restaurant', 'attraction', 'entertainment']);
+    expect(fetch.of('POST /tours/candidates').map((c) => (c.json as { kind: string }).kind)).toEqual([
+      'restaurant',
+      'attraction',
+      'entertainment',
+    ]);
     await act(async () => third.send({ json: [place(5, 'entertainment')] }));
     await act(async () => second.send({ json: [place(6, 'attraction')] }));
     await settle();
@@ -167,7 +205,11 @@ describe('picks by mode', () => {
     fireEvent.press(screen.getByText('attraction 5'));
     if (args) {
       expect(cb).toHaveBeenCalledWith(...args, expect.objectContaining({ place: expect.objectContaining({ id: 5 }) }));
-      expect(fetch.of('POST /tours/candidates')[0].json).toMatchObject({ kind: 'attraction', day: 2, hotel_place_id: null });
+      expect(fetch.of('POST /tours/candidates')[0].json).toMatchObject({
+        kind: 'attraction',
+        day: 2,
+        hotel_place_id: null,
+      });
     } else expect(cb).not.toHaveBeenCalled();
   });
 });
@@ -177,7 +219,9 @@ test('back from a pushed page: at rest, and the list where it was 60 ms later un
   const offset = new Animated.Value(40);
   const list = { current: { scrollToOffset: jest.fn() } };
   const scrollY = { current: 300 };
-  const { rerender } = renderHook(({ focused }: { focused: boolean }) => useRefocus(focused, offset, list, scrollY), { initialProps: { focused: false } });
+  const { rerender } = renderHook(({ focused }: { focused: boolean }) => useRefocus(focused, offset, list, scrollY), {
+    initialProps: { focused: false },
+  });
   rerender({ focused: true });
   expect((offset as unknown as { _value: number })._value).toBe(0);
   act(() => jest.advanceTimersByTime(59));

@@ -90,7 +90,13 @@ export function PickerModal(p: PickerModalProps) {
 
   // The request goes out at opening and at each change of kind; changes of the inputs while
   // open send nothing, so they are read once, at the first drawing.
-  const [opening] = useState(() => ({ params: p.params, hotelPlaceId: p.hotelPlaceId, hotelCost: p.hotelCost, day: p.day, target: p.target }));
+  const [opening] = useState(() => ({
+    params: p.params,
+    hotelPlaceId: p.hotelPlaceId,
+    hotelCost: p.hotelCost,
+    day: p.day,
+    target: p.target,
+  }));
   const query = useMemo(
     () => candidateQuery(opening.params, kind, opening.hotelPlaceId, opening.hotelCost, opening.day, opening.target),
     [kind, opening],
@@ -113,7 +119,9 @@ export function PickerModal(p: PickerModalProps) {
   const tagList = useMemo(() => tagChoices(cands), [cands]);
   const filters = { savedOnly, savedIds, search, sort, minCapacity, amenities, tagIds };
   const entries: Entry[] =
-    stage === 'hotels' ? hotelList(offers, filters).map((offer) => ({ offer })) : candidateList(cands, stage, inView, kind, filters).map((cand) => ({ cand }));
+    stage === 'hotels'
+      ? hotelList(offers, filters).map((offer) => ({ offer }))
+      : candidateList(cands, stage, inView, kind, filters).map((cand) => ({ cand }));
   const chosenName = chosenHotel === null ? null : (cands.find((x) => x.place.id === chosenHotel)?.place.name ?? '');
 
   const chooseHotel = useCallback((id: number) => {
@@ -167,14 +175,30 @@ export function PickerModal(p: PickerModalProps) {
   const title = pickerTitle(p.mode, p.day, p.mode === 'replaceHotel' ? chosenName : null);
 
   return (
-    <Modal visible={focused} accessibilityLabel={title} transparent animationType="slide" statusBarTranslucent onRequestClose={requestClose}>
-      <KeyboardAvoidingView style={[s.layer, desk && s.deskLayer]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Modal
+      visible={focused}
+      accessibilityLabel={title}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+    >
+      <KeyboardAvoidingView
+        style={[s.layer, desk && s.deskLayer]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={p.onClose} accessible={false} testID="picker-backdrop">
           <View style={s.dim} />
         </Pressable>
         <Animated.View style={[s.sheet, sheetSize, { transform: [{ translateY: drag.offset }] }]}>
           <View {...drag.dragHandlers}>
-            <Pressable onPress={p.onClose} style={s.grab} hitSlop={{ top: 10, bottom: 6, left: 60, right: 60 }} accessibilityRole="button" accessibilityLabel="Закрыть">
+            <Pressable
+              onPress={p.onClose}
+              style={s.grab}
+              hitSlop={{ top: 10, bottom: 6, left: 60, right: 60 }}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+            >
               <View style={s.grabBar} />
             </Pressable>
             <View style={s.titleRow}>
@@ -186,7 +210,12 @@ export function PickerModal(p: PickerModalProps) {
               <Text style={s.title} numberOfLines={1} accessibilityRole="header">
                 {title}
               </Text>
-              <Pressable onPress={() => drag.setExpanded((v) => !v)} hitSlop={8} accessibilityRole="button" accessibilityLabel={drag.expanded ? 'Свернуть' : 'Развернуть'}>
+              <Pressable
+                onPress={() => drag.setExpanded((v) => !v)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={drag.expanded ? 'Свернуть' : 'Развернуть'}
+              >
                 <Icon name={drag.expanded ? 'chevron-down' : 'chevron-up'} size={22} color={c.muted} />
               </Pressable>
               <Pressable onPress={p.onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Закрыть окно">
@@ -197,7 +226,14 @@ export function PickerModal(p: PickerModalProps) {
           <Text style={s.hint}>{pickerHint(stage)}</Text>
           <View style={s.search}>
             <Icon name="search" size={17} color={c.muted} />
-            <TextInput value={search} onChangeText={setSearch} placeholder={searchPlaceholder(stage)} accessibilityLabel={searchPlaceholder(stage)} placeholderTextColor={c.muted} style={s.searchInput} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder(stage)}
+              accessibilityLabel={searchPlaceholder(stage)}
+              placeholderTextColor={c.muted}
+              style={s.searchInput}
+            />
           </View>
           <PickerChoices
             stage={stage}
@@ -220,7 +256,12 @@ export function PickerModal(p: PickerModalProps) {
           {phase === 'skeleton' ? (
             <Text style={s.empty}>Загрузка…</Text>
           ) : phase === 'failed' ? (
-            <StateView variant="error" title={LOAD_FAILED} subtitle={failureText(candidates)} onRetry={() => void candidates.refetch()} />
+            <StateView
+              variant="error"
+              title={LOAD_FAILED}
+              subtitle={failureText(candidates)}
+              onRetry={() => void candidates.refetch()}
+            />
           ) : entries.length === 0 ? (
             <Text style={s.empty}>{emptyText(stage, savedOnly)}</Text>
           ) : (

@@ -21,7 +21,11 @@ export const SORTS: readonly { key: SortKey; label: string }[] = [
 ];
 
 /** The kind the sheet opens with. */
-export function openingKind(mode: PickerMode, target: Pick<PlanItem, 'kind'> | null | undefined, initialKind?: PlaceKind | null): PlaceKind {
+export function openingKind(
+  mode: PickerMode,
+  target: Pick<PlanItem, 'kind'> | null | undefined,
+  initialKind?: PlaceKind | null,
+): PlaceKind {
   if (mode === 'replaceItem') return (target?.kind as PlaceKind | undefined) ?? 'restaurant';
   if (mode === 'addPlace') return initialKind ?? 'restaurant';
   return 'hotel';
@@ -39,7 +43,13 @@ export function candidateQuery(
   target: Pick<PlanItem, 'day'> | null | undefined,
 ): CandidateQuery {
   const useDay = day ?? target?.day ?? null;
-  return { ...params, kind, hotel_place_id: hotelPlaceId, hotel_cost: hotelCost, ...(useDay != null ? { day: useDay } : {}) };
+  return {
+    ...params,
+    kind,
+    hotel_place_id: hotelPlaceId,
+    hotel_cost: hotelCost,
+    ...(useDay != null ? { day: useDay } : {}),
+  };
 }
 
 export type Stage = 'hotels' | 'rooms' | 'places';
@@ -81,11 +91,17 @@ const uniq = <T, K>(items: readonly T[], key: (t: T) => K): T[] => {
 /** The amenities of the rooms of the hotel in view (of every room without one), first seen first. */
 export function amenityChoices(cands: readonly Candidate[], hotel: number | null): string[] {
   const rooms = cands.filter((c) => hotel === null || c.place.id === hotel);
-  return uniq(rooms.flatMap((c) => c.room?.amenities ?? []), (a) => a);
+  return uniq(
+    rooms.flatMap((c) => c.room?.amenities ?? []),
+    (a) => a,
+  );
 }
 
 export function tagChoices(cands: readonly Candidate[]): { id: number; name: string }[] {
-  return uniq(cands.flatMap((c) => c.place.tags ?? []), (t) => t.id).map((t) => ({ id: t.id, name: t.name }));
+  return uniq(
+    cands.flatMap((c) => c.place.tags ?? []),
+    (t) => t.id,
+  ).map((t) => ({ id: t.id, name: t.name }));
 }
 
 export type Filters = {
@@ -107,17 +123,31 @@ const ratingOf = (c: Candidate) => c.place.rating ?? 0;
 
 /** A stable sort: ties keep the given order. */
 function sortBy<T>(items: readonly T[], cmp: (a: T, b: T) => number): T[] {
-  return items.map((t, i) => ({ t, i })).sort((a, b) => cmp(a.t, b.t) || a.i - b.i).map((x) => x.t);
+  return items
+    .map((t, i) => ({ t, i }))
+    .sort((a, b) => cmp(a.t, b.t) || a.i - b.i)
+    .map((x) => x.t);
 }
 
-export function hotelList(offers: readonly HotelOffer[], f: Pick<Filters, 'savedOnly' | 'savedIds' | 'search' | 'sort'>): HotelOffer[] {
-  const kept = offers.filter((o) => (!f.savedOnly || f.savedIds.has(o.cand.place.id)) && (f.search === '' || hasText(o.cand, f.search)));
+export function hotelList(
+  offers: readonly HotelOffer[],
+  f: Pick<Filters, 'savedOnly' | 'savedIds' | 'search' | 'sort'>,
+): HotelOffer[] {
+  const kept = offers.filter(
+    (o) => (!f.savedOnly || f.savedIds.has(o.cand.place.id)) && (f.search === '' || hasText(o.cand, f.search)),
+  );
   if (f.sort === 'price') return sortBy(kept, (a, b) => a.minCost - b.minCost);
   if (f.sort === 'rating') return sortBy(kept, (a, b) => ratingOf(b.cand) - ratingOf(a.cand));
   return sortBy(kept, (a, b) => b.bestScore - a.bestScore);
 }
 
-export function candidateList(cands: readonly Candidate[], stage: Stage, hotel: number | null, kind: PlaceKind, f: Filters): Candidate[] {
+export function candidateList(
+  cands: readonly Candidate[],
+  stage: Stage,
+  hotel: number | null,
+  kind: PlaceKind,
+  f: Filters,
+): Candidate[] {
   const kept = cands.filter(
     (c) =>
       (!f.savedOnly || f.savedIds.has(c.place.id)) &&
@@ -157,10 +187,12 @@ export const searchPlaceholder = (stage: Stage) =>
   stage === 'hotels' ? 'Поиск по отелю…' : stage === 'rooms' ? 'Поиск по номеру…' : 'Поиск по названию…';
 
 export function emptyText(stage: Stage, savedOnly: boolean): string {
-  if (stage === 'hotels') return savedOnly ? 'Среди сохранённых нет отелей. Сохраняйте кнопкой ♡.' : 'Подходящих отелей нет.';
+  if (stage === 'hotels')
+    return savedOnly ? 'Среди сохранённых нет отелей. Сохраняйте кнопкой ♡.' : 'Подходящих отелей нет.';
   if (savedOnly) return 'Среди сохранённых нет мест этого типа. Сохраняйте заведения кнопкой ♡.';
   return stage === 'rooms' ? 'Подходящих номеров нет.' : 'Ничего не найдено.';
 }
 
 /** A row's list key: the place, and in the room stage its room too. */
-export const rowKey = (c: Candidate, stage: Stage) => (stage === 'rooms' ? `${c.place.id}-${c.room?.id ?? ''}` : String(c.place.id));
+export const rowKey = (c: Candidate, stage: Stage) =>
+  stage === 'rooms' ? `${c.place.id}-${c.room?.id ?? ''}` : String(c.place.id);

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNative } from '../../../ui/visuals/nativeDriver';
 import { dragShift, isSheetDrag, releaseRule, sheetHeights } from './sheetMath';
 
-const spring = (offset: Animated.Value) => Animated.spring(offset, { toValue: 0, bounciness: 2, useNativeDriver: useNative }).start();
+const spring = (offset: Animated.Value) =>
+  Animated.spring(offset, { toValue: 0, bounciness: 2, useNativeDriver: useNative }).start();
 
 export function usePickerDrag(onClose: () => void) {
   const { height: windowHeight } = useWindowDimensions();
@@ -34,7 +35,9 @@ export function usePickerDrag(onClose: () => void) {
         const now = live.current;
         const rule = releaseRule(now.expanded, g.dy, g.vy);
         if (rule === 'close') {
-          Animated.timing(offset, { toValue: now.height, duration: 200, useNativeDriver: useNative }).start(() => live.current.onClose());
+          Animated.timing(offset, { toValue: now.height, duration: 200, useNativeDriver: useNative }).start(() =>
+            live.current.onClose(),
+          );
           return;
         }
         if (rule === 'expand') setExpanded(true);
@@ -46,5 +49,12 @@ export function usePickerDrag(onClose: () => void) {
     return { offset, handlers };
   });
 
-  return { height, expanded, setExpanded, offset: drag.offset, dragHandlers: drag.handlers, bottomInset: insets.bottom };
+  return {
+    height,
+    expanded,
+    setExpanded,
+    offset: drag.offset,
+    dragHandlers: drag.handlers,
+    bottomInset: insets.bottom,
+  };
 }

@@ -6,7 +6,12 @@ type Scrollable = { scrollToOffset: (p: { offset: number; animated?: boolean }) 
 
 export const REFOCUS_SCROLL_MS = 60;
 
-export function useRefocus(focused: boolean, offset: Animated.Value, list: RefObject<Scrollable | null>, scrollY: RefObject<number>): void {
+export function useRefocus(
+  focused: boolean,
+  offset: Animated.Value,
+  list: RefObject<Scrollable | null>,
+  scrollY: RefObject<number>,
+): void {
   useEffect(() => {
     if (!focused) return;
     offset.setValue(0);

@@ -10,7 +10,14 @@ import { hotelKicker } from './rowTexts';
 import type { RowStyles } from './rowStyles';
 import { Text } from '../../../ui/kit/Text';
 
-type Props = { cand: Candidate; minCost: number; score: number; onOpen: () => void; onSelect: () => void; styles: RowStyles };
+type Props = {
+  cand: Candidate;
+  minCost: number;
+  score: number;
+  onOpen: () => void;
+  onSelect: () => void;
+  styles: RowStyles;
+};
 
 export const HotelPickCard = memo(function HotelPickCard({ cand, minCost, score, onOpen, onSelect, styles: s }: Props) {
   return (

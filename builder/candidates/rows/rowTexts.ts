@@ -32,7 +32,8 @@ export function priceHint(place: CandidatePlace): string | null {
   return place.ticket_price_adult > 0 ? `билет ${money(place.ticket_price_adult)}` : 'Бесплатно';
 }
 
-export const costLine = (c: Candidate, isHotel: boolean) => `${money(c.planned_cost)}${isHotel ? ' за проживание' : ''}`;
+export const costLine = (c: Candidate, isHotel: boolean) =>
+  `${money(c.planned_cost)}${isHotel ? ' за проживание' : ''}`;
 
 /** The picture of a row: the room's first image, else the place's cover. */
 export function rowPicture(c: Candidate, isHotel: boolean): string | null {

@@ -10,7 +10,10 @@ export const ScoreBadge = memo(function ScoreBadge({ score, small = false }: { s
   const size = small ? 30 : 40;
   return (
     <View
-      style={[styles.badge, { height: size, minWidth: size, borderRadius: size / 2, backgroundColor: bandColor(score) }]}
+      style={[
+        styles.badge,
+        { height: size, minWidth: size, borderRadius: size / 2, backgroundColor: bandColor(score) },
+      ]}
       accessibilityLabel={`Балл ${score}`}
     >
       <Text style={[styles.text, { fontSize: small ? font.caption : font.body }]}>{score}</Text>

@@ -35,7 +35,14 @@ export const ScoreBreakdown = memo(function ScoreBreakdown({ components }: { com
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    box: { gap: 10, padding: 12, borderRadius: radius.sm, borderWidth: 1, borderColor: c.border, backgroundColor: c.bg },
+    box: {
+      gap: 10,
+      padding: 12,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.bg,
+    },
     criterion: { gap: 4 },
     head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
     label: { flex: 1, color: c.text, fontSize: font.footnote, fontWeight: '700' },

@@ -28,7 +28,15 @@ export const TagStatusRow = memo(function TagStatusRow({ items }: { items?: read
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-    chip: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, borderWidth: 1 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 3,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      borderRadius: 12,
+      borderWidth: 1,
+    },
     missed: { backgroundColor: c.bg, borderColor: c.border },
     text: { fontSize: font.badge, fontWeight: '700' },
     missedText: { color: c.muted, textDecorationLine: 'line-through' },

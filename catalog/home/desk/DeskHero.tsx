@@ -20,7 +20,9 @@ import { Text } from '../../../ui/kit/Text';
 export const DESK_HERO_H = 460;
 const WHITE = hue.white;
 const SIDE_DARK = 'linear-gradient(to right, rgba(0,0,0,0.5) 0%, rgba(0,0,0,0.3) 35%, rgba(0,0,0,0) 65%)';
-const SIDE_STYLE = (Platform.OS === 'web' ? { backgroundImage: SIDE_DARK } : { experimental_backgroundImage: SIDE_DARK }) as ViewStyle;
+const SIDE_STYLE = (
+  Platform.OS === 'web' ? { backgroundImage: SIDE_DARK } : { experimental_backgroundImage: SIDE_DARK }
+) as ViewStyle;
 
 type Props = {
   city: City;
@@ -33,7 +35,16 @@ type Props = {
   onWeather: (anchor: WeatherAnchor) => void;
 };
 
-export const DeskHero = memo(function DeskHero({ city, weather, isDark, top, coach, onPickCity, onHints, onWeather }: Props) {
+export const DeskHero = memo(function DeskHero({
+  city,
+  weather,
+  isDark,
+  top,
+  coach,
+  onPickCity,
+  onHints,
+  onWeather,
+}: Props) {
   const s = useStyles();
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width)), []);
@@ -48,7 +59,14 @@ export const DeskHero = memo(function DeskHero({ city, weather, isDark, top, coa
     <View style={[s.hero, { height: DESK_HERO_H + top }]} onLayout={onLayout}>
       {url ? (
         <>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} priority="high" accessibilityLabel="" />
+          <Image
+            source={{ uri: url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={200}
+            priority="high"
+            accessibilityLabel=""
+          />
           <Shade from={0} to={0.75} height={380} />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, SIDE_STYLE]} />
         </>
@@ -72,7 +90,10 @@ export const DeskHero = memo(function DeskHero({ city, weather, isDark, top, coa
             {line}
           </Text>
         ) : null}
-        <Text style={s.tagline}>Отели, рестораны, что посмотреть и развлечения — с ценами и отзывами. Соберите поездку под свой бюджет за пару минут.</Text>
+        <Text style={s.tagline}>
+          Отели, рестораны, что посмотреть и развлечения — с ценами и отзывами. Соберите поездку под свой бюджет за пару
+          минут.
+        </Text>
       </View>
     </View>
   );

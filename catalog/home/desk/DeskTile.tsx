@@ -21,9 +21,23 @@ type Props = {
   colors: ColorSet;
 };
 
-export const DeskTile = memo(function DeskTile({ icon, title, sub, onPress, primary = false, styles: s, colors: c }: Props) {
+export const DeskTile = memo(function DeskTile({
+  icon,
+  title,
+  sub,
+  onPress,
+  primary = false,
+  styles: s,
+  colors: c,
+}: Props) {
   return (
-    <PressScale onPress={onPress} accessibilityRole="button" accessibilityLabel={title} wrapStyle={s.wrap} style={[s.tile, primary ? { backgroundColor: c.primary, borderColor: c.primary } : null]}>
+    <PressScale
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      wrapStyle={s.wrap}
+      style={[s.tile, primary ? { backgroundColor: c.primary, borderColor: c.primary } : null]}
+    >
       <View style={[s.iconBox, primary ? s.iconBoxPrimary : null]}>
         <Icon name={icon} size={24} color={primary ? hue.white : c.primary} />
       </View>
@@ -42,8 +56,25 @@ export const DeskTile = memo(function DeskTile({ icon, title, sub, onPress, prim
 export const useDeskTileStyles = makeStyles((c) =>
   StyleSheet.create({
     wrap: { flex: 1 },
-    tile: { height: 96, flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, borderRadius: 20, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    iconBox: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+    tile: {
+      height: 96,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      paddingHorizontal: 18,
+      borderRadius: 20,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    iconBox: {
+      width: 46,
+      height: 46,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.bg,
+    },
     iconBoxPrimary: { backgroundColor: 'rgba(255,255,255,0.2)' },
     texts: { flex: 1 },
     title: { fontSize: font.bodyLarge, fontWeight: '800', color: c.text },

@@ -6,11 +6,25 @@ import type { Place } from '../../records';
 import { current, renderScreens } from '../../testing/renderScreens';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('../../../ui/desk/switches', () => ({ ...jest.requireActual('../../../ui/desk/switches'), useDesk: () => true, isDesk: () => true }));
+jest.mock('../../../ui/desk/switches', () => ({
+  ...jest.requireActual('../../../ui/desk/switches'),
+  useDesk: () => true,
+  isDesk: () => true,
+}));
 
-const KAB = { id: 2, name: 'Кабардинка', region: 'Краснодарский край', country: 'Россия', description: 'Посёлок у моря' };
+const KAB = {
+  id: 2,
+  name: 'Кабардинка',
+  region: 'Краснодарский край',
+  country: 'Россия',
+  description: 'Посёлок у моря',
+};
 const place = (id: number, type: string, name: string): Place => ({ id, name, type, city_id: 2, tags: [] });
-const PLACES = [place(1, 'hotel', 'Мини-отель «Кипарис»'), place(2, 'restaurant', 'Ресторан «Черноморец»'), place(3, 'attraction', 'Старый парк')];
+const PLACES = [
+  place(1, 'hotel', 'Мини-отель «Кипарис»'),
+  place(2, 'restaurant', 'Ресторан «Черноморец»'),
+  place(3, 'attraction', 'Старый парк'),
+];
 
 async function flush() {
   for (let i = 0; i < 5; i++) {
@@ -39,7 +53,15 @@ it('the wide home: the cover with its tagline, the row of tiles, kinds four to a
   await flush();
   expect(await screen.findByText('Не нашли подходящий вариант?')).toBeTruthy();
   expect(screen.getByText(/^Отели, рестораны, что посмотреть и развлечения/)).toBeTruthy();
-  for (const t of ['Поездок пока не запланировано', 'Карта города', '3 места на карте', 'Найти номер', 'Готовые туры', 'Собрать тур', 'Что посмотреть']) {
+  for (const t of [
+    'Поездок пока не запланировано',
+    'Карта города',
+    '3 места на карте',
+    'Найти номер',
+    'Готовые туры',
+    'Собрать тур',
+    'Что посмотреть',
+  ]) {
     expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   }
   // The phone's rails and actions row are not there.

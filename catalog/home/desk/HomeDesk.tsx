@@ -56,22 +56,60 @@ export const HomeDesk = memo(function HomeDesk(p: HomeDeskProps) {
   const about = p.city.description?.trim() ? p.city.description : '';
   return (
     <View>
-      <DeskHero city={p.city} weather={p.weather} isDark={p.isDark} top={p.top} coach={p.coach} onPickCity={p.onPickCity} onHints={p.onHints} onWeather={p.onWeather} />
+      <DeskHero
+        city={p.city}
+        weather={p.weather}
+        isDark={p.isDark}
+        top={p.top}
+        coach={p.coach}
+        onPickCity={p.onPickCity}
+        onHints={p.onHints}
+        onWeather={p.onWeather}
+      />
       <View style={[s.column, s.tileRow]}>
         <View style={s.banner} {...coachTarget(p.coach, 'route')}>
           <ActiveRouteBanner inline empty={<NoTourTile />} />
         </View>
         <View style={s.tile} {...coachTarget(p.coach, 'map')}>
-          <DeskTile icon="map-outline" title="Карта города" sub={mapTileLine(p.places.length)} onPress={p.go.map} styles={tiles} colors={c} />
+          <DeskTile
+            icon="map-outline"
+            title="Карта города"
+            sub={mapTileLine(p.places.length)}
+            onPress={p.go.map}
+            styles={tiles}
+            colors={c}
+          />
         </View>
         <View style={s.tile}>
-          <DeskTile icon="bed-outline" title="Найти номер" sub="Даты, гости и цена" onPress={p.go.rooms} styles={tiles} colors={c} />
+          <DeskTile
+            icon="bed-outline"
+            title="Найти номер"
+            sub="Даты, гости и цена"
+            onPress={p.go.rooms}
+            styles={tiles}
+            colors={c}
+          />
         </View>
         <View style={s.tile}>
-          <DeskTile icon="earth" title="Готовые туры" sub="На любые даты" onPress={p.go.feed} styles={tiles} colors={c} />
+          <DeskTile
+            icon="earth"
+            title="Готовые туры"
+            sub="На любые даты"
+            onPress={p.go.feed}
+            styles={tiles}
+            colors={c}
+          />
         </View>
         <View style={s.tile} {...coachTarget(p.coach, 'build')}>
-          <DeskTile icon="compass" title="Собрать тур" sub="Под ваш бюджет" onPress={p.go.build} primary styles={tiles} colors={c} />
+          <DeskTile
+            icon="compass"
+            title="Собрать тур"
+            sub="Под ваш бюджет"
+            onPress={p.go.build}
+            primary
+            styles={tiles}
+            colors={c}
+          />
         </View>
       </View>
       <View style={s.column}>
@@ -88,7 +126,9 @@ export const HomeDesk = memo(function HomeDesk(p: HomeDeskProps) {
             ) : null}
             {about ? <AboutCity text={about} open={p.aboutOpen} onToggle={p.onToggleAbout} /> : null}
             <PromoRail promos={p.promos} onOpen={p.go.promo} />
-            {p.places.length === 0 ? <StateView icon="business-outline" title="Пока пусто" subtitle="В этом городе ещё нет заведений." /> : null}
+            {p.places.length === 0 ? (
+              <StateView icon="business-outline" title="Пока пусто" subtitle="В этом городе ещё нет заведений." />
+            ) : null}
             <HomeDeskSections city={p.city} byType={p.groups} />
           </>
         )}

@@ -21,7 +21,9 @@ export default async function accountRoutes(app: FastifyInstance, { db, sessions
 
   /** The user's password, checked like a sign-in: guesses through a stolen session count the same way. */
   const checkPassword = async (req: FastifyRequest, u: Row, password: string, wrong: string) => {
-    const ok = await guardedCheck(attempts, limits, accountKey(String(u.email)), client(req), () => verifyPassword(password, u.password_hash as string));
+    const ok = await guardedCheck(attempts, limits, accountKey(String(u.email)), client(req), () =>
+      verifyPassword(password, u.password_hash as string),
+    );
     if (!ok) throw new HttpError(403, wrong);
   };
 
@@ -36,7 +38,10 @@ export default async function accountRoutes(app: FastifyInstance, { db, sessions
     user(userId);
     if (Object.hasOwn(body, 'birth_date')) {
       const birth = body.birth_date;
-      if (birth !== null && (typeof birth !== 'string' || !isIsoDate(birth) || birth < '1900-01-01' || birth > todayIso())) {
+      if (
+        birth !== null &&
+        (typeof birth !== 'string' || !isIsoDate(birth) || birth < '1900-01-01' || birth > todayIso())
+      ) {
         throw invalid('birth_date', 'Проверьте дату рождения');
       }
       db.prepare('UPDATE users SET full_name = ?, birth_date = ? WHERE id = ?').run(fullName, birth, userId);

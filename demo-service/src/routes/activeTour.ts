@@ -53,10 +53,17 @@ export default async function activeTourRoutes(app: FastifyInstance, { db }: Ctx
     const userId = requireUser(req);
     const tour = ownTour(db, (req.params as Q).id, userId);
     const body = bodyObject(req.body);
-    if (typeof body.date_from !== 'string' || !isIsoDate(body.date_from)) throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
+    if (typeof body.date_from !== 'string' || !isIsoDate(body.date_from))
+      throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
     // The legs are checked as in every tour request: cities, nights 1 to 30, day trips from day 2.
     const stored = JSON.parse(String(tour.params ?? '{}')) as Q;
-    const request = parseTourParams(db, { ...stored, budget: tour.budget, adults: tour.adults, date_from: body.date_from, legs: body.legs });
+    const request = parseTourParams(db, {
+      ...stored,
+      budget: tour.budget,
+      adults: tour.adults,
+      date_from: body.date_from,
+      legs: body.legs,
+    });
     if (request.legs.length === 0) throw new HttpError(422, 'Маршрут: от 1 до 10 городов');
     edits.applyLegs(tour, body.date_from, request.legs);
     return fresh(tour.id, userId);

@@ -4,7 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword, hashPasswordSync, requireUser, verifyPassword } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, idList, invalid, isIsoDate, optBool, optString, reqBool, reqString, todayIso } from '../http';
+import {
+  HttpError,
+  bodyObject,
+  idList,
+  invalid,
+  isIsoDate,
+  optBool,
+  optString,
+  reqBool,
+  reqString,
+  todayIso,
+} from '../http';
 import { loadUser, userJson } from '../records';
 import { tokenHash } from '../sessions';
 import { guardedCheck } from '../signInGuard';
@@ -13,7 +24,8 @@ import { userText } from '../text';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function passwordProblem(pw: string): string | null {
-  if (pw.length < 8 || !/[A-Za-zА-Яа-яЁё]/.test(pw) || !/[0-9]/.test(pw)) return 'Пароль: не короче 8 символов, буквы и цифры.';
+  if (pw.length < 8 || !/[A-Za-zА-Яа-яЁё]/.test(pw) || !/[0-9]/.test(pw))
+    return 'Пароль: не короче 8 символов, буквы и цифры.';
   return null;
 }
 
@@ -33,7 +45,8 @@ export default async function authRoutes(app: FastifyInstance, { db, sessions, a
     const body = bodyObject(req.body);
     const username = typeof body.username === 'string' ? body.username.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!username || !password) throw new HttpError(422, [{ loc: ['body', 'username'], msg: 'Введите email и пароль' }]);
+    if (!username || !password)
+      throw new HttpError(422, [{ loc: ['body', 'username'], msg: 'Введите email и пароль' }]);
     const user = byEmail.get(username) as Record<string, unknown> | undefined;
     const ok = await guardedCheck(attempts, limits, accountKey(username), client(req), async () => {
       const right = await verifyPassword(password, user ? (user.password_hash as string) : DUMMY_HASH);
@@ -80,7 +93,12 @@ export default async function authRoutes(app: FastifyInstance, { db, sessions, a
         .run(email, hash, fullName, birth, marketing ? 1 : 0, refPlace?.id ?? null, nowIso()).lastInsertRowid,
     );
     reply.code(201);
-    return { access_token: sessions.create(id), token_type: 'bearer', user: userJson(loadUser(db, id)!), ref_applied: !!refPlace };
+    return {
+      access_token: sessions.create(id),
+      token_type: 'bearer',
+      user: userJson(loadUser(db, id)!),
+      ref_applied: !!refPlace,
+    };
   });
 
   app.get('/api/auth/me', async (req) => {
@@ -99,7 +117,11 @@ export default async function authRoutes(app: FastifyInstance, { db, sessions, a
     if (user) {
       // The demo sends no mail; the link's token is kept hashed like a session's.
       const token = crypto.randomBytes(32).toString('base64url');
-      db.prepare('INSERT INTO password_resets (user_id, token_hash, created_at) VALUES (?, ?, ?)').run(user.id, tokenHash(token), nowIso());
+      db.prepare('INSERT INTO password_resets (user_id, token_hash, created_at) VALUES (?, ?, ?)').run(
+        user.id,
+        tokenHash(token),
+        nowIso(),
+      );
     }
     return { ok: true };
   });

@@ -55,7 +55,8 @@ export default async function cityRoutes(app: FastifyInstance, { db, records, at
     const q = req.query as Q;
     const city = queryInt(q.city_id, 'city_id', 1, 2147483647, null);
     const place = queryInt(q.place_id, 'place_id', 1, 2147483647, null);
-    if (city === null && place === null) throw new HttpError(422, [{ loc: ['query', 'city_id'], msg: 'Укажите city_id или place_id' }]);
+    if (city === null && place === null)
+      throw new HttpError(422, [{ loc: ['query', 'city_id'], msg: 'Укажите city_id или place_id' }]);
     return promosQ.all(todayIso(), city, city, place, place);
   });
 
@@ -64,7 +65,11 @@ export default async function cityRoutes(app: FastifyInstance, { db, records, at
     if (!db.prepare('SELECT 1 FROM promos WHERE id = ?').pluck().get(id)) throw notFound('Акция не найдена');
     // Written without a sign-in: limited per address like telemetry.
     attempts.reportsByClient.spend(req.ip);
-    db.prepare('INSERT INTO promo_clicks (promo_id, user_id, created_at) VALUES (?, ?, ?)').run(id, optionalUser(req), nowIso());
+    db.prepare('INSERT INTO promo_clicks (promo_id, user_id, created_at) VALUES (?, ?, ?)').run(
+      id,
+      optionalUser(req),
+      nowIso(),
+    );
     return { ok: true };
   });
 }

@@ -53,7 +53,10 @@ export default async function cityStatsRoutes(app: FastifyInstance, { db }: Ctx)
     }
 
     const cities: Row[] = [];
-    const ids = new Set([...trips.keys(), ...[...kinds].filter(([, k]) => [...k.values()].some((x) => x.visited > 0)).map(([id]) => id)]);
+    const ids = new Set([
+      ...trips.keys(),
+      ...[...kinds].filter(([, k]) => [...k.values()].some((x) => x.visited > 0)).map(([id]) => id),
+    ]);
     for (const id of ids) {
       const c = cityQ.get(id) as Row | undefined;
       if (!c) continue;
@@ -77,7 +80,12 @@ export default async function cityStatsRoutes(app: FastifyInstance, { db }: Ctx)
       });
     }
     // The most seen first; then the most travelled; then the catalogue's order.
-    cities.sort((a, b) => (b.percent as number) - (a.percent as number) || (b.trips as number) - (a.trips as number) || (a.sort as number) - (b.sort as number));
+    cities.sort(
+      (a, b) =>
+        (b.percent as number) - (a.percent as number) ||
+        (b.trips as number) - (a.trips as number) ||
+        (a.sort as number) - (b.sort as number),
+    );
     return { cities: cities.map(({ sort: _sort, ...rest }) => rest) };
   });
 }

@@ -5,7 +5,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, idList, invalid, isIntList, isIsoDate, parseJson, pathId, todayIso, tooMany } from '../http';
+import {
+  HttpError,
+  bodyObject,
+  idList,
+  invalid,
+  isIntList,
+  isIsoDate,
+  parseJson,
+  pathId,
+  todayIso,
+  tooMany,
+} from '../http';
 import { sendLetter, sinceLastLetter } from '../letters';
 import { loadUser } from '../records';
 import { userText } from '../text';
@@ -14,7 +25,14 @@ type Row = Record<string, unknown>;
 
 export const RELATIONS = ['spouse', 'child', 'parent', 'sibling', 'friend', 'other'] as const;
 // How the invited person sees the one who invited them.
-const MIRROR: Record<string, string> = { spouse: 'spouse', child: 'parent', parent: 'child', sibling: 'sibling', friend: 'friend', other: 'other' };
+const MIRROR: Record<string, string> = {
+  spouse: 'spouse',
+  child: 'parent',
+  parent: 'child',
+  sibling: 'sibling',
+  friend: 'friend',
+  other: 'other',
+};
 // The sheet's rule: non-blank, "@", non-blank, ".", non-blank.
 const EMAIL = /^\S+@\S+\.\S+$/;
 const NAME = { label: 'Имя', max: 100 };
@@ -46,7 +64,8 @@ export function companionJson(c: Row) {
 
 function relationOf(body: Row): string {
   const v = body.relation;
-  if (typeof v !== 'string' || !(RELATIONS as readonly string[]).includes(v)) throw invalid('relation', 'Кем приходится: выберите одно из значений списка');
+  if (typeof v !== 'string' || !(RELATIONS as readonly string[]).includes(v))
+    throw invalid('relation', 'Кем приходится: выберите одно из значений списка');
   return v;
 }
 
@@ -78,14 +97,20 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     `SELECT c.*, o.full_name AS owner_name, o.email AS owner_email FROM companions c JOIN users o ON o.id = c.owner_id
      WHERE c.id = ? AND c.status = 'pending' AND c.email = ? AND c.owner_id <> ?`,
   );
-  const byEmailQ = db.prepare("SELECT * FROM companions WHERE owner_id = ? AND email = ? AND status <> 'local' ORDER BY id LIMIT 1");
+  const byEmailQ = db.prepare(
+    "SELECT * FROM companions WHERE owner_id = ? AND email = ? AND status <> 'local' ORDER BY id LIMIT 1",
+  );
   const tagIdsQ = db.prepare('SELECT id FROM tags').pluck();
   const insert = db.prepare(
     `INSERT INTO companions (owner_id, name, relation, birth_date, birth_year, tag_ids, status, email, linked_user_id, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const invitesLastHourQ = db.prepare("SELECT COUNT(*) FROM letters WHERE user_id = ? AND kind = 'companion_invite' AND created_at > ?").pluck();
-  const oldestInviteQ = db.prepare("SELECT MIN(created_at) FROM letters WHERE user_id = ? AND kind = 'companion_invite' AND created_at > ?").pluck();
+  const invitesLastHourQ = db
+    .prepare("SELECT COUNT(*) FROM letters WHERE user_id = ? AND kind = 'companion_invite' AND created_at > ?")
+    .pluck();
+  const oldestInviteQ = db
+    .prepare("SELECT MIN(created_at) FROM letters WHERE user_id = ? AND kind = 'companion_invite' AND created_at > ?")
+    .pluck();
 
   const me = (userId: number) => {
     const user = loadUser(db, userId);
@@ -131,7 +156,10 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     const user = me(requireUser(req));
     return {
       items: (itemsQ.all(user.id) as Row[]).map(companionJson),
-      incoming: (incomingQ.all(user.email, user.id) as Row[]).map((r) => ({ ...r, needs_verify: !user.email_verified })),
+      incoming: (incomingQ.all(user.email, user.id) as Row[]).map((r) => ({
+        ...r,
+        needs_verify: !user.email_verified,
+      })),
     };
   });
 
@@ -143,7 +171,18 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     const relation = relationOf(body);
     const birth = birthDateOf(body);
     const tags = tagsOf(body);
-    const id = insert.run(userId, name, relation, birth, birth ? Number(birth.slice(0, 4)) : null, JSON.stringify(tags), 'local', null, null, nowIso()).lastInsertRowid;
+    const id = insert.run(
+      userId,
+      name,
+      relation,
+      birth,
+      birth ? Number(birth.slice(0, 4)) : null,
+      JSON.stringify(tags),
+      'local',
+      null,
+      null,
+      nowIso(),
+    ).lastInsertRowid;
     reply.code(201);
     return item(id);
   });
@@ -166,16 +205,13 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
       inviteLetter(userId, user.full_name, email);
       // A declined invitation to the same address is sent again rather than kept twice.
       if (earlier) {
-        db.prepare("UPDATE companions SET name = ?, relation = ?, birth_date = ?, birth_year = ?, status = 'pending' WHERE id = ?").run(
-          name ?? email,
-          relation,
-          birth,
-          birthYear,
-          earlier.id,
-        );
+        db.prepare(
+          "UPDATE companions SET name = ?, relation = ?, birth_date = ?, birth_year = ?, status = 'pending' WHERE id = ?",
+        ).run(name ?? email, relation, birth, birthYear, earlier.id);
         return earlier.id;
       }
-      return insert.run(userId, name ?? email, relation, birth, birthYear, '[]', 'pending', email, null, nowIso()).lastInsertRowid;
+      return insert.run(userId, name ?? email, relation, birth, birthYear, '[]', 'pending', email, null, nowIso())
+        .lastInsertRowid;
     })();
     reply.code(201);
     return item(id);
@@ -188,16 +224,25 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     const name = userText(body, 'name', { ...NAME, required: 'Введите имя' });
     const relation = relationOf(body);
     const clear = body.clear_birth_year;
-    if (clear !== undefined && clear !== null && typeof clear !== 'boolean') throw invalid('clear_birth_year', 'clear_birth_year: ожидалось true или false');
+    if (clear !== undefined && clear !== null && typeof clear !== 'boolean')
+      throw invalid('clear_birth_year', 'clear_birth_year: ожидалось true или false');
     const birth = birthDateOf(body);
-    if (birth && clear === true) throw invalid('clear_birth_year', 'Укажите дату рождения или clear_birth_year, но не то и другое');
-    if (body.tag_ids !== undefined && !prefsEditable(row.status)) throw new HttpError(403, 'Предпочтения этот человек настраивает сам');
+    if (birth && clear === true)
+      throw invalid('clear_birth_year', 'Укажите дату рождения или clear_birth_year, но не то и другое');
+    if (body.tag_ids !== undefined && !prefsEditable(row.status))
+      throw new HttpError(403, 'Предпочтения этот человек настраивает сам');
     const tags = body.tag_ids === undefined ? null : tagsOf(body);
 
     db.transaction(() => {
       db.prepare('UPDATE companions SET name = ?, relation = ? WHERE id = ?').run(name, relation, row.id);
-      if (birth) db.prepare('UPDATE companions SET birth_date = ?, birth_year = ? WHERE id = ?').run(birth, Number(birth.slice(0, 4)), row.id);
-      else if (clear === true) db.prepare('UPDATE companions SET birth_date = NULL, birth_year = NULL WHERE id = ?').run(row.id);
+      if (birth)
+        db.prepare('UPDATE companions SET birth_date = ?, birth_year = ? WHERE id = ?').run(
+          birth,
+          Number(birth.slice(0, 4)),
+          row.id,
+        );
+      else if (clear === true)
+        db.prepare('UPDATE companions SET birth_date = NULL, birth_year = NULL WHERE id = ?').run(row.id);
       if (tags) db.prepare('UPDATE companions SET tag_ids = ? WHERE id = ?').run(JSON.stringify(tags), row.id);
     })();
     return item(row.id);
@@ -210,7 +255,10 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     db.transaction(() => {
       db.prepare('DELETE FROM companions WHERE id = ?').run(row.id);
       if (row.status === 'accepted' && row.linked_user_id != null) {
-        db.prepare("DELETE FROM companions WHERE owner_id = ? AND linked_user_id = ? AND status = 'accepted'").run(row.linked_user_id, userId);
+        db.prepare("DELETE FROM companions WHERE owner_id = ? AND linked_user_id = ? AND status = 'accepted'").run(
+          row.linked_user_id,
+          userId,
+        );
       }
     })();
     return reply.code(204).send();
@@ -220,7 +268,8 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     const userId = requireUser(req);
     const row = own(req, userId);
     if (row.status === 'accepted') throw new HttpError(409, 'Приглашение уже принято');
-    if (row.status !== 'pending' && row.status !== 'declined') throw new HttpError(409, 'Это профиль без аккаунта: приглашать некого');
+    if (row.status !== 'pending' && row.status !== 'declined')
+      throw new HttpError(409, 'Это профиль без аккаунта: приглашать некого');
     const email = row.email as string;
     const since = sinceLastLetter(db, userId, 'companion_invite', email);
     if (since !== null && since < RESEND_GAP_MS) {
@@ -237,7 +286,8 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
   });
 
   const invitation = (req: FastifyRequest, user: Row & { email: string }) => {
-    const row = invitationQ.get(idOf(req, INVITE_NOT_FOUND), user.email, user.id) as (Row & { owner_name: string; owner_email: string }) | undefined;
+    const row = invitationQ.get(idOf(req, INVITE_NOT_FOUND), user.email, user.id) as
+      (Row & { owner_name: string; owner_email: string }) | undefined;
     if (!row) throw new HttpError(404, INVITE_NOT_FOUND);
     return row;
   };
@@ -249,15 +299,30 @@ export default async function companionRoutes(app: FastifyInstance, { db, outbox
     if (!user.email_verified) throw new HttpError(403, 'Подтвердите почту, чтобы принять приглашение');
     db.transaction(() => {
       const taken = db
-        .prepare("UPDATE companions SET status = 'accepted', linked_user_id = ?, name = ?, email = ? WHERE id = ? AND status = 'pending'")
+        .prepare(
+          "UPDATE companions SET status = 'accepted', linked_user_id = ?, name = ?, email = ? WHERE id = ? AND status = 'pending'",
+        )
         .run(user.id, user.full_name, user.email, inv.id);
       if (taken.changes !== 1) throw new HttpError(404, INVITE_NOT_FOUND);
       // An invitation of their own the other way becomes the same link.
       const mine = byEmailQ.get(user.id, inv.owner_email) as Row | undefined;
       if (mine) {
-        db.prepare("UPDATE companions SET status = 'accepted', linked_user_id = ?, name = ?, email = ? WHERE id = ?").run(inv.owner_id, inv.owner_name, inv.owner_email, mine.id);
+        db.prepare(
+          "UPDATE companions SET status = 'accepted', linked_user_id = ?, name = ?, email = ? WHERE id = ?",
+        ).run(inv.owner_id, inv.owner_name, inv.owner_email, mine.id);
       } else {
-        insert.run(user.id, inv.owner_name, MIRROR[inv.relation as string] ?? 'other', null, null, '[]', 'accepted', inv.owner_email, inv.owner_id, nowIso());
+        insert.run(
+          user.id,
+          inv.owner_name,
+          MIRROR[inv.relation as string] ?? 'other',
+          null,
+          null,
+          '[]',
+          'accepted',
+          inv.owner_email,
+          inv.owner_id,
+          nowIso(),
+        );
       }
     })();
     return { ok: true };

@@ -23,7 +23,9 @@ function pickFields(body: Obj, spec: Record<string, number | 'bool'>): Obj {
 export const REPORT_BODY_LIMIT = 64 * 1024;
 
 export default async function deviceRoutes(app: FastifyInstance, { db, attempts, limits }: Ctx) {
-  const insTelemetry = db.prepare('INSERT INTO telemetry (kind, install_id, user_id, body, created_at) VALUES (?, ?, ?, ?, ?)');
+  const insTelemetry = db.prepare(
+    'INSERT INTO telemetry (kind, install_id, user_id, body, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
   const storedBytesQ = db.prepare('SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0) FROM telemetry').pluck();
   const oldestQ = db.prepare('SELECT id, length(CAST(body AS BLOB)) AS size FROM telemetry ORDER BY id LIMIT 500');
   const dropUpTo = db.prepare('DELETE FROM telemetry WHERE id <= ?');
@@ -135,7 +137,11 @@ export default async function deviceRoutes(app: FastifyInstance, { db, attempts,
   app.post('/api/push/opened/:id', async (req) => {
     const id = pathId((req.params as Q).id, 'Рассылка не найдена');
     attempts.reportsByClient.spend(req.ip);
-    db.prepare('INSERT INTO push_opens (campaign_id, user_id, created_at) VALUES (?, ?, ?)').run(id, optionalUser(req), nowIso());
+    db.prepare('INSERT INTO push_opens (campaign_id, user_id, created_at) VALUES (?, ?, ?)').run(
+      id,
+      optionalUser(req),
+      nowIso(),
+    );
     return { ok: true };
   });
 }

@@ -8,7 +8,15 @@ import { HttpError, bodyObject, invalid, pathId, tooMany } from '../http';
 import { pageNonce, roomMissingHtml, roomPageHtml, roomRulesHtml, sendRoomHtml } from '../roomPage';
 
 type Q = Record<string, unknown>;
-type CodeRow = { code: string; place_id: number; room_id: number | null; label: string; pin_hash: string; services: number; active: number };
+type CodeRow = {
+  code: string;
+  place_id: number;
+  room_id: number | null;
+  label: string;
+  pin_hash: string;
+  services: number;
+  active: number;
+};
 
 const CODE = /^[A-Z0-9]{4,16}$/;
 export const TAG_NOT_FOUND = 'Метка не найдена';
@@ -64,13 +72,12 @@ export default async function hotelRoutes(app: FastifyInstance, { db, attempts }
     if (!right) throw new HttpError(403, WRONG_PIN);
     pins.clear(key);
     // One stay per user and room: joining again keeps the stay and its token.
-    db.prepare('INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, code) DO NOTHING').run(
-      userId,
-      row.code,
-      crypto.randomBytes(24).toString('base64url'),
-      nowIso(),
-    );
-    const stay = db.prepare('SELECT id FROM hotel_stays WHERE user_id = ? AND code = ?').get(userId, row.code) as { id: number };
+    db.prepare(
+      'INSERT INTO hotel_stays (user_id, code, token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, code) DO NOTHING',
+    ).run(userId, row.code, crypto.randomBytes(24).toString('base64url'), nowIso());
+    const stay = db.prepare('SELECT id FROM hotel_stays WHERE user_id = ? AND code = ?').get(userId, row.code) as {
+      id: number;
+    };
     return { id: stay.id };
   });
 
@@ -100,13 +107,17 @@ export default async function hotelRoutes(app: FastifyInstance, { db, attempts }
     if ((req.query as Q).app !== '1') return reply.callNotFound();
     const nonce = pageNonce();
     const data = pageData((req.params as Q).code);
-    return data ? sendRoomHtml(reply, 200, nonce, roomPageHtml(nonce, data)) : sendRoomHtml(reply, 404, nonce, roomMissingHtml(nonce));
+    return data
+      ? sendRoomHtml(reply, 200, nonce, roomPageHtml(nonce, data))
+      : sendRoomHtml(reply, 404, nonce, roomMissingHtml(nonce));
   });
 
   app.get('/n/:code/rules', async (req, reply) => {
     const nonce = pageNonce();
     const data = pageData((req.params as Q).code);
-    return data ? sendRoomHtml(reply, 200, nonce, roomRulesHtml(nonce, data)) : sendRoomHtml(reply, 404, nonce, roomMissingHtml(nonce));
+    return data
+      ? sendRoomHtml(reply, 200, nonce, roomRulesHtml(nonce, data))
+      : sendRoomHtml(reply, 404, nonce, roomMissingHtml(nonce));
   });
 
   app.delete('/api/me/hotel-stays/:id', async (req, reply) => {

@@ -8,7 +8,11 @@ import { encodePng } from '../images';
 
 const VENDOR = '/vendor/leaflet-1.9.4';
 const YEAR = 'public, max-age=31536000, immutable';
-const TYPES: Record<string, string> = { '.css': 'text/css; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.png': 'image/png' };
+const TYPES: Record<string, string> = {
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.png': 'image/png',
+};
 
 /** The library's files by their address under VENDOR: its stylesheet, its script and its images, nothing else. */
 export function vendorFiles(): Map<string, string> {
@@ -87,6 +91,10 @@ export default async function mapAssetRoutes(app: FastifyInstance) {
     if (!tile) throw new HttpError(404, 'Нет такой плитки');
     const shade = ((tile.x + tile.y) % 2) as 0 | 1;
     tiles[shade] ??= drawTile(shade);
-    return reply.header('Access-Control-Allow-Origin', '*').header('Cache-Control', 'public, max-age=86400').type('image/png').send(tiles[shade]);
+    return reply
+      .header('Access-Control-Allow-Origin', '*')
+      .header('Cache-Control', 'public, max-age=86400')
+      .type('image/png')
+      .send(tiles[shade]);
   });
 }

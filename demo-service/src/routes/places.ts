@@ -3,7 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import { optionalUser, requireUser } from '../auth';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
-import { HttpError, bodyObject, invalid, isIsoDate, notFound, optString, pathId, queryInt, reqBool, reqInt, reqString } from '../http';
+import {
+  HttpError,
+  bodyObject,
+  invalid,
+  isIsoDate,
+  notFound,
+  optString,
+  pathId,
+  queryInt,
+  reqBool,
+  reqInt,
+  reqString,
+} from '../http';
 import { roomOptions } from '../rooms';
 
 type Q = Record<string, unknown>;
@@ -13,7 +25,8 @@ const TYPES = ['hotel', 'restaurant', 'attraction', 'entertainment'];
 
 const ORDER: Record<string, string> = {
   // Own reviews first, then the outside rating; equal ratings keep the catalogue order.
-  rating: 'COALESCE((SELECT AVG(rating) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating, 0) DESC, p.sort_order, p.id',
+  rating:
+    'COALESCE((SELECT AVG(rating) FROM reviews r WHERE r.place_id = p.id), p.yandex_rating, 0) DESC, p.sort_order, p.id',
   name: 'p.name COLLATE NOCASE, p.id',
   new: 'p.id DESC',
 };
@@ -28,8 +41,13 @@ export default async function placeRoutes(app: FastifyInstance, { db, records, a
 
   // One statement per sort order; the ORDER BY text comes from the fixed table above, never from the request.
   const listSql = (order: string) =>
-    db.prepare(`SELECT p.* FROM places p WHERE (? IS NULL OR p.city_id = ?) AND (? IS NULL OR p.type = ?) ORDER BY ${order} LIMIT ?`);
-  const listQ = new Map([['', listSql('p.city_id, p.type, p.sort_order, p.id')], ...Object.entries(ORDER).map(([key, order]) => [key, listSql(order)] as const)]);
+    db.prepare(
+      `SELECT p.* FROM places p WHERE (? IS NULL OR p.city_id = ?) AND (? IS NULL OR p.type = ?) ORDER BY ${order} LIMIT ?`,
+    );
+  const listQ = new Map([
+    ['', listSql('p.city_id, p.type, p.sort_order, p.id')],
+    ...Object.entries(ORDER).map(([key, order]) => [key, listSql(order)] as const),
+  ]);
 
   app.get('/api/places', async (req) => {
     const q = req.query as Q;
@@ -50,7 +68,11 @@ export default async function placeRoutes(app: FastifyInstance, { db, records, a
 
   app.get('/api/places/saved', async (req) => {
     const userId = requireUser(req);
-    const rows = db.prepare('SELECT p.* FROM saved_places s JOIN places p ON p.id = s.place_id WHERE s.user_id = ? ORDER BY s.created_at DESC').all(userId) as Row[];
+    const rows = db
+      .prepare(
+        'SELECT p.* FROM saved_places s JOIN places p ON p.id = s.place_id WHERE s.user_id = ? ORDER BY s.created_at DESC',
+      )
+      .all(userId) as Row[];
     return rows.map((p) => records.placeList(p, userId));
   });
 
@@ -60,7 +82,12 @@ export default async function placeRoutes(app: FastifyInstance, { db, records, a
     const userId = requireUser(req);
     const p = place((req.params as Q).id);
     const del = db.prepare('DELETE FROM saved_places WHERE user_id = ? AND place_id = ?').run(userId, p.id);
-    if (del.changes === 0) db.prepare('INSERT INTO saved_places (user_id, place_id, created_at) VALUES (?, ?, ?)').run(userId, p.id, nowIso());
+    if (del.changes === 0)
+      db.prepare('INSERT INTO saved_places (user_id, place_id, created_at) VALUES (?, ?, ?)').run(
+        userId,
+        p.id,
+        nowIso(),
+      );
     return { saved: del.changes === 0 };
   });
 
@@ -79,7 +106,10 @@ export default async function placeRoutes(app: FastifyInstance, { db, records, a
     } else {
       db.prepare('DELETE FROM visited_places WHERE user_id = ? AND place_id = ?').run(userId, p.id);
     }
-    const hasReview = !!db.prepare('SELECT 1 FROM reviews WHERE user_id = ? AND place_id = ?').pluck().get(userId, p.id);
+    const hasReview = !!db
+      .prepare('SELECT 1 FROM reviews WHERE user_id = ? AND place_id = ?')
+      .pluck()
+      .get(userId, p.id);
     return { visited, has_review: hasReview };
   });
 
@@ -88,7 +118,12 @@ export default async function placeRoutes(app: FastifyInstance, { db, records, a
       const p = place((req.params as Q).id);
       // Written without a sign-in: limited per address like telemetry.
       attempts.reportsByClient.spend(req.ip);
-      db.prepare('INSERT INTO place_events (place_id, kind, user_id, created_at) VALUES (?, ?, ?, ?)').run(p.id, kind, optionalUser(req), nowIso());
+      db.prepare('INSERT INTO place_events (place_id, kind, user_id, created_at) VALUES (?, ?, ?, ?)').run(
+        p.id,
+        kind,
+        optionalUser(req),
+        nowIso(),
+      );
       return { ok: true };
     });
   }

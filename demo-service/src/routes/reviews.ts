@@ -23,7 +23,9 @@ export default async function reviewRoutes(app: FastifyInstance, { db }: Ctx) {
   };
 
   app.get('/api/places/:id/reviews', async (req) =>
-    db.prepare(`${PLACE_FORM} WHERE r.place_id = ? ORDER BY r.created_at DESC, r.id DESC`).all(placeId((req.params as Q).id)),
+    db
+      .prepare(`${PLACE_FORM} WHERE r.place_id = ? ORDER BY r.created_at DESC, r.id DESC`)
+      .all(placeId((req.params as Q).id)),
   );
 
   app.post('/api/places/:id/reviews', async (req) => {
@@ -74,7 +76,8 @@ export default async function reviewRoutes(app: FastifyInstance, { db }: Ctx) {
     const r = review((req.params as Q).id);
     const body = bodyObject(req.body);
     const reason = body.reason;
-    if (typeof reason !== 'string' || !REPORT_REASONS.includes(reason)) throw invalid('reason', 'Выберите причину жалобы');
+    if (typeof reason !== 'string' || !REPORT_REASONS.includes(reason))
+      throw invalid('reason', 'Выберите причину жалобы');
     const comment = userText(body, 'comment', { label: 'Комментарий', max: 1000, multiline: true });
     if (r.user_id === userId) throw new HttpError(403, 'Нельзя пожаловаться на свой отзыв');
     // A second report by the same user replaces the first.

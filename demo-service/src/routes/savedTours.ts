@@ -20,7 +20,8 @@ export default async function savedTourRoutes(app: FastifyInstance, { db }: Ctx)
 
   app.post('/api/tours', async (req, reply) => {
     const userId = requireUser(req);
-    if ((req.query as Q).from_builder !== 'true') throw new HttpError(422, 'Тур сохраняется из конструктора: from_builder=true');
+    if ((req.query as Q).from_builder !== 'true')
+      throw new HttpError(422, 'Тур сохраняется из конструктора: from_builder=true');
     const id = saver.create(userId, req.body);
     reply.code(201);
     return records.tour(tourQ.get(id) as Q, userId);

@@ -18,7 +18,8 @@ export default async function tourActionRoutes(app: FastifyInstance, { db }: Ctx
     const userId = requireUser(req);
     const tour = visibleTour(db, (req.params as Q).id, userId, shareOf(req.query));
     const body = bodyObject(req.body);
-    if (typeof body.date_from !== 'string' || !isIsoDate(body.date_from)) throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
+    if (typeof body.date_from !== 'string' || !isIsoDate(body.date_from))
+      throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
     const id = edits.copy(tour, userId, body.date_from);
     return records.tour(db.prepare('SELECT * FROM tours WHERE id = ?').get(id) as Q, userId);
   });
@@ -28,9 +29,11 @@ export default async function tourActionRoutes(app: FastifyInstance, { db }: Ctx
     const tour = ownTour(db, (req.params as Q).id, userId);
     const body = bodyObject(req.body);
     const from = body.date_from;
-    if (from !== undefined && from !== null && (typeof from !== 'string' || !isIsoDate(from))) throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
+    if (from !== undefined && from !== null && (typeof from !== 'string' || !isIsoDate(from)))
+      throw invalid('date_from', 'Дата начала: ГГГГ-ММ-ДД');
     const addHotels = body.add_hotels;
-    if (addHotels !== undefined && typeof addHotels !== 'boolean') throw invalid('add_hotels', 'add_hotels: ожидалось true или false');
+    if (addHotels !== undefined && typeof addHotels !== 'boolean')
+      throw invalid('add_hotels', 'add_hotels: ожидалось true или false');
     edits.activate(tour, userId, typeof from === 'string' ? from : null, addHotels === true);
     return records.tour(tourQ.get(tour.id) as Q, userId);
   });

@@ -12,7 +12,9 @@ export default async function uploadRoutes(app: FastifyInstance, ctx: Ctx) {
     for (const purpose of ['review', 'support']) {
       scope.post(`/api/uploads/${purpose}`, async (req) => {
         const userId = requireUser(req);
-        return { url: storeUpload(db, uploadsDir, userId, purpose, uploadedImage(req.headers['content-type'], req.body)) };
+        return {
+          url: storeUpload(db, uploadsDir, userId, purpose, uploadedImage(req.headers['content-type'], req.body)),
+        };
       });
     }
 

@@ -51,9 +51,15 @@ export default async function verifyEmailRoutes(app: FastifyInstance, { db, outb
     if (!letter || !user || String(user.email).toLowerCase() !== letter.to_email.toLowerCase()) {
       return reply
         .code(410)
-        .send(servicePage('Ссылка не действует', ['Ссылка устарела или уже открывалась. Запросите новое письмо в приложении Plenvo.']));
+        .send(
+          servicePage('Ссылка не действует', [
+            'Ссылка устарела или уже открывалась. Запросите новое письмо в приложении Plenvo.',
+          ]),
+        );
     }
     db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(letter.user_id);
-    return reply.send(servicePage('Почта подтверждена', [`Адрес ${letter.to_email} подтверждён. Вернитесь в приложение Plenvo.`]));
+    return reply.send(
+      servicePage('Почта подтверждена', [`Адрес ${letter.to_email} подтверждён. Вернитесь в приложение Plenvo.`]),
+    );
   });
 }
