@@ -31,8 +31,11 @@ async function start() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPrefsForTests();
-  // No tag catalogue: the survey shows its last step at once.
-  mockFetchRoutes({}, { unlisted: { status: 404, json: { detail: 'Не найдено' } } });
+  // An empty tag catalogue: the survey shows its last step at once.
+  mockFetchRoutes(
+    { 'GET /tags': { json: [] }, 'GET /tags/groups': { json: [] } },
+    { unlisted: { status: 404, json: { detail: 'Не найдено' } } },
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
