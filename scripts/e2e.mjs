@@ -48,6 +48,9 @@ async function main() {
     await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       env: {
         ...process.env,
+        // The browser runs in Moscow time; the roads' own date sums and the service must agree with it,
+        // also after 21:00 UTC, when Moscow is already on the next day.
+        TZ: 'Europe/Moscow',
         CHROMIUM_PATH: chromium,
         E2E_PORT: port,
         E2E_WEB_DIR: webDir,
