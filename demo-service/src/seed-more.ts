@@ -72,67 +72,33 @@ const hotel = (
   rooms,
   noReviews: true,
 });
-const restaurant = (
-  name: string,
-  address: string,
-  description: string,
-  price: number,
-  yandex: number,
-  tags: string[],
-  hours: Hours,
-): PlaceSeed => ({
-  type: 'restaurant',
-  name,
-  address,
-  description,
-  price,
-  hours,
-  yandex: [yandex, 90 + Math.round(yandex * 30), ''],
-  tags,
-  noReviews: true,
-});
-const sight = (
-  name: string,
-  address: string,
-  description: string,
-  price: number,
-  yandex: number,
-  tags: string[],
-  hours: Hours,
-  childPrice?: number,
-): PlaceSeed => ({
-  type: 'attraction',
-  name,
-  address,
-  description,
-  price,
-  child_price: childPrice,
-  hours,
-  yandex: [yandex, 150 + Math.round(yandex * 40), ''],
-  tags,
-  noReviews: true,
-});
-const fun = (
-  name: string,
-  address: string,
-  description: string,
-  price: number,
-  yandex: number,
-  tags: string[],
-  hours: Hours,
-  childPrice?: number,
-): PlaceSeed => ({
-  type: 'entertainment',
-  name,
-  address,
-  description,
-  price,
-  child_price: childPrice,
-  hours,
-  yandex: [yandex, 60 + Math.round(yandex * 25), ''],
-  tags,
-  noReviews: true,
-});
+/** A place one visits (not a hotel): its kind and how many ratings its Yandex score stands on. */
+const visited =
+  (type: PlaceSeed['type'], ratingsBase: number, ratingsPerStar: number) =>
+  (
+    name: string,
+    address: string,
+    description: string,
+    price: number,
+    yandex: number,
+    tags: string[],
+    hours: Hours,
+    childPrice?: number,
+  ): PlaceSeed => ({
+    type,
+    name,
+    address,
+    description,
+    price,
+    child_price: childPrice,
+    hours,
+    yandex: [yandex, ratingsBase + Math.round(yandex * ratingsPerStar), ''],
+    tags,
+    noReviews: true,
+  });
+const restaurant = visited('restaurant', 90, 30);
+const sight = visited('attraction', 150, 40);
+const fun = visited('entertainment', 60, 25);
 
 export const MORE_PLACES: Record<string, PlaceSeed[]> = {
   Кабардинка: [
