@@ -64,14 +64,14 @@ import {
   leaveEdit,
   offerReview,
   RouteScreenContext,
-  type DayPageHandlers,
   type RouteScreenKit,
+  type RouteTies,
 } from './routeStore';
+import { pickPlace } from './stopActions';
 import { createPageScroller } from './routeScroller';
-import { headerPicture, nextUnfinishedPage, routeBarLines, routePoints } from './routeTexts';
+import { headerPicture, routeBarLines, routePoints } from './routeTexts';
 import { useActiveTour } from './useActiveTour';
 import { useHotelCards } from './useHotelCards';
-import { useRouteActions } from './useRouteActions';
 import { useRouteChrome } from './useRouteChrome';
 import { useTourActions } from './useTourActions';
 import { ShareSheet } from './ShareSheet';
@@ -140,25 +140,15 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     [tour?.legs, hotels, shownPage?.day],
   );
   const stopsOfPage = useCallback((p: DayPage) => byPage.get(p.key) ?? EMPTY, [byPage]);
-  // The day pages read what they draw from the store.
+  // The day pages read what they draw from the store, and the actions what they work on.
   useLayoutEffect(() => {
-    store.setState({ pages, byPage, visited, userLoc, width: pagerWidth });
-  }, [store, pages, byPage, visited, userLoc, pagerWidth]);
+    store.setState({ user, tour, progress, stops, days, pages, byPage, visited, shown, userLoc, width: pagerWidth });
+  }, [store, user, tour, progress, stops, days, pages, byPage, visited, shown, userLoc, pagerWidth]);
+  useEffect(() => () => store.setState({ closed: true }), [store]);
   const owner = !!tour && !!user && tour.user_id === user.id;
 
   const coachOnce = useCoachOnce(ROUTE_COACH_KEY, !!tour && !loading);
 
-  const actions = useRouteActions({
-    user,
-    tour,
-    progress,
-    stops,
-    days,
-    edit: at.edit,
-    addDay,
-    closeAddPlace: () => closeAddPlace(store),
-    offerReview: (place) => offerReview(store, place),
-  });
   const tourActions = useTourActions({
     embedded,
     tour,
@@ -211,27 +201,24 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   );
 
   const toEdit = useCallback(() => enterEdit(store), [store]);
-  const handlers = useMemo<DayPageHandlers>(
+  const { edit, replaceTour, dropTour } = at;
+  const ties = useMemo<RouteTies>(
     () => ({
-      onReorder: actions.reorder,
-      onOpen: actions.openStop,
-      onCall: actions.callStop,
-      onRoute: actions.routeToStop,
-      onRemove: actions.removeStop,
-      onToggleVisited: actions.toggleVisited,
-      onDayDone: (p) => {
-        const st = store.getState();
-        const i = st.pages.findIndex((x) => x.key === p.key);
-        const next = nextUnfinishedPage(st.pages, i, (q) => st.byPage.get(q.key) ?? EMPTY, st.visited);
-        if (next !== null) goToPage(next);
+      edit,
+      replaceTour,
+      dropTour,
+      setPageIndex,
+      goToPage,
+      openPlace: (placeId, title) => navigation.navigate('PlaceDetail', { placeId, title }),
+      leave: () => {
+        if (!embedded && navigation.canGoBack()) navigation.goBack();
       },
-      onEnterEdit: () => enterEdit(store),
     }),
-    [actions, store, goToPage],
+    [edit, replaceTour, dropTour, setPageIndex, goToPage, navigation, embedded],
   );
   useLayoutEffect(() => {
-    store.setState({ handlers });
-  }, [store, handlers]);
+    store.setState({ ties });
+  }, [store, ties]);
   const kit = useMemo<RouteScreenKit>(() => ({ store, wiggle, coach, scroller }), [store, wiggle, coach, scroller]);
 
   const onScroll = useCallback(
@@ -366,7 +353,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
             dayLabel={dayDateLabel(tour.date_from, addDay)}
             inRouteIds={inRouteIds}
             anchors={anchors}
-            onPick={actions.onPick}
+            onPick={(place) => pickPlace(store, place)}
             onClose={() => closeAddPlace(store)}
           />
         ) : null}

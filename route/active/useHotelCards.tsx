@@ -9,7 +9,7 @@ import { StripButton } from '../../plans/widgets/StripButton';
 import { groupHotelRooms, type RouteStop } from '../stops';
 import { openDirections } from './directions';
 import { hotelEntries, type HotelAction } from './hotelEntries';
-import { callPlace } from './useRouteActions';
+import { callPlace } from './stopActions';
 
 export function useHotelCards(tour: Tour | null, hotels: readonly RouteStop[]): HotelStripEntry[] {
   const navigation = useNavigation();

@@ -1,11 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
-import { createRouteStore, RouteScreenContext, type RouteScreenState } from '../active/routeStore';
+import type { DragRowState } from '../../ui/dragList/DragList';
+import type { RouteScreenState } from '../active/routeStore';
+import { dayDone, reorderPage, toggleVisited } from '../active/stopActions';
 import type { DayPage, RouteStop } from '../stops';
 import { stop } from '../testing/fixtures';
+import { renderInRoute, routeKit } from '../testing/routeKit';
 import { DayList } from './DayList';
 import type { LatLng, StopCardProps } from './StopCard';
+
+jest.mock('../active/stopActions', () => ({
+  reorderPage: jest.fn(),
+  toggleVisited: jest.fn(),
+  dayDone: jest.fn(),
+  openStop: jest.fn(),
+  removeStop: jest.fn(),
+  routeToStop: jest.fn(),
+  callStop: jest.fn(),
+}));
 
 const three = [stop('a'), stop('b'), stop('c')];
 
@@ -26,70 +39,73 @@ const PAGE = { key: 'd1', day: 1, label: 'День 1' } as DayPage;
 
 type Shown = { stops: readonly RouteStop[]; visited: ReadonlySet<string>; userLoc: LatLng | null; editing: boolean };
 
-/** The list of one page, over a route screen store holding what it shows; the screen's side is spies. */
+/** The list of one page, over a route screen store holding what it shows; the store's actions are spies. */
 function list(over: Partial<Shown> & { scroller?: ReturnType<typeof scroller> } = {}) {
   const props = {
     setScrollEnabled: jest.fn(),
     onReorder: jest.fn(),
-    onOpen: jest.fn(),
-    onCall: jest.fn(),
-    onRoute: jest.fn(),
-    onRemove: jest.fn(),
     onToggleVisited: jest.fn(),
     onEnterEdit: jest.fn(),
     onDayDone: jest.fn(),
   };
-  const store = createRouteStore(320);
   const shown = (p: Partial<Shown>): Partial<RouteScreenState> => ({
     ...(p.stops ? { byPage: new Map([[PAGE.key, p.stops]]) } : {}),
     ...(p.visited ? { visited: p.visited } : {}),
     ...('userLoc' in p ? { userLoc: p.userLoc ?? null } : {}),
     ...(p.editing !== undefined ? { editing: p.editing } : {}),
   });
-  store.setState({
-    pages: [PAGE],
-    ...shown({ stops: three, ...over }),
-    handlers: {
-      ...props,
-      onReorder: (_page, keys) => props.onReorder(keys),
-      onDayDone: () => props.onDayDone(),
-    },
+  const kit = routeKit({ pages: [PAGE], ...shown({ stops: three, ...over }) }, over.scroller ?? scroller());
+  const { store } = kit;
+  jest.mocked(reorderPage).mockImplementation((_store, page, keys) => {
+    expect(page).toBe(PAGE);
+    props.onReorder(keys);
+  });
+  jest.mocked(toggleVisited).mockImplementation((_store, key) => props.onToggleVisited(key));
+  jest.mocked(dayDone).mockImplementation((_store, page) => {
+    expect(page).toBe(PAGE);
+    props.onDayDone();
   });
   store.subscribe((now, before) => {
     if (now.scrollEnabled !== before.scrollEnabled) props.setScrollEnabled(now.scrollEnabled);
+    if (now.editing && !before.editing) props.onEnterEdit();
   });
-  const kit = { store, scroller: over.scroller ?? scroller() };
-  const view = render(
-    <RouteScreenContext.Provider value={kit}>
-      <DayList page={PAGE} current />
-    </RouteScreenContext.Provider>,
-  );
+  const view = renderInRoute(kit, <DayList page={PAGE} current />);
   return { props, view, rerender: (p: Partial<Shown>) => act(() => store.setState(shown(p))) };
 }
 
-// The cards' own props, read off the rendered tree (the card is memoised, so matched by its props).
-const cards = (): StopCardProps[] => {
-  const found = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type !== 'string' && !!n.props.dragHandlers && !!n.props.stop,
-    { deep: false },
-  );
-  return found.map((c) => c.props as StopCardProps);
-};
-const cardOf = (key: string) => cards().find((c) => c.stop.key === key)!;
-const keysShown = () => cards().map((c) => c.stop.key);
+// A drag runs on the cards' responders, which the testing library does not fire (a card declines
+// touch starts); the list's handlers are read off each card's binding instead (the card is
+// memoised, so it is matched by its props).
+const cards = (): { key: string; row: DragRowState }[] =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && !!n.props.row && !!n.props.order, {
+    deep: false,
+  }).map((n) => {
+    const p = n.props as StopCardProps;
+    return { key: p.order[p.index].key, row: p.row! };
+  });
+const cardOf = (key: string) => cards().find((c) => c.key === key)!.row;
+const keysShown = () => cards().map((c) => c.key);
 /** The value a card's shift was last animated to (the native driver keeps it off the JS side). */
 const shiftTarget = (key: string): number | undefined => {
   const calls = (Animated.timing as jest.Mock).mock.calls.filter(([v]) => v === cardOf(key).shift);
   return calls.length ? (calls[calls.length - 1][1] as { toValue: number }).toValue : undefined;
 };
 
-/** Every card reports 100 px: spans of 110. */
+/** Every card lays out at 100 px: spans of 110. */
 function measure() {
-  act(() => cards().forEach((c) => c.onLayoutHeight?.(100)));
+  keysShown().forEach((k) =>
+    fireEvent((screen.getByTestId(`stop-${k}`) as unknown as { parent: never }).parent, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    }),
+  );
 }
 
+/** The traveller presses the card's visited segment. */
+const markPress = (key: string) =>
+  fireEvent.press(within(screen.getByTestId(`stop-${key}`)).getByLabelText(/«посетил»$/));
+
 function drag(key: string, moves: [number, number][]) {
-  const h = () => cardOf(key).dragHandlers!;
+  const h = () => cardOf(key).handlers;
   act(() => h().onArm());
   act(() => h().onGrant());
   moves.forEach(([dy, y]) => act(() => h().onMove(dy, y)));
@@ -110,11 +126,11 @@ describe('arming', () => {
   it('locks scrolling, enters editing and hides the step markers until disarmed', () => {
     const { props } = list();
     expect(screen.getByText('1')).toBeOnTheScreen();
-    act(() => cardOf('b').dragHandlers!.onArm());
+    act(() => cardOf('b').handlers.onArm());
     expect(props.setScrollEnabled).toHaveBeenLastCalledWith(false);
     expect(props.onEnterEdit).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('1')).toBeNull();
-    act(() => cardOf('b').dragHandlers!.onDisarm());
+    act(() => cardOf('b').handlers.onDisarm());
     expect(props.setScrollEnabled).toHaveBeenLastCalledWith(true);
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(props.onReorder).not.toHaveBeenCalled();
@@ -125,7 +141,7 @@ describe('dragging', () => {
   it('shifts the passed card, settles and commits the new keys', () => {
     const { props } = list();
     measure();
-    const h = () => cardOf('a').dragHandlers!;
+    const h = () => cardOf('a').handlers;
     act(() => h().onArm());
     act(() => h().onGrant());
     expect(cardOf('a').dragging).toBe(true);
@@ -169,7 +185,7 @@ describe('dragging', () => {
   it('keeps the old order while stops change mid-drag, and takes the next change after the commit', () => {
     const { props, rerender } = list();
     measure();
-    const h = () => cardOf('a').dragHandlers!;
+    const h = () => cardOf('a').handlers;
     act(() => h().onArm());
     act(() => h().onGrant());
     rerender({ stops: [stop('c'), stop('b'), stop('a'), stop('d')] });
@@ -186,7 +202,7 @@ describe('dragging', () => {
     const sc = scroller(500, 520);
     list({ scroller: sc });
     measure();
-    const h = () => cardOf('a').dragHandlers!;
+    const h = () => cardOf('a').handlers;
     act(() => h().onArm());
     act(() => h().onGrant());
     act(() => h().onMove(300, 800));
@@ -218,7 +234,7 @@ describe('dragging', () => {
     };
     list({ visited: new Counted(), userLoc });
     measure();
-    const h = () => cardOf('b').dragHandlers!;
+    const h = () => cardOf('b').handlers;
     act(() => h().onArm());
     act(() => h().onGrant());
     const before = reads;
@@ -231,11 +247,11 @@ describe('dragging', () => {
 
   it('does nothing for a grant of a key not in the order, and its release commits the order', () => {
     const { props, rerender } = list();
-    const gone = cardOf('c').dragHandlers!;
+    const gone = cardOf('c').handlers;
     act(() => gone.onArm());
     rerender({ stops: [stop('a'), stop('b')] });
     act(() => gone.onGrant());
-    expect(cards().some((c) => c.dragging)).toBe(false);
+    expect(cards().some((c) => c.row.dragging)).toBe(false);
     act(() => gone.onRelease());
     act(() => jest.advanceTimersByTime(200));
     expect(props.onReorder).toHaveBeenCalledWith(['a', 'b']);
@@ -247,11 +263,11 @@ describe('after a visited mark', () => {
     const sc = scroller(100);
     const { props } = list({ scroller: sc });
     measure();
+    // The test renderer measures nothing: the list's own view is given its window position.
     const host = screen.UNSAFE_getAllByType(View)[0];
-    // The list's own window position.
     (host.instance as { measureInWindow: unknown }).measureInWindow = (cb: (x: number, y: number) => void) =>
       cb(0, 300);
-    act(() => cardOf('a').onToggleVisited());
+    markPress('a');
     expect(props.onToggleVisited).toHaveBeenCalledWith('a');
     act(() => jest.advanceTimersByTime(249));
     expect(sc.scrollTo).not.toHaveBeenCalled();
@@ -262,14 +278,14 @@ describe('after a visited mark', () => {
 
   it('tells the screen the day is done 650 ms after the last one, not for another stop or while editing', () => {
     const { props, rerender } = list({ visited: new Set(['a', 'b']) });
-    act(() => cardOf('c').onToggleVisited());
+    markPress('c');
     act(() => jest.advanceTimersByTime(649));
     expect(props.onDayDone).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(props.onDayDone).toHaveBeenCalledTimes(1);
-    act(() => cardOf('a').onToggleVisited());
+    markPress('a');
     rerender({ visited: new Set(['a', 'b']), editing: true });
-    act(() => cardOf('c').onToggleVisited());
+    markPress('c');
     act(() => jest.advanceTimersByTime(2000));
     expect(props.onDayDone).toHaveBeenCalledTimes(1);
   });
@@ -277,10 +293,10 @@ describe('after a visited mark', () => {
   it('stops every timer when it goes away', () => {
     const sc = scroller();
     const { props, view } = list({ scroller: sc, visited: new Set(['a', 'b']) });
-    act(() => cardOf('c').onToggleVisited());
-    act(() => cardOf('a').dragHandlers!.onArm());
-    act(() => cardOf('a').dragHandlers!.onGrant());
-    act(() => cardOf('a').dragHandlers!.onMove(400, 790));
+    markPress('c');
+    act(() => cardOf('a').handlers.onArm());
+    act(() => cardOf('a').handlers.onGrant());
+    act(() => cardOf('a').handlers.onMove(400, 790));
     view.unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(props.onDayDone).not.toHaveBeenCalled();

@@ -1,13 +1,21 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { colors } from '../../ui/theme/palettes';
-import { useRouteStyles } from '../styles';
+import type { DragRowState } from '../../ui/dragList/DragList';
+import { callStop, openStop, removeStop, routeToStop, toggleVisited } from '../active/stopActions';
+import type { RouteStop } from '../stops';
 import { stop } from '../testing/fixtures';
+import { renderInRoute, routeKit } from '../testing/routeKit';
 import { pageTouch, touchAt } from '../testing/touch';
-import { StopCard, type StopCardProps } from './StopCard';
+import { StopCard, type LatLng } from './StopCard';
 
-const styles = renderHook(() => useRouteStyles()).result.current;
+jest.mock('../active/stopActions', () => ({
+  openStop: jest.fn(),
+  removeStop: jest.fn(),
+  toggleVisited: jest.fn(),
+  routeToStop: jest.fn(),
+  callStop: jest.fn(),
+}));
 
 const WEEK = Array.from({ length: 7 }, () => ({ closed: false, from: '09:00', to: '21:00' }));
 
@@ -20,67 +28,99 @@ function handlers() {
   return { onArm: jest.fn(), onDisarm: jest.fn(), onGrant: jest.fn(), onMove: jest.fn(), onRelease: jest.fn() };
 }
 
-function card(over: Partial<StopCardProps> = {}) {
-  const props: StopCardProps = {
-    index: 0,
-    stop: stop('ti:1', { name: 'Маяк', lat: 44.56, lng: 38.08, phone: '+7 900 000-00-00' }),
-    visited: false,
-    styles,
-    colors,
-    draggable: true,
-    dragHandlers: handlers(),
-    onOpen: jest.fn(),
-    onToggleVisited: jest.fn(),
-    onRoute: jest.fn(),
-    onCall: jest.fn(),
+function dragRow(over: Partial<DragRowState> = {}): DragRowState {
+  return {
+    key: 'ti:1',
+    dragging: false,
+    reordering: false,
+    shift: new Animated.Value(0),
+    handlers: handlers(),
+    onHeight: jest.fn(),
     ...over,
   };
-  const view = render(<StopCard {...props} />);
-  return { props, view, body: (() => screen.getByTestId(`stop-${props.stop.key}`)) as unknown as Body };
+}
+
+type CardInput = {
+  stop?: RouteStop;
+  nextStop?: RouteStop;
+  row?: DragRowState;
+  visited?: boolean;
+  editing?: boolean;
+  userLoc?: LatLng;
+};
+
+/** One card in a route screen's store; the store's actions are spies. */
+function card(over: CardInput = {}) {
+  const s = over.stop ?? stop('ti:1', { name: 'Маяк', lat: 44.56, lng: 38.08, phone: '+7 900 000-00-00' });
+  const row = over.row ?? dragRow();
+  const order = over.nextStop ? [s, over.nextStop] : [s];
+  const kit = {
+    ...routeKit({
+      visited: new Set(over.visited ? [s.key] : []),
+      editing: over.editing ?? false,
+      userLoc: over.userLoc ?? null,
+    }),
+    wiggle: new Animated.Value(0),
+  };
+  const view = renderInRoute(kit, <StopCard index={0} order={order} row={row} />);
+  const draw = (o: { order?: RouteStop[]; row?: DragRowState }) =>
+    view.rerender(<StopCard index={0} order={o.order ?? order} row={o.row ?? row} />);
+  return {
+    stop: s,
+    row,
+    kit,
+    view,
+    draw,
+    body: (() => screen.getByTestId(`stop-${s.key}`)) as unknown as Body,
+  };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 4, 5, 12, 0) }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
 
 describe('the hold', () => {
   it.each([
     ['at rest', 350, false],
     ['while editing', 160, true],
   ])('arms %s after %p ms', (_, ms, editing) => {
-    const { props, body } = card({ editing });
+    const { row, body } = card({ editing });
     touch(body, 'onTouchStart', pageTouch(10, 100));
     act(() => jest.advanceTimersByTime(ms - 1));
-    expect(props.dragHandlers!.onArm).not.toHaveBeenCalled();
+    expect(row.handlers.onArm).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(props.dragHandlers!.onArm).toHaveBeenCalledTimes(1);
+    expect(row.handlers.onArm).toHaveBeenCalledTimes(1);
   });
 
   it('is cancelled by a move of more than 8 px, not by one of 8', () => {
-    const { props, body } = card();
+    const { row, body } = card();
     touch(body, 'onTouchStart', pageTouch(10, 100));
     touch(body, 'onTouchMove', pageTouch(18, 108));
     touch(body, 'onTouchMove', pageTouch(10, 109));
     act(() => jest.advanceTimersByTime(400));
-    expect(props.dragHandlers!.onArm).not.toHaveBeenCalled();
+    expect(row.handlers.onArm).not.toHaveBeenCalled();
   });
 
   it('disarms on lifting, and that lift opens nothing; the next tap does', () => {
-    const { props, body } = card();
+    const { row, body, kit, stop: s } = card();
     touch(body, 'onTouchStart', pageTouch(10, 100));
     act(() => jest.advanceTimersByTime(350));
     touch(body, 'onTouchEnd');
-    expect(props.dragHandlers!.onDisarm).toHaveBeenCalledTimes(1);
+    expect(row.handlers.onDisarm).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Маяк'));
-    expect(props.onOpen).not.toHaveBeenCalled();
+    expect(openStop).not.toHaveBeenCalled();
     touch(body, 'onTouchStart', pageTouch(10, 100));
     touch(body, 'onTouchEnd');
     fireEvent.press(screen.getByText('Маяк'));
-    expect(props.onOpen).toHaveBeenCalledTimes(1);
+    expect(openStop).toHaveBeenCalledTimes(1);
+    expect(openStop).toHaveBeenCalledWith(kit.store, s);
   });
 
   it('claims moves only while armed, then reports grant, moves and release', () => {
-    const { props, body } = card();
-    const h = props.dragHandlers!;
+    const { row, body } = card();
+    const h = row.handlers;
     expect(body().props.onStartShouldSetResponder(touchAt(1, 100))).toBe(false);
     expect(body().props.onMoveShouldSetResponderCapture(touchAt(2, 104, 100))).toBe(false);
     touch(body, 'onTouchStart', pageTouch(0, 100));
@@ -99,32 +139,41 @@ describe('the hold', () => {
   });
 
   it('reads the newest handlers and stops its timer when it goes away', () => {
-    const { props, view, body } = card();
+    const { row, view, draw, body } = card();
     const newer = handlers();
     touch(body, 'onTouchStart', pageTouch(0, 100));
-    view.rerender(<StopCard {...props} dragHandlers={newer} />);
+    draw({ row: { ...row, handlers: newer } });
     act(() => jest.advanceTimersByTime(350));
     expect(newer.onArm).toHaveBeenCalled();
-    expect(props.dragHandlers!.onArm).not.toHaveBeenCalled();
+    expect(row.handlers.onArm).not.toHaveBeenCalled();
     touch(body, 'onTouchEnd');
     touch(body, 'onTouchStart', pageTouch(0, 100));
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(newer.onArm).toHaveBeenCalledTimes(1);
   });
+
+  it('reports its laid-out height to the list', () => {
+    const { row, body } = card();
+    // The frame around the card takes the layout (the card itself declines touches, so its events are skipped).
+    fireEvent((body() as unknown as { parent: never }).parent, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 212 } },
+    });
+    expect(row.onHeight).toHaveBeenCalledWith(212);
+  });
 });
 
 describe('what the card shows', () => {
   it('offers directions with coordinates and a call with a phone', () => {
-    const { props } = card({ visited: true });
+    const { kit, stop: s } = card({ visited: true });
     expect(screen.getByLabelText('Снять отметку «посетил»')).toBeOnTheScreen();
     expect(screen.getByText('Посещено')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Маршрут сюда'));
     fireEvent.press(screen.getByLabelText('Позвонить'));
     fireEvent.press(screen.getByLabelText('Снять отметку «посетил»'));
-    expect(props.onRoute).toHaveBeenCalled();
-    expect(props.onCall).toHaveBeenCalled();
-    expect(props.onToggleVisited).toHaveBeenCalled();
+    expect(routeToStop).toHaveBeenCalledWith(s);
+    expect(callStop).toHaveBeenCalledWith(s);
+    expect(toggleVisited).toHaveBeenCalledWith(kit.store, s.key);
   });
 
   it('shows only the visited segment without coordinates and phone', () => {
@@ -150,27 +199,39 @@ describe('what the card shows', () => {
 
   it('draws the walk to the next stop, or a spacer while reordering or without one', () => {
     const next = stop('ti:9', { lat: 44.57, lng: 38.08 });
-    const { props, view } = card({ nextStop: next, isNext: true });
+    const { row, draw, stop: s } = card({ nextStop: next });
     expect(screen.getByText('1.1 км до следующего')).toBeOnTheScreen();
     expect(screen.getByText('· Следующее')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
-    view.rerender(<StopCard {...props} reordering />);
+    draw({ row: { ...row, reordering: true } });
     expect(screen.queryByText('1.1 км до следующего')).toBeNull();
+    expect(screen.queryByText('· Следующее')).toBeNull();
     expect(screen.queryByText('1')).toBeNull();
-    view.rerender(<StopCard {...props} nextStop={null} />);
+    draw({ order: [s] });
     expect(screen.queryByText(/до следующего/)).toBeNull();
   });
 
-  it('in editing mode opens nothing, mutes the bar and shows the cross only with onRemove', () => {
-    const onRemove = jest.fn();
-    const { props, view } = card({ editing: true, wiggle: new Animated.Value(0) });
+  it('marks the next stop only while it is the first one not visited', () => {
+    const first = stop('ti:1', { name: 'Маяк' });
+    const { kit } = card({ stop: first, nextStop: stop('ti:2') });
+    expect(screen.getByText('· Следующее')).toBeOnTheScreen();
+    act(() => kit.store.setState({ visited: new Set(['ti:1']) }));
+    expect(screen.queryByText('· Следующее')).toBeNull();
+    act(() => kit.store.setState({ visited: new Set() }));
+    expect(screen.getByText('· Следующее')).toBeOnTheScreen();
+  });
+
+  it('in editing mode opens nothing, mutes the bar and offers the cross on a place, not on a hotel', () => {
+    const hotel = stop('ti:5', { name: 'Бухта', kind: 'hotel' });
+    const { kit, draw } = card({ stop: hotel, editing: true });
     expect(screen.queryByLabelText('Убрать из маршрута')).toBeNull();
-    fireEvent.press(screen.getByText('Маяк'));
+    fireEvent.press(screen.getByText('Бухта'));
     fireEvent.press(screen.getByLabelText('Отметить «посетил»'));
-    expect(props.onOpen).not.toHaveBeenCalled();
-    expect(props.onToggleVisited).not.toHaveBeenCalled();
-    view.rerender(<StopCard {...props} onRemove={onRemove} />);
+    expect(openStop).not.toHaveBeenCalled();
+    expect(toggleVisited).not.toHaveBeenCalled();
+    const place = stop('ti:6', { name: 'Кафе' });
+    draw({ order: [place] });
     fireEvent.press(screen.getByLabelText('Убрать из маршрута'));
-    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(removeStop).toHaveBeenCalledWith(kit.store, place);
   });
 });

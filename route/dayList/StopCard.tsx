@@ -1,7 +1,9 @@
 // One stop of the day: photo, kind and step, name, opening and distance, the action bar, and the
 // walk to the next stop. It also owns the hold that arms a drag; the drag itself is the list's.
+// What it shows beyond its stop it reads from the route screen's store; its presses are the
+// store's plain actions.
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { formatKm, haversineKm } from '../../catalog/distance';
@@ -11,41 +13,30 @@ import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry
 import { mouseHoldProps, useDesk } from '../../ui/desk/switches';
 import { type GlyphName, Icon } from '../../ui/icons/Icon';
 import { typeMeta } from '../../ui/theme/typeMeta';
+import { useColors } from '../../ui/theme/ThemeProvider';
 import type { ColorSet } from '../../ui/theme/types';
-import type { DragHandlers } from '../../ui/dragList/types';
+import type { DragRowState } from '../../ui/dragList/DragList';
 import { useHoldGesture } from '../../ui/dragList/useHoldGesture';
-import type { RouteStop } from '../stops';
-import type { RouteStyles } from '../styles';
+import { callStop, openStop, removeStop, routeToStop, toggleVisited } from '../active/stopActions';
+import { useRouteKit, useRouteState } from '../active/routeStore';
+import { isHotel, type RouteStop } from '../stops';
+import { useRouteStyles, type RouteStyles } from '../styles';
 import { Text } from '../../ui/kit/Text';
 import { hue } from '../../ui/theme/tokens';
 import { STOP_DRAG } from './stopDrag';
+import { VisitPressContext } from './visitPress';
 
 export type LatLng = { lat: number; lng: number };
 
 export type StopCardProps = {
+  /** Position in the day, from 0. */
   index: number;
-  stop: RouteStop;
-  nextStop?: RouteStop | null;
-  userLoc?: LatLng | null;
-  visited: boolean;
-  isNext?: boolean;
-  styles: RouteStyles;
-  colors: ColorSet;
-  draggable?: boolean;
-  dragging?: boolean;
-  reordering?: boolean;
-  editing?: boolean;
-  wiggle?: Animated.Value;
-  shift?: Animated.Value;
-  pan?: Animated.Value;
-  coach?: CoachRegistry;
-  onLayoutHeight?: (height: number) => void;
-  dragHandlers?: DragHandlers;
-  onOpen: () => void;
-  onToggleVisited: () => void;
-  onRoute: () => void;
-  onCall: () => void;
-  onRemove?: () => void;
+  /** The day's stops in the order the list draws them; the card draws the one at `index`. */
+  order: readonly RouteStop[];
+  /** The list's drag binding: with it the card has the hold gesture and the grip. */
+  row?: DragRowState;
+  /** The card carries the route's coach marks (the first card of the shown day). */
+  coached?: boolean;
 };
 
 function kmBetween(
@@ -68,23 +59,51 @@ export function metaLine(
   return { status, text: `${status ? '' : hours}${hours && distance ? ' · ' : ''}${distance}` };
 }
 
-export const StopCard = memo(function StopCard(props: StopCardProps) {
-  const { index, stop, nextStop, userLoc, visited, isNext = false, styles: s, colors: c } = props;
-  const { draggable, dragging, reordering = false, editing = false, wiggle, shift, pan, coach, onRemove } = props;
-  const desk = useDesk();
+/** The first stop not yet visited, found once per drawn order and set of visits. */
+const nextKeys = new WeakMap<readonly RouteStop[], { visited: ReadonlySet<string>; key: string | null }>();
+export function nextKeyOf(order: readonly RouteStop[], visited: ReadonlySet<string>): string | null {
+  let hit = nextKeys.get(order);
+  if (!hit || hit.visited !== visited) {
+    hit = { visited, key: order.find((s) => !visited.has(s.key))?.key ?? null };
+    nextKeys.set(order, hit);
+  }
+  return hit.key;
+}
 
-  const { gesture, scale } = useHoldGesture(STOP_DRAG, { enabled: !!draggable, editing, handlers: props.dragHandlers });
+export const StopCard = memo(function StopCard({ index, order, row, coached = false }: StopCardProps) {
+  const { store, wiggle, coach: screenCoach } = useRouteKit();
+  const s = useRouteStyles();
+  const c = useColors();
+  const desk = useDesk();
+  const stop = order[index];
+  const nextStop = order[index + 1] ?? null;
+  const draggable = !!row;
+  const dragging = row?.dragging ?? false;
+  const reordering = row?.reordering ?? false;
+  const { shift, pan } = row ?? {};
+  const coach = coached ? screenCoach : undefined;
+  // Each a plain value, so the card draws again only when its own one changes.
+  const visited = useRouteState((st) => st.visited.has(stop.key));
+  const isNext = useRouteState((st) => !reordering && nextKeyOf(order, st.visited) === stop.key);
+  const userLoc = useRouteState((st) => st.userLoc);
+  const editing = useRouteState((st) => st.editing);
+  const markPressed = useContext(VisitPressContext);
+
+  const { gesture, scale } = useHoldGesture(STOP_DRAG, { enabled: draggable, editing, handlers: row?.handlers });
 
   // The lift of the finger that armed the card opens nothing.
   const press =
-    (action: (() => void) | undefined, whileEditing = false) =>
+    (action: () => void, whileEditing = false) =>
     () => {
       if (gesture.takeSwallow()) return;
       if (editing && !whileEditing) return;
-      action?.();
+      action();
     };
+  const onOpen = press(() => openStop(store, stop));
+  const onRemove = isHotel(stop) ? undefined : press(() => removeStop(store, stop), true);
+  const onToggleVisited = press(() => (markPressed ? markPressed(stop.key) : toggleVisited(store, stop.key)));
 
-  const onLayout = (e: LayoutChangeEvent) => props.onLayoutHeight?.(e.nativeEvent.layout.height);
+  const onLayout = (e: LayoutChangeEvent) => row?.onHeight(e.nativeEvent.layout.height);
 
   const userKm = kmBetween(userLoc, stop);
   const nextKm = nextStop ? kmBetween(nextStop, stop) : null;
@@ -123,11 +142,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
         {...(draggable ? mouseHoldProps(desk, gesture.mouse) : null)}
       >
         <View style={s.cardRow}>
-          <Pressable
-            onPress={press(props.onOpen)}
-            accessibilityLabel={stop.name}
-            style={[s.photo, uri ? null : s.photoEmpty]}
-          >
+          <Pressable onPress={onOpen} accessibilityLabel={stop.name} style={[s.photo, uri ? null : s.photoEmpty]}>
             {uri ? (
               <Image source={{ uri }} style={s.photoFill} contentFit="cover" recyclingKey={stop.key} />
             ) : (
@@ -135,7 +150,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
             )}
             {editing && onRemove ? (
               <Pressable
-                onPress={press(onRemove, true)}
+                onPress={onRemove}
                 accessibilityRole="button"
                 accessibilityLabel="Убрать из маршрута"
                 hitSlop={6}
@@ -146,7 +161,7 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
             ) : null}
           </Pressable>
           <View style={s.bodyRow}>
-            <Pressable onPress={press(props.onOpen)} style={s.body} accessibilityRole="button">
+            <Pressable onPress={onOpen} style={s.body} accessibilityRole="button">
               <View style={s.kindRow}>
                 {!reordering ? (
                   <View style={[s.marker, isNext ? s.markerNext : null]}>
@@ -187,14 +202,28 @@ export const StopCard = memo(function StopCard(props: StopCardProps) {
             title={visited ? 'Посещено' : 'Посетил'}
             label={visited ? 'Снять отметку «посетил»' : 'Отметить «посетил»'}
             on={visited}
-            onPress={press(props.onToggleVisited)}
+            onPress={onToggleVisited}
             coach={coach}
           />
           {hasCoords ? (
-            <Segment s={s} c={c} icon="navigate" title="Маршрут" label="Маршрут сюда" onPress={press(props.onRoute)} />
+            <Segment
+              s={s}
+              c={c}
+              icon="navigate"
+              title="Маршрут"
+              label="Маршрут сюда"
+              onPress={press(() => routeToStop(stop))}
+            />
           ) : null}
           {hasPhone ? (
-            <Segment s={s} c={c} icon="call" title="Позвонить" label="Позвонить" onPress={press(props.onCall)} />
+            <Segment
+              s={s}
+              c={c}
+              icon="call"
+              title="Позвонить"
+              label="Позвонить"
+              onPress={press(() => callStop(stop))}
+            />
           ) : null}
         </View>
       </View>
