@@ -1,5 +1,7 @@
 // The active tour followed day by day: header, the day's hotels, day tabs, one page per day with
-// its stops, and the route bar that hands the day to the outside maps service.
+// its stops, and the route bar that hands the day to the outside maps service. The screen loads
+// the tour, keeps the route screen's store in step with it, and lays the parts out; each part
+// reads its own slice of the store and acts through plain functions over it.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -15,73 +17,37 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useUserLocation } from '../../catalog/location';
-import { QuickReviewSheet } from '../../catalog/reviews/QuickReviewSheet';
 import { useUser } from '../../core/session/AuthProvider';
 import { CoachOverlay } from '../../ui/coach/CoachOverlay';
 import { ROUTE_COACH } from '../../ui/coach/steps';
 import { useCoachOnce } from '../../ui/coach/useCoachOnce';
 import { useCoachRegistry } from '../../ui/coach/useCoachRegistry';
-import { toast } from '../../ui/feedback/store';
+import { useBoxWidth, useDesk } from '../../ui/desk/switches';
 import { CardsSkeleton } from '../../ui/kit/skeletons';
 import { StateView } from '../../ui/kit/StateView';
+import { Text } from '../../ui/kit/Text';
 import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
 import { makeStyles } from '../../ui/theme/styles';
-import { RouteEditSheet } from '../../plans/sheets/RouteEditSheet';
-import { HotelStrip } from '../../plans/widgets/HotelStrip';
-import { useBoxWidth, useDesk } from '../../ui/desk/switches';
-import { AddPlaceModal } from '../addPlace/AddPlaceModal';
-import type { DistanceAnchor } from '../addPlace/filters';
-import { dayDateLabel } from '../dayLabels';
+import { font } from '../../ui/theme/tokens';
 import { askScreenshotPermission, onScreenshot } from '../screenshots';
-import {
-  baseStops,
-  dayCount,
-  dayPages,
-  hotelStops,
-  hotelsForDay,
-  keySet,
-  orderStops,
-  placeStopsOf,
-  progressFigures,
-  type DayPage,
-  type RouteStop,
-} from '../stops';
-import { addAnchors, hotelOfDay } from './addAnchors';
+import { progressFigures } from '../stops';
 import { useMinuteClock } from './clock';
 import { DayPager, type DayPagerHandle } from './DayPager';
-import { deskDayRows, deskMapPoints } from './deskColumn';
-import { DeskRouteColumn } from './DeskRouteColumn';
-import { openDirections } from './directions';
 import { EmptyRoute } from './EmptyRoute';
-import { RouteBar, routeBarBottom } from './RouteBar';
 import { RouteDayTabs } from './RouteDayTabs';
 import { RouteHeader } from './RouteHeader';
-import { legsForSheet } from './routeLegs';
-import {
-  closeAddPlace,
-  createRouteStore,
-  enterEdit,
-  leaveEdit,
-  offerReview,
-  RouteScreenContext,
-  type RouteScreenKit,
-  type RouteTies,
-} from './routeStore';
-import { pickPlace } from './stopActions';
 import { createPageScroller } from './routeScroller';
-import { headerPicture, routeBarLines, routePoints } from './routeTexts';
+import { RouteSheets } from './RouteSheets';
+import { createRouteStore, RouteScreenContext, showRouteSheet, showShare, type RouteScreenKit } from './routeStore';
+import { headerPicture } from './routeTexts';
+import { ShownDeskColumn, ShownHotels, ShownRouteBar } from './ShownDay';
+import { finishTour } from './tourActions';
 import { useActiveTour } from './useActiveTour';
-import { useHotelCards } from './useHotelCards';
-import { useRouteChrome } from './useRouteChrome';
-import { useTourActions } from './useTourActions';
-import { ShareSheet } from './ShareSheet';
+import { enterTrip, leaveTrip, useRouteChrome } from './useRouteChrome';
+import { useRouteModel } from './useRouteModel';
 import { useWiggle } from './useWiggle';
-import { font } from '../../ui/theme/tokens';
-import { Text } from '../../ui/kit/Text';
 
 export const ROUTE_COACH_KEY = 'plenvo_route_coach_v2';
-
-const EMPTY: readonly RouteStop[] = [];
 
 export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const navigation = useNavigation();
@@ -98,13 +64,12 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const userLoc = useUserLocation();
 
   const at = useActiveTour(user?.active_tour_id);
-  const { tour, progress, phase, loading, pageIndex, setPageIndex } = at;
-  const chrome = useRouteChrome(phone, focused, !!tour);
+  const { tour, progress, phase, pageIndex, setPageIndex, edit, replaceTour, dropTour } = at;
   const [store] = useState(() => createRouteStore(pagerWidth));
+  const onScrollY = useRouteChrome(store, phone, focused);
   const editing = useStore(store, (st) => st.editing);
   const scrollEnabled = useStore(store, (st) => st.scrollEnabled);
-  const addDay = useStore(store, (st) => st.addDay);
-  const reviewPlace = useStore(store, (st) => st.reviewPlace);
+  const tripMode = useStore(store, (st) => st.tripMode);
   const wiggle = useWiggle(editing);
 
   const pagerRef = useRef<DayPagerHandle>(null);
@@ -120,52 +85,17 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const setBody = useCallback((view: View | null) => scroller.attachBody(view), [scroller]);
   useTabScrollTop(scrollRef, 'ActiveTour');
 
-  // Derived only when their own inputs change.
-  const added = progress?.added;
-  const removed = progress?.removed;
-  const base = useMemo(() => baseStops(tour, added && removed ? { added, removed } : null), [tour, added, removed]);
-  const stops = useMemo(() => orderStops(base, progress?.order), [base, progress?.order]);
-  const visited = useMemo(() => keySet(progress?.visited), [progress?.visited]);
-  const pages = useMemo(() => dayPages(tour, stops), [tour, stops]);
-  const days = useMemo(() => dayCount(tour, stops), [tour, stops]);
-  const byPage = useMemo(() => new Map(pages.map((p) => [p.key, placeStopsOf(stops, p.day)])), [pages, stops]);
-  const hotels = useMemo(() => hotelStops(stops), [stops]);
+  const model = useRouteModel(tour, progress);
+  const { stops, visited, pages } = model;
   const figures = useMemo(() => progressFigures(stops, visited), [stops, visited]);
-  const inRouteIds = useMemo(() => new Set(stops.map((st) => st.place_id)), [stops]);
   const shown = Math.max(0, Math.min(pageIndex, pages.length - 1));
-  const shownPage: DayPage | undefined = pages[shown];
-  const shownStops = (shownPage && byPage.get(shownPage.key)) || EMPTY;
-  const dayHotels = useMemo(
-    () => hotelsForDay(tour?.legs, hotels, shownPage?.day ?? null),
-    [tour?.legs, hotels, shownPage?.day],
-  );
-  const stopsOfPage = useCallback((p: DayPage) => byPage.get(p.key) ?? EMPTY, [byPage]);
-  // The day pages read what they draw from the store, and the actions what they work on.
+  // The parts read what they draw from the store, and the actions what they work on.
   useLayoutEffect(() => {
-    store.setState({ user, tour, progress, stops, days, pages, byPage, visited, shown, userLoc, width: pagerWidth });
-  }, [store, user, tour, progress, stops, days, pages, byPage, visited, shown, userLoc, pagerWidth]);
+    store.setState({ ...model, user, tour, progress, shown, userLoc, width: pagerWidth });
+  }, [store, model, user, tour, progress, shown, userLoc, pagerWidth]);
   useEffect(() => () => store.setState({ closed: true }), [store]);
-  const owner = !!tour && !!user && tour.user_id === user.id;
 
-  const coachOnce = useCoachOnce(ROUTE_COACH_KEY, !!tour && !loading);
-
-  const tourActions = useTourActions({
-    embedded,
-    tour,
-    progress,
-    stops,
-    days,
-    pages,
-    stopsOfPage,
-    pageIndex: shown,
-    setPageIndex,
-    replaceTour: at.replaceTour,
-    edit: at.edit,
-    dropTour: at.dropTour,
-  });
-  const { setShareShown } = tourActions;
-  const hotelCards = useHotelCards(tour, dayHotels);
-  const sheetLegs = useMemo(() => (tour ? legsForSheet(tour) : []), [tour]);
+  const coachOnce = useCoachOnce(ROUTE_COACH_KEY, !!tour && phase !== 'skeleton');
 
   // Screenshots open the share sheet, only while focused and only while a tour is shown.
   const tourShown = !!tour;
@@ -173,15 +103,15 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     if (!focused) return;
     void askScreenshotPermission();
     return onScreenshot(() => {
-      if (tourShown) setShareShown(true);
+      if (tourShown) showShare(store, true);
     });
-  }, [focused, tourShown, setShareShown]);
+  }, [focused, tourShown, store]);
 
+  // A new page starts at its top under the sticky tabs.
   const toTabsTop = useCallback(() => {
     const above = scroller.aboveHeight();
     if (scroller.getY() > above) scroller.scrollTo(above, false);
   }, [scroller]);
-
   const goToPage = useCallback(
     (index: number) => {
       setPageIndex(index);
@@ -190,7 +120,6 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     },
     [setPageIndex, toTabsTop],
   );
-
   const onUserPage = useCallback(
     (index: number) => {
       if (index === pageIndex) return;
@@ -200,47 +129,31 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     [pageIndex, setPageIndex, toTabsTop],
   );
 
-  const toEdit = useCallback(() => enterEdit(store), [store]);
-  const { edit, replaceTour, dropTour } = at;
-  const ties = useMemo<RouteTies>(
-    () => ({
-      edit,
-      replaceTour,
-      dropTour,
-      setPageIndex,
-      goToPage,
-      openPlace: (placeId, title) => navigation.navigate('PlaceDetail', { placeId, title }),
-      leave: () => {
-        if (!embedded && navigation.canGoBack()) navigation.goBack();
-      },
-    }),
-    [edit, replaceTour, dropTour, setPageIndex, goToPage, navigation, embedded],
-  );
   useLayoutEffect(() => {
-    store.setState({ ties });
-  }, [store, ties]);
+    store.setState({
+      ties: {
+        edit,
+        replaceTour,
+        dropTour,
+        setPageIndex,
+        goToPage,
+        openPlace: (placeId, title) => navigation.navigate('PlaceDetail', { placeId, title }),
+        leave: () => {
+          if (!embedded && navigation.canGoBack()) navigation.goBack();
+        },
+      },
+    });
+  }, [store, edit, replaceTour, dropTour, setPageIndex, goToPage, navigation, embedded]);
   const kit = useMemo<RouteScreenKit>(() => ({ store, wiggle, coach, scroller }), [store, wiggle, coach, scroller]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       scroller.setY(y);
-      chrome.onScrollY(y);
+      onScrollY(y);
     },
-    [scroller, chrome],
+    [scroller, onScrollY],
   );
-
-  const buildRoute = useCallback(() => {
-    const points = routePoints(dayHotels, shownStops, visited);
-    if (points.length === 0) toast('Нечего строить', 'Все места на этот день посещены или у них нет координат.');
-    else void openDirections(points);
-  }, [dayHotels, shownStops, visited]);
-
-  const anchors = useMemo<DistanceAnchor[]>(
-    () => (tour && addDay !== null ? addAnchors(tour, stops, addDay, userLoc) : []),
-    [tour, stops, addDay, userLoc],
-  );
-  const hotelPlaceId = tour && addDay !== null ? (hotelOfDay(tour, stops, addDay)?.place_id ?? null) : null;
 
   if (phase === 'skeleton') {
     return (
@@ -259,24 +172,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   }
   if (!tour) return <EmptyRoute topInset={insets.top} />;
 
-  const lines = routeBarLines(shownStops, visited, shownPage?.label ?? '');
-  const canGoBack = !embedded && navigation.canGoBack();
-  const bar = (
-    <RouteBar
-      editing={editing}
-      lines={lines}
-      showMenu={phone && !chrome.tripMode && !chrome.menuOpen}
-      bottom={routeBarBottom(embedded, desk, chrome.menuOpen, chrome.tripMode, insets.bottom)}
-      coach={coach}
-      wide={desk}
-      hasStops={shownStops.length > 0}
-      onDone={() => leaveEdit(store)}
-      onRoute={buildRoute}
-      onMenu={chrome.openMenu}
-      onEdit={toEdit}
-    />
-  );
-
+  const bar = { embedded, desk, phone, bottomInset: insets.bottom };
   return (
     <RouteScreenContext.Provider value={kit}>
       <View style={page.fill}>
@@ -286,17 +182,17 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
           figures={figures}
           clock={clock}
           topInset={insets.top}
-          tripMode={chrome.tripMode}
+          tripMode={tripMode}
           canWalk={phone}
-          owner={owner}
+          owner={!!user && tour.user_id === user.id}
           coach={coach}
-          onBack={canGoBack ? navigation.goBack : undefined}
-          onWalk={chrome.enterTrip}
-          onLeaveTrip={chrome.leaveTrip}
+          onBack={!embedded && navigation.canGoBack() ? navigation.goBack : undefined}
+          onWalk={() => enterTrip(store)}
+          onLeaveTrip={() => leaveTrip(store)}
           onHelp={coachOnce.open}
-          onShare={() => setShareShown(true)}
-          onRoute={() => tourActions.setRouteSheet(true)}
-          onFinish={tourActions.finish}
+          onShare={() => showShare(store, true)}
+          onRoute={() => showRouteSheet(store, true)}
+          onFinish={() => finishTour(store)}
         />
         <View style={desk ? page.deskRow : page.fill}>
           <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>
@@ -312,66 +208,18 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
             >
               <View onLayout={(e) => scroller.setAboveHeight(e.nativeEvent.layout.height)}>
                 {desk ? <Text style={page.deskTitle}>Программа поездки</Text> : null}
-                {hotelCards.length > 0 ? <HotelStrip entries={hotelCards} collapsible style={page.strip} /> : null}
+                <ShownHotels style={page.strip} />
               </View>
               <View style={page.tabs} onLayout={(e) => scroller.setTabsHeight(e.nativeEvent.layout.height)}>
-                <RouteDayTabs
-                  tour={tour}
-                  pages={pages}
-                  current={shown}
-                  clock={clock}
-                  stopsOfPage={stopsOfPage}
-                  visited={visited}
-                  removing={editing}
-                  onSelect={goToPage}
-                  onAdd={tourActions.addDay}
-                  onRemove={tourActions.removeDayAt}
-                  onLongPressDay={toEdit}
-                />
+                <RouteDayTabs clock={clock} />
               </View>
               <DayPager ref={pagerRef} key={tour.id} index={shown} onUserPage={onUserPage} />
             </ScrollView>
           </View>
-          {desk ? (
-            <DeskRouteColumn
-              tour={tour}
-              pageLabel={shownPage?.label ?? ''}
-              points={deskMapPoints([...dayHotels, ...shownStops])}
-              rows={deskDayRows(pages, tour.date_from, stopsOfPage, visited, shown)}
-              bar={bar}
-              onOpenPlace={(placeId) => navigation.navigate('PlaceDetail', { placeId })}
-              onSelectRow={goToPage}
-            />
-          ) : null}
+          {desk ? <ShownDeskColumn {...bar} /> : null}
         </View>
-        {!desk ? bar : null}
-        {addDay !== null ? (
-          <AddPlaceModal
-            tour={tour}
-            hotelPlaceId={hotelPlaceId}
-            day={addDay}
-            dayLabel={dayDateLabel(tour.date_from, addDay)}
-            inRouteIds={inRouteIds}
-            anchors={anchors}
-            onPick={(place) => pickPlace(store, place)}
-            onClose={() => closeAddPlace(store)}
-          />
-        ) : null}
-        <RouteEditSheet
-          visible={tourActions.routeSheet}
-          legs={sheetLegs}
-          dateFrom={tour.date_from}
-          busy={tourActions.busy}
-          onApply={tourActions.applyRoute}
-          onClose={() => tourActions.setRouteSheet(false)}
-        />
-        <ShareSheet
-          visible={tourActions.shareShown}
-          onClose={() => setShareShown(false)}
-          onShareList={tourActions.shareList}
-          onShareLink={tourActions.shareLink}
-        />
-        <QuickReviewSheet place={reviewPlace} onClose={() => offerReview(store, null)} />
+        {!desk ? <ShownRouteBar {...bar} /> : null}
+        <RouteSheets />
         <CoachOverlay visible={coachOnce.visible} steps={ROUTE_COACH} onClose={coachOnce.close} registry={coach} />
       </View>
     </RouteScreenContext.Provider>

@@ -18,7 +18,7 @@ type Props = {
   /** The "Меню" button is offered. */
   showMenu: boolean;
   bottom: number;
-  coach: CoachRegistry;
+  coach?: CoachRegistry;
   /** The wide-screen form inside the map card: it offers editing the day while it has stops. */
   wide?: boolean;
   hasStops?: boolean;

@@ -1,45 +1,47 @@
-// The compact day tabs of the route; the only part of the strip that reads the minute clock.
-import { memo, useMemo } from 'react';
+// The compact day tabs of the route, read from the route screen's store; the only part of the
+// strip that reads the minute clock.
+import { memo, useCallback, useMemo } from 'react';
 
-import type { Tour } from '../../core/tours/records';
 import { DayTabs } from '../../plans/widgets/DayTabs';
 import type { DayPage, RouteStop } from '../stops';
 import { useNow, type MinuteClock } from './clock';
+import { enterEdit, useRouteKit, useRouteState } from './routeStore';
 import { dayTabsOf } from './routeTexts';
+import { addDay, removeDayAt } from './tourActions';
 
-type Props = {
-  tour: Tour;
-  pages: readonly DayPage[];
-  current: number;
-  clock: MinuteClock;
-  stopsOfPage: (page: DayPage) => readonly RouteStop[];
-  visited: ReadonlySet<string>;
-  removing: boolean;
-  onSelect: (index: number) => void;
-  onAdd: () => void;
-  onRemove: (index: number) => void;
-  onLongPressDay: () => void;
-};
+const NONE: readonly RouteStop[] = [];
 
-export const RouteDayTabs = memo(function RouteDayTabs(p: Props) {
-  const now = useNow(p.clock);
-  const { tour, pages, stopsOfPage, visited } = p;
+export const RouteDayTabs = memo(function RouteDayTabs({ clock }: { clock: MinuteClock }) {
+  const { store } = useRouteKit();
+  const now = useNow(clock);
+  const tour = useRouteState((s) => s.tour);
+  const pages = useRouteState((s) => s.pages);
+  const byPage = useRouteState((s) => s.byPage);
+  const visited = useRouteState((s) => s.visited);
+  const current = useRouteState((s) => s.shown);
+  const editing = useRouteState((s) => s.editing);
+  const onSelect = useCallback((i: number) => store.getState().ties.goToPage(i), [store]);
+  const onAdd = useCallback(() => void addDay(store), [store]);
+  const onRemove = useCallback((i: number) => removeDayAt(store, i), [store]);
+  const onLongPressDay = useCallback(() => enterEdit(store), [store]);
   // "Сегодня" moves with the date, so the tabs are worked out again on each tick.
-  const tabs = useMemo(
-    () => dayTabsOf(pages, tour, stopsOfPage, visited, now),
-    [pages, tour, stopsOfPage, visited, now],
-  );
+  const tabs = useMemo(() => {
+    if (!tour) return [];
+    const stopsOfPage = (p: DayPage) => byPage.get(p.key) ?? NONE;
+    return dayTabsOf(pages, tour, stopsOfPage, visited, now);
+  }, [pages, tour, byPage, visited, now]);
+  if (!tour) return null;
   return (
     <DayTabs
       compact
       tabs={tabs}
-      current={p.current}
-      onSelect={p.onSelect}
-      onAdd={p.onAdd}
-      onRemove={p.onRemove}
+      current={current}
+      onSelect={onSelect}
+      onAdd={onAdd}
+      onRemove={onRemove}
       canRemove={(tour.nights ?? 0) > 1}
-      removing={p.removing}
-      onLongPressDay={p.onLongPressDay}
+      removing={editing}
+      onLongPressDay={onLongPressDay}
     />
   );
 });

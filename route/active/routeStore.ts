@@ -48,6 +48,8 @@ export type RouteScreenState = {
   progress: ActiveProgress | null;
   /** Every stop of the tour in the traveller's order. */
   stops: readonly RouteStop[];
+  /** The hotel stops among them. */
+  hotels: readonly RouteStop[];
   /** The tour's number of days as the stops count them. */
   days: number;
   pages: readonly DayPage[];
@@ -66,6 +68,10 @@ export type RouteScreenState = {
   routeSheet: boolean;
   /** A route change is being sent. */
   busy: boolean;
+  /** The tab bar is shown again over the embedded screen. */
+  menuOpen: boolean;
+  /** "В пути": only the route, no tab bar and no header actions. */
+  tripMode: boolean;
   /** The measured height of each day page, by page key. */
   heights: Readonly<Record<string, number>>;
   /** Off while a card is dragged, so the page does not scroll under it. */
@@ -85,6 +91,7 @@ export function createRouteStore(width: number): RouteStore {
     tour: null,
     progress: null,
     stops: [],
+    hotels: [],
     days: 0,
     pages: [],
     byPage: new Map(),
@@ -97,6 +104,8 @@ export function createRouteStore(width: number): RouteStore {
     shareShown: false,
     routeSheet: false,
     busy: false,
+    menuOpen: false,
+    tripMode: false,
     heights: {},
     scrollEnabled: true,
     width,
@@ -126,6 +135,8 @@ export const stopsOf = (s: RouteScreenState, key: string | undefined): readonly 
 
 /** The shown page, if the tour has any. */
 export const shownPageOf = (s: RouteScreenState): DayPage | undefined => s.pages[s.shown];
+/** The place stops of the shown page. */
+export const shownStopsOf = (s: RouteScreenState): readonly RouteStop[] => stopsOf(s, shownPageOf(s)?.key);
 
 /** What stays the same for the screen's life: the store and the shared animation and scroll parts. */
 export type RouteScreenKit = {

@@ -7,7 +7,7 @@ import { addAnchors, hotelOfDay } from './addAnchors';
 import { hotelEntries } from './hotelEntries';
 import { closesOnRelease, dragOffset, takesDrag } from './shareSheet';
 import { buildShareText, tourLink } from './shareText';
-import { pageAfterRemoval } from './useTourActions';
+import { pageAfterRemoval } from './tourActions';
 
 const legs: TourLeg[] = [
   {

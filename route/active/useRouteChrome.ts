@@ -1,12 +1,16 @@
 // The embedded route's chrome on the phone: when the tab bar hides, the route menu that shows it
-// again, and trip mode ("В пути"), which keeps only the route on screen.
+// again, and trip mode ("В пути"), which keeps only the route on screen. Menu and trip mode live
+// in the route screen's store; this hook keeps the tab bar, the tab press and the back button
+// in step with them.
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useStore } from 'zustand';
 
 import { setTabBarHidden } from '../../core/tabBarHidden';
 import { toast } from '../../ui/feedback/store';
+import type { RouteStore } from './routeStore';
 
 /** The tab bar hides while this holds, under the reason "route". */
 export function tabBarHiddenFor(s: {
@@ -24,25 +28,19 @@ export function scrollClosesMenu(y: number, prevY: number): boolean {
   return y > 20 && y - prevY > 6;
 }
 
-export type RouteChrome = {
-  menuOpen: boolean;
-  tripMode: boolean;
-  openMenu: () => void;
-  enterTrip: () => void;
-  leaveTrip: () => void;
-  /** Each scroll event of the body. */
-  onScrollY: (y: number) => void;
-};
+export const openMenu = (store: RouteStore) => store.setState({ menuOpen: true });
+export const leaveTrip = (store: RouteStore) => store.setState({ tripMode: false });
+export function enterTrip(store: RouteStore): void {
+  store.setState({ tripMode: true, menuOpen: false });
+  toast('Режим «В пути»', 'Только маршрут, без меню. Выйти — кнопкой «Выйти» сверху.');
+}
 
-export function useRouteChrome(phone: boolean, focused: boolean, tourShown: boolean): RouteChrome {
+/** Keeps the chrome in step; hands back what each scroll event of the body is to tell it. */
+export function useRouteChrome(store: RouteStore, phone: boolean, focused: boolean): (y: number) => void {
   const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [tripMode, setTripMode] = useState(false);
-  const prevY = useRef(0);
-  const trip = useRef(false);
-  useLayoutEffect(() => {
-    trip.current = tripMode;
-  }, [tripMode]);
+  const tourShown = useStore(store, (s) => s.tour !== null);
+  const tripMode = useStore(store, (s) => s.tripMode);
+  const menuOpen = useStore(store, (s) => s.menuOpen);
 
   const hidden = tabBarHiddenFor({ phone, focused, tourShown, tripMode, menuOpen });
   useEffect(() => {
@@ -52,32 +50,27 @@ export function useRouteChrome(phone: boolean, focused: boolean, tourShown: bool
 
   useFocusEffect(
     useCallback(() => {
-      const offPress = navigation.addListener('tabPress', () => setMenuOpen(false));
+      const offPress = navigation.addListener('tabPress', () => store.setState({ menuOpen: false }));
       // In trip mode the back button only leaves it.
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!trip.current) return false;
-        setTripMode(false);
+        if (!store.getState().tripMode) return false;
+        leaveTrip(store);
         return true;
       });
       return () => {
         offPress();
         back.remove();
-        setMenuOpen(false);
+        store.setState({ menuOpen: false });
       };
-    }, [navigation]),
+    }, [navigation, store]),
   );
 
-  const openMenu = useCallback(() => setMenuOpen(true), []);
-  const enterTrip = useCallback(() => {
-    setTripMode(true);
-    setMenuOpen(false);
-    toast('Режим «В пути»', 'Только маршрут, без меню. Выйти — кнопкой «Выйти» сверху.');
-  }, []);
-  const leaveTrip = useCallback(() => setTripMode(false), []);
-  const onScrollY = useCallback((y: number) => {
-    if (scrollClosesMenu(y, prevY.current)) setMenuOpen(false);
-    prevY.current = y;
-  }, []);
-
-  return { menuOpen, tripMode, openMenu, enterTrip, leaveTrip, onScrollY };
+  const [onScrollY] = useState(() => {
+    let prevY = 0;
+    return (y: number) => {
+      if (scrollClosesMenu(y, prevY)) store.setState({ menuOpen: false });
+      prevY = y;
+    };
+  });
+  return onScrollY;
 }
