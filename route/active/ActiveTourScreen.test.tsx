@@ -162,6 +162,13 @@ describe('loading', () => {
 });
 
 describe('header', () => {
+  // The overlay's card waits for its target's measurement, which the test renderer never gives,
+  // so what it is told is read off the overlay itself.
+  const overlay = () =>
+    screen.UNSAFE_root.find(
+      (n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props,
+    ).props;
+
   it('offers the route change to the owner only', async () => {
     await openWith(gelendzhik({ user_id: 2 }));
     expect(screen.queryByLabelText('Изменить маршрут')).toBeNull();
@@ -173,11 +180,6 @@ describe('header', () => {
   it('opens the coach tour once, 700 ms after the tour shows, unless closed before', async () => {
     await AsyncStorage.removeItem('plenvo_route_coach_v2');
     await openWith(gelendzhik());
-    // The overlay's card waits for its target's measurement, which the test renderer never gives.
-    const overlay = () =>
-      screen.UNSAFE_root.find(
-        (n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props,
-      ).props;
     act(() => jest.advanceTimersByTime(699));
     await act(async () => {});
     expect(overlay().visible).toBe(false);
@@ -202,11 +204,7 @@ describe('header', () => {
   it('stays closed once it was closed before', async () => {
     await openWith(gelendzhik());
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(
-      screen.UNSAFE_root.find(
-        (n) => typeof n.type !== 'string' && !!n.props && Array.isArray(n.props.steps) && 'registry' in n.props,
-      ).props.visible,
-    ).toBe(false);
+    expect(overlay().visible).toBe(false);
   });
 });
 
