@@ -30,7 +30,6 @@ import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
 import { makeStyles } from '../../ui/theme/styles';
 import { font } from '../../ui/theme/tokens';
 import { askScreenshotPermission, onScreenshot } from '../screenshots';
-import { progressFigures } from '../stops';
 import { useMinuteClock } from './clock';
 import { DayPager, type DayPagerHandle } from './DayPager';
 import { EmptyRoute } from './EmptyRoute';
@@ -38,12 +37,10 @@ import { RouteDayTabs } from './RouteDayTabs';
 import { RouteHeader } from './RouteHeader';
 import { createPageScroller } from './routeScroller';
 import { RouteSheets } from './RouteSheets';
-import { createRouteStore, RouteScreenContext, showRouteSheet, showShare, type RouteScreenKit } from './routeStore';
-import { headerPicture } from './routeTexts';
+import { createRouteStore, RouteScreenContext, showShare, type RouteScreenKit } from './routeStore';
 import { ShownDeskColumn, ShownHotels, ShownRouteBar } from './ShownDay';
-import { finishTour } from './tourActions';
 import { useActiveTour } from './useActiveTour';
-import { enterTrip, leaveTrip, useRouteChrome } from './useRouteChrome';
+import { useRouteChrome } from './useRouteChrome';
 import { useRouteModel } from './useRouteModel';
 import { useWiggle } from './useWiggle';
 
@@ -69,7 +66,6 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   const onScrollY = useRouteChrome(store, phone, focused);
   const editing = useStore(store, (st) => st.editing);
   const scrollEnabled = useStore(store, (st) => st.scrollEnabled);
-  const tripMode = useStore(store, (st) => st.tripMode);
   const wiggle = useWiggle(editing);
 
   const pagerRef = useRef<DayPagerHandle>(null);
@@ -86,8 +82,7 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
   useTabScrollTop(scrollRef, 'ActiveTour');
 
   const model = useRouteModel(tour, progress);
-  const { stops, visited, pages } = model;
-  const figures = useMemo(() => progressFigures(stops, visited), [stops, visited]);
+  const { pages } = model;
   const shown = Math.max(0, Math.min(pageIndex, pages.length - 1));
   // The parts read what they draw from the store, and the actions what they work on.
   useLayoutEffect(() => {
@@ -177,22 +172,11 @@ export function ActiveTourScreen({ embedded = false }: { embedded?: boolean }) {
     <RouteScreenContext.Provider value={kit}>
       <View style={page.fill}>
         <RouteHeader
-          tour={tour}
-          picture={headerPicture(tour)}
-          figures={figures}
           clock={clock}
           topInset={insets.top}
-          tripMode={tripMode}
           canWalk={phone}
-          owner={!!user && tour.user_id === user.id}
-          coach={coach}
           onBack={!embedded && navigation.canGoBack() ? navigation.goBack : undefined}
-          onWalk={() => enterTrip(store)}
-          onLeaveTrip={() => leaveTrip(store)}
           onHelp={coachOnce.open}
-          onShare={() => showShare(store, true)}
-          onRoute={() => showRouteSheet(store, true)}
-          onFinish={() => finishTour(store)}
         />
         <View style={desk ? page.deskRow : page.fill}>
           <View ref={setBody} collapsable={false} style={page.fill} onLayout={onBoxLayout}>

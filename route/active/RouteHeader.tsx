@@ -1,21 +1,25 @@
 // The route's header over the tour's picture: status chip, actions (or only "Выйти" in trip mode),
-// the title, the route line with the visited count, and the progress bar.
+// the title, the route line with the visited count, and the progress bar. What it shows it reads
+// from the route screen's store; its buttons are the store's actions.
 import { Image } from 'expo-image';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../core/api/media';
 import { routeLabel } from '../../core/tourModel';
-import { type CoachRegistry, coachTarget } from '../../ui/coach/useCoachRegistry';
+import { coachTarget } from '../../ui/coach/useCoachRegistry';
 import { FinishFlag, type GlyphName, Icon } from '../../ui/icons/Icon';
 import { makeStyles, spacing } from '../../ui/theme/styles';
 import { Shade } from '../../ui/visuals/Shade';
 import type { Tour } from '../../core/tours/records';
 import { useNative } from '../../ui/visuals/nativeDriver';
 import { rangeLabel } from '../dayLabels';
-import type { ProgressFigures } from '../stops';
+import { progressFigures } from '../stops';
 import { useNow, type MinuteClock } from './clock';
-import { statusText } from './routeTexts';
+import { showRouteSheet, showShare, useRouteKit, useRouteState } from './routeStore';
+import { headerPicture, statusText } from './routeTexts';
+import { finishTour } from './tourActions';
+import { enterTrip, leaveTrip } from './useRouteChrome';
 import { font, hue } from '../../ui/theme/tokens';
 import { Text } from '../../ui/kit/Text';
 
@@ -23,31 +27,32 @@ export const HEADER_FADE_MS = 380;
 export const BAR_MS = 500;
 
 type Props = {
-  tour: Tour;
-  picture: string | null;
-  figures: ProgressFigures;
   clock: MinuteClock;
   topInset: number;
-  tripMode: boolean;
   /** Embedded on the phone: the walk button exists. */
   canWalk: boolean;
-  owner: boolean;
-  coach: CoachRegistry;
   onBack?: () => void;
-  onWalk: () => void;
-  onLeaveTrip: () => void;
   onHelp: () => void;
-  onShare: () => void;
-  onRoute: () => void;
-  onFinish: () => void;
 };
 
+/** The header of the route screen's tour, read from its store. */
 export const RouteHeader = memo(function RouteHeader(p: Props) {
+  const tour = useRouteState((st) => st.tour);
+  return tour ? <TourHeader {...p} tour={tour} /> : null;
+});
+
+function TourHeader(p: Props & { tour: Tour }) {
   const s = useStyles();
-  const { tour, figures, tripMode } = p;
+  const { store, coach } = useRouteKit();
+  const { tour } = p;
+  const stops = useRouteState((st) => st.stops);
+  const visited = useRouteState((st) => st.visited);
+  const tripMode = useRouteState((st) => st.tripMode);
+  const owner = useRouteState((st) => !!st.user && st.user.id === tour.user_id);
+  const figures = useMemo(() => progressFigures(stops, visited), [stops, visited]);
   const [fade] = useState(() => new Animated.Value(0));
   const [bar] = useState(() => new Animated.Value(figures.percent));
-  const uri = mediaUrl(p.picture);
+  const uri = mediaUrl(useMemo(() => headerPicture(tour), [tour]));
 
   useEffect(() => {
     fade.setValue(0);
@@ -77,7 +82,7 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
           <View style={s.buttons}>
             {tripMode ? (
               <Pressable
-                onPress={p.onLeaveTrip}
+                onPress={() => leaveTrip(store)}
                 accessibilityRole="button"
                 accessibilityLabel="Выйти из режима «В пути»"
                 style={s.leave}
@@ -87,36 +92,41 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
             ) : (
               <>
                 {p.canWalk ? (
-                  <HeadButton s={s} icon="walk" label="Режим «В пути»: экран без меню" onPress={p.onWalk} />
+                  <HeadButton
+                    s={s}
+                    icon="walk"
+                    label="Режим «В пути»: экран без меню"
+                    onPress={() => enterTrip(store)}
+                  />
                 ) : null}
                 <HeadButton
                   s={s}
                   icon="help"
                   label="Как пользоваться"
                   onPress={p.onHelp}
-                  target={coachTarget(p.coach, 'help')}
+                  target={coachTarget(coach, 'help')}
                 />
                 <HeadButton
                   s={s}
                   icon="share-social"
                   label="Поделиться"
-                  onPress={p.onShare}
-                  target={coachTarget(p.coach, 'share')}
+                  onPress={() => showShare(store, true)}
+                  target={coachTarget(coach, 'share')}
                 />
-                {p.owner ? (
+                {owner ? (
                   <HeadButton
                     s={s}
                     icon="git-branch-outline"
                     label="Изменить маршрут"
-                    onPress={p.onRoute}
-                    target={coachTarget(p.coach, 'route')}
+                    onPress={() => showRouteSheet(store, true)}
+                    target={coachTarget(coach, 'route')}
                   />
                 ) : null}
                 <HeadButton
                   s={s}
                   label="Завершить поездку"
-                  onPress={p.onFinish}
-                  target={coachTarget(p.coach, 'finish')}
+                  onPress={() => finishTour(store)}
+                  target={coachTarget(coach, 'finish')}
                 >
                   <FinishFlag size={20} color={hue.white} />
                 </HeadButton>
@@ -150,7 +160,7 @@ export const RouteHeader = memo(function RouteHeader(p: Props) {
       </Animated.View>
     </View>
   );
-});
+}
 
 /** Only the chip reads the minute clock. */
 function StatusChip({ tour, clock }: { tour: Tour; clock: MinuteClock }) {
