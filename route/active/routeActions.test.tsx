@@ -289,6 +289,8 @@ describe('sharing', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByTestId('share-sheet')).toBeNull();
     press('Поделиться');
+    // The pull runs on the sheet's pan responder, which declines touch starts, so the testing library
+    // fires none of its events: its handlers are called as the responder system would call them.
     const grab = () => screen.getByTestId('share-grab').props;
     // The capture pass updates the gesture, then the bubble pass asks the sheet.
     const wants = (t: ReturnType<typeof touchAt>) => (
