@@ -258,6 +258,33 @@ describe('dragging', () => {
   });
 });
 
+describe('drawing', () => {
+  it('redraws only the cards whose marks or neighbours change', () => {
+    // Every draw of a card reads the user's position the same number of times.
+    let reads = 0;
+    const userLoc = {
+      get lat() {
+        reads += 1;
+        return 44.5;
+      },
+      lng: 38,
+    };
+    const stops = ['a', 'b', 'c'].map((k, i) => stop(k, { lat: 44.5, lng: 38 + i / 100 }));
+    const { rerender } = list({ stops, userLoc });
+    const perDraw = reads / 3;
+    const drawsOf = (change: () => void) => {
+      reads = 0;
+      change();
+      return reads / perDraw;
+    };
+    // Marking the last stop changes only its own card; marking the next one, it and the one after.
+    expect(drawsOf(() => rerender({ visited: new Set(['c']) }))).toBe(1);
+    expect(drawsOf(() => rerender({ visited: new Set(['a', 'c']) }))).toBe(2);
+    // A stop added at the end draws itself and the card before it, which gains its walk line.
+    expect(drawsOf(() => rerender({ stops: [...stops, stop('d', { lat: 44.5, lng: 38.5 })] }))).toBe(2);
+  });
+});
+
 describe('after a visited mark', () => {
   it('scrolls the next unvisited stop under the band 250 ms later', () => {
     const sc = scroller(100);

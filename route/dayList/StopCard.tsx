@@ -70,6 +70,28 @@ export function nextKeyOf(order: readonly RouteStop[], visited: ReadonlySet<stri
   return hit.key;
 }
 
+function sameRow(a: DragRowState | undefined, b: DragRowState | undefined): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.dragging === b.dragging &&
+    a.reordering === b.reordering &&
+    a.pan === b.pan &&
+    a.shift === b.shift &&
+    a.handlers === b.handlers &&
+    a.onHeight === b.onHeight
+  );
+}
+
+/**
+ * A card draws again only when what it shows may change: its binding, or a stop up to the one
+ * after it (whether it is the next stop depends on those before it, its walk line on the one after).
+ */
+function sameCard(a: StopCardProps, b: StopCardProps): boolean {
+  if (a.index !== b.index || a.coached !== b.coached || !sameRow(a.row, b.row)) return false;
+  for (let i = 0; i <= a.index + 1; i++) if (a.order[i] !== b.order[i]) return false;
+  return true;
+}
+
 export const StopCard = memo(function StopCard({ index, order, row, coached = false }: StopCardProps) {
   const { store, wiggle, coach: screenCoach } = useRouteKit();
   const s = useRouteStyles();
@@ -241,7 +263,7 @@ export const StopCard = memo(function StopCard({ index, order, row, coached = fa
       )}
     </Animated.View>
   );
-});
+}, sameCard);
 
 type SegmentProps = {
   s: RouteStyles;
