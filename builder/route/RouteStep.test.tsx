@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch } from '../../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from '../form/draft';
-import { renderBuilder, settle } from '../testHarness';
+import { settle } from '../../core/testing/renderScreen';
+import { renderBuilder } from '../testHarness';
 
 const CITIES = [
   { id: 1, name: 'Кабардинка', region: 'Краснодарский край' },

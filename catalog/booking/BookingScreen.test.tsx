@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockFetch } from '../../core/testing/fetchMock';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { BookingScreen } from './BookingScreen';
 
 const API = 'http://localhost:8080/api';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeFetch } from '../../core/testing/fetchMock';
 import * as opener from '../place/opener';
 import type { Place, Room } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { current } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { HomeDeskSections } from './HomeDeskSections';
 
 jest.mock('../../ui/desk/switches', () => ({

@@ -5,7 +5,8 @@ import { saveToken } from '../../core/api/token';
 import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { ActiveRouteBanner } from './ActiveRouteBanner';
 
 const TOUR = {

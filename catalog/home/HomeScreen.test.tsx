@@ -6,7 +6,8 @@ import * as pageReplies from '../../core/api/pageReplies';
 import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { current } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { HomeScreen } from './HomeScreen';
 
 const API = 'http://localhost:8080/api';

@@ -3,7 +3,8 @@ import { useState, type ComponentType } from 'react';
 
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import type { Place, PlaceFull, Room } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { BookingTermsSection } from './BookingTermsSection';
 import { NearbySection } from './NearbySection';
 import { RoomsSection } from './RoomsSection';

@@ -5,7 +5,8 @@ import { saveToken } from '../../core/api/token';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { Place } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { CatalogScreen } from './CatalogScreen';
 
 const API = 'http://localhost:8080/api';

@@ -6,7 +6,8 @@ import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests } from '../../core/session/store';
 import { routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { current } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 

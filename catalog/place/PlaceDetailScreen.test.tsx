@@ -8,7 +8,8 @@ import { LoginScreen } from '../../core/login/LoginScreen';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 

@@ -8,7 +8,8 @@ import { logout, sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { MyReview } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { current } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { ReviewForm } from './ReviewForm';
 
 const API = 'http://localhost:8080/api';

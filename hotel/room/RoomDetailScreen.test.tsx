@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { RoomFull } from '../../catalog/records';
-import { current, renderScreens } from '../../catalog/testing/renderScreens';
+import { current } from '../../core/testing/renderScreen';
+import { renderScreens } from '../../catalog/testing/renderScreens';
 import { saveToken } from '../../core/api/token';
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveToken } from '../../../core/api/token';
 import { routeFetch } from '../../../core/testing/fetchMock';
 import type { Place } from '../../records';
-import { current, renderScreens } from '../../testing/renderScreens';
+import { current } from '../../../core/testing/renderScreen';
+import { renderScreens } from '../../testing/renderScreens';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('../../../ui/desk/switches', () => ({
