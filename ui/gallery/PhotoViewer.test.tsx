@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { PhotoViewer } from './PhotoViewer';
 
@@ -14,7 +13,8 @@ describe('PhotoViewer', () => {
   it.each([
     ['its close button', () => fireEvent.press(screen.getByLabelText('Закрыть'))],
     ['a tap on the dark area', () => fireEvent.press(screen.getByTestId('photo-backdrop'))],
-    ['the hardware back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    // The hardware back reaches the viewer's modal.
+    ['the hardware back button', () => fireEvent(screen.getByLabelText('Закрыть'), 'requestClose')],
   ])('closes by %s', async (_, close) => {
     const onClose = jest.fn();
     render(<PhotoViewer uri={URI} onClose={onClose} />);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Animated, Modal, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { lateReply, mockFetchRoutes, type Route } from '../../../core/testing/fetchMock';
 import type { PlanItem } from '../../../core/tours/records';
@@ -68,7 +68,8 @@ afterEach(async () => {
   });
 });
 
-const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+// The system back, sent to the picker's modal from its backdrop (the heading sits in the drag handle).
+const requestClose = () => fireEvent(screen.getByTestId('picker-backdrop'), 'requestClose');
 
 describe('replaceHotel', () => {
   it('hotel cards, a hotel’s rooms, back to the cards, and a second back closes', async () => {
@@ -242,10 +243,10 @@ test('a page pushed from the sheet hides it; coming back finds the same stage an
   await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Поиск по названию…'), 'restaurant 2');
   fireEvent.press(screen.getByText('Подробнее'));
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(screen.queryByPlaceholderText('Поиск по названию…')).toBeNull();
   act(() => nav.goBack());
   await settle();
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(screen.getByPlaceholderText('Поиск по названию…')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('restaurant 2')).toBeTruthy();
   expect(screen.queryByText('restaurant 1')).toBeNull();
 });
