@@ -22,6 +22,7 @@ async function open(params: object) {
   return fetch;
 }
 
+// The web view is a stand-in here: its page events have no user path in the test tree.
 const view = () => screen.getByTestId('webview');
 const spinner = () => screen.queryByTestId('booking-spinner');
 const clicks = (calls: { url: string; method: string }[]) => calls.filter((c) => c.url.endsWith('/booking-click'));

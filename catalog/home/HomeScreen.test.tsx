@@ -97,7 +97,10 @@ async function flush() {
 
 function scrollTo(y: number) {
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+    // The page's scroll view takes the scroll from its city heading up.
+    fireEvent.scroll(screen.getByRole('header', { name: 'Кабардинка' }), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
   });
 }
 

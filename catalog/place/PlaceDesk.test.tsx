@@ -119,6 +119,7 @@ it('"Оценить" scrolls to 80 above the reviews card, counted from the top 
   renderScreens({ stack: { PlaceDetail: PlaceDetailScreen }, open: { name: 'PlaceDetail', params: { placeId: 31 } } });
   await flush();
   await screen.findByText('Контакты');
+  // A programmatic scroll, seen only on the scroll view itself.
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
   const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 1280, height: 100 } } });
   fireEvent(screen.getByTestId('place-desk'), 'layout', layout(0));

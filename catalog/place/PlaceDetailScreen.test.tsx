@@ -315,6 +315,7 @@ it('"Оценить" opens the form and scrolls to 80 above the reviews', async 
   await flush();
   await signIn();
   await flush();
+  // A programmatic scroll, seen only on the scroll view itself.
   const view = screen.UNSAFE_getByType(ScrollView);
   const scrollTo = jest.spyOn(view.instance, 'scrollTo');
   fireEvent(screen.getByRole('header', { name: 'Отзывы' }).parent!, 'layout', {

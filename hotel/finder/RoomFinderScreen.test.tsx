@@ -65,6 +65,7 @@ async function open(routes: Record<string, Route | Route[]>) {
   return f;
 }
 
+// The list recycles its cells, so the tree's order is not the list's: read the order it was given.
 const shownOffers = () => screen.UNSAFE_getByType(FlashList).props.data as RoomOption[];
 
 beforeEach(async () => {

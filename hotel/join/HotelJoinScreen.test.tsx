@@ -175,6 +175,7 @@ describe('the QR scanner', () => {
     const cam = screen.getByTestId('camera');
     expect(cam.props.facing).toBe('back');
     expect(cam.props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
+    // A scanned code comes from the camera, which no test can point at one.
     act(() => cam.props.onBarcodeScanned({ data: 'https://example.org/x' }));
     expect(screen.getByText(FOREIGN_QR)).toBeTruthy();
     act(() => {

@@ -95,6 +95,7 @@ function open() {
   );
 }
 
+// The web view is a stand-in here: its page events have no user path in the test tree.
 const view = () => mockViews[mockViews.length - 1];
 const load = () => act(() => view().props.onLoad());
 const spinner = () => screen.queryByLabelText('Загрузка');
