@@ -27,6 +27,7 @@ describe('PhotoViewer', () => {
     render(<PhotoViewer uri={URI} onClose={onClose} />);
     const frame = screen.getByTestId('photo-frame');
     fireEvent.press(frame);
+    // The responder negotiation has no event to fire: ask the frame's answer directly.
     expect(frame.props.onStartShouldSetResponder()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -58,6 +59,7 @@ describe('PhotoViewer pinch', () => {
 
   it('zooms with two fingers up to 3× and back, and a second finger takes over from a tap', () => {
     render(<PhotoViewer uri={URI} onClose={jest.fn()} />);
+    // The pinch claims the touch only with two fingers, so the testing library's touch events skip it: call its handlers.
     const zoom = screen.getByTestId('photo-zoom');
     expect(zoom.props.onStartShouldSetResponderCapture(touchEvent([[150, 400]]))).toBe(false);
     expect(
