@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONNECTION } from '../../core/api/errors';
 import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { current, expectProbe, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { ProfileListScreen } from './ProfileListScreen';
@@ -152,7 +152,7 @@ describe('tours', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Анапа, 1' }));
     expect(screen.queryByText('Тур 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Тур 2' }));
-    expect(current()).toEqual({ name: 'TourDetail', params: { tourId: 2 } });
+    expectProbe('TourDetail', { tourId: 2 });
   });
 
   it('own tours: dates, pills, and deleting the active one clears the active tour', async () => {
@@ -217,7 +217,7 @@ describe('saved places', () => {
     expect(screen.getByRole('button', { name: 'Все, 1' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Место/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Место 3' }));
-    expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 3, title: 'Место 3' } });
+    expectProbe('PlaceDetail', { placeId: 3, title: 'Место 3' });
     await act(async () => testNav.goBack());
     await settle();
     expect(svc.of('GET /places/saved')).toHaveLength(2);
@@ -270,7 +270,7 @@ describe('reviews', () => {
     expect(screen.getByLabelText('Оценка 4 из 5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Открыть место' })[1]);
-    expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 102, title: 'Кафе 2' } });
+    expectProbe('PlaceDetail', { placeId: 102, title: 'Кафе 2' });
     await act(async () => testNav.goBack());
     await settle();
 

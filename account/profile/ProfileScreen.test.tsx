@@ -9,7 +9,7 @@ import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { type HotelStay, staysStore } from '../../core/stays/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
+import { current, expectProbe, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
@@ -77,10 +77,10 @@ describe('signed out', () => {
     expect(svc.calls).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
-    expect(current()).toEqual({ name: 'Login', params: { mode: 'register' } });
+    expectProbe('Login', { mode: 'register' });
     act(() => testNav.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-    expect(current()).toEqual({ name: 'Login', params: {} });
+    expectProbe('Login', {});
   });
 });
 
@@ -111,7 +111,7 @@ describe('signed in', () => {
     ).toEqual([...COUNTERS].sort());
 
     fireEvent.press(rowOf(/Лайкнутые туры/));
-    expect(current()).toEqual({ name: 'ProfileList', params: { list: 'liked', title: 'Лайкнутые туры' } });
+    expectProbe('ProfileList', { list: 'liked', title: 'Лайкнутые туры' });
   });
 
   it('shows no count and no badge when every counter fails, and says nothing', async () => {
@@ -183,7 +183,7 @@ describe('signed in', () => {
     act(() => testNav.navigate('Tabs', { screen: 'Profile' }));
     await settleTabs();
     fireEvent.press(screen.getByText('Подключить номер отеля'));
-    expect(current()).toEqual({ name: 'HotelJoin', params: {} });
+    expectProbe('HotelJoin', {});
   });
 
   it('asks before signing out and then shows the guest card, sending nothing', async () => {
@@ -359,9 +359,6 @@ describe('documents', () => {
     fireEvent.press(screen.getByRole('button', { name: /Документы/ }));
     await settle();
     fireEvent.press(screen.getByText('Правила'));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: `${API_BASE}/legal/..%2Fauth%20me`, title: 'Правила' },
-    });
+    expectProbe('Booking', { url: `${API_BASE}/legal/..%2Fauth%20me`, title: 'Правила' });
   });
 });

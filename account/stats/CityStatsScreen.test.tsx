@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { current, expectProbe, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { CityStatsScreen } from './CityStatsScreen';
@@ -77,10 +77,7 @@ it('a spinner, then a card with its lines, bar and chips into the catalogue; the
   expect(screen.getByText('Считаются места с отметками «Был здесь» и «Посетил» в маршруте.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Рестораны 3/5' }));
-  expect(current()).toEqual({
-    name: 'PlaceList',
-    params: { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' },
-  });
+  expectProbe('PlaceList', { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' });
   await back();
   fireEvent.press(screen.getByRole('button', { name: 'Отели 0/0' }));
   expect(current().params).toMatchObject({ type: 'hotel', visited: 'yes' });

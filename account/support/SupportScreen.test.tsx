@@ -6,7 +6,7 @@ import { AppState, Image, ScrollView } from 'react-native';
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import type { SupportMessage } from '../records';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { AttachmentImage } from './AttachmentImage';
@@ -73,7 +73,7 @@ it('signed out, invites to sign in and sends nothing', async () => {
   await show(false);
   expect(screen.getByText('Войдите, чтобы написать нам — ответим прямо в этом чате.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-  expect(current()).toEqual({ name: 'Login', params: {} });
+  expectProbe('Login', {});
   expect(svc.calls).toEqual([]);
 });
 

@@ -6,7 +6,7 @@ import * as pageReplies from '../../core/api/pageReplies';
 import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
-import { current } from '../../core/testing/renderScreen';
+import { current, expectProbe } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import { HomeScreen } from './HomeScreen';
 
@@ -189,7 +189,7 @@ describe('content', () => {
     expect(screen.getByText('Бесплатно')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Рестораны, 2 места' }));
-    expect(current()).toEqual({ name: 'PlaceList', params: { cityId: 2, type: 'restaurant', cityName: 'Кабардинка' } });
+    expectProbe('PlaceList', { cityId: 2, type: 'restaurant', cityName: 'Кабардинка' });
   });
 
   it('a hotel rail holds the first 10 of 15; "Все 15" opens the list', async () => {
@@ -249,7 +249,7 @@ describe('content', () => {
     const click = lateReply();
     const f = await open({ json: [city(2, 'Кабардинка')] }, ...cityReplies(), click.reply);
     fireEvent.press(screen.getByRole('button', { name: 'Хачапури за полцены' }));
-    expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: KAB_PLACES[2].id } });
+    expectProbe('PlaceDetail', { placeId: KAB_PLACES[2].id });
     await flush();
     expect(f.calls[5]).toMatchObject({ url: `${API}/promos/3/click`, method: 'POST', body: undefined });
     click.send(new Error('offline'));

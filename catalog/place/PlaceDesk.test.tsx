@@ -6,7 +6,7 @@ import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests } from '../../core/session/store';
 import { routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current } from '../../core/testing/renderScreen';
+import { expectProbe } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -104,10 +104,7 @@ it('two columns: top row, head, fact tiles, sections as cards, the price card, c
   links.mockRestore();
   expect(screen.getByRole('button', { name: 'Позвонить в отель' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-  expect(current()).toEqual({
-    name: 'Booking',
-    params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 },
-  });
+  expectProbe('Booking', { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 });
 });
 
 it('"Оценить" scrolls to 80 above the reviews card, counted from the top of the sections column', async () => {

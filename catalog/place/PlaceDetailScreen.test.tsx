@@ -8,7 +8,7 @@ import { LoginScreen } from '../../core/login/LoginScreen';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current, testNav } from '../../core/testing/renderScreen';
+import { current, expectProbe, testNav } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -168,9 +168,9 @@ describe('states', () => {
     expect(screen.getByRole('header', { name: 'Меню' })).toBeTruthy();
     expect(screen.getByText('4.5 из 5 · 1200 отзывов')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Яндекс Карты' }));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: 'https://yandex.ru/maps-reviews-widget/5566778899?comments', title: 'Отзывы на Яндекс Картах' },
+    expectProbe('Booking', {
+      url: 'https://yandex.ru/maps-reviews-widget/5566778899?comments',
+      title: 'Отзывы на Яндекс Картах',
     });
   });
 
@@ -382,9 +382,6 @@ describe('reviews and booking', () => {
     open(23);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 },
-    });
+    expectProbe('Booking', { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 });
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,17 +56,23 @@ export function current(): { name?: string; params?: unknown } {
 export function Probe() {
   const route = useRoute();
   return (
-    <View>
+    <View testID={`probe-${route.name}`}>
       <Text>{`route:${route.name}`}</Text>
-      <Text testID="probe-params">{JSON.stringify(route.params ?? {})}</Text>
+      <Text testID="probe-params">{JSON.stringify(route.params ?? null)}</Text>
     </View>
   );
 }
 
-/** The probe shown is `name`'s, opened with `params` (an empty object for none). */
-export async function expectProbe(name: string, params: object = {}): Promise<void> {
-  expect(await screen.findByText(`route:${name}`)).toBeOnTheScreen();
-  expect(JSON.parse(String(screen.getByTestId('probe-params').props.children))).toEqual(params);
+/** The parameters the shown probe of `name` was opened with (null for none). */
+export function probeParams(name: string): any {
+  const probe = screen.getByTestId(`probe-${name}`);
+  expect(within(probe).getByText(`route:${name}`)).toBeOnTheScreen();
+  return JSON.parse(String(within(probe).getByTestId('probe-params').props.children));
+}
+
+/** The probe of `name` is shown, opened with exactly `params`. */
+export function expectProbe(name: string, params: object | null = null): void {
+  expect(probeParams(name)).toEqual(params);
 }
 
 function initialState({ start, params, tabs = [], alone }: ScreenOptions): InitialState | undefined {

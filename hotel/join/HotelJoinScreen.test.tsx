@@ -119,7 +119,7 @@ describe('the current code', () => {
     mockStays = [{ id: 1, code: 'GELBAY101', token: 't', place_id: 1, city_id: 1, hotel: 'Отель', room: '101' }];
     reply('/nfc/GELBAY101/info', { status: 200, json: INFO });
     await open({ code: 'gelbay101' });
-    await expectProbe('Tabs', { screen: 'Hotel' });
+    expectProbe('Tabs', { screen: 'Hotel' });
   });
 });
 
@@ -214,10 +214,10 @@ describe('the card', () => {
     await open({ code: 'GELBAY102' });
     expect(screen.queryByLabelText('Код номера')).toBeNull();
     fireEvent.press(screen.getByText('Продолжить без входа'));
-    await expectProbe('Booking', { url: `${API_BASE}/n/GELBAY102?app=1`, title: 'Отель «Бухта»' });
+    expectProbe('Booking', { url: `${API_BASE}/n/GELBAY102?app=1`, title: 'Отель «Бухта»' });
     act(() => testNav.goBack());
     fireEvent.press(screen.getByText('Войти'));
-    await expectProbe('Login');
+    expectProbe('Login');
   });
 
   it('offers only the day route for a hotel without services, signed in too', async () => {
@@ -227,7 +227,7 @@ describe('the card', () => {
     expect(screen.getByTestId('room-card-bed')).toBeTruthy();
     expect(screen.queryByLabelText('Код номера')).toBeNull();
     fireEvent.press(screen.getByText('Маршрут на день'));
-    await expectProbe('Booking', { url: `${API_BASE}/n/MAYAK201?app=1`, title: 'Отель' });
+    expectProbe('Booking', { url: `${API_BASE}/n/MAYAK201?app=1`, title: 'Отель' });
   });
 });
 
@@ -276,6 +276,6 @@ describe('the PIN', () => {
     fireEvent.changeText(field(), '4826');
     await settle(10);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
-    await expectProbe('Tabs', { screen: 'Hotel' });
+    expectProbe('Tabs', { screen: 'Hotel' });
   });
 });

@@ -167,7 +167,7 @@ describe('ToursFeedScreen empty states and filters', () => {
   it('opens a tour page from a card', async () => {
     await opened([tour(7, { title: 'Выходные' })]);
     fireEvent.press(screen.getByLabelText('Выходные'));
-    await expectProbe('TourDetail', { tourId: 7 });
+    expectProbe('TourDetail', { tourId: 7 });
   });
 });
 

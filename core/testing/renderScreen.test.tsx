@@ -1,0 +1,22 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { expectProbe, renderScreen, testNav } from './renderScreen';
+
+// A probe that stayed readable under the page covering it would let a test pass on the wrong route.
+it('shows only the probe on top, with exactly its parameters', () => {
+  renderScreen({ tabs: ['Home'], stack: ['A', 'B'], start: 'A', params: { id: 1 } });
+  expectProbe('A', { id: 1 });
+  act(() => testNav.navigate('B'));
+  expectProbe('B');
+  expect(screen.queryByText('route:A')).toBeNull();
+  expect(() => expectProbe('B', {})).toThrow();
+  act(() => testNav.goBack());
+  act(() => testNav.goBack());
+  expectProbe('Home');
+});
+
+it('a route opened alone has nothing under it', () => {
+  renderScreen({ tabs: ['Home'], stack: ['A'], start: 'A', alone: true });
+  expect(testNav.canGoBack()).toBe(false);
+  expectProbe('A');
+});
