@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { mockFetch } from '../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from './form/draft';
-import { settle, testNav } from '../core/testing/renderScreen';
+import { probeParams, settle, testNav } from '../core/testing/renderScreen';
 import { builderParams, renderBuilder } from './testHarness';
 
 const CITIES = [
@@ -200,7 +200,7 @@ describe('a saved tour loaded for editing', () => {
       ],
     });
     expect(testNav.getCurrentRoute()?.name).toBe('TourResult');
-    const params = JSON.parse(screen.getByTestId('probe-params').props.children);
+    const params = probeParams('TourResult');
     expect(params).toMatchObject({ title: 'Мой тур', editingId: 5, includeHotel: true, rec: { nights: 3 } });
     expect(params.params).not.toHaveProperty('items');
     act(() => testNav.goBack());

@@ -39,6 +39,10 @@ export type ScreenOptions = {
   /** The tabs as a plain stack: a tab view's own timers only add noise where the tabs are not tested. */
   plainTabs?: boolean;
   tabBack?: 'history' | 'initialRoute';
+  /** No tab bar drawn (the app hides it itself on some pages). */
+  noTabBar?: boolean;
+  /** Drawn beside the navigation, inside the providers. */
+  beside?: ReactNode;
   /** The session provider (restores the stored session once per test file). */
   auth?: boolean;
   /** The theme provider (the default colours without it). */
@@ -85,6 +89,7 @@ function Providers({ o, children }: { o: ScreenOptions; children: ReactNode }) {
     <QueryClientProvider client={appQueryClient()}>
       {children}
       <NotificationHost />
+      {o.beside}
     </QueryClientProvider>
   );
   if (o.auth) tree = <AuthProvider>{tree}</AuthProvider>;
@@ -104,6 +109,7 @@ export function renderScreen(o: ScreenOptions) {
         screenOptions={{ headerShown: false }}
         initialRouteName={startsOnTab ? start : undefined}
         backBehavior={o.tabBack}
+        tabBar={o.noTabBar ? () => null : undefined}
       >
         {tabs.map((n) => (
           <Tab.Screen

@@ -1,23 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { lateReply, mockFetchRoutes, type Route } from '../../../core/testing/fetchMock';
+import { expectProbe, renderScreen, testNav } from '../../../core/testing/renderScreen';
 import type { PlanItem } from '../../../core/tours/records';
 import type { Candidate } from '../types';
 import { PickerModal, type PickerModalProps } from './PickerModal';
 import { useRefocus } from './useRefocus';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 let props: PickerModalProps;
 
 function Host() {
   return <PickerModal {...props} />;
-}
-function Page() {
-  return <Text>Страница</Text>;
 }
 
 function open(over: Partial<PickerModalProps>) {
@@ -29,14 +23,7 @@ function open(over: Partial<PickerModalProps>) {
     onClose: jest.fn(),
     ...over,
   };
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="Page" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen({ screens: { Host }, stack: ['Host', 'Page'], start: 'Host', alone: true });
   return props;
 }
 
@@ -239,12 +226,13 @@ test('back from a pushed page: at rest, and the list where it was 60 ms later un
 
 test('a page pushed from the sheet hides it; coming back finds the same stage and search', async () => {
   mockFetchRoutes({ 'POST /tours/candidates': { json: [place(1, 'restaurant'), place(2, 'restaurant')] } as Route });
-  open({ mode: 'addPlace', day: 1, onOpenPlace: (id) => nav.navigate('Page', { id }) });
+  open({ mode: 'addPlace', day: 1, onOpenPlace: (id) => testNav.navigate('Page', { id }) });
   await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Поиск по названию…'), 'restaurant 2');
   fireEvent.press(screen.getByText('Подробнее'));
+  expectProbe('Page', { id: 2 });
   expect(screen.queryByPlaceholderText('Поиск по названию…')).toBeNull();
-  act(() => nav.goBack());
+  act(() => testNav.goBack());
   await settle();
   expect(screen.getByPlaceholderText('Поиск по названию…')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('restaurant 2')).toBeTruthy();
