@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { resetSessionForTests } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, settle } from '../../core/testing/renderScreen';
+import { settle } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -188,5 +188,5 @@ describe('photo', () => {
 it('opens the security screen from its link', async () => {
   await show(makeUser());
   fireEvent.press(screen.getByRole('button', { name: 'Почта, пароль и удаление аккаунта — в «Безопасности»' }));
-  expect(current().name).toBe('Security');
+  expect(screen.getByText('route:Security')).toBeOnTheScreen();
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONNECTION } from '../../core/api/errors';
 import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, expectProbe, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { ProfileListScreen } from './ProfileListScreen';
@@ -109,7 +109,7 @@ describe('tours', () => {
     await refocus();
     expect(screen.getByText('Нет понравившихся')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Смотреть туры' }));
-    expect(current().name).toBe('Feed');
+    expect(screen.getByText('route:Feed')).toBeOnTheScreen();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { type HotelStay, staysStore } from '../../core/stays/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, expectProbe, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
@@ -176,7 +176,7 @@ describe('signed in', () => {
     await setSession(makeUser());
     await showProfile();
     fireEvent.press(screen.getByText('Мой отель · Бухта'));
-    expect(current().name).toBe('Hotel');
+    expect(screen.getByText('route:Hotel')).toBeOnTheScreen();
     await settleTabs();
 
     act(() => staysStore.setState({ stays: [] }));

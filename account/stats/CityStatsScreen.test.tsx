@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, expectProbe, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, probeParams, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { CityStatsScreen } from './CityStatsScreen';
@@ -80,7 +80,7 @@ it('a spinner, then a card with its lines, bar and chips into the catalogue; the
   expectProbe('PlaceList', { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' });
   await back();
   fireEvent.press(screen.getByRole('button', { name: 'Отели 0/0' }));
-  expect(current().params).toMatchObject({ type: 'hotel', visited: 'yes' });
+  expect(probeParams('PlaceList')).toMatchObject({ type: 'hotel', visited: 'yes' });
   await back();
   // A kind the app does not know: its count alone.
   expect(screen.getByRole('button', { name: '0/1' })).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import * as pageReplies from '../../core/api/pageReplies';
 import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
-import { current, expectProbe } from '../../core/testing/renderScreen';
+import { expectProbe } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import { HomeScreen } from './HomeScreen';
 
@@ -199,7 +199,7 @@ describe('content', () => {
     expect(screen.queryByRole('button', { name: 'Отель 11' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Отели, 15 мест' })).toBeTruthy();
     fireEvent.press(screen.getByText('Все 15'));
-    expect(current().params).toEqual({ cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
+    expectProbe('PlaceList', { cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
   });
 
   it('the promotions and rails come right after the first screen, without a scroll', async () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { expectProbe, renderScreen, testNav } from './renderScreen';
+import { expectProbe, renderScreen, settleTabs, testNav } from './renderScreen';
 
 // A probe that stayed readable under the page covering it would let a test pass on the wrong route.
 it('shows only the probe on top, with exactly its parameters', () => {
@@ -13,6 +13,16 @@ it('shows only the probe on top, with exactly its parameters', () => {
   act(() => testNav.goBack());
   act(() => testNav.goBack());
   expectProbe('Home');
+});
+
+it('hides a tab left for another', async () => {
+  renderScreen({ tabs: ['Home', 'Other'] });
+  act(() => testNav.navigate('Tabs', { screen: 'Other' }));
+  expectProbe('Other');
+  act(() => testNav.navigate('Tabs', { screen: 'Home' }));
+  expectProbe('Home');
+  expect(screen.queryByText('route:Other')).toBeNull();
+  await settleTabs();
 });
 
 it('a route opened alone has nothing under it', () => {

@@ -6,7 +6,7 @@ import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import type { TourLeg } from '../../core/tourModel';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { settle, testNav } from '../../core/testing/renderScreen';
 import { CITIES, freshParams, planItem, tourPlan, tourRequest } from './fixtures';
 import { renderEditor } from './testHarness';
 
@@ -206,7 +206,7 @@ describe('the hotel block and sheet', () => {
     expect(screen.getByText('Тур не сохранён')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Удалить'));
     await settle();
-    expect(current().name).toBe('Hotel');
+    expect(screen.getByText('route:Hotel')).toBeOnTheScreen();
   });
 
   it('across cities: "Выбрать отель в <город>" on a leg with none; no block on a leg without a wanted hotel', async () => {

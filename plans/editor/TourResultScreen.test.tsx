@@ -7,7 +7,7 @@ import { consumePendingAction } from '../../core/pendingAction';
 import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { PLAN_DRAFT_KEY } from '../draft';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { current, probeParams, settle, testNav } from '../../core/testing/renderScreen';
 import { CITIES, freshParams, planItem, storedDraft, tourPlan, tourRequest } from './fixtures';
 import { renderEditor } from './testHarness';
 
@@ -88,7 +88,7 @@ describe('leaving', () => {
     back();
     fireEvent.press(screen.getByText('Удалить'));
     await settle();
-    expect(current().name).toBe('Catalog');
+    expect(screen.getByText('route:Catalog')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(PLAN_DRAFT_KEY)).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('leaving', () => {
     back();
     fireEvent.press(screen.getByText('Оставить черновик'));
     await settle();
-    expect(current().name).toBe('Catalog');
+    expect(screen.getByText('route:Catalog')).toBeOnTheScreen();
     expect(await storedDraft()).toMatchObject({ title: 'Черновик' });
   });
 
@@ -109,7 +109,7 @@ describe('leaving', () => {
     await settle();
     back();
     expect(screen.queryByText('Тур не сохранён')).toBeNull();
-    expect(current().name).toBe('Catalog');
+    expect(screen.getByText('route:Catalog')).toBeOnTheScreen();
     view.unmount();
 
     renderEditor(freshParams({ editingId: 41 }));
@@ -145,7 +145,7 @@ describe('saving', () => {
     expect(await AsyncStorage.getItem(PLAN_DRAFT_KEY)).toBeNull();
     expect(screen.getByText('Тур сохранён')).toBeOnTheScreen();
     expect(screen.getByText('Он в «Моих турах» — сделайте его актуальным, когда поедете.')).toBeOnTheScreen();
-    expect(current().name).toBe('MyTours');
+    expect(screen.getByText('route:MyTours')).toBeOnTheScreen();
     // The editor left the stack: the tabs are not stacked on top of it.
     expect(testNav.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(screen.queryByText('Тур не сохранён')).toBeNull();
@@ -165,7 +165,7 @@ describe('saving', () => {
     expect(f.of('PUT /tours/41')[0].json).toMatchObject({ is_published: false, title: 'Тур в Геленджик на 2 ночи' });
     expect(f.of('POST /tours/41/route')).toHaveLength(1);
     expect(screen.getByText('Изменения сохранены')).toBeOnTheScreen();
-    expect(current().name).toBe('MyTours');
+    expect(screen.getByText('route:MyTours')).toBeOnTheScreen();
   });
 
   it('a refused save shows the service’s message; the plan, the draft and the guard stay', async () => {
@@ -190,7 +190,7 @@ describe('saving', () => {
     renderEditor(freshParams({ title: 'У моря' }));
     await settle();
     fireEvent.press(screen.getByLabelText('Войти и сохранить'));
-    expect(testNav.getCurrentRoute()).toMatchObject({ name: 'Login', params: { intent: 'save-tour' } });
+    expect(probeParams('Login')).toMatchObject({ intent: 'save-tour' });
     expect(f.of('POST /tours')).toHaveLength(0);
     act(() => {
       sessionStore.setState({ user: USER });
@@ -199,7 +199,7 @@ describe('saving', () => {
     act(() => consumePendingAction()?.());
     await settle(12);
     expect(f.of('POST /tours')[0].json).toMatchObject({ title: 'У моря' });
-    expect(current().name).toBe('MyTours');
+    expect(screen.getByText('route:MyTours')).toBeOnTheScreen();
   });
 });
 

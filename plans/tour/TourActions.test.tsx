@@ -11,7 +11,7 @@ import { createLatest } from '../../core/latest';
 import { planItem, tourPlan } from '../editor/fixtures';
 import { applyRoute, removeDay, type TourEnv } from './tourActions';
 import { createTourPageStore, type TourPageStore } from './tourPageStore';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { current, probeParams, settle } from '../../core/testing/renderScreen';
 import { OWNER, VISITOR, tourItem, tourOf } from './fixtures';
 import { renderTour } from './testHarness';
 
@@ -163,7 +163,7 @@ describe('copy, go and edit', () => {
     expect(activation.body).toBeUndefined();
     expect(activation.url).not.toContain('share');
     expect(getUser()?.active_tour_id).toBe(40);
-    expect(testNav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'ActiveTour' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'ActiveTour' });
   });
 
   it.each([
@@ -180,9 +180,10 @@ describe('copy, go and edit', () => {
     await settle();
     const [body] = f.of('POST /tours/recompute').slice(-1);
     expect(body.json).toMatchObject({ ...shares, city_id: 1, meals_per_day: 2, budget_mode: 'manual' });
-    expect(testNav.getCurrentRoute()).toMatchObject({
-      name: 'TourResult',
-      params: { editingId: 12, title: 'Выходные в Геленджике', includeHotel: shares.include_hotel },
+    expect(probeParams('TourResult')).toMatchObject({
+      editingId: 12,
+      title: 'Выходные в Геленджике',
+      includeHotel: shares.include_hotel,
     });
   });
 });
@@ -198,7 +199,7 @@ describe('the owner’s changes', () => {
     await settle();
     expect(f.of('POST /tours/12/activate')[0].json).toEqual({ date_from: expect.any(String), add_hotels: true });
     expect(screen.getByText('Проживание подобрано')).toBeOnTheScreen();
-    expect(testNav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'ActiveTour' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'ActiveTour' });
   });
 
   it.each([
@@ -340,6 +341,6 @@ describe('the owner’s changes', () => {
     expect(f.of('DELETE /tours/12')).toHaveLength(1);
     expect(getUser()?.active_tour_id).toBeNull();
     expect(screen.getByText('Тур удалён')).toBeOnTheScreen();
-    expect(testNav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Catalog' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'Catalog' });
   });
 });

@@ -5,7 +5,7 @@ import { NO_BUDGET } from '../../core/tourModel';
 import { money } from '../../ui/theme/money';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { planItem, tourPlan } from '../editor/fixtures';
-import { current, settle, testNav } from '../../core/testing/renderScreen';
+import { probeParams, settle, testNav } from '../../core/testing/renderScreen';
 import { OWNER, VISITOR, tourItem, tourOf } from './fixtures';
 import { renderTour } from './testHarness';
 
@@ -105,14 +105,14 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('На главную'));
-    expect(current().name).toBe('Tabs');
+    expect(screen.getByText('route:Tabs')).toBeOnTheScreen();
 
     screen.unmount();
     mockFetchRoutes({ 'GET /tours/5': { status: 404, json: { detail: 'Тур не найден' } } });
     renderTour({ tourId: 5 }, { alone: true });
     await settle();
     fireEvent.press(screen.getByText('На главную'));
-    expect(testNav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Catalog' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'Catalog' });
   });
 
   it.each([
