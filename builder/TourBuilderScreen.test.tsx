@@ -203,7 +203,7 @@ describe('a saved tour loaded for editing', () => {
     const params = probeParams('TourResult');
     expect(params).toMatchObject({ title: 'Мой тур', editingId: 5, includeHotel: true, rec: { nights: 3 } });
     expect(params.params).not.toHaveProperty('items');
-    act(() => testNav.goBack());
+    pressBack();
     expect(screen.getByText('Редактирование · Шаг 1 из 4')).toBeTruthy();
     expect(screen.getByText('Начать заново')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONNECTION } from '../../core/api/errors';
 import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { expectProbe, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, pressBack, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { ProfileListScreen } from './ProfileListScreen';
@@ -60,7 +60,7 @@ async function show(list: string, user = makeUser()) {
 /** Leaves the list for another page and comes back: a new focus. */
 async function refocus() {
   await act(async () => testNav.navigate('PlaceDetail', { placeId: 1 }));
-  await act(async () => testNav.goBack());
+  pressBack();
   await settle();
 }
 
@@ -218,7 +218,7 @@ describe('saved places', () => {
     expect(screen.getAllByRole('button', { name: /^Место/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Место 3' }));
     expectProbe('PlaceDetail', { placeId: 3, title: 'Место 3' });
-    await act(async () => testNav.goBack());
+    pressBack();
     await settle();
     expect(svc.of('GET /places/saved')).toHaveLength(2);
     expect(svc.of('GET /cities')).toHaveLength(1);
@@ -271,7 +271,7 @@ describe('reviews', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Открыть место' })[1]);
     expectProbe('PlaceDetail', { placeId: 102, title: 'Кафе 2' });
-    await act(async () => testNav.goBack());
+    pressBack();
     await settle();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Удалить отзыв' })[0]);

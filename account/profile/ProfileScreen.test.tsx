@@ -9,7 +9,7 @@ import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { type HotelStay, staysStore } from '../../core/stays/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { expectProbe, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, pressBack, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
@@ -78,7 +78,7 @@ describe('signed out', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
     expectProbe('Login', { mode: 'register' });
-    act(() => testNav.goBack());
+    pressBack();
     fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
     expectProbe('Login', {});
   });

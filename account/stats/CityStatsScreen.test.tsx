@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { expectProbe, probeParams, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, pressBack, probeParams, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { CityStatsScreen } from './CityStatsScreen';
@@ -40,7 +40,7 @@ async function away() {
 }
 
 async function back() {
-  await act(async () => testNav.goBack());
+  pressBack();
   await settle();
 }
 

@@ -6,7 +6,7 @@ import { AppState, Image, ScrollView } from 'react-native';
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import type { SupportMessage } from '../records';
-import { expectProbe, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, pressBack, settle, testNav } from '../../core/testing/renderScreen';
 import { makeUser, setSession } from '../testing/users';
 import { renderAccount } from '../testing/renderAccount';
 import { AttachmentImage } from './AttachmentImage';
@@ -127,7 +127,7 @@ describe('loading and polling', () => {
     act(() => testNav.navigate('Login'));
     await tick(POLL_MS * 2);
     expect(loads()).toBe(1);
-    act(() => testNav.goBack());
+    pressBack();
     await settle();
     expect(loads()).toBe(2);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockFetch } from '../../core/testing/fetchMock';
-import { current, testNav } from '../../core/testing/renderScreen';
+import { current, pressBack, testNav } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import { BookingScreen } from './BookingScreen';
 
@@ -70,7 +70,7 @@ describe('the page', () => {
     for (let i = 0; i < 2; i++) {
       await act(async () => testNav.navigate('Booking', { url: URL, placeId: 7 }));
       expect(current().name).toBe('Booking');
-      await act(async () => testNav.goBack());
+      pressBack();
     }
     expect(clicks(f.calls)).toHaveLength(2);
   });

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import type { Place, PlaceFull, Room } from '../records';
-import { current, expectProbe, testNav } from '../../core/testing/renderScreen';
+import { current, expectProbe, pressBack, testNav } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import { BookingTermsSection } from './BookingTermsSection';
 import { NearbySection } from './NearbySection';
@@ -79,7 +79,7 @@ describe('rooms', () => {
     showSection(RoomsSection, { ...HOTEL, rooms: ROOMS.slice(0, 1), booking_url: '   ' });
     fireEvent.press(await screen.findByRole('button', { name: 'Стандарт' }));
     expectProbe('RoomDetail', { roomId: 1 });
-    act(() => testNav.goBack());
+    pressBack();
     expect(screen.queryByRole('button', { name: 'Дешевле' })).toBeNull();
     expect(screen.getByText('Подобрать номер')).toBeTruthy();
     expect(

@@ -8,7 +8,7 @@ import { LoginScreen } from '../../core/login/LoginScreen';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current, expectProbe, testNav } from '../../core/testing/renderScreen';
+import { current, expectProbe, pressBack, testNav } from '../../core/testing/renderScreen';
 import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -282,7 +282,7 @@ describe('visited mark', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Отметить «был здесь»' }));
     expect(current()).toEqual({ name: 'Login', params: undefined });
-    act(() => testNav.goBack());
+    pressBack();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -300,7 +300,7 @@ describe('save heart', () => {
     expect(current()).toEqual({ name: 'Login', params: { intent: 'like' } });
     const held = consumePendingAction();
     expect(held).not.toBeNull();
-    act(() => testNav.goBack());
+    pressBack();
     await signIn();
     act(() => held!());
     await flush();
@@ -362,7 +362,7 @@ describe('reviews and booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться на отзыв' }));
     expect(current()).toEqual({ name: 'Login', params: undefined });
     expect(consumePendingAction()).toBeNull();
-    act(() => testNav.goBack());
+    pressBack();
     await signIn();
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться на отзыв' }));
     expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 21 } });

@@ -4,7 +4,7 @@ import { saveToken } from '../api/token';
 import { consumePendingAction, setPendingAction } from '../pendingAction';
 import { getUser, resetSessionForTests } from '../session/store';
 import { mockFetch } from '../testing/fetchMock';
-import { expectProbe, renderScreen, testNav } from '../testing/renderScreen';
+import { expectProbe, pressBack, renderScreen, testNav } from '../testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../prefs/store', () => ({
@@ -107,7 +107,7 @@ describe('sign-in', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByLabelText('Закрыть'))],
-    ['the system back', () => act(() => testNav.goBack())],
+    ['the system back', () => pressBack()],
   ])('drops the pending action when closed by %s', async (_how, close) => {
     mockFetch();
     const save = jest.fn();
@@ -127,7 +127,7 @@ describe('sign-in', () => {
     open();
     setPendingAction(jest.fn());
     press('Войти');
-    act(() => testNav.goBack());
+    pressBack();
     await settle();
     const second = jest.fn();
     act(() => testNav.navigate('Login'));

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { expectProbe, renderScreen, settleTabs, testNav } from './renderScreen';
+import { expectProbe, pressBack, renderScreen, settleTabs, testNav } from './renderScreen';
 
 // A probe that stayed readable under the page covering it would let a test pass on the wrong route.
 it('shows only the probe on top, with exactly its parameters', () => {
@@ -10,8 +10,9 @@ it('shows only the probe on top, with exactly its parameters', () => {
   expectProbe('B');
   expect(screen.queryByText('route:A')).toBeNull();
   expect(() => expectProbe('B', {})).toThrow();
-  act(() => testNav.goBack());
-  act(() => testNav.goBack());
+  pressBack();
+  expectProbe('A', { id: 1 });
+  pressBack();
   expectProbe('Home');
 });
 

@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationHost } from '../../ui/feedback/NotificationHost';
@@ -140,6 +140,13 @@ export function renderScreen(o: ScreenOptions) {
       </NavigationContainer>
     </Providers>,
   );
+}
+
+/** The Android back button: the screens' own handlers first, then the navigator's. */
+export function pressBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }
 
 /** Lets pending promises (storage, replies) settle. */

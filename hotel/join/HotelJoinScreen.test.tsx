@@ -3,7 +3,7 @@ import NfcManager from 'react-native-nfc-manager';
 import { TextInput } from 'react-native';
 
 import { API_BASE } from '../../core/config';
-import { expectProbe, renderScreen, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, pressBack, renderScreen, settle, testNav } from '../../core/testing/renderScreen';
 import type { HotelStay } from '../../core/stays/store';
 import { HotelJoinScreen, REFOCUS_MS, TAG_NOT_FOUND } from './HotelJoinScreen';
 import { FOREIGN_QR } from './QrScanner';
@@ -155,7 +155,7 @@ describe('the tag read', () => {
     fireEvent.press(screen.getByText('Ждём метку…'));
     expect(nfc.start).toHaveBeenCalledTimes(1);
     expect(nfc.cancelTechnologyRequest).not.toHaveBeenCalled();
-    act(() => testNav.goBack());
+    pressBack();
     await settle(10);
     expect(nfc.cancelTechnologyRequest).toHaveBeenCalledTimes(1);
   });
@@ -215,7 +215,7 @@ describe('the card', () => {
     expect(screen.queryByLabelText('Код номера')).toBeNull();
     fireEvent.press(screen.getByText('Продолжить без входа'));
     expectProbe('Booking', { url: `${API_BASE}/n/GELBAY102?app=1`, title: 'Отель «Бухта»' });
-    act(() => testNav.goBack());
+    pressBack();
     fireEvent.press(screen.getByText('Войти'));
     expectProbe('Login');
   });

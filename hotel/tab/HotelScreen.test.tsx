@@ -3,7 +3,7 @@ import { BackHandler, Linking, Text } from 'react-native';
 
 import { API_BASE } from '../../core/config';
 import { type HotelStay, staysStore } from '../../core/stays/store';
-import { expectProbe, probeParams, renderScreen, settle, testNav } from '../../core/testing/renderScreen';
+import { expectProbe, pressBack, probeParams, renderScreen, settle, testNav } from '../../core/testing/renderScreen';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { isTabBarHidden, resetTabBarHiddenForTests } from '../../core/tabBarHidden';
 import { HotelScreen, PAGE_FAILED } from './HotelScreen';
@@ -87,7 +87,7 @@ describe('without a stay', () => {
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('NFC-метка'));
     expectProbe('HotelJoin', { mode: 'nfc' });
-    act(() => testNav.goBack());
+    pressBack();
     fireEvent.press(screen.getByText('Сканировать QR-код'));
     expectProbe('HotelJoin', { mode: 'qr' });
   });

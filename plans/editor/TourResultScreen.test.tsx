@@ -7,7 +7,7 @@ import { consumePendingAction } from '../../core/pendingAction';
 import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { PLAN_DRAFT_KEY } from '../draft';
-import { current, probeParams, settle, testNav } from '../../core/testing/renderScreen';
+import { current, pressBack, probeParams, settle, testNav } from '../../core/testing/renderScreen';
 import { CITIES, freshParams, planItem, storedDraft, tourPlan, tourRequest } from './fixtures';
 import { renderEditor } from './testHarness';
 
@@ -27,7 +27,7 @@ const recomputed = (total: number, over = {}) => ({
     ...over,
   }),
 });
-const back = () => act(() => testNav.goBack());
+const back = () => pressBack();
 
 describe('opening', () => {
   it('shows the title, the subtitle with the city, dates and guests, and asks for the city once', async () => {

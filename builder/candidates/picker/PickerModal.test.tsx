@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Animated } from 'react-native';
 
 import { lateReply, mockFetchRoutes, type Route } from '../../../core/testing/fetchMock';
-import { expectProbe, renderScreen, testNav } from '../../../core/testing/renderScreen';
+import { expectProbe, pressBack, renderScreen, testNav } from '../../../core/testing/renderScreen';
 import type { PlanItem } from '../../../core/tours/records';
 import type { Candidate } from '../types';
 import { PickerModal, type PickerModalProps } from './PickerModal';
@@ -232,7 +232,7 @@ test('a page pushed from the sheet hides it; coming back finds the same stage an
   fireEvent.press(screen.getByText('Подробнее'));
   expectProbe('Page', { id: 2 });
   expect(screen.queryByPlaceholderText('Поиск по названию…')).toBeNull();
-  act(() => testNav.goBack());
+  pressBack();
   await settle();
   expect(screen.getByPlaceholderText('Поиск по названию…')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('restaurant 2')).toBeTruthy();
