@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { mockFetch } from '../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from './form/draft';
-import { builderParams, nav, renderBuilder, settle } from './testHarness';
+import { probeParams, settle, testNav } from '../core/testing/renderScreen';
+import { builderParams, renderBuilder } from './testHarness';
 
 const CITIES = [
   { id: 1, name: 'Кабардинка', region: 'Краснодарский край' },
@@ -144,7 +145,7 @@ describe('the wizard frame', () => {
     expect(screen.getByText('Шаг 1 из 4')).toBeTruthy();
     // Step 1 leaves it to the navigation, which walks back to the tab before.
     pressBack();
-    expect(nav.getCurrentRoute()?.name).toBe('Catalog');
+    expect(testNav.getCurrentRoute()?.name).toBe('Catalog');
   });
 });
 
@@ -198,11 +199,11 @@ describe('a saved tour loaded for editing', () => {
         { place_id: 11, kind: 'restaurant', day: 2, room_id: null, extra_beds: 1 },
       ],
     });
-    expect(nav.getCurrentRoute()?.name).toBe('TourResult');
-    const params = JSON.parse(screen.getByTestId('result-params').props.children);
+    expect(testNav.getCurrentRoute()?.name).toBe('TourResult');
+    const params = probeParams('TourResult');
     expect(params).toMatchObject({ title: 'Мой тур', editingId: 5, includeHotel: true, rec: { nights: 3 } });
     expect(params.params).not.toHaveProperty('items');
-    act(() => nav.goBack());
+    pressBack();
     expect(screen.getByText('Редактирование · Шаг 1 из 4')).toBeTruthy();
     expect(screen.getByText('Начать заново')).toBeTruthy();
   });
@@ -214,7 +215,7 @@ describe('a saved tour loaded for editing', () => {
     renderBuilder({ editTourId: 5 });
     await settle(20);
     expect(screen.getByText('Сервис занят')).toBeTruthy();
-    expect(nav.getCurrentRoute()?.name).toBe('Builder');
+    expect(testNav.getCurrentRoute()?.name).toBe('Builder');
     act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(await AsyncStorage.getItem(BUILDER_DRAFT_KEY)).toBe(stored);

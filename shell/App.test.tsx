@@ -72,6 +72,7 @@ it('builds the root tree in order, starts its services in order and names the cu
   const { AuthProvider } = require('../core/session/AuthProvider');
   const { QueryRoot } = require('../core/query/QueryRoot');
   const { ThemeProvider } = require('../ui/theme/ThemeProvider');
+  // The providers' order is the tree's own shape, which no query by text or role can see.
   const auth = screen.UNSAFE_getByType(AuthProvider);
   const reads = screen.UNSAFE_getByType(QueryRoot);
   expect(reads.parent?.type).toBe(AuthProvider);

@@ -5,7 +5,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { resetSessionForTests } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
+import { settle } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { EditProfileScreen } from './EditProfileScreen';
 
 const picker = ImagePicker as unknown as Record<string, jest.Mock>;
@@ -186,5 +188,5 @@ describe('photo', () => {
 it('opens the security screen from its link', async () => {
   await show(makeUser());
   fireEvent.press(screen.getByRole('button', { name: 'Почта, пароль и удаление аккаунта — в «Безопасности»' }));
-  expect(focusedRoute().name).toBe('Security');
+  expect(screen.getByText('route:Security')).toBeOnTheScreen();
 });

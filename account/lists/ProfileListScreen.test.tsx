@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONNECTION } from '../../core/api/errors';
 import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
+import { expectProbe, pressBack, settle, testNav } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { ProfileListScreen } from './ProfileListScreen';
 
 let svc: ReturnType<typeof mockFetchRoutes>;
@@ -57,8 +59,8 @@ async function show(list: string, user = makeUser()) {
 
 /** Leaves the list for another page and comes back: a new focus. */
 async function refocus() {
-  await act(async () => accountNav.navigate('PlaceDetail', { placeId: 1 }));
-  await act(async () => accountNav.goBack());
+  await act(async () => testNav.navigate('PlaceDetail', { placeId: 1 }));
+  pressBack();
   await settle();
 }
 
@@ -107,7 +109,7 @@ describe('tours', () => {
     await refocus();
     expect(screen.getByText('Нет понравившихся')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Смотреть туры' }));
-    expect(focusedRoute().name).toBe('Feed');
+    expect(screen.getByText('route:Feed')).toBeOnTheScreen();
   });
 
   it.each([
@@ -150,7 +152,7 @@ describe('tours', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Анапа, 1' }));
     expect(screen.queryByText('Тур 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Тур 2' }));
-    expect(focusedRoute()).toEqual({ name: 'TourDetail', params: { tourId: 2 } });
+    expectProbe('TourDetail', { tourId: 2 });
   });
 
   it('own tours: dates, pills, and deleting the active one clears the active tour', async () => {
@@ -215,8 +217,8 @@ describe('saved places', () => {
     expect(screen.getByRole('button', { name: 'Все, 1' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Место/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Место 3' }));
-    expect(focusedRoute()).toEqual({ name: 'PlaceDetail', params: { placeId: 3, title: 'Место 3' } });
-    await act(async () => accountNav.goBack());
+    expectProbe('PlaceDetail', { placeId: 3, title: 'Место 3' });
+    pressBack();
     await settle();
     expect(svc.of('GET /places/saved')).toHaveLength(2);
     expect(svc.of('GET /cities')).toHaveLength(1);
@@ -268,8 +270,8 @@ describe('reviews', () => {
     expect(screen.getByLabelText('Оценка 4 из 5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Открыть место' })[1]);
-    expect(focusedRoute()).toEqual({ name: 'PlaceDetail', params: { placeId: 102, title: 'Кафе 2' } });
-    await act(async () => accountNav.goBack());
+    expectProbe('PlaceDetail', { placeId: 102, title: 'Кафе 2' });
+    pressBack();
     await settle();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Удалить отзыв' })[0]);

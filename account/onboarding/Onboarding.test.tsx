@@ -92,6 +92,7 @@ describe('slides', () => {
   it('"Далее" walks the slides, the last one reads "Начать" and finishes; a swipe moves the page too', async () => {
     await savePrefs([]);
     await start();
+    // The pager's size comes from a layout event, sent to the scroll view itself.
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } } });
     const at = (x: number) => ({
@@ -131,6 +132,7 @@ describe('slides', () => {
       await start();
       // What the rows around the pager take: the skip row, the dots, the button and the insets.
       const pagerH = tall - 190;
+      // The pager's size comes from a layout event, sent to the scroll view itself.
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: pagerH, x: 0, y: 0 } } });
       for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ height: pagerH });
@@ -162,6 +164,7 @@ describe('ShotFrame', () => {
   it('draws nothing until measured, then scales to fit and centres; badges hang by the spot centre', () => {
     render(frame(false));
     expect(screen.queryAllByTestId('shot-spot')).toHaveLength(0);
+    // The picture's area is sized by a layout event, sent to the view that measures it.
     const area = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
     fireEvent(area, 'layout', { nativeEvent: { layout: { width: 390, height: 350 } } });
     const spots = screen.getAllByTestId('shot-spot');

@@ -6,7 +6,9 @@ import { API_BASE } from '../../core/config';
 import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { focusedRoute, makeUser, renderAccount, setSession, settleTabs } from '../testing/renderAccount';
+import { expectProbe, settleTabs } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../ui/desk/switches', () => ({
@@ -42,5 +44,5 @@ it('the wide profile: the title row, the trips column and the page footer with t
   expect(open).toHaveBeenCalledWith(`${API_BASE}/legal/privacy`);
 
   fireEvent.press(screen.getByRole('button', { name: 'Создать новый тур' }));
-  expect(focusedRoute()).toEqual({ name: 'Builder', params: undefined });
+  expectProbe('Builder');
 });

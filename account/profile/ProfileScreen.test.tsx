@@ -9,15 +9,9 @@ import { resetPrefsForTests } from '../../core/prefs/store';
 import { resetSessionForTests } from '../../core/session/store';
 import { type HotelStay, staysStore } from '../../core/stays/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import {
-  accountNav,
-  focusedRoute,
-  makeUser,
-  renderAccount,
-  setSession,
-  settle,
-  settleTabs,
-} from '../testing/renderAccount';
+import { expectProbe, pressBack, settle, settleTabs, testNav } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { ProfileScreen } from './ProfileScreen';
 import { VERIFY_HINT } from './SignedInProfile';
 
@@ -83,10 +77,10 @@ describe('signed out', () => {
     expect(svc.calls).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
-    expect(focusedRoute()).toEqual({ name: 'Login', params: { mode: 'register' } });
-    act(() => accountNav.goBack());
+    expectProbe('Login', { mode: 'register' });
+    pressBack();
     fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-    expect(focusedRoute()).toEqual({ name: 'Login', params: {} });
+    expectProbe('Login', {});
   });
 });
 
@@ -117,7 +111,7 @@ describe('signed in', () => {
     ).toEqual([...COUNTERS].sort());
 
     fireEvent.press(rowOf(/Лайкнутые туры/));
-    expect(focusedRoute()).toEqual({ name: 'ProfileList', params: { list: 'liked', title: 'Лайкнутые туры' } });
+    expectProbe('ProfileList', { list: 'liked', title: 'Лайкнутые туры' });
   });
 
   it('shows no count and no badge when every counter fails, and says nothing', async () => {
@@ -167,10 +161,10 @@ describe('signed in', () => {
     const late = lateReply();
     svc.once('GET /tours/mine', late.reply);
     await setSession(makeUser({ id: 8, full_name: 'Новое имя' }), 'token-2');
-    act(() => accountNav.navigate('Tabs', { screen: 'Catalog' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Catalog' }));
     await settleTabs();
     await act(async () => late.send({ json: [{ id: 1 }, { id: 2 }, { id: 3 }] }));
-    act(() => accountNav.navigate('Tabs', { screen: 'Profile' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Profile' }));
     expect(within(rowOf(/Мои туры/)).getByText('3')).toBeOnTheScreen();
     await settleTabs();
   });
@@ -182,14 +176,14 @@ describe('signed in', () => {
     await setSession(makeUser());
     await showProfile();
     fireEvent.press(screen.getByText('Мой отель · Бухта'));
-    expect(focusedRoute().name).toBe('Hotel');
+    expect(screen.getByText('route:Hotel')).toBeOnTheScreen();
     await settleTabs();
 
     act(() => staysStore.setState({ stays: [] }));
-    act(() => accountNav.navigate('Tabs', { screen: 'Profile' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Profile' }));
     await settleTabs();
     fireEvent.press(screen.getByText('Подключить номер отеля'));
-    expect(focusedRoute()).toEqual({ name: 'HotelJoin', params: {} });
+    expectProbe('HotelJoin', {});
   });
 
   it('asks before signing out and then shows the guest card, sending nothing', async () => {
@@ -365,9 +359,6 @@ describe('documents', () => {
     fireEvent.press(screen.getByRole('button', { name: /Документы/ }));
     await settle();
     fireEvent.press(screen.getByText('Правила'));
-    expect(focusedRoute()).toEqual({
-      name: 'Booking',
-      params: { url: `${API_BASE}/legal/..%2Fauth%20me`, title: 'Правила' },
-    });
+    expectProbe('Booking', { url: `${API_BASE}/legal/..%2Fauth%20me`, title: 'Правила' });
   });
 });

@@ -5,7 +5,8 @@ import { resetSessionForTests } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { makeUser, setSession, settle } from '../testing/renderAccount';
+import { settle } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
 import { toggleCity } from './cityChoice';
 import { MarketingPrefs } from './MarketingPrefs';
 

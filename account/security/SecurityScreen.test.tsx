@@ -4,7 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { loadToken } from '../../core/api/token';
 import { getUser, resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
+import { settle } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { canSavePassword, SecurityScreen, VERIFY_TEXT } from './SecurityScreen';
 import { OWNER_TEXT } from './DeleteAccountButton';
 

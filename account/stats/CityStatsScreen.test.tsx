@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
+import { expectProbe, pressBack, probeParams, settle, testNav } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { CityStatsScreen } from './CityStatsScreen';
 
 let svc: ReturnType<typeof mockFetchRoutes>;
@@ -33,12 +35,12 @@ async function show() {
 }
 
 async function away() {
-  await act(async () => accountNav.navigate('PlaceDetail', { placeId: 1 }));
+  await act(async () => testNav.navigate('PlaceDetail', { placeId: 1 }));
   await settle();
 }
 
 async function back() {
-  await act(async () => accountNav.goBack());
+  pressBack();
   await settle();
 }
 
@@ -75,13 +77,10 @@ it('a spinner, then a card with its lines, bar and chips into the catalogue; the
   expect(screen.getByText('Считаются места с отметками «Был здесь» и «Посетил» в маршруте.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Рестораны 3/5' }));
-  expect(focusedRoute()).toEqual({
-    name: 'PlaceList',
-    params: { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' },
-  });
+  expectProbe('PlaceList', { cityId: 3, type: 'restaurant', cityName: 'Сочи', visited: 'no' });
   await back();
   fireEvent.press(screen.getByRole('button', { name: 'Отели 0/0' }));
-  expect(focusedRoute().params).toMatchObject({ type: 'hotel', visited: 'yes' });
+  expect(probeParams('PlaceList')).toMatchObject({ type: 'hotel', visited: 'yes' });
   await back();
   // A kind the app does not know: its count alone.
   expect(screen.getByRole('button', { name: '0/1' })).toBeOnTheScreen();

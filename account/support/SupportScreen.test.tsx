@@ -6,7 +6,9 @@ import { AppState, Image, ScrollView } from 'react-native';
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import type { SupportMessage } from '../records';
-import { accountNav, focusedRoute, makeUser, renderAccount, setSession, settle } from '../testing/renderAccount';
+import { expectProbe, pressBack, settle, testNav } from '../../core/testing/renderScreen';
+import { makeUser, setSession } from '../testing/users';
+import { renderAccount } from '../testing/renderAccount';
 import { AttachmentImage } from './AttachmentImage';
 import { POLL_MS, SUPPORT_TOPICS } from './chatRules';
 import { SupportScreen } from './SupportScreen';
@@ -71,7 +73,7 @@ it('signed out, invites to sign in and sends nothing', async () => {
   await show(false);
   expect(screen.getByText('Войдите, чтобы написать нам — ответим прямо в этом чате.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-  expect(focusedRoute()).toEqual({ name: 'Login', params: {} });
+  expectProbe('Login', {});
   expect(svc.calls).toEqual([]);
 });
 
@@ -122,10 +124,10 @@ describe('loading and polling', () => {
 
   it('stops on blur and loads afresh on the next focus', async () => {
     await show();
-    act(() => accountNav.navigate('Login'));
+    act(() => testNav.navigate('Login'));
     await tick(POLL_MS * 2);
     expect(loads()).toBe(1);
-    act(() => accountNav.goBack());
+    pressBack();
     await settle();
     expect(loads()).toBe(2);
   });

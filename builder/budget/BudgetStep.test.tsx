@@ -7,7 +7,8 @@ import type { User } from '../../core/session/types';
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
 import { companion } from '../companions/fixture';
 import type { Companion } from '../companions/records';
-import { nav, renderBuilder, settle } from '../testHarness';
+import { settle, testNav } from '../../core/testing/renderScreen';
+import { renderBuilder } from '../testHarness';
 
 // The whole builder renders in these tests; a busy machine can take longer than the default.
 jest.setTimeout(20000);
@@ -161,18 +162,18 @@ describe('who goes', () => {
     await settle();
     expect(screen.getByRole('checkbox', { name: 'Маша' })).toBeTruthy();
     const refocus = async () => {
-      act(() => nav.navigate('Tabs', { screen: 'Catalog' }));
-      act(() => nav.navigate('Tabs', { screen: 'Builder' }));
+      act(() => testNav.navigate('Tabs', { screen: 'Catalog' }));
+      act(() => testNav.navigate('Tabs', { screen: 'Builder' }));
       await settle();
     };
     await refocus();
     expect(screen.getByRole('checkbox', { name: 'Маша' })).toBeTruthy();
     await refocus();
-    act(() => nav.navigate('Tabs', { screen: 'Catalog' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Catalog' }));
     await act(async () => late.send({ json: { items: [comp(20, 'Поздний')], incoming: [] } }));
     await settle();
     expect(screen.queryByText('Поздний', { includeHiddenElements: true })).toBeNull();
-    act(() => nav.navigate('Tabs', { screen: 'Builder' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Builder' }));
     await settle();
     expect(screen.getByRole('checkbox', { name: 'Сергей' })).toBeTruthy();
   });
@@ -182,7 +183,7 @@ describe('who goes', () => {
     await openBudgetStep({ 'GET /companions': { json: { items: [], incoming: [] } } });
     await settle();
     fireEvent.press(screen.getByText('Добавьте семью и спутников — учтём их возраст и предпочтения'));
-    expect(nav.getCurrentRoute()?.name).toBe('Companions');
+    expect(testNav.getCurrentRoute()?.name).toBe('Companions');
   });
 });
 

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { saveToken } from '../../core/api/token';
 import { START_YEAR } from '../../core/birthDate/birthDate';
 import type { User } from '../../core/session/types';
-import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
+import { renderScreen, settle } from '../../core/testing/renderScreen';
 import { CompanionsScreen } from './CompanionsScreen';
 import { companion } from './fixture';
 import type { CompanionInvite } from './records';
-
-const Stack = createNativeStackNavigator();
 
 const USER = { id: 1, email: 'demo@plenvo.ru', email_verified: true, full_name: 'Демо' } as User;
 
@@ -24,23 +20,8 @@ const invite = (id: number, from_name: string, needs_verify = false): CompanionI
   needs_verify,
 });
 
-function renderScreen() {
-  render(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Companions" component={CompanionsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NotificationHost />
-    </>,
-  );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  });
+function renderCompanions() {
+  renderScreen({ screens: { Companions: CompanionsScreen }, stack: ['Companions'], start: 'Companions', alone: true });
 }
 
 const row = (name: string) => within(screen.getByLabelText(name));
@@ -60,7 +41,7 @@ describe('the list', () => {
   it('with nobody yet: intro, the empty text after the spinner, both options, no invitations', async () => {
     const load = lateReply();
     mockFetchRoutes({ 'GET /companions': load.reply });
-    renderScreen();
+    renderCompanions();
     expect(screen.getByText('Семья и спутники')).toBeTruthy();
     expect(screen.getByText('С кем вы ездите?')).toBeTruthy();
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
@@ -89,7 +70,7 @@ describe('the list', () => {
         },
       },
     });
-    renderScreen();
+    renderCompanions();
     await settle();
     expect(screen.getByText('Ребёнок · 8 лет · предпочтений: 3')).toBeTruthy();
     expect(screen.getByText('Родитель · 70 лет')).toBeTruthy();
@@ -108,7 +89,7 @@ describe('the list', () => {
         { json: { items: [companion(1, { name: 'Маша' })], incoming: [] } },
       ],
     });
-    renderScreen();
+    renderCompanions();
     await settle();
     expect(screen.getAllByText('Сервис недоступен').length).toBeGreaterThan(0);
     expect(screen.queryByText('Пока никого. Добавьте жену, детей, родителей или друзей — ниже.')).toBeNull();
@@ -125,7 +106,7 @@ describe('the list', () => {
     await saveToken(null);
     sessionStore.setState({ user: null });
     const f = mockFetchRoutes({ 'GET /companions': { status: 401, json: { detail: 'Требуется вход' } } });
-    renderScreen();
+    renderCompanions();
     await settle();
     expect(f.of('GET /companions')).toHaveLength(0);
     expect(screen.queryByText('Семья и спутники')).toBeNull();
@@ -139,7 +120,7 @@ describe('the list', () => {
       ],
       'POST /companions': { status: 201, json: {} },
     });
-    renderScreen();
+    renderCompanions();
     await settle();
     fireEvent.press(screen.getByLabelText('Добавить профиль'));
     fireEvent.changeText(screen.getByLabelText('Имя'), 'Петя');
@@ -159,7 +140,7 @@ describe('the list', () => {
   it('a reply for a user since replaced applies nothing', async () => {
     const load = lateReply();
     const f = mockFetchRoutes({ 'GET /companions': [load.reply, { json: { items: [], incoming: [] } }] });
-    renderScreen();
+    renderCompanions();
     await settle();
     await act(async () => saveToken('другой'));
     act(() => sessionStore.setState({ user: { ...USER, id: USER.id + 1 } }));
@@ -181,7 +162,7 @@ describe('invitations', () => {
       'POST /companions/11/accept': a.reply,
       'POST /companions/12/decline': b.reply,
     });
-    renderScreen();
+    renderCompanions();
     await settle();
     expect(screen.getByText('Вас приглашают')).toBeTruthy();
     expect(screen.getByText('11@plenvo.ru')).toBeTruthy();
@@ -217,7 +198,7 @@ describe('invitations', () => {
       'GET /companions': { json: { items: [], incoming: [invite(11, 'Анна Смирнова')] } },
       'POST /companions/11/accept': { status: 403, json: { detail: 'Подтвердите почту, чтобы принять приглашение' } },
     });
-    renderScreen();
+    renderCompanions();
     await settle();
     fireEvent.press(screen.getByLabelText('Принять'));
     await settle();
@@ -237,7 +218,7 @@ describe('invitations', () => {
       ],
       'GET /auth/me': { json: { ...USER, email_verified: true } },
     });
-    renderScreen();
+    renderCompanions();
     await settle();
     const anna = card(11);
     expect(anna.getByText('Чтобы принять, подтвердите почту demo@plenvo.ru — откройте ссылку из письма.')).toBeTruthy();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from '../form/draft';
-import { renderBuilder, settle } from '../testHarness';
+import { probeParams, settle } from '../../core/testing/renderScreen';
+import { renderBuilder } from '../testHarness';
 
 // The whole builder renders in these tests; a busy machine can take longer than the default.
 jest.setTimeout(20000);
@@ -166,7 +167,7 @@ describe('"Рассчитать тур"', () => {
     });
     await act(async () => late.send({ json: PLAN }));
     await settle();
-    const opened = JSON.parse(screen.getByTestId('result-params').props.children as string);
+    const opened = probeParams('TourResult');
     expect(opened).toMatchObject({
       title: 'Кабардинка → Геленджик, 6 дней',
       editingId: null,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch } from '../../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from '../form/draft';
-import { renderBuilder, settle } from '../testHarness';
+import { settle } from '../../core/testing/renderScreen';
+import { renderBuilder } from '../testHarness';
 
 const CITIES = [
   { id: 1, name: 'Кабардинка', region: 'Краснодарский край' },
@@ -143,10 +144,8 @@ describe('help sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
     expect(screen.queryByText('Как собрать тур')).toBeNull();
     fireEvent.press(screen.getByLabelText('Как это работает'));
-    const modal = screen
-      .UNSAFE_getAllByType(require('react-native').Modal)
-      .find((m) => m.props.visible && m.props.animationType === 'slide');
-    act(() => modal?.props.onRequestClose());
+    // The system back reaches the help sheet's modal.
+    fireEvent(screen.getByText('Как собрать тур'), 'requestClose');
     expect(screen.queryByText('Как собрать тур')).toBeNull();
     expect(screen.getByText('Шаг 1 из 4')).toBeTruthy();
   });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import { renderBuilder, settle } from '../testHarness';
+import { settle } from '../../core/testing/renderScreen';
+import { renderBuilder } from '../testHarness';
 import { BudgetBar } from './BudgetBar';
 import { PresetCard } from './PresetCard';
 import { PRESETS } from './shares';

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sendBuilderFrameHeight } from '../../core/embedded';
 import { mockFetch } from '../../core/testing/fetchMock';
 import { BUILDER_DRAFT_KEY } from '../form/draft';
-import { renderBuilder, settle } from '../testHarness';
+import { settle } from '../../core/testing/renderScreen';
+import { renderBuilder } from '../testHarness';
 
 jest.mock('../../ui/desk/switches', () => ({
   ...jest.requireActual('../../ui/desk/switches'),

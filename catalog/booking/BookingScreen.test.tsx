@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockFetch } from '../../core/testing/fetchMock';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, pressBack, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { BookingScreen } from './BookingScreen';
 
 const API = 'http://localhost:8080/api';
@@ -21,6 +22,7 @@ async function open(params: object) {
   return fetch;
 }
 
+// The web view is a stand-in here: its page events have no user path in the test tree.
 const view = () => screen.getByTestId('webview');
 const spinner = () => screen.queryByTestId('booking-spinner');
 const clicks = (calls: { url: string; method: string }[]) => calls.filter((c) => c.url.endsWith('/booking-click'));
@@ -68,7 +70,7 @@ describe('the page', () => {
     for (let i = 0; i < 2; i++) {
       await act(async () => testNav.navigate('Booking', { url: URL, placeId: 7 }));
       expect(current().name).toBe('Booking');
-      await act(async () => testNav.goBack());
+      pressBack();
     }
     expect(clicks(f.calls)).toHaveLength(2);
   });

@@ -7,7 +7,8 @@ import { LoginScreen } from '../../core/login/LoginScreen';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import type { Place } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, pressBack } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { PlaceCard } from './PlaceCard';
 
 jest.mock('../../core/prefs/store', () => ({
@@ -162,7 +163,7 @@ describe('save heart, signed out', () => {
     const f = mockFetch();
     renderScreens({ tabs: { Catalog: List }, stack: { Login: LoginScreen } });
     fireEvent.press(heart());
-    act(() => testNav.goBack());
+    pressBack();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

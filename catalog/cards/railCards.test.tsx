@@ -48,6 +48,7 @@ describe('NearbyCard', () => {
   });
 
   const place: Place = { id: 9, name: 'Дельфинарий', type: 'entertainment', city_id: 2 };
+  // A glyph has no text or role to find it by.
   const iconOf = () =>
     screen.UNSAFE_root.findAll((n) => typeof n.props.name === 'string' && /^(walk|car)$/.test(n.props.name))[0].props
       .name;

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeFetch } from '../../core/testing/fetchMock';
 import * as opener from '../place/opener';
 import type { Place, Room } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { expectProbe } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { HomeDeskSections } from './HomeDeskSections';
 
 jest.mock('../../ui/desk/switches', () => ({
@@ -87,7 +88,7 @@ it('draws the sections with their links, the rooms per hotel, the band and the f
   links.mockRestore();
 
   fireEvent.press(screen.getByRole('link', { name: 'Все отели (2)' }));
-  expect(current()).toEqual({ name: 'PlaceList', params: { cityId: 2, type: 'hotel', cityName: 'Кабардинка' } });
+  expectProbe('PlaceList', { cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
 });
 
 it('a failed rooms request leaves no rooms section; the band leads to the builder with the city', async () => {
@@ -97,5 +98,5 @@ it('a failed rooms request leaves no rooms section; the band leads to the builde
   expect(screen.queryByText('Номера')).toBeNull();
   expect(screen.getAllByText('Номера — на странице отеля')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'Собрать тур' }));
-  expect(current()).toEqual({ name: 'Builder', params: { cityId: 2 } });
+  expectProbe('Builder', { cityId: 2 });
 });

@@ -5,7 +5,8 @@ import { saveToken } from '../../core/api/token';
 import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { ActiveRouteBanner } from './ActiveRouteBanner';
 
 const TOUR = {
@@ -65,7 +66,7 @@ it('during the trip: day 2 of 4 at 50%, the route and dates; a tap opens the rou
   const fill = screen.getByTestId('banner-progress').children[0] as never;
   expect(StyleSheet.flatten((fill as { props: { style: object } }).props.style)).toMatchObject({ width: '50%' });
   fireEvent.press(screen.getByRole('button', { name: 'Вы в поездке: Выходные у моря' }));
-  expect(current().name).toBe('ActiveTour');
+  expect(screen.getByText('route:ActiveTour')).toBeOnTheScreen();
 });
 
 it('sends nothing without a user or an active tour, and shows nothing', async () => {

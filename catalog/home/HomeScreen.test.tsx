@@ -6,7 +6,8 @@ import * as pageReplies from '../../core/api/pageReplies';
 import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { expectProbe } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { HomeScreen } from './HomeScreen';
 
 const API = 'http://localhost:8080/api';
@@ -96,7 +97,10 @@ async function flush() {
 
 function scrollTo(y: number) {
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+    // The page's scroll view takes the scroll from its city heading up.
+    fireEvent.scroll(screen.getByRole('header', { name: 'Кабардинка' }), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
   });
 }
 
@@ -185,7 +189,7 @@ describe('content', () => {
     expect(screen.getByText('Бесплатно')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Рестораны, 2 места' }));
-    expect(current()).toEqual({ name: 'PlaceList', params: { cityId: 2, type: 'restaurant', cityName: 'Кабардинка' } });
+    expectProbe('PlaceList', { cityId: 2, type: 'restaurant', cityName: 'Кабардинка' });
   });
 
   it('a hotel rail holds the first 10 of 15; "Все 15" opens the list', async () => {
@@ -195,7 +199,7 @@ describe('content', () => {
     expect(screen.queryByRole('button', { name: 'Отель 11' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Отели, 15 мест' })).toBeTruthy();
     fireEvent.press(screen.getByText('Все 15'));
-    expect(current().params).toEqual({ cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
+    expectProbe('PlaceList', { cityId: 2, type: 'hotel', cityName: 'Кабардинка' });
   });
 
   it('the promotions and rails come right after the first screen, without a scroll', async () => {
@@ -245,7 +249,7 @@ describe('content', () => {
     const click = lateReply();
     const f = await open({ json: [city(2, 'Кабардинка')] }, ...cityReplies(), click.reply);
     fireEvent.press(screen.getByRole('button', { name: 'Хачапури за полцены' }));
-    expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: KAB_PLACES[2].id } });
+    expectProbe('PlaceDetail', { placeId: KAB_PLACES[2].id });
     await flush();
     expect(f.calls[5]).toMatchObject({ url: `${API}/promos/3/click`, method: 'POST', body: undefined });
     click.send(new Error('offline'));

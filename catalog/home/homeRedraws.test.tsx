@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import type { Place } from '../records';
@@ -46,7 +45,9 @@ it('the rooms, promotions and weather that follow the places redraw no place car
   await settle();
   // A scroll brings the rails below the first screen at once.
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], { nativeEvent: { contentOffset: { x: 0, y: 1 } } });
+    fireEvent.scroll(screen.getByRole('header', { name: 'Кабардинка' }), {
+      nativeEvent: { contentOffset: { x: 0, y: 1 } },
+    });
   });
   await settle();
   expect(screen.getByRole('button', { name: 'Место 11' })).toBeTruthy();

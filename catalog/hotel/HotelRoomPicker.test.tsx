@@ -162,6 +162,7 @@ it.each([
   render(<HotelRoomPicker place={{ id: 7, cover_image: cover }} onOpenRoom={jest.fn()} />);
   fireEvent.press(screen.getByRole('button', { name: 'Подобрать' }));
   await screen.findByText('1 вариант · 3 ночи');
+  // A picture has no text or role to find it by: look for what is drawn from a source.
   const images = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.source?.uri != null, {
     deep: true,
   });

@@ -3,7 +3,8 @@ import { useState, type ComponentType } from 'react';
 
 import { lateReply, mockFetch } from '../../core/testing/fetchMock';
 import type { Place, PlaceFull, Room } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, expectProbe, pressBack, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { BookingTermsSection } from './BookingTermsSection';
 import { NearbySection } from './NearbySection';
 import { RoomsSection } from './RoomsSection';
@@ -77,8 +78,8 @@ describe('rooms', () => {
   it('one room: no chips; a card opens its room; the picker stands for a blank booking address, with the notice', async () => {
     showSection(RoomsSection, { ...HOTEL, rooms: ROOMS.slice(0, 1), booking_url: '   ' });
     fireEvent.press(await screen.findByRole('button', { name: 'Стандарт' }));
-    expect(current()).toEqual({ name: 'RoomDetail', params: { roomId: 1 } });
-    act(() => testNav.goBack());
+    expectProbe('RoomDetail', { roomId: 1 });
+    pressBack();
     expect(screen.queryByRole('button', { name: 'Дешевле' })).toBeNull();
     expect(screen.getByText('Подобрать номер')).toBeTruthy();
     expect(
@@ -91,10 +92,7 @@ describe('rooms', () => {
     expect(await screen.findByText('Модуль Bnovo')).toBeTruthy();
     expect(screen.queryByText('Подобрать номер')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать даты и забронировать' }));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: 'https://booking.example.ru/bukhta', title: 'Отель «Морская звезда»', placeId: 40 },
-    });
+    expectProbe('Booking', { url: 'https://booking.example.ru/bukhta', title: 'Отель «Морская звезда»', placeId: 40 });
   });
 
   it('gives the picker the call only when the hotel has a phone', async () => {

@@ -5,7 +5,8 @@ import { saveToken } from '../../core/api/token';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { Place } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { expectProbe, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { CatalogScreen } from './CatalogScreen';
 
 const API = 'http://localhost:8080/api';
@@ -79,7 +80,7 @@ it('asks for the category (keys in order, no sort) and the tags, and lists it wi
   expect(names()).toEqual(['Пекарня «Колос»', 'Ресторан «Черноморец»']);
   expect(screen.queryByText('Подобрать номер')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Пекарня «Колос»' }));
-  expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 22 } });
+  expectProbe('PlaceDetail', { placeId: 22 });
 });
 
 it('search as typed; nothing matched shows the whole category under the notice, whose "Сбросить" empties the search', async () => {
@@ -162,7 +163,7 @@ it('a late reply of the kind shown before is dropped', async () => {
   expect(names()).toEqual(['Отель «Кипарис»']);
   expect(screen.getByText('Найдено: 1')).toBeTruthy();
   fireEvent.press(screen.getByText('Подобрать номер'));
-  expect(current()).toEqual({ name: 'RoomFinder', params: { cityId: 2, cityName: 'Кабардинка' } });
+  expectProbe('RoomFinder', { cityId: 2, cityName: 'Кабардинка' });
 });
 
 it('a failed load shows the error form; its retry loads again; a failed tag list hides the tags', async () => {

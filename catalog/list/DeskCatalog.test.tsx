@@ -51,6 +51,7 @@ it('a grid of three under the floating header; scrolled down, the header gives w
   await flush();
   const list = await screen.findByText('Найдено: 2');
   expect(list).toBeTruthy();
+  // Columns and padding are layout props that no query by text or role can see.
   const grid = screen.UNSAFE_getByType(FlashList);
   expect(grid.props.numColumns).toBe(3);
   expect(grid.props.contentContainerStyle).toMatchObject({ paddingTop: 118 + 16 });
@@ -63,7 +64,7 @@ it('a grid of three under the floating header; scrolled down, the header gives w
   expect(screen.queryByText('4.5+')).toBeNull();
 
   await act(async () => {
-    grid.props.onScroll({ nativeEvent: { contentOffset: { y: 300 } } });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 300 } } });
   });
   fireEvent.press(screen.getByRole('button', { name: 'Поиск и фильтры · 1' }));
   expect(screen.getByText('4.5+')).toBeTruthy();

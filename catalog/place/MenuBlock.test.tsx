@@ -29,6 +29,7 @@ function show(categories: MenuCategory[]) {
 }
 
 const pager = () => screen.getByTestId('menu-pager');
+// The chip row's scroll calls leave nothing a query can see: spy on the scroll view itself.
 const chipRow = () => screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.testID !== 'menu-pager')!;
 const swipeTo = (x: number) => act(() => fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y: 0 } } }));
 
@@ -76,6 +77,7 @@ it('pages are the block plus 16 wide; the pager is as high as the current page',
 
 it('a chip tap goes to its page; pages passed on the way do not take over; the goal clears within 2 px or after 700 ms', () => {
   show([HOT, cat(3, 'Супы', 2), SALADS]);
+  // The pager's programmatic scroll, seen only on the scroll view itself.
   const scrollTo = jest.spyOn(screen.UNSAFE_getByProps({ testID: 'menu-pager' }).instance, 'scrollTo');
   const chipScroll = jest.spyOn(chipRow().instance, 'scrollTo');
   const chip = (name: string) => screen.getByRole('button', { name });

@@ -6,7 +6,8 @@ import { AuthProvider } from '../../core/session/AuthProvider';
 import { resetSessionForTests } from '../../core/session/store';
 import { routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { expectProbe } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
@@ -103,10 +104,7 @@ it('two columns: top row, head, fact tiles, sections as cards, the price card, c
   links.mockRestore();
   expect(screen.getByRole('button', { name: 'Позвонить в отель' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-  expect(current()).toEqual({
-    name: 'Booking',
-    params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 },
-  });
+  expectProbe('Booking', { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 31 });
 });
 
 it('"Оценить" scrolls to 80 above the reviews card, counted from the top of the sections column', async () => {
@@ -118,6 +116,7 @@ it('"Оценить" scrolls to 80 above the reviews card, counted from the top 
   renderScreens({ stack: { PlaceDetail: PlaceDetailScreen }, open: { name: 'PlaceDetail', params: { placeId: 31 } } });
   await flush();
   await screen.findByText('Контакты');
+  // A programmatic scroll, seen only on the scroll view itself.
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
   const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 1280, height: 100 } } });
   fireEvent(screen.getByTestId('place-desk'), 'layout', layout(0));

@@ -8,7 +8,8 @@ import { LoginScreen } from '../../core/login/LoginScreen';
 import { resetSessionForTests, sessionStore } from '../../core/session/store';
 import { lateReply, routeFetch } from '../../core/testing/fetchMock';
 import type { PlaceFull } from '../records';
-import { current, renderScreens, testNav } from '../testing/renderScreens';
+import { current, expectProbe, pressBack, testNav } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import * as opener from './opener';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
@@ -167,9 +168,9 @@ describe('states', () => {
     expect(screen.getByRole('header', { name: 'Меню' })).toBeTruthy();
     expect(screen.getByText('4.5 из 5 · 1200 отзывов')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Яндекс Карты' }));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: 'https://yandex.ru/maps-reviews-widget/5566778899?comments', title: 'Отзывы на Яндекс Картах' },
+    expectProbe('Booking', {
+      url: 'https://yandex.ru/maps-reviews-widget/5566778899?comments',
+      title: 'Отзывы на Яндекс Картах',
     });
   });
 
@@ -281,7 +282,7 @@ describe('visited mark', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Отметить «был здесь»' }));
     expect(current()).toEqual({ name: 'Login', params: undefined });
-    act(() => testNav.goBack());
+    pressBack();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -299,7 +300,7 @@ describe('save heart', () => {
     expect(current()).toEqual({ name: 'Login', params: { intent: 'like' } });
     const held = consumePendingAction();
     expect(held).not.toBeNull();
-    act(() => testNav.goBack());
+    pressBack();
     await signIn();
     act(() => held!());
     await flush();
@@ -314,6 +315,7 @@ it('"Оценить" opens the form and scrolls to 80 above the reviews', async 
   await flush();
   await signIn();
   await flush();
+  // A programmatic scroll, seen only on the scroll view itself.
   const view = screen.UNSAFE_getByType(ScrollView);
   const scrollTo = jest.spyOn(view.instance, 'scrollTo');
   fireEvent(screen.getByRole('header', { name: 'Отзывы' }).parent!, 'layout', {
@@ -360,7 +362,7 @@ describe('reviews and booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться на отзыв' }));
     expect(current()).toEqual({ name: 'Login', params: undefined });
     expect(consumePendingAction()).toBeNull();
-    act(() => testNav.goBack());
+    pressBack();
     await signIn();
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться на отзыв' }));
     expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 21 } });
@@ -380,9 +382,6 @@ describe('reviews and booking', () => {
     open(23);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 },
-    });
+    expectProbe('Booking', { url: 'https://booking.example.ru/kiparis', title: 'Мини-отель «Кипарис»', placeId: 23 });
   });
 });

@@ -50,8 +50,8 @@ function setup(props: Partial<React.ComponentProps<typeof RangeSlider>> = {}) {
   const drag = (label: 'Цена от' | 'Цена до', ...xs: number[]) => {
     const t = thumb(label);
     lastX = 100;
-    act(() => t.props.onResponderGrant(touch(100)));
-    for (const x of xs) act(() => t.props.onResponderMove(touch(x, 100)));
+    fireEvent(t, 'responderGrant', touch(100));
+    for (const x of xs) fireEvent(t, 'responderMove', touch(x, 100));
   };
   return { events, onChange, onDrag, view, thumb, drag, all };
 }
@@ -59,6 +59,7 @@ function setup(props: Partial<React.ComponentProps<typeof RangeSlider>> = {}) {
 it('takes the touch at once and keeps it from a scrolling parent', () => {
   const { thumb } = setup();
   const t = thumb('Цена от');
+  // The responder negotiation has no event to fire: ask the thumb's answers directly.
   expect(t.props.onStartShouldSetResponder(touch(100, 100))).toBe(true);
   expect(t.props.onResponderTerminationRequest(touch(100, 100))).toBe(false);
 });
@@ -66,14 +67,14 @@ it('takes the touch at once and keeps it from a scrolling parent', () => {
 it('reports the drag around its moves: true before the first change, false after the last', () => {
   const { events, drag, thumb } = setup();
   drag('Цена от', 130, 130, 145);
-  act(() => thumb('Цена от').props.onResponderRelease(touch(145, 100)));
+  fireEvent(thumb('Цена от'), 'responderRelease', touch(145, 100));
   expect(events).toEqual(['drag true', 'change 4000-8000', 'change 4000-8000', 'change 4500-8000', 'drag false']);
 });
 
 it('ends the drag when the system takes the touch away; a touch without a move gives only the two calls', () => {
   const { events, drag, thumb } = setup();
   drag('Цена до');
-  act(() => thumb('Цена до').props.onResponderTerminate(touch(100, 100)));
+  fireEvent(thumb('Цена до'), 'responderTerminate', touch(100, 100));
   expect(events).toEqual(['drag true', 'drag false']);
 });
 
@@ -83,7 +84,7 @@ it('made once, its handlers read the newest range and functions', () => {
   expect(all.onChange).toHaveBeenLastCalledWith(3000, 7000);
   const onChange = jest.fn();
   view.rerender(<RangeSlider {...all} low={7500} onChange={onChange} />);
-  act(() => thumb('Цена до').props.onResponderMove(touch(40, 100)));
+  fireEvent(thumb('Цена до'), 'responderMove', touch(40, 100));
   expect(onChange).toHaveBeenLastCalledWith(7500, 7500);
 });
 

@@ -8,7 +8,8 @@ import { logout, sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { MyReview } from '../records';
-import { current, renderScreens } from '../testing/renderScreens';
+import { expectProbe } from '../../core/testing/renderScreen';
+import { renderScreens } from '../testing/renderScreens';
 import { ReviewForm } from './ReviewForm';
 
 const API = 'http://localhost:8080/api';
@@ -104,7 +105,7 @@ describe('signed out', () => {
     await open();
     fireEvent.press(button('Войти и оставить отзыв'));
     await settle();
-    expect(current()).toEqual({ name: 'Login', params: undefined });
+    expectProbe('Login');
   });
 });
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RangeCalendar } from './RangeCalendar';
 
@@ -40,7 +39,7 @@ it('picks a range, enables "Готово" only with both ends, and hands it over
   expect(done()).toBeEnabled();
   fireEvent.press(done());
   expect(onChange).toHaveBeenCalledWith('2026-05-12', '2026-06-02');
-  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  expect(screen.queryByText('Июнь 2026')).toBeNull();
 });
 
 it('accepts the same day as both ends', () => {
@@ -55,7 +54,8 @@ it('accepts the same day as both ends', () => {
 
 it.each([
   ['the backdrop', () => fireEvent.press(screen.getByTestId('range-backdrop'))],
-  ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  // The system back reaches the calendar's modal.
+  ['the back button', () => fireEvent(screen.getByLabelText('Предыдущий месяц'), 'requestClose')],
 ])('closing by %s changes nothing, and the next opening starts from the props again', (_, close) => {
   const { open, day, onChange } = setup();
   open();

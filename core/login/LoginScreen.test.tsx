@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { saveToken } from '../api/token';
-import { AuthProvider } from '../session/AuthProvider';
 import { consumePendingAction, setPendingAction } from '../pendingAction';
 import { getUser, resetSessionForTests } from '../session/store';
 import { mockFetch } from '../testing/fetchMock';
+import { expectProbe, pressBack, renderScreen, testNav } from '../testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../prefs/store', () => ({
@@ -16,38 +12,19 @@ jest.mock('../prefs/store', () => ({
   syncPrefsWithServer: jest.fn(async () => undefined),
 }));
 
-type Params = {
-  Home: undefined;
-  Login: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string } | undefined;
-};
-const Stack = createNativeStackNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
-
 const USER = { id: 7, full_name: 'Анна', email: 'a@b.ru', pref_tag_ids: null };
 const AUTH = { access_token: 'tok', user: USER };
 
-function Home() {
-  return (
-    <>
-      <Text>Главная</Text>
-      <Button title="Открыть вход" onPress={() => nav.navigate('Login')} />
-    </>
-  );
-}
-
-function open(params?: Params['Login']) {
-  render(
-    <AuthProvider>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Login" component={LoginScreen} options={{ presentation: 'modal', headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NotificationHost />
-    </AuthProvider>,
-  );
-  act(() => nav.navigate('Login', params));
+function open(params?: { intent?: 'like' | 'save-tour'; mode?: 'register'; refCode?: string }) {
+  renderScreen({
+    screens: { Login: LoginScreen },
+    stack: ['Home', 'Login'],
+    start: 'Home',
+    alone: true,
+    modals: ['Login'],
+    auth: true,
+  });
+  act(() => testNav.navigate('Login', params));
 }
 
 const type = (placeholder: string, text: string) =>
@@ -118,7 +95,7 @@ describe('sign-in', () => {
     type('Пароль', 'p@ss word');
     press('Войти');
     await settle();
-    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expectProbe('Home');
     expect(screen.queryByText('С возвращением!')).toBeNull();
     expect(getUser()?.id).toBe(7);
     expect(f.calls[0].body).toBe('username=a%40b.ru&password=p%40ss+word');
@@ -130,7 +107,7 @@ describe('sign-in', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByLabelText('Закрыть'))],
-    ['the system back', () => act(() => nav.goBack())],
+    ['the system back', () => pressBack()],
   ])('drops the pending action when closed by %s', async (_how, close) => {
     mockFetch();
     const save = jest.fn();
@@ -139,7 +116,7 @@ describe('sign-in', () => {
     expect(screen.getByText('Войдите, чтобы сохранить и опубликовать собранный тур — он не потеряется.')).toBeTruthy();
     close();
     await settle();
-    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expectProbe('Home');
     act(() => jest.advanceTimersByTime(1000));
     expect(save).not.toHaveBeenCalled();
     expect(consumePendingAction()).toBeNull();
@@ -150,16 +127,16 @@ describe('sign-in', () => {
     open();
     setPendingAction(jest.fn());
     press('Войти');
-    act(() => nav.goBack());
+    pressBack();
     await settle();
     const second = jest.fn();
-    act(() => nav.navigate('Login'));
+    act(() => testNav.navigate('Login'));
     setPendingAction(second);
     answer({ status: 200, text: async () => JSON.stringify(AUTH) } as Response);
     await settle();
     await settle();
     expect(getUser()?.id).toBe(7);
-    expect(nav.getCurrentRoute()?.name).toBe('Login');
+    expect(testNav.getCurrentRoute()?.name).toBe('Login');
     act(() => jest.advanceTimersByTime(1000));
     expect(second).not.toHaveBeenCalled();
   });
@@ -252,7 +229,7 @@ describe('registration', () => {
 
     press('Продолжить');
     await settle();
-    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expectProbe('Home');
     expect(save).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(150));
     expect(save).toHaveBeenCalledTimes(1);

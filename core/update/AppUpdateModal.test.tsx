@@ -52,7 +52,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const modal = () => screen.UNSAFE_getByType(Modal);
+// The system back, sent to the card's modal through a text it shows.
+const back = (shown: string) => fireEvent(screen.getByText(shown), 'requestClose');
 
 describe('AppUpdateModal', () => {
   it('offers the download at start; "Позже" closes it and later checks do not bring it back', async () => {
@@ -83,7 +84,7 @@ describe('AppUpdateModal', () => {
     expect(screen.getByText('Требуется обновление')).toBeTruthy();
     expect(screen.getByText('Исправлена оплата')).toBeTruthy();
     expect(screen.queryByText('Позже')).toBeNull();
-    act(() => modal().props.onRequestClose());
+    back('Требуется обновление');
     expect(screen.getByText('Требуется обновление')).toBeTruthy();
   });
 
@@ -129,7 +130,7 @@ describe('AppUpdateModal', () => {
     expect(mockOtaApply).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Позже')).toBeNull();
     expect(screen.queryByText('Обновить')).toBeNull();
-    act(() => modal().props.onRequestClose());
+    back('Обновление готово');
     expect(screen.getByText('Обновление готово')).toBeTruthy();
     finish();
     await settle();
@@ -147,6 +148,7 @@ describe('AppUpdateModal', () => {
   });
 });
 
+// Nothing of the card stays mounted over the app, which no query by text or role can tell apart from a hidden one.
 function modalCount(): number {
   return screen.UNSAFE_queryAllByType(Modal).length;
 }

@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RoomOption } from '../../catalog/records';
-import { current, renderScreens } from '../../catalog/testing/renderScreens';
+import { expectProbe } from '../../core/testing/renderScreen';
+import { renderScreens } from '../../catalog/testing/renderScreens';
 import { saveToken } from '../../core/api/token';
 import { resetSessionForTests } from '../../core/session/store';
 import { mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
@@ -64,6 +65,7 @@ async function open(routes: Record<string, Route | Route[]>) {
   return f;
 }
 
+// The list recycles its cells, so the tree's order is not the list's: read the order it was given.
 const shownOffers = () => screen.UNSAFE_getByType(FlashList).props.data as RoomOption[];
 
 beforeEach(async () => {
@@ -102,7 +104,7 @@ it('opens on the default conditions: the chips by name, the range, then the offe
   expect(screen.getByText('Цены ориентировочные — наличие и итоговую сумму уточняйте в отеле.')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Номера' }));
-  expect(current()).toEqual({ name: 'RoomDetail', params: { roomId: 12, title: 'Стандарт' } });
+  expectProbe('RoomDetail', { roomId: 12, title: 'Стандарт' });
 });
 
 it('the hotel line opens the hotel; steppers stop at their limits', async () => {
@@ -112,7 +114,7 @@ it('the hotel line opens the hotel; steppers stop at their limits', async () => 
   });
   expect(screen.getByText(`4${NBSP}200 ₽ — других цен на эти условия нет`)).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
-  expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 5, title: 'Гостевой дом «Маяк»' } });
+  expectProbe('PlaceDetail', { placeId: 5, title: 'Гостевой дом «Маяк»' });
 });
 
 it('nothing free: the price line and the notice say so, built from the conditions', async () => {

@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import NfcManager from 'react-native-nfc-manager';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { API_BASE } from '../../core/config';
+import { expectProbe, pressBack, renderScreen, settle, testNav } from '../../core/testing/renderScreen';
 import type { HotelStay } from '../../core/stays/store';
 import { HotelJoinScreen, REFOCUS_MS, TAG_NOT_FOUND } from './HotelJoinScreen';
 import { FOREIGN_QR } from './QrScanner';
@@ -27,20 +26,6 @@ const camera = (
   }
 ).__camera;
 const nfc = NfcManager as unknown as Record<string, jest.Mock>;
-
-type Params = {
-  Tabs: object | undefined;
-  HotelJoin: { mode?: string; code?: string } | undefined;
-  Booking: object;
-  Login: undefined;
-};
-const Stack = createNativeStackNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
-
-function Shown() {
-  const route = useRoute();
-  return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const host = API_BASE.replace(/^https?:\/\//, '');
 const INFO = { hotel: 'Отель «Бухта»', room: 'Номер 102', cover: '/media/ph/hotel-1.png', services: true };
@@ -87,28 +72,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+async function open(params?: { mode?: string; code?: string }) {
+  renderScreen({ screens: { HotelJoin: HotelJoinScreen }, stack: ['HotelJoin', 'Booking', 'Login'] });
+  act(() => testNav.navigate('HotelJoin', params));
+  await settle(10);
 }
 
-async function open(params?: Params['HotelJoin']) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Shown} />
-        <Stack.Screen name="HotelJoin" component={HotelJoinScreen} />
-        <Stack.Screen name="Booking" component={Shown} />
-        <Stack.Screen name="Login" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => nav.navigate('HotelJoin', params));
-  await settle();
-}
-
-const shown = () => screen.getByTestId('shown').props.children as string;
 const tagWith = (...records: string[]) => ({
   ndefMessage: records.map((r) => ({ payload: [0x03, ...Array.from(Buffer.from(r, 'utf8'))] })),
 });
@@ -130,11 +99,11 @@ describe('the current code', () => {
     reply('/nfc/AAAA1/info', slow.promise);
     reply('/nfc/BBBB2/info', { status: 200, json: { ...INFO, hotel: 'Второй отель' } });
     await open({ code: 'AAAA1' });
-    act(() => nav.setParams({ code: 'bbbb2' }));
-    await settle();
+    act(() => testNav.setParams({ code: 'bbbb2' }));
+    await settle(10);
     expect(screen.getByText('Второй отель')).toBeTruthy();
     slow.resolve({ status: 200, json: { ...INFO, hotel: 'Первый отель' } });
-    await settle();
+    await settle(10);
     expect(screen.queryByText('Первый отель')).toBeNull();
     expect(screen.getByText('Второй отель')).toBeTruthy();
   });
@@ -150,7 +119,7 @@ describe('the current code', () => {
     mockStays = [{ id: 1, code: 'GELBAY101', token: 't', place_id: 1, city_id: 1, hotel: 'Отель', room: '101' }];
     reply('/nfc/GELBAY101/info', { status: 200, json: INFO });
     await open({ code: 'gelbay101' });
-    expect(shown()).toBe('Tabs {"screen":"Hotel"}');
+    expectProbe('Tabs', { screen: 'Hotel' });
   });
 });
 
@@ -186,8 +155,8 @@ describe('the tag read', () => {
     fireEvent.press(screen.getByText('Ждём метку…'));
     expect(nfc.start).toHaveBeenCalledTimes(1);
     expect(nfc.cancelTechnologyRequest).not.toHaveBeenCalled();
-    act(() => nav.goBack());
-    await settle();
+    pressBack();
+    await settle(10);
     expect(nfc.cancelTechnologyRequest).toHaveBeenCalledTimes(1);
   });
 
@@ -206,13 +175,14 @@ describe('the QR scanner', () => {
     const cam = screen.getByTestId('camera');
     expect(cam.props.facing).toBe('back');
     expect(cam.props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
+    // A scanned code comes from the camera, which no test can point at one.
     act(() => cam.props.onBarcodeScanned({ data: 'https://example.org/x' }));
     expect(screen.getByText(FOREIGN_QR)).toBeTruthy();
     act(() => {
       cam.props.onBarcodeScanned({ data: `see ${host}/n/room42 now` });
       cam.props.onBarcodeScanned({ data: `${host}/n/room42` });
     });
-    await settle();
+    await settle(10);
     expect(screen.queryByTestId('camera')).toBeNull();
     expect(gets('/nfc/ROOM42/info')).toBe(1);
     expect(screen.getByText('Отель «Бухта»')).toBeTruthy();
@@ -226,7 +196,7 @@ describe('the QR scanner', () => {
     camera.setPermission(permission);
     await open();
     fireEvent.press(screen.getByText('QR-код'));
-    await settle();
+    await settle(10);
     if (shows === 'spinner') expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     else expect(screen.getByText(shows)).toBeTruthy();
     expect(camera.state.request).toHaveBeenCalledTimes(asked);
@@ -244,10 +214,10 @@ describe('the card', () => {
     await open({ code: 'GELBAY102' });
     expect(screen.queryByLabelText('Код номера')).toBeNull();
     fireEvent.press(screen.getByText('Продолжить без входа'));
-    expect(shown()).toBe(`Booking ${JSON.stringify({ url: `${API_BASE}/n/GELBAY102?app=1`, title: 'Отель «Бухта»' })}`);
-    act(() => nav.goBack());
+    expectProbe('Booking', { url: `${API_BASE}/n/GELBAY102?app=1`, title: 'Отель «Бухта»' });
+    pressBack();
     fireEvent.press(screen.getByText('Войти'));
-    expect(shown()).toBe('Login {}');
+    expectProbe('Login');
   });
 
   it('offers only the day route for a hotel without services, signed in too', async () => {
@@ -257,7 +227,7 @@ describe('the card', () => {
     expect(screen.getByTestId('room-card-bed')).toBeTruthy();
     expect(screen.queryByLabelText('Код номера')).toBeNull();
     fireEvent.press(screen.getByText('Маршрут на день'));
-    expect(shown()).toBe(`Booking ${JSON.stringify({ url: `${API_BASE}/n/MAYAK201?app=1`, title: 'Отель' })}`);
+    expectProbe('Booking', { url: `${API_BASE}/n/MAYAK201?app=1`, title: 'Отель' });
   });
 });
 
@@ -281,7 +251,7 @@ describe('the PIN', () => {
     expect(screen.getByText('Проверяем…')).toBeTruthy();
     // A fourth digit typed again while the check runs starts no second one.
     fireEvent.changeText(field(), '4321');
-    await settle();
+    await settle(10);
     expect(calls.filter((c) => c.path.endsWith('/unlock'))).toEqual([
       { method: 'POST', path: '/nfc/GELBAY102/unlock', body: { pin: '1234' } },
     ]);
@@ -289,7 +259,7 @@ describe('the PIN', () => {
     const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
     focus.mockClear();
     check.resolve({ status: 403, json: { detail: 'Неверный код номера' } });
-    await settle();
+    await settle(10);
     expect(screen.getByText('Неверный код номера')).toBeTruthy();
     expect(field().props.value).toBe('');
     expect(mockRefresh).not.toHaveBeenCalled();
@@ -304,8 +274,8 @@ describe('the PIN', () => {
     mockRefresh.mockImplementationOnce(async () => mockStays);
     await open({ code: 'GELBAY102' });
     fireEvent.changeText(field(), '4826');
-    await settle();
+    await settle(10);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
-    expect(shown()).toBe('Tabs {"screen":"Hotel"}');
+    expectProbe('Tabs', { screen: 'Hotel' });
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { RoomFull } from '../../catalog/records';
-import { current, renderScreens } from '../../catalog/testing/renderScreens';
+import { expectProbe } from '../../core/testing/renderScreen';
+import { renderScreens } from '../../catalog/testing/renderScreens';
 import { saveToken } from '../../core/api/token';
 import { resetSessionForTests } from '../../core/session/store';
 import { lateReply, mockFetchRoutes, type Route } from '../../core/testing/fetchMock';
@@ -132,7 +133,7 @@ describe('room page', () => {
     expect(screen.getByText(`+1${NBSP}500 ₽ за ночь · для 3-го гостя`)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Номер в отеле Отель «Бухта»' }));
-    expect(current()).toEqual({ name: 'PlaceDetail', params: { placeId: 3, title: 'Отель «Бухта»' } });
+    expectProbe('PlaceDetail', { placeId: 3, title: 'Отель «Бухта»' });
   });
 
   it('a bare room shows none of the optional sections', async () => {
@@ -156,10 +157,7 @@ describe('room page', () => {
   it('"Забронировать" opens the booking page of the hotel', async () => {
     await open({ json: ROOM });
     fireEvent.press(screen.getByRole('button', { name: 'Забронировать' }));
-    expect(current()).toEqual({
-      name: 'Booking',
-      params: { url: 'https://booking.example.ru/bukhta', title: 'Отель «Бухта»', placeId: 3 },
-    });
+    expectProbe('Booking', { url: 'https://booking.example.ru/bukhta', title: 'Отель «Бухта»', placeId: 3 });
   });
 
   it('a call is counted first, then the dialler gets the phone with its spaces; a failed count still dials', async () => {

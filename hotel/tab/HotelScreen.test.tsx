@@ -1,13 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 
 import { API_BASE } from '../../core/config';
 import { type HotelStay, staysStore } from '../../core/stays/store';
-import { NotificationHost } from '../../ui/feedback/NotificationHost';
-import { ThemeProvider, useTheme } from '../../ui/theme/ThemeProvider';
+import { expectProbe, pressBack, probeParams, renderScreen, settle, testNav } from '../../core/testing/renderScreen';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { isTabBarHidden, resetTabBarHiddenForTests } from '../../core/tabBarHidden';
 import { HotelScreen, PAGE_FAILED } from './HotelScreen';
 
@@ -56,55 +53,25 @@ const stay = (id: number, over: Partial<HotelStay> = {}): HotelStay => ({
 
 const setStays = (list: HotelStay[]) => act(() => staysStore.setState({ stays: list }));
 
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<any>();
-
-function Shown() {
-  const route = useRoute();
-  return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function ThemeSwitch() {
   const { setMode } = useTheme();
   return <Text onPress={() => setMode('dark')}>тёмная</Text>;
 }
 
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tab.Screen name="Hotel" component={HotelScreen} />
-      <Tab.Screen name="Catalog" component={Shown} />
-      <Tab.Screen name="Builder" component={Shown} />
-    </Tab.Navigator>
-  );
-}
-
 function open() {
-  return render(
-    <ThemeProvider>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="HotelJoin" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NotificationHost />
-      <ThemeSwitch />
-    </ThemeProvider>,
-  );
+  return renderScreen({
+    screens: { Hotel: HotelScreen },
+    tabs: ['Hotel', 'Catalog', 'Builder'],
+    noTabBar: true,
+    stack: ['HotelJoin'],
+    theme: true,
+    beside: <ThemeSwitch />,
+  });
 }
 
 const view = () => mockViews[mockViews.length - 1];
 const load = () => act(() => view().props.onLoad());
 const spinner = () => screen.queryByLabelText('Загрузка');
-const shown = () => screen.getByTestId('shown').props.children as string;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   mockViews.length = 0;
@@ -119,10 +86,10 @@ describe('without a stay', () => {
     expect(screen.getByText('Номер не подключён')).toBeTruthy();
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('NFC-метка'));
-    expect(shown()).toBe('HotelJoin {"mode":"nfc"}');
-    act(() => nav.goBack());
+    expectProbe('HotelJoin', { mode: 'nfc' });
+    pressBack();
     fireEvent.press(screen.getByText('Сканировать QR-код'));
-    expect(shown()).toBe('HotelJoin {"mode":"qr"}');
+    expectProbe('HotelJoin', { mode: 'qr' });
   });
 });
 
@@ -239,9 +206,9 @@ describe('page messages', () => {
     expect(screen.queryByText('Вы живёте в отеле')).toBeNull();
     expect(screen.queryByText('Отель 2 · 201')).toBeNull();
     expect(isTabBarHidden()).toBe(true);
-    act(() => nav.navigate('Tabs', { screen: 'Catalog' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Catalog' }));
     expect(isTabBarHidden()).toBe(false);
-    act(() => nav.navigate('Tabs', { screen: 'Hotel' }));
+    act(() => testNav.navigate('Tabs', { screen: 'Hotel' }));
     expect(isTabBarHidden()).toBe(true);
     say('{"type":"plenvo:page","open":0}');
     expect(screen.getByText('Вы живёте в отеле')).toBeTruthy();
@@ -264,7 +231,7 @@ describe('page messages', () => {
     setStays([stay(1, { room_type: undefined, cover: '/media/c.png' })]);
     open();
     say('{"type":"plenvo:route"}');
-    expect(JSON.parse(shown().slice('Builder '.length))).toEqual({
+    expect(probeParams('Builder')).toEqual({
       stay: {
         placeId: 101,
         cityId: 2,
@@ -311,7 +278,7 @@ describe('leaving a stay', () => {
     });
     fireEvent.press(screen.getByLabelText('Отвязать номер'));
     fireEvent.press(screen.getByText('Отвязать'));
-    await settle();
+    await settle(10);
     expect(calls).toEqual([{ method: 'DELETE', url: `${API_BASE}/api/me/hotel-stays/2` }]);
     // The last stay left at the chosen position's place: the new last one.
     expect(screen.getByText('Отель 1')).toBeTruthy();
@@ -322,7 +289,7 @@ describe('leaving a stay', () => {
     });
     fireEvent.press(screen.getByLabelText('Отвязать номер'));
     fireEvent.press(screen.getByText('Отвязать'));
-    await settle();
+    await settle(10);
     expect(screen.getByText('Номер не подключён')).toBeTruthy();
   });
 
@@ -336,7 +303,7 @@ describe('leaving a stay', () => {
     const refreshes = mockRefresh.mock.calls.length;
     fireEvent.press(screen.getByLabelText('Отвязать номер'));
     fireEvent.press(screen.getByText('Отвязать'));
-    await settle();
+    await settle(10);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Вы живёте в отеле')).toBeTruthy();
     expect(mockRefresh.mock.calls.length).toBe(refreshes);

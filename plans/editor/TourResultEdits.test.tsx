@@ -6,17 +6,9 @@ import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import type { TourLeg } from '../../core/tourModel';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
-import {
-  CITIES,
-  freshParams,
-  nav,
-  planItem,
-  renderEditor,
-  routeName,
-  settle,
-  tourPlan,
-  tourRequest,
-} from './testHarness';
+import { settle, testNav } from '../../core/testing/renderScreen';
+import { CITIES, freshParams, planItem, tourPlan, tourRequest } from './fixtures';
+import { renderEditor } from './testHarness';
 
 // The picker is the builder's: here a probe that shows what it was given and picks on demand.
 const mockPicker: { current: Record<string, unknown> | null } = { current: null };
@@ -214,7 +206,7 @@ describe('the hotel block and sheet', () => {
     expect(screen.getByText('Тур не сохранён')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Удалить'));
     await settle();
-    expect(routeName()).toBe('Hotel');
+    expect(screen.getByText('route:Hotel')).toBeOnTheScreen();
   });
 
   it('across cities: "Выбрать отель в <город>" on a leg with none; no block on a leg without a wanted hotel', async () => {
@@ -276,7 +268,7 @@ describe('route change', () => {
     expect(screen.getByText('Город не найден')).toBeOnTheScreen();
     expect(screen.queryByText('Маршрут обновлён')).toBeNull();
     expect(screen.getByLabelText('Применить')).toBeOnTheScreen();
-    expect(nav.getCurrentRoute()?.name).toBe('TourResult');
+    expect(testNav.getCurrentRoute()?.name).toBe('TourResult');
   });
 });
 

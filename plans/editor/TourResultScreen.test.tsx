@@ -7,18 +7,9 @@ import { consumePendingAction } from '../../core/pendingAction';
 import { sessionStore } from '../../core/session/store';
 import type { User } from '../../core/session/types';
 import { PLAN_DRAFT_KEY } from '../draft';
-import {
-  CITIES,
-  freshParams,
-  nav,
-  planItem,
-  renderEditor,
-  routeName,
-  settle,
-  storedDraft,
-  tourPlan,
-  tourRequest,
-} from './testHarness';
+import { current, pressBack, probeParams, settle, testNav } from '../../core/testing/renderScreen';
+import { CITIES, freshParams, planItem, storedDraft, tourPlan, tourRequest } from './fixtures';
+import { renderEditor } from './testHarness';
 
 const USER = { id: 7, email: 'demo@plenvo.ru', email_verified: true, active_tour_id: null } as unknown as User;
 
@@ -36,7 +27,7 @@ const recomputed = (total: number, over = {}) => ({
     ...over,
   }),
 });
-const back = () => act(() => nav.goBack());
+const back = () => pressBack();
 
 describe('opening', () => {
   it('shows the title, the subtitle with the city, dates and guests, and asks for the city once', async () => {
@@ -92,12 +83,12 @@ describe('leaving', () => {
     back();
     expect(screen.getByText('Тур не сохранён')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Вернуться'));
-    expect(routeName()).toBe('TourResult');
+    expect(current().name).toBe('TourResult');
     expect(await AsyncStorage.getItem(PLAN_DRAFT_KEY)).not.toBeNull();
     back();
     fireEvent.press(screen.getByText('Удалить'));
     await settle();
-    expect(routeName()).toBe('Catalog');
+    expect(screen.getByText('route:Catalog')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(PLAN_DRAFT_KEY)).toBeNull();
   });
 
@@ -108,7 +99,7 @@ describe('leaving', () => {
     back();
     fireEvent.press(screen.getByText('Оставить черновик'));
     await settle();
-    expect(routeName()).toBe('Catalog');
+    expect(screen.getByText('route:Catalog')).toBeOnTheScreen();
     expect(await storedDraft()).toMatchObject({ title: 'Черновик' });
   });
 
@@ -118,7 +109,7 @@ describe('leaving', () => {
     await settle();
     back();
     expect(screen.queryByText('Тур не сохранён')).toBeNull();
-    expect(routeName()).toBe('Catalog');
+    expect(screen.getByText('route:Catalog')).toBeOnTheScreen();
     view.unmount();
 
     renderEditor(freshParams({ editingId: 41 }));
@@ -154,9 +145,9 @@ describe('saving', () => {
     expect(await AsyncStorage.getItem(PLAN_DRAFT_KEY)).toBeNull();
     expect(screen.getByText('Тур сохранён')).toBeOnTheScreen();
     expect(screen.getByText('Он в «Моих турах» — сделайте его актуальным, когда поедете.')).toBeOnTheScreen();
-    expect(routeName()).toBe('MyTours');
+    expect(screen.getByText('route:MyTours')).toBeOnTheScreen();
     // The editor left the stack: the tabs are not stacked on top of it.
-    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(testNav.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(screen.queryByText('Тур не сохранён')).toBeNull();
     off();
   });
@@ -174,7 +165,7 @@ describe('saving', () => {
     expect(f.of('PUT /tours/41')[0].json).toMatchObject({ is_published: false, title: 'Тур в Геленджик на 2 ночи' });
     expect(f.of('POST /tours/41/route')).toHaveLength(1);
     expect(screen.getByText('Изменения сохранены')).toBeOnTheScreen();
-    expect(routeName()).toBe('MyTours');
+    expect(screen.getByText('route:MyTours')).toBeOnTheScreen();
   });
 
   it('a refused save shows the service’s message; the plan, the draft and the guard stay', async () => {
@@ -187,7 +178,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByLabelText('Сохранить тур'));
     await settle(12);
     expect(screen.getByText('Название тура — до 120 символов')).toBeOnTheScreen();
-    expect(routeName()).toBe('TourResult');
+    expect(current().name).toBe('TourResult');
     expect(screen.getByLabelText('Сохранить тур')).toBeOnTheScreen();
     back();
     expect(screen.getByText('Тур не сохранён')).toBeOnTheScreen();
@@ -199,16 +190,16 @@ describe('saving', () => {
     renderEditor(freshParams({ title: 'У моря' }));
     await settle();
     fireEvent.press(screen.getByLabelText('Войти и сохранить'));
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Login', params: { intent: 'save-tour' } });
+    expect(probeParams('Login')).toMatchObject({ intent: 'save-tour' });
     expect(f.of('POST /tours')).toHaveLength(0);
     act(() => {
       sessionStore.setState({ user: USER });
-      nav.goBack();
+      testNav.goBack();
     });
     act(() => consumePendingAction()?.());
     await settle(12);
     expect(f.of('POST /tours')[0].json).toMatchObject({ title: 'У моря' });
-    expect(routeName()).toBe('MyTours');
+    expect(screen.getByText('route:MyTours')).toBeOnTheScreen();
   });
 });
 

@@ -10,7 +10,7 @@ import {
   saveBody,
   shownTitle,
 } from './editorModel';
-import { planItem, tourPlan, tourRequest } from './testHarness';
+import { planItem, tourPlan, tourRequest } from './fixtures';
 
 const item = (place_id: number, kind: string, over: Partial<PlanItem> = {}) =>
   planItem(place_id, kind, kind === 'hotel' ? null : 1, { room_id: kind === 'hotel' ? 70 : null, ...over });

@@ -19,7 +19,7 @@ import {
   routeSheetLegs,
   withoutDay,
 } from './planEdits';
-import { planItem, tourPlan, tourRequest } from './testHarness';
+import { planItem, tourPlan, tourRequest } from './fixtures';
 
 const room = (placeId: number, day: number | null, roomId = placeId * 10) =>
   planItem(placeId, 'hotel', day, { room_id: roomId });

@@ -1,12 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sessionStore } from '../../core/session/store';
+import { expectProbe, renderScreen } from '../../core/testing/renderScreen';
 import type { User } from '../../core/session/types';
-import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import type { TourSummary } from './feedRecords';
 import { ToursFeedScreen } from './ToursFeedScreen';
 
@@ -66,30 +62,8 @@ const CITIES = [
   { id: 2, name: 'Сочи', region: 'Краснодарский край' },
 ];
 
-function Probe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function renderFeed() {
-  const Stack = createNativeStackNavigator();
-  const Tab = createBottomTabNavigator();
-  const Tabs = () => (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Feed" component={ToursFeedScreen} />
-    </Tab.Navigator>
-  );
-  return render(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="TourDetail" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NotificationHost />
-    </>,
-  );
+  return renderScreen({ screens: { Feed: ToursFeedScreen }, tabs: ['Feed'], stack: ['TourDetail'] });
 }
 
 async function opened(tours: TourSummary[]) {
@@ -193,7 +167,7 @@ describe('ToursFeedScreen empty states and filters', () => {
   it('opens a tour page from a card', async () => {
     await opened([tour(7, { title: 'Выходные' })]);
     fireEvent.press(screen.getByLabelText('Выходные'));
-    expect(await screen.findByText('route:TourDetail:{"tourId":7}')).toBeOnTheScreen();
+    expectProbe('TourDetail', { tourId: 7 });
   });
 });
 

@@ -60,6 +60,7 @@ const tabsLayout = () =>
   fireEvent(screen.getByTestId('day-tabs'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } },
   });
+// The scroll view itself, for its scroll calls, which leave nothing a query can see.
 const scrollViews = () => screen.UNSAFE_getAllByType(ScrollView);
 const byId = (id: string) => {
   const found = scrollViews().find((n) => n.props.testID === id);
@@ -121,6 +122,7 @@ describe('PlanLayout day pages', () => {
       while (n && !n.props.onTouchStart) n = n.parent;
       return n!;
     };
+    // The rows claim no touch at its start, so the testing library's touch events skip them: call their handlers.
     act(() => row('Место 1').props.onTouchStart({ nativeEvent: { pageX: 0, pageY: 100 } }));
     act(() => jest.advanceTimersByTime(350));
     act(() => row('Место 1').props.onResponderGrant({ nativeEvent: { pageX: 0, pageY: 100 } }));
@@ -138,7 +140,7 @@ describe('PlanLayout scrolling', () => {
     fireEvent(screen.getByTestId('plan-header'), 'layout', {
       nativeEvent: { layout: { width: W, height: 300, x: 0, y: 0 } },
     });
-    fireEvent.scroll(byId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 900 } } });
+    fireEvent.scroll(screen.getByTestId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 900 } } });
     const scrollTo = byId('plan-scroll').instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
     fireEvent.press(screen.getByText('7 мая'));
@@ -155,12 +157,12 @@ describe('PlanLayout scrolling', () => {
     );
     const before = commits.mock.calls.length;
     for (let y = 0; y < 400; y += 40)
-      fireEvent.scroll(byId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
-    fireEvent(byId('plan-pager'), 'scrollBeginDrag');
+      fireEvent.scroll(screen.getByTestId('plan-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent(screen.getByTestId('plan-pager'), 'scrollBeginDrag');
     for (let x = 0; x < W * 0.4; x += 20)
-      fireEvent.scroll(byId('plan-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      fireEvent.scroll(screen.getByTestId('plan-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     expect(commits).toHaveBeenCalledTimes(before);
-    fireEvent.scroll(byId('plan-pager'), { nativeEvent: { contentOffset: { x: W, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('plan-pager'), { nativeEvent: { contentOffset: { x: W, y: 0 } } });
     expect(commits).toHaveBeenCalledTimes(before + 1);
   });
 

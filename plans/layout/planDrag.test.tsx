@@ -74,6 +74,7 @@ const hold = (id: string, y = 100) => {
 };
 const startDrag = (id: string, y = 100) => {
   hold(id, y);
+  // The responder negotiation has no event to fire: ask the row's answer directly.
   expect(rowOf(id).props.onMoveShouldSetResponderCapture()).toBe(true);
   send(id, 'onResponderGrant', at(10, y));
 };

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Switch } from 'react-native';
 
 import type { Leg } from '../../builder/types';
 import { NotificationHost } from '../../ui/feedback/NotificationHost';
@@ -20,7 +19,8 @@ function pick(date: string) {
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
   fireEvent.press(screen.getByLabelText(date));
 }
-const modal = () => screen.UNSAFE_getAllByType(Modal)[0];
+// The system back, sent to the sheet's own modal through its heading.
+const back = () => fireEvent(screen.getAllByRole('header')[0], 'requestClose');
 
 describe('StartDateSheet', () => {
   const props = (over: Partial<StartDateSheetProps> = {}): StartDateSheetProps => ({
@@ -65,14 +65,14 @@ describe('StartDateSheet', () => {
     const view = render(<StartDateSheet {...p} />);
     expect(screen.getByText(/в каждом городе: Геленджик, Сочи\./)).toBeOnTheScreen();
     expect(screen.getByText(/итог тура вырастет на стоимость отеля/)).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getByType(Switch).props.onValueChange(false));
+    fireEvent(screen.getByLabelText('Подобрать отель и номер?'), 'valueChange', false);
     expect(screen.queryByText(/сезонных цен/)).toBeNull();
     fireEvent.press(button());
     expect(p.onConfirm).toHaveBeenLastCalledWith('2027-06-01', false);
     pick('2027-06-05');
     view.rerender(<StartDateSheet {...p} visible={false} />);
     view.rerender(<StartDateSheet {...p} />);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+    expect(screen.getByText(/сезонных цен/)).toBeOnTheScreen();
     expect(field()).toHaveTextContent('1 июн 2027');
     fireEvent.press(button());
     expect(p.onConfirm).toHaveBeenLastCalledWith('2027-06-01', true);
@@ -84,7 +84,7 @@ describe('StartDateSheet', () => {
     expect(screen.getByLabelText('Сохраняем…')).toBeOnTheScreen();
     screen.getAllByLabelText('Закрыть').forEach((b) => fireEvent.press(b));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    act(() => modal().props.onRequestClose());
+    back();
     expect(p.onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Сохраняем…'));
     expect(p.onConfirm).not.toHaveBeenCalled();
@@ -174,7 +174,7 @@ describe('RouteEditSheet', () => {
     fireEvent.press(screen.getByText('Добавить город'));
     expect(screen.getByText('Нет связи с сервером')).toBeOnTheScreen();
     expect(screen.queryByText('Такого города пока нет')).toBeNull();
-    act(() => modal().props.onRequestClose());
+    back();
     expect(p.onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Изменить маршрут')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Добавить город'));
@@ -182,8 +182,8 @@ describe('RouteEditSheet', () => {
     await flush();
     expect(fetch.calls).toHaveLength(2);
     expect(screen.getByText('Геленджик')).toBeOnTheScreen();
-    act(() => modal().props.onRequestClose());
-    act(() => modal().props.onRequestClose());
+    back();
+    back();
     expect(p.onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('встанет после «Сочи»')).toBeOnTheScreen();
   });
@@ -200,7 +200,7 @@ describe('RouteEditSheet', () => {
     expect(field()).toHaveTextContent('1 июн 2027');
     fireEvent.press(screen.getByLabelText('Пересчитываем…'));
     screen.getAllByLabelText('Закрыть').forEach((b) => fireEvent.press(b));
-    act(() => modal().props.onRequestClose());
+    back();
     expect(p.onApply).not.toHaveBeenCalled();
     expect(p.onClose).not.toHaveBeenCalled();
     view.rerender(<RouteEditSheet {...p} />);

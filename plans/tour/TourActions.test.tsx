@@ -8,10 +8,12 @@ import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { money } from '../../ui/theme/money';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { createLatest } from '../../core/latest';
-import { planItem, tourPlan } from '../editor/testHarness';
+import { planItem, tourPlan } from '../editor/fixtures';
 import { applyRoute, removeDay, type TourEnv } from './tourActions';
 import { createTourPageStore, type TourPageStore } from './tourPageStore';
-import { nav, OWNER, renderTour, routeName, settle, tourItem, tourOf, VISITOR } from './testHarness';
+import { current, probeParams, settle } from '../../core/testing/renderScreen';
+import { OWNER, VISITOR, tourItem, tourOf } from './fixtures';
+import { renderTour } from './testHarness';
 
 // The picker is the builder's: here a probe that picks on demand.
 const mockPick: { next: Candidate | null } = { next: null };
@@ -142,7 +144,7 @@ describe('copy, go and edit', () => {
     expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
     expect(screen.queryByText('Когда начинаете?')).toBeNull();
     expect(f.calls.filter((c) => c.path.endsWith('/activate'))).toHaveLength(0);
-    expect(routeName()).toBe('TourDetail');
+    expect(current().name).toBe('TourDetail');
   });
 
   it('"Поехать по туру": the copy from the chosen date with the share query, its activation without a body, the route tab', async () => {
@@ -161,7 +163,7 @@ describe('copy, go and edit', () => {
     expect(activation.body).toBeUndefined();
     expect(activation.url).not.toContain('share');
     expect(getUser()?.active_tour_id).toBe(40);
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'ActiveTour' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'ActiveTour' });
   });
 
   it.each([
@@ -178,9 +180,10 @@ describe('copy, go and edit', () => {
     await settle();
     const [body] = f.of('POST /tours/recompute').slice(-1);
     expect(body.json).toMatchObject({ ...shares, city_id: 1, meals_per_day: 2, budget_mode: 'manual' });
-    expect(nav.getCurrentRoute()).toMatchObject({
-      name: 'TourResult',
-      params: { editingId: 12, title: 'Выходные в Геленджике', includeHotel: shares.include_hotel },
+    expect(probeParams('TourResult')).toMatchObject({
+      editingId: 12,
+      title: 'Выходные в Геленджике',
+      includeHotel: shares.include_hotel,
     });
   });
 });
@@ -196,7 +199,7 @@ describe('the owner’s changes', () => {
     await settle();
     expect(f.of('POST /tours/12/activate')[0].json).toEqual({ date_from: expect.any(String), add_hotels: true });
     expect(screen.getByText('Проживание подобрано')).toBeOnTheScreen();
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'ActiveTour' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'ActiveTour' });
   });
 
   it.each([
@@ -338,6 +341,6 @@ describe('the owner’s changes', () => {
     expect(f.of('DELETE /tours/12')).toHaveLength(1);
     expect(getUser()?.active_tour_id).toBeNull();
     expect(screen.getByText('Тур удалён')).toBeOnTheScreen();
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Catalog' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'Catalog' });
   });
 });

@@ -4,8 +4,10 @@ import { sessionStore } from '../../core/session/store';
 import { NO_BUDGET } from '../../core/tourModel';
 import { money } from '../../ui/theme/money';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
-import { planItem, tourPlan } from '../editor/testHarness';
-import { nav, OWNER, renderTour, routeName, settle, tourItem, tourOf, VISITOR } from './testHarness';
+import { planItem, tourPlan } from '../editor/fixtures';
+import { probeParams, settle, testNav } from '../../core/testing/renderScreen';
+import { OWNER, VISITOR, tourItem, tourOf } from './fixtures';
+import { renderTour } from './testHarness';
 
 // The picker is the builder's: here a probe that shows what it was given.
 const mockPicker: { current: Record<string, unknown> | null } = { current: null };
@@ -103,14 +105,14 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('Возможно, автор удалил его или ссылка скопировалась не полностью.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('На главную'));
-    expect(routeName()).toBe('Tabs');
+    expect(screen.getByText('route:Tabs')).toBeOnTheScreen();
 
     screen.unmount();
     mockFetchRoutes({ 'GET /tours/5': { status: 404, json: { detail: 'Тур не найден' } } });
     renderTour({ tourId: 5 }, { alone: true });
     await settle();
     fireEvent.press(screen.getByText('На главную'));
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Catalog' } });
+    expect(probeParams('Tabs')).toMatchObject({ screen: 'Catalog' });
   });
 
   it.each([
@@ -153,7 +155,7 @@ describe('loading', () => {
     });
     renderTour({ tourId: 12 });
     await settle();
-    act(() => nav.setParams({ tourId: 13 } as never));
+    act(() => testNav.setParams({ tourId: 13 } as never));
     await settle();
     expect(screen.getByText(`Смета ${money(2222)}`)).toBeOnTheScreen();
     first.send(planReply({ breakdown: { total: 1111, hotel: 0, food: 0, entertainment: 0 } }).json as never);

@@ -1,103 +1,14 @@
-// Tests only: the tour page opened over the tabs, every other route a probe, and a tour to show.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-
-import type { User } from '../../core/session/types';
-import { NotificationHost } from '../../ui/feedback/NotificationHost';
-import type { Tour, TourItem } from '../../core/tours/records';
+// Tests only: the tour page over a probe of the tabs, every other route a probe.
+import { renderScreen } from '../../core/testing/renderScreen';
 import { TourDetailScreen } from './TourDetailScreen';
-import { Text } from '../../ui/kit/Text';
-
-const Stack = createNativeStackNavigator();
-export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** The page with `params`; over the tabs unless `alone` (a cold link with nothing to go back to). */
 export function renderTour(params: { tourId: unknown; share?: string }, { alone = false } = {}) {
-  const routes = alone ? [{ name: 'TourDetail', params }] : [{ name: 'Tabs' }, { name: 'TourDetail', params }];
-  return render(
-    <>
-      <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={Probe} />
-          <Stack.Screen name="TourDetail" component={TourDetailScreen} />
-          <Stack.Screen name="PlaceDetail" component={Probe} />
-          <Stack.Screen name="RoomDetail" component={Probe} />
-          <Stack.Screen name="TourResult" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NotificationHost />
-    </>,
-  );
-}
-
-export const routeName = () => nav.getCurrentRoute()?.name;
-
-export async function settle(times = 8) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) await Promise.resolve();
+  return renderScreen({
+    screens: { TourDetail: TourDetailScreen },
+    stack: ['TourDetail', 'PlaceDetail', 'RoomDetail', 'TourResult'],
+    start: 'TourDetail',
+    params,
+    alone,
   });
 }
-
-export const OWNER = { id: 7, email: 'demo@plenvo.ru', email_verified: true, active_tour_id: null } as unknown as User;
-export const VISITOR = {
-  id: 8,
-  email: 'guest@plenvo.ru',
-  email_verified: true,
-  active_tour_id: null,
-} as unknown as User;
-
-export const tourItem = (id: number, kind: string, day: number | null, over: Partial<TourItem> = {}): TourItem => ({
-  id,
-  place_id: id,
-  kind,
-  day,
-  nights: kind === 'hotel' ? 2 : null,
-  room_id: kind === 'hotel' ? id * 10 : null,
-  room_name: kind === 'hotel' ? 'Стандарт' : null,
-  room_cover: null,
-  room_capacity: kind === 'hotel' ? 2 : null,
-  planned_cost: 1000,
-  note: null,
-  extra_beds: null,
-  place: { name: `Место ${id}`, cover_image: null, rating: 0 },
-  ...over,
-});
-
-/** The owner's (id 7) tour of 2 nights in Геленджик: a room, a restaurant on day 1, a sight on day 2. */
-export const tourOf = (over: Partial<Tour> = {}): Tour => ({
-  id: 12,
-  user_id: 7,
-  title: 'Выходные в Геленджике',
-  city_id: 1,
-  city_name: 'Геленджик',
-  budget: 60000,
-  adults: 2,
-  children_ages: [],
-  date_from: '2027-05-04',
-  date_to: '2027-05-06',
-  nights: 2,
-  legs: [
-    {
-      city_id: 1,
-      city_name: 'Геленджик',
-      nights: 2,
-      hotel: true,
-      start_day: 1,
-      date_from: '2027-05-04',
-      date_to: '2027-05-06',
-      trips: [],
-    },
-  ],
-  items: [tourItem(9, 'hotel', null), tourItem(1, 'restaurant', 1), tourItem(3, 'attraction', 2)],
-  total_cost: 3000,
-  liked: false,
-  likes_count: 4,
-  author_name: 'Команда Plenvo',
-  ...over,
-});

@@ -1,5 +1,5 @@
 import { NO_BUDGET } from '../../core/tourModel';
-import { tourItem, tourOf } from './testHarness';
+import { tourItem, tourOf } from './fixtures';
 import { hotelsEditable, isOwner, paramRows, perkRows, tourRouteLegs, tourSubtitle } from './tourPage';
 
 const legs = [

@@ -10,9 +10,11 @@ const tabs = (n: number, over: Partial<DayTab>[] = []): DayTab[] =>
 const layout = (width = 300) =>
   fireEvent(screen.getByTestId('day-tabs'), 'layout', { nativeEvent: { layout: { width, height: 60, x: 0, y: 0 } } });
 
+// The strip's own props and scroll calls: layout and programmatic scrolls no query by text or role can see.
 const scroller = () => screen.UNSAFE_getByType(ScrollView);
+// A scroll reaches the strip from a tab on it.
 const scroll = (event: string, x: number, vx?: number) =>
-  fireEvent(scroller(), event, {
+  fireEvent(screen.getAllByTestId(/^day-tab-/)[0], event, {
     nativeEvent: { contentOffset: { x, y: 0 }, velocity: vx === undefined ? undefined : { x: vx, y: 0 } },
   });
 
@@ -166,6 +168,7 @@ describe('DayTabs remove mode', () => {
 });
 
 describe('DayTabs forms', () => {
+  // A glyph has no text or role to find it by.
   const checks = () =>
     screen.UNSAFE_queryAllByProps({ name: 'checkmark-circle' }).filter((n) => typeof n.type !== 'string');
 

@@ -87,6 +87,7 @@ describe('HotelStrip', () => {
 
   it('a room without onOpen shows no chevron and takes no taps', () => {
     render(<HotelStrip entries={[entry('a', { rooms: [room(1, { onOpen: undefined })] })]} />);
+    // A glyph has no text or role to find it by.
     expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-forward' })).toHaveLength(0);
     expect(() => fireEvent.press(screen.getByText('Номер 1'))).not.toThrow();
   });

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../ui/theme/palettes';
 import { money } from '../../ui/theme/money';
@@ -227,11 +226,12 @@ describe('plan sheets and chips', () => {
     );
     fireEvent.press(screen.getByTestId('plan-sheet-backdrop'));
     fireEvent.press(screen.getByLabelText('Закрыть'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // The system back reaches the sheet's modal.
+    fireEvent(screen.getByText('Смета тура'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByText('Смета тура')).toBeOnTheScreen();
     rerender(<PlanSheet visible={false} title="Смета тура" onClose={onClose} styles={st} colors={colors} />);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByText('Смета тура')).toBeNull();
   });
 
   it('ParamsCard lays five rows two to a line, with no edit chip or empty subtitle', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, type View } from 'react-native';
+import { Dimensions, StyleSheet, type View } from 'react-native';
 
 import { CoachOverlay } from './CoachOverlay';
 import type { CoachStep } from './steps';
@@ -90,7 +90,8 @@ describe('CoachOverlay', () => {
 
   it.each([
     ['"Пропустить" on the first step', () => fireEvent.press(screen.getByText('Пропустить'))],
-    ['the system back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    // The system back reaches the overlay's modal.
+    ['the system back action', () => fireEvent(screen.getByText('1/3'), 'requestClose')],
   ])('ends at once with %s', async (_, act_) => {
     const { onClose } = show({});
     await act_();

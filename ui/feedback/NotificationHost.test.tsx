@@ -121,7 +121,8 @@ describe('confirmation dialog', () => {
   });
 
   it.each([
-    ['the back action', () => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose()],
+    // The system back reaches the dialog's modal.
+    ['the back action', () => fireEvent(screen.getByText('Удалить тур?'), 'requestClose')],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
   ])('%s counts as cancel, once', (_name, act_) => {
     render(<NotificationHost />);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { PhotoViewer } from './PhotoViewer';
 
@@ -14,7 +13,8 @@ describe('PhotoViewer', () => {
   it.each([
     ['its close button', () => fireEvent.press(screen.getByLabelText('Закрыть'))],
     ['a tap on the dark area', () => fireEvent.press(screen.getByTestId('photo-backdrop'))],
-    ['the hardware back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    // The hardware back reaches the viewer's modal.
+    ['the hardware back button', () => fireEvent(screen.getByLabelText('Закрыть'), 'requestClose')],
   ])('closes by %s', async (_, close) => {
     const onClose = jest.fn();
     render(<PhotoViewer uri={URI} onClose={onClose} />);
@@ -27,6 +27,7 @@ describe('PhotoViewer', () => {
     render(<PhotoViewer uri={URI} onClose={onClose} />);
     const frame = screen.getByTestId('photo-frame');
     fireEvent.press(frame);
+    // The responder negotiation has no event to fire: ask the frame's answer directly.
     expect(frame.props.onStartShouldSetResponder()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -58,6 +59,7 @@ describe('PhotoViewer pinch', () => {
 
   it('zooms with two fingers up to 3× and back, and a second finger takes over from a tap', () => {
     render(<PhotoViewer uri={URI} onClose={jest.fn()} />);
+    // The pinch claims the touch only with two fingers, so the testing library's touch events skip it: call its handlers.
     const zoom = screen.getByTestId('photo-zoom');
     expect(zoom.props.onStartShouldSetResponderCapture(touchEvent([[150, 400]]))).toBe(false);
     expect(

@@ -42,6 +42,7 @@ describe('Icon', () => {
       </ThemeProvider>,
     );
     await act(async () => {});
+    // A glyph has no text or role to find it by: which font set draws it is the point here.
     const door = screen.UNSAFE_getByType(SecondIcons);
     const bed = screen.UNSAFE_getByType(Ionicons);
     expect(door.props).toMatchObject({ name: 'door', size: 18, color: colors.text });

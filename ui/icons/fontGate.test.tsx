@@ -46,6 +46,7 @@ describe('an icon whose font fails to load', () => {
     // one load for both icons, its failure handled here
     expect(load).toHaveBeenCalledTimes(1);
     expect(unload).toHaveBeenCalledWith(Ionicons.getFontFamily());
+    // A glyph has no text or role to find it by.
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
     // the next load succeeds
     (Font.loadAsync as jest.Mock).mockImplementation(async () => {

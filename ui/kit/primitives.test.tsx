@@ -152,6 +152,7 @@ describe('FormPage', () => {
         <Text>Поля</Text>
       </FormPage>,
     );
+    // Keyboard avoidance is layout, which no query by text or role can see.
     expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(areas);
     expect(screen.getByRole('header', { name: 'Безопасность' })).toBeOnTheScreen();
     expect(screen.getByText('Поля')).toBeOnTheScreen();

@@ -20,6 +20,7 @@ describe('SnapRail', () => {
     );
   }
 
+  // Snap points come from layout events and land as the scroll view's props: no user path to either.
   function measure(cards: [number, number][]) {
     const scroll = screen.UNSAFE_getByType(ScrollView);
     fireEvent(scroll, 'layout', layout(0, 400));

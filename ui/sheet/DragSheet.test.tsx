@@ -137,7 +137,8 @@ describe('SheetHost', () => {
     );
     return onClose;
   }
-  const back = () => act(() => screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose());
+  // The system back reaches the sheet's modal.
+  const back = () => fireEvent(screen.getByText('Город'), 'requestClose');
 
   it.each([
     ['the back button', back],

@@ -28,6 +28,7 @@ describe('Avatar', () => {
 
   it('shows the white person glyph for a blank name', () => {
     render(<Avatar name="  " size={112} color="#123456" />);
+    // A glyph has no text or role to find it by.
     const glyph = screen.UNSAFE_getByType(Ionicons);
     expect(glyph.props.name).toBe('person');
     expect(glyph.props.color).toBe('#FFFFFF');
@@ -37,6 +38,7 @@ describe('Avatar', () => {
   it('shows the photo only when there is one, from the service for a media path', () => {
     render(<Avatar uri="/media/a.jpg" name="Анна" size={60} />);
     expect(screen.queryByText('А')).toBeNull();
+    // The photo carries no text or role to find it by.
     const photo = screen.UNSAFE_getByType(Image);
     expect(photo.props.source).toEqual({ uri: `${API_BASE}/media/a.jpg` });
     expect(flat(photo.props.style)).toMatchObject({

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Modal } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { InfoTip } from './InfoTip';
 
@@ -7,7 +7,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('InfoTip', () => {
   const open = () => fireEvent.press(screen.getByLabelText('Пояснение: Бюджет'));
-  const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
+  const isOpen = () => screen.queryByText('Понятно') !== null;
 
   it('opens a card with the title and text, popping it in each time', () => {
     const spring = jest.spyOn(Animated, 'spring');
@@ -30,7 +30,8 @@ describe('InfoTip', () => {
     fireEvent.press(screen.getByTestId('infotip-backdrop'));
     expect(isOpen()).toBe(false);
     open();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // The system back reaches the open card's modal.
+    fireEvent(screen.getByText('Сумма.'), 'requestClose');
     expect(isOpen()).toBe(false);
   });
 });

@@ -1,23 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Animated, Modal, Text } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { lateReply, mockFetchRoutes, type Route } from '../../../core/testing/fetchMock';
+import { expectProbe, pressBack, renderScreen, testNav } from '../../../core/testing/renderScreen';
 import type { PlanItem } from '../../../core/tours/records';
 import type { Candidate } from '../types';
 import { PickerModal, type PickerModalProps } from './PickerModal';
 import { useRefocus } from './useRefocus';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 let props: PickerModalProps;
 
 function Host() {
   return <PickerModal {...props} />;
-}
-function Page() {
-  return <Text>Страница</Text>;
 }
 
 function open(over: Partial<PickerModalProps>) {
@@ -29,14 +23,7 @@ function open(over: Partial<PickerModalProps>) {
     onClose: jest.fn(),
     ...over,
   };
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="Page" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen({ screens: { Host }, stack: ['Host', 'Page'], start: 'Host', alone: true });
   return props;
 }
 
@@ -68,7 +55,8 @@ afterEach(async () => {
   });
 });
 
-const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+// The system back, sent to the picker's modal from its backdrop (the heading sits in the drag handle).
+const requestClose = () => fireEvent(screen.getByTestId('picker-backdrop'), 'requestClose');
 
 describe('replaceHotel', () => {
   it('hotel cards, a hotel’s rooms, back to the cards, and a second back closes', async () => {
@@ -238,14 +226,15 @@ test('back from a pushed page: at rest, and the list where it was 60 ms later un
 
 test('a page pushed from the sheet hides it; coming back finds the same stage and search', async () => {
   mockFetchRoutes({ 'POST /tours/candidates': { json: [place(1, 'restaurant'), place(2, 'restaurant')] } as Route });
-  open({ mode: 'addPlace', day: 1, onOpenPlace: (id) => nav.navigate('Page', { id }) });
+  open({ mode: 'addPlace', day: 1, onOpenPlace: (id) => testNav.navigate('Page', { id }) });
   await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Поиск по названию…'), 'restaurant 2');
   fireEvent.press(screen.getByText('Подробнее'));
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-  act(() => nav.goBack());
+  expectProbe('Page', { id: 2 });
+  expect(screen.queryByPlaceholderText('Поиск по названию…')).toBeNull();
+  pressBack();
   await settle();
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(screen.getByPlaceholderText('Поиск по названию…')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('restaurant 2')).toBeTruthy();
   expect(screen.queryByText('restaurant 1')).toBeNull();
 });

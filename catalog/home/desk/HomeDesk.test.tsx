@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveToken } from '../../../core/api/token';
 import { routeFetch } from '../../../core/testing/fetchMock';
 import type { Place } from '../../records';
-import { current, renderScreens } from '../../testing/renderScreens';
+import { expectProbe } from '../../../core/testing/renderScreen';
+import { renderScreens } from '../../testing/renderScreens';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('../../../ui/desk/switches', () => ({
@@ -67,5 +68,5 @@ it('the wide home: the cover with its tagline, the row of tiles, kinds four to a
   // The phone's rails and actions row are not there.
   expect(screen.queryByText('Карта')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Карта города' }));
-  expect(current()).toEqual({ name: 'Map', params: { cityId: 2, cityName: 'Кабардинка' } });
+  expectProbe('Map', { cityId: 2, cityName: 'Кабардинка' });
 });
