@@ -139,8 +139,13 @@ describe('slides', () => {
       // What the rows around the pager take: the skip row, the dots, the button and the insets.
       const pagerH = tall - 190;
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+      // Unseen until the pager is measured, so nothing jumps when its height comes.
+      for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ opacity: 0 });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: pagerH, x: 0, y: 0 } } });
-      for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ height: pagerH });
+      for (const page of screen.getAllByTestId('intro-page')) {
+        expect(page).toHaveStyle({ height: pagerH });
+        expect(page).not.toHaveStyle({ opacity: 0 });
+      }
       // The picture's area is what the page leaves after its title and text (about 120).
       const areaH = pagerH - 120;
       fireEvent(screen.getAllByTestId('shot-area')[0], 'layout', {
