@@ -10,7 +10,7 @@ const layers = require('./eslint.layers');
 
 const ICON_INDEX = {
   name: '@expo/vector-icons',
-  message: "Import one set: '@expo/vector-icons/Ionicons', or Icon and GlyphName from ui/icons.",
+  message: 'Import Icon and GlyphName from ui/icons: the package index bundles every set.',
 };
 // The list package would be evaluated at start with whatever imports it; ui/lists loads it at first draw.
 const FLASH_LIST = {
@@ -18,8 +18,9 @@ const FLASH_LIST = {
   message: 'Import FlashList, AnimatedFlashList and their types from ui/lists.',
 };
 const FURTHER_ICON_SETS = {
-  group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons', '!@expo/vector-icons/createIconSet'],
-  message: 'A further icon set loads its whole font: add the glyph to ui/icons/secondSet.ts and cut the font again.',
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message:
+    "A whole icon set loads its whole font: draw the main set's glyph through Icon, or add one to ui/icons/secondSet.ts, and cut the fonts again (scripts/make-icon-fonts.mjs).",
 };
 const appImports = (...paths) => ['error', { paths: [ICON_INDEX, ...paths], patterns: [FURTHER_ICON_SETS] }];
 // Screens draw the kit's Text, which takes the type scale's looks and the colour roles.
@@ -33,7 +34,7 @@ const PLATFORM_TEXT = {
 const CUT_FONTS = {
   selector:
     "CallExpression[callee.name='require'][arguments.0.value=/\\.(ttf|otf|woff2?)$/]:not([arguments.0.value=/assets\\/fonts\\//])",
-  message: 'Fonts come from assets/fonts/, cut to the glyphs drawn (scripts/make-second-font.mjs).',
+  message: 'Fonts come from assets/fonts/, cut to the glyphs drawn (scripts/make-icon-fonts.mjs).',
 };
 
 // A name is imported from the module that defines it: no barrels, no passing a name on.

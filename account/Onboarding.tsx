@@ -4,6 +4,9 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 
 import { storage, writeKey } from '../core/device/storage';
 import { loadPrefs } from '../core/prefs/store';
+import { coverScreen } from '../ui/overlay/cover';
+import { currentTheme } from '../ui/theme/store';
+import { prefetchFirstShot } from './onboarding/prefetchShot';
 import { loadViews } from './onboarding/loadViews';
 
 export const ONBOARDING_KEY = 'plenvo_onboarding_v1';
@@ -22,6 +25,8 @@ export function Onboarding() {
   const [visible, setVisible] = useState(false);
   const [survey, setSurvey] = useState<readonly number[] | null>(null);
   const [page, setPage] = useState(0);
+  // Until the stored flag is read it is not known whether the introduction shows.
+  const [reading, setReading] = useState(true);
   const reopened = useRef(false);
 
   useEffect(() => {
@@ -42,12 +47,17 @@ export function Onboarding() {
       }
       if (!live) return;
       if (!seen) {
+        prefetchFirstShot(currentTheme().isDark);
         setVisible(true);
         return;
       }
       const prefs = await loadPrefs();
       if (live && !prefs.asked) setSurvey([]);
-    })().catch(() => undefined);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setReading(false);
+      });
     return () => {
       live = false;
       if (reopen === mine) reopen = null;
@@ -67,6 +77,10 @@ export function Onboarding() {
     );
   }, []);
   const closeSurvey = useCallback(() => setSurvey(null), []);
+
+  // While the introduction or the survey is up (or may be), the tabs below are hidden.
+  const covering = reading || visible || survey !== null;
+  useEffect(() => (covering ? coverScreen() : undefined), [covering]);
 
   // The survey first: a reopened introduction waits until it closes.
   if (survey) {

@@ -13,7 +13,7 @@ const iconFontLoaded = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
     let loaded = false;
     document.fonts.forEach((f) => {
-      if (/ionicons/i.test(f.family) && f.status === 'loaded') loaded = true;
+      if (f.family.includes('plenvo-main-set') && f.status === 'loaded') loaded = true;
     });
     return loaded;
   });

@@ -59,3 +59,13 @@ test('only the list package, and only on the web, gets the stand-in', () => {
     assert.equal(config.resolver.resolveRequest(context(origin), name, platform).name, want, `${name} on ${platform}`);
   }
 });
+
+test('modules are evaluated at first use only in the web production bundle', async () => {
+  const inline = async (platform, dev) =>
+    (await config.transformer.getTransformOptions([], { platform, dev, hot: false }, async () => [])).transform
+      .inlineRequires;
+  assert.deepEqual(
+    [await inline('web', false), await inline('web', true), await inline('android', false)],
+    [true, false, false],
+  );
+});

@@ -112,7 +112,8 @@ export function Introduction({ page, onPage, onFinish }: Props) {
             <View
               key={slide.shot}
               testID="intro-page"
-              style={[s.page, { width: pageWidth, height: pagerH }]}
+              // Unseen until the pager's height is in: laid out before it, its texts would jump once it comes.
+              style={[s.page, { width: pageWidth, height: pagerH }, pagerH > 0 ? null : s.unmeasured]}
               accessibilityElementsHidden={i !== page}
             >
               <ShotFrame
@@ -162,6 +163,7 @@ const useStyles = makeStyles((c) =>
     skip: { fontSize: font.body, fontWeight: '600', color: c.muted },
     pager: { flex: 1 },
     page: { paddingHorizontal: 24, paddingBottom: 4 },
+    unmeasured: { opacity: 0 },
     title: { marginTop: 18, fontSize: font.headline, fontWeight: '800', color: c.text, textAlign: 'center' },
     text: { marginTop: 8, minHeight: 63, fontSize: font.body, lineHeight: 21, color: c.muted, textAlign: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 16 },

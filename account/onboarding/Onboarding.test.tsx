@@ -7,6 +7,7 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { loadPrefs, resetPrefsForTests, savePrefs } from '../../core/prefs/store';
 import { mockFetchRoutes } from '../../core/testing/fetchMock';
 import { Onboarding, ONBOARDING_KEY, showIntro } from '../Onboarding';
+import { isCovered } from '../../ui/overlay/cover';
 import { ShotFrame } from './ShotFrame';
 import { SHOTS } from './shots';
 
@@ -44,14 +45,18 @@ describe('start', () => {
   it('first start: the introduction; "Пропустить" stores the flag and opens the survey with nothing chosen', async () => {
     await start();
     expect(screen.getByText(FIRST)).toBeOnTheScreen();
+    // The tabs below are covered by the introduction, then by the survey, then free.
+    expect(isCovered()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Пропустить' }));
     await settle();
     expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
     expect(screen.queryByText(FIRST)).toBeNull();
     expect(screen.getByText(SURVEY)).toBeOnTheScreen();
+    expect(isCovered()).toBe(true);
     fireEvent.press(screen.getByText('Готово'));
     await settle();
     expect(screen.queryByText(SURVEY)).toBeNull();
+    expect(isCovered()).toBe(false);
     expect(await loadPrefs()).toEqual({ tagIds: [], asked: true });
   });
 
@@ -64,6 +69,7 @@ describe('start', () => {
     await start();
     expect(screen.queryByText(FIRST)).toBeNull();
     expect(!!screen.queryByText(SURVEY)).toBe(survey);
+    expect(isCovered()).toBe(survey);
   });
 
   it('an unreadable flag shows nothing', async () => {
@@ -71,6 +77,7 @@ describe('start', () => {
     await start();
     expect(screen.queryByText(FIRST)).toBeNull();
     expect(screen.queryByText(SURVEY)).toBeNull();
+    expect(isCovered()).toBe(false);
   });
 
   it('interests asked before: finishing opens no survey; reopened, the survey starts from the current interests', async () => {
@@ -134,8 +141,13 @@ describe('slides', () => {
       const pagerH = tall - 190;
       // The pager's size comes from a layout event, sent to the scroll view itself.
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+      // Unseen until the pager is measured, so nothing jumps when its height comes.
+      for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ opacity: 0 });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: pagerH, x: 0, y: 0 } } });
-      for (const page of screen.getAllByTestId('intro-page')) expect(page).toHaveStyle({ height: pagerH });
+      for (const page of screen.getAllByTestId('intro-page')) {
+        expect(page).toHaveStyle({ height: pagerH });
+        expect(page).not.toHaveStyle({ opacity: 0 });
+      }
       // The picture's area is what the page leaves after its title and text (about 120).
       const areaH = pagerH - 120;
       fireEvent(screen.getAllByTestId('shot-area')[0], 'layout', {

@@ -111,7 +111,16 @@ export const ShotFrame = memo(function ShotFrame({ image, shotH, spots, active, 
             { width: SHOT_W * scale, height: shotH * scale, borderColor: colors.border, shadowColor: hue.black },
           ]}
         >
-          <Image source={image} style={s.image} contentFit="cover" accessibilityIgnoresInvertColors />
+          {/* The slide's title and text say what the picture shows: to a reader it is decoration. The
+              shown slide's picture is what the page waits for, so it goes ahead of the screen below. */}
+          <Image
+            source={image}
+            style={s.image}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+            priority={active ? 'high' : 'normal'}
+          />
           {spots.map((spot, i) => {
             const v = values[i];
             const side = badgeAnchor(spot);

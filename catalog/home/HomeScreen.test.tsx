@@ -7,6 +7,7 @@ import { sessionStore } from '../../core/session/store';
 import { lateReply, mockFetch, type Reply } from '../../core/testing/fetchMock';
 import type { City, Place, Promo, Room } from '../records';
 import { expectProbe } from '../../core/testing/renderScreen';
+import { coverScreen } from '../../ui/overlay/cover';
 import { renderScreens } from '../testing/renderScreens';
 import { HomeScreen } from './HomeScreen';
 
@@ -209,6 +210,19 @@ describe('content', () => {
     await afterFirstScreen();
     expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
     expect(screen.getByText('Пекарня «Колос»')).toBeTruthy();
+  });
+
+  it('while a full-screen view covers the tabs the rails wait, and come once it is lifted', async () => {
+    const lift = coverScreen();
+    try {
+      await open({ json: [city(2, 'Кабардинка')] }, ...cityReplies());
+      expect(screen.getByRole('button', { name: 'Отели, 2 места' })).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'Акции' })).toBeNull();
+    } finally {
+      act(() => lift());
+    }
+    await afterFirstScreen();
+    expect(screen.getByRole('header', { name: 'Акции' })).toBeTruthy();
   });
 
   it('a scroll before that brings them at once', async () => {

@@ -1,8 +1,7 @@
 // The weather sheet's labels and range bars.
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { parseIsoDate } from '../../core/dates';
 import type { GlyphName } from '../../ui/icons/Icon';
+import { MAIN_GLYPHS } from '../../ui/icons/mainGlyphs';
 import { MONTHS_SHORT } from '../../ui/datePicker/calendar';
 import { hue } from '../../ui/theme/tokens';
 
@@ -30,9 +29,9 @@ export const SUNNY = hue.sunny;
 /** The warmer one of "sunny" on the hero's pill, over the photo. */
 export const SUNNY_PILL = hue.sunnyPill;
 
-/** The service's glyph name for the conditions; missing, empty or unknown to the set means "partly-sunny". */
+/** The service's glyph name for the conditions; missing, empty or not drawable here means "partly-sunny". */
 export function weatherIcon(icon: string | null | undefined): GlyphName {
-  return icon && Object.hasOwn(Ionicons.glyphMap, icon) ? (icon as GlyphName) : 'partly-sunny';
+  return icon && Object.hasOwn(MAIN_GLYPHS, icon) ? (icon as GlyphName) : 'partly-sunny';
 }
 
 /** A temperature as sent, followed by "°"; only "°" without one. */

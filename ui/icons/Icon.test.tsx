@@ -5,6 +5,8 @@ import { Appearance, Pressable } from 'react-native';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { colors, darkColors } from '../theme/palettes';
 import { Icon, iconColor, type GlyphName } from './Icon';
+import { MAIN_GLYPHS } from './mainGlyphs';
+import { MainIcons } from './mainSet';
 import { SECOND_GLYPHS, SecondIcons } from './secondSet';
 
 describe('iconColor', () => {
@@ -44,13 +46,13 @@ describe('Icon', () => {
     await act(async () => {});
     // A glyph has no text or role to find it by: which font set draws it is the point here.
     const door = screen.UNSAFE_getByType(SecondIcons);
-    const bed = screen.UNSAFE_getByType(Ionicons);
+    const bed = screen.UNSAFE_getByType(MainIcons);
     expect(door.props).toMatchObject({ name: 'door', size: 18, color: colors.text });
     expect(bed.props).toMatchObject({ name: 'bed', size: 24, color: colors.primary });
     fireEvent.press(screen.getByTestId('dark'));
     expect(screen.UNSAFE_getByType(SecondIcons).props.color).toBe(darkColors.text);
     // Asked for the light primary, which is not the dark primary: drawn as asked.
-    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colors.primary);
+    expect(screen.UNSAFE_getByType(MainIcons).props.color).toBe(colors.primary);
   });
 });
 
@@ -59,36 +61,44 @@ describe('GlyphName', () => {
     const known: GlyphName[] = ['door', 'bed', 'checkmark-circle'];
     // @ts-expect-error "bedd" is no glyph
     const typo: GlyphName = 'bedd';
-    const drawable = (n: string) => n === 'door' || n in Ionicons.glyphMap;
+    const drawable = (n: string) => n === 'door' || n in MAIN_GLYPHS;
     expect([...known, typo].map(drawable)).toEqual([true, true, true, false]);
   });
 });
 
-describe('second set', () => {
-  it('keeps the code points of the full set', () => {
-    for (const [name, code] of Object.entries(SECOND_GLYPHS)) {
-      expect([name, code]).toEqual([
-        name,
-        MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap],
-      ]);
-    }
-  });
+describe('cut fonts', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const { Font } = jest.requireActual('fonteditor-core');
+  const read = (file: string) => Font.create(fs.readFileSync(`${__dirname}/../../${file}`), { type: 'ttf' }).get();
+  const glyphs = (font: { glyf: { unicode?: number[]; contours?: unknown }[] }) =>
+    new Map(font.glyf.flatMap((g) => (g.unicode ?? []).map((u) => [u, g.contours] as const)));
+  const vendor = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 
-  it('draws from a font that holds exactly its glyphs, each as the full font draws it', () => {
-    const fs = jest.requireActual<typeof import('fs')>('fs');
-    const { Font } = jest.requireActual('fonteditor-core');
-    const read = (file: string) => Font.create(fs.readFileSync(`${__dirname}/../../${file}`), { type: 'ttf' }).get();
-    const glyphs = (font: { glyf: { unicode?: number[]; contours?: unknown }[] }) =>
-      new Map(font.glyf.flatMap((g) => (g.unicode ?? []).map((u) => [u, g.contours] as const)));
-    const second = glyphs(read('assets/fonts/secondSet.ttf'));
-    const full = glyphs(
-      read('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-    );
-    // A glyph added to the table without cutting the font again (scripts/make-second-font.mjs) fails here.
-    expect([...second.keys()].sort()).toEqual(Object.values(SECOND_GLYPHS).sort());
-    for (const code of Object.values(SECOND_GLYPHS)) expect(second.get(code)).toEqual(full.get(code));
-    expect(SecondIcons.getFontFamily()).not.toBe(MaterialCommunityIcons.getFontFamily());
-  });
+  it.each([
+    ['main', MAIN_GLYPHS, Ionicons.glyphMap, 'mainSet.ttf', 'Ionicons.ttf', MainIcons, Ionicons],
+    [
+      'second',
+      SECOND_GLYPHS,
+      MaterialCommunityIcons.glyphMap,
+      'secondSet.ttf',
+      'MaterialCommunityIcons.ttf',
+      SecondIcons,
+      MaterialCommunityIcons,
+    ],
+  ])(
+    "the %s set keeps the full set's code points, in a font of exactly its glyphs",
+    (_set, table, fullMap, cut, whole, set, fullSet) => {
+      for (const [name, code] of Object.entries(table)) {
+        expect([name, code]).toEqual([name, (fullMap as Record<string, number>)[name]]);
+      }
+      const mine = glyphs(read(`assets/fonts/${cut}`));
+      const full = glyphs(read(vendor + whole));
+      // A glyph added to the table without cutting the font again (scripts/make-icon-fonts.mjs) fails here.
+      expect([...mine.keys()].sort()).toEqual(Object.values(table).sort());
+      for (const code of Object.values(table)) expect(mine.get(code)).toEqual(full.get(code));
+      expect(set.getFontFamily()).not.toBe(fullSet.getFontFamily());
+    },
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,3 @@
-// One set per import: the package's index would bundle every set's glyph table.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -7,14 +5,16 @@ import { lightTint } from '../theme/colorMath';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ColorSet } from '../theme/types';
 import { useFontReady } from './fontGate';
+import { MAIN_GLYPHS } from './mainGlyphs';
+import { MainIcons } from './mainSet';
 import { SecondIcons } from './secondSet';
 import { Text } from '../kit/Text';
 
-type IonName = keyof typeof Ionicons.glyphMap;
+type MainName = keyof typeof MAIN_GLYPHS;
 type SecondName = keyof typeof SecondIcons.glyphMap;
 
 /** Every name `Icon` draws: the main set's glyphs and the second set's "door". */
-export type GlyphName = IonName | 'door';
+export type GlyphName = MainName | 'door';
 
 type Props = {
   /** Glyph name of the main set; "door" comes from the second set. */
@@ -30,7 +30,7 @@ export function iconColor(color: string | undefined, c: ColorSet, isDark: boolea
   return color ?? c.text;
 }
 
-const MAIN_FAMILY = Ionicons.getFontFamily();
+const MAIN_FAMILY = MainIcons.getFontFamily();
 const SECOND_FAMILY = SecondIcons.getFontFamily();
 
 /** The glyph's place, kept empty until its font is in. */
@@ -41,11 +41,11 @@ function Pending({ size, style }: { size: number; style?: StyleProp<TextStyle> }
 export const Icon = memo(function Icon({ name, size = 18, color, style }: Props) {
   const { colors, isDark } = useTheme();
   const second = name === 'door';
-  const ready = useFontReady(second ? SECOND_FAMILY : MAIN_FAMILY, second ? SecondIcons.font : Ionicons.font);
+  const ready = useFontReady(second ? SECOND_FAMILY : MAIN_FAMILY, second ? SecondIcons.font : MainIcons.font);
   const tint = iconColor(color, colors, isDark);
   if (!ready) return <Pending size={size} style={style} />;
   if (name === 'door') return <SecondIcons name="door" size={size} color={tint} style={style} />;
-  return <Ionicons name={name} size={size} color={tint} style={style} />;
+  return <MainIcons name={name} size={size} color={tint} style={style} />;
 });
 
 /** The second set's chequered flag (finish of a route), in the same colour rules. */

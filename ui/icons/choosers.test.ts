@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MAIN_GLYPHS } from './mainGlyphs';
 
 import { amenityIcon, tagIcon, typeIcon } from './choosers';
 
@@ -93,5 +93,5 @@ describe('amenityIcon', () => {
 
 it('gives only glyphs the main icon set has', () => {
   expect(given.length).toBeGreaterThan(50);
-  expect(given.filter((g) => !(g in Ionicons.glyphMap))).toEqual([]);
+  expect(given.filter((g) => !(g in MAIN_GLYPHS))).toEqual([]);
 });

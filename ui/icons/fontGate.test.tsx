@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { MainIcons } from './mainSet';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
@@ -45,15 +45,15 @@ describe('an icon whose font fails to load', () => {
     await act(async () => {});
     // one load for both icons, its failure handled here
     expect(load).toHaveBeenCalledTimes(1);
-    expect(unload).toHaveBeenCalledWith(Ionicons.getFontFamily());
+    expect(unload).toHaveBeenCalledWith(MainIcons.getFontFamily());
     // A glyph has no text or role to find it by.
-    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(MainIcons)).toHaveLength(0);
     // the next load succeeds
     (Font.loadAsync as jest.Mock).mockImplementation(async () => {
       (Font.isLoaded as jest.Mock).mockReturnValue(true);
     });
     await act(async () => online.forEach((fn) => fn()));
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(MainIcons)).toHaveLength(2);
   });
 });

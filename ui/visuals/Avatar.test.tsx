@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MainIcons } from '../icons/mainSet';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -29,7 +29,7 @@ describe('Avatar', () => {
   it('shows the white person glyph for a blank name', () => {
     render(<Avatar name="  " size={112} color="#123456" />);
     // A glyph has no text or role to find it by.
-    const glyph = screen.UNSAFE_getByType(Ionicons);
+    const glyph = screen.UNSAFE_getByType(MainIcons);
     expect(glyph.props.name).toBe('person');
     expect(glyph.props.color).toBe('#FFFFFF');
     expect(glyph.props.size).toBeCloseTo(53.76, 10);
