@@ -13,6 +13,7 @@ import { useDesk } from '../../ui/desk/switches';
 import { HomeSkeleton } from '../../ui/kit/skeletons';
 import { StateView } from '../../ui/kit/StateView';
 import { onScrollY } from '../../ui/scroll/onScrollY';
+import { useShownOnce } from '../../ui/sheet/useShownOnce';
 import { useFlowTitle } from '../../ui/scroll/useFlowTitle';
 import { useTabScrollTop } from '../../ui/scroll/useTabScrollTop';
 import { makeStyles } from '../../ui/theme/styles';
@@ -56,6 +57,10 @@ export function HomeScreen() {
   const [weatherAnchor, setWeatherAnchor] = useState<WeatherAnchor | null>(null);
   const [coachOpen, setCoachOpen] = useState(false);
   const [beyond, setBeyond] = useState(false);
+  // The picker, the weather sheet and the walkthrough are mounted at their first opening.
+  const pickerMounted = useShownOnce(picker);
+  const weatherMounted = useShownOnce(weatherOpen);
+  const coachMounted = useShownOnce(coachOpen);
 
   // Grouped and covered once per loaded list, not per redraw.
   const groups = useMemo(() => groupPlaces(places), [places]);
@@ -232,8 +237,10 @@ export function HomeScreen() {
           onWeather={openWeather}
         />
       ) : null}
-      <CityPicker visible={picker} cities={cities} selectedId={cityId} onPick={onPick} onClose={closePicker} />
-      {city ? (
+      {pickerMounted ? (
+        <CityPicker visible={picker} cities={cities} selectedId={cityId} onPick={onPick} onClose={closePicker} />
+      ) : null}
+      {city && weatherMounted ? (
         <WeatherSheet
           visible={weatherOpen && weather != null}
           cityName={city.name}
@@ -242,7 +249,9 @@ export function HomeScreen() {
           anchor={desk ? weatherAnchor : null}
         />
       ) : null}
-      <CoachOverlay visible={coachOpen} steps={CITY_COACH} onClose={closeCoach} registry={coach} />
+      {coachMounted ? (
+        <CoachOverlay visible={coachOpen} steps={CITY_COACH} onClose={closeCoach} registry={coach} />
+      ) : null}
     </View>
   );
 }
