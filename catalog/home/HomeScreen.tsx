@@ -6,6 +6,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { positiveId } from '../../core/ids';
+import { afterDrawWhenIdle } from '../../core/whenIdle';
 import { CITY_COACH } from '../../ui/coach/steps';
 import { CoachOverlay } from '../../ui/coach/CoachOverlay';
 import { coachTarget, useCoachRegistry } from '../../ui/coach/useCoachRegistry';
@@ -61,6 +62,9 @@ export function HomeScreen() {
   const pickerMounted = useShownOnce(picker);
   const weatherMounted = useShownOnce(weatherOpen);
   const coachMounted = useShownOnce(coachOpen);
+  // The bar over the scroll shows only past 230 px: it joins the page once the first screen is drawn.
+  const [barMounted, setBarMounted] = useState(false);
+  useEffect(() => afterDrawWhenIdle(() => setBarMounted(true)), []);
 
   // Grouped and covered once per loaded list, not per redraw.
   const groups = useMemo(() => groupPlaces(places), [places]);
@@ -77,6 +81,7 @@ export function HomeScreen() {
     () =>
       onScrollY(scrollY, (y) => {
         setBeyond(y > BAR_LIVE_FROM);
+        if (y > 0) setBarMounted(true);
         onScrolled(y);
       }),
     [scrollY, onScrolled],
@@ -223,7 +228,7 @@ export function HomeScreen() {
       >
         {body}
       </Animated.ScrollView>
-      {listReady && city && !desk ? (
+      {barMounted && listReady && city && !desk ? (
         <HomeTopBar
           cityName={city.name}
           weather={weather}
