@@ -21,6 +21,8 @@ const SOURCE_DIRS = [
   'hotel',
   'assets',
   'public',
+  // Fixes applied to installed packages, which the bundle takes in.
+  'patches',
 ];
 // The build scripts count too: a change in how a build is made (compression, maps) makes it stale.
 const SOURCE_FILES = [
