@@ -3,7 +3,6 @@ import { Share } from 'react-native';
 
 import type { Candidate } from '../../builder/candidates/types';
 import { getUser, sessionStore } from '../../core/session/store';
-import type { TourLeg } from '../../core/tourModel';
 import { NotificationHost } from '../../ui/feedback/NotificationHost';
 import { money } from '../../ui/theme/money';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
@@ -12,7 +11,7 @@ import { planItem, tourPlan } from '../editor/fixtures';
 import { applyRoute, removeDay, type TourEnv } from './tourActions';
 import { createTourPageStore, type TourPageStore } from './tourPageStore';
 import { current, probeParams, settle } from '../../core/testing/renderScreen';
-import { OWNER, VISITOR, tourItem, tourOf } from './fixtures';
+import { OWNER, TWO_CITY_LEGS, VISITOR, tourItem, tourOf } from './fixtures';
 import { renderTour } from './testHarness';
 
 // The picker is the builder's: here a probe that picks on demand.
@@ -262,28 +261,7 @@ describe('the owner’s changes', () => {
   });
 
   it('hotels across two cities: a pick replaces only its leg’s rooms; a room-less pick is ignored; a second change waits for the first', async () => {
-    const legs: TourLeg[] = [
-      {
-        city_id: 1,
-        city_name: 'Геленджик',
-        nights: 1,
-        hotel: true,
-        start_day: 1,
-        date_from: '2027-05-04',
-        date_to: '2027-05-05',
-        trips: [],
-      },
-      {
-        city_id: 2,
-        city_name: 'Сочи',
-        nights: 1,
-        hotel: true,
-        start_day: 2,
-        date_from: '2027-05-05',
-        date_to: '2027-05-06',
-        trips: [],
-      },
-    ];
+    const legs = TWO_CITY_LEGS;
     const items = [planItem(9, 'hotel', 1), planItem(8, 'hotel', 2), planItem(1, 'restaurant', 1)];
     const saved = lateReply();
     const f = await open(

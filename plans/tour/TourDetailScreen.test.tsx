@@ -6,7 +6,7 @@ import { money } from '../../ui/theme/money';
 import { lateReply, mockFetchRoutes } from '../../core/testing/fetchMock';
 import { planItem, tourPlan } from '../editor/fixtures';
 import { probeParams, settle, testNav } from '../../core/testing/renderScreen';
-import { OWNER, VISITOR, tourItem, tourOf } from './fixtures';
+import { OWNER, TWO_CITY_LEGS, VISITOR, tourItem, tourOf } from './fixtures';
 import { renderTour } from './testHarness';
 
 // The picker is the builder's: here a probe that shows what it was given.
@@ -211,28 +211,7 @@ describe('owner and visitor', () => {
   });
 
   it('an editable tour without rooms offers "Выбрать отель", in the day’s city across several cities; the picker asks with 60/20/20 and a hotel', async () => {
-    const legs = [
-      {
-        city_id: 1,
-        city_name: 'Геленджик',
-        nights: 1,
-        hotel: true,
-        start_day: 1,
-        date_from: '2027-05-04',
-        date_to: '2027-05-05',
-        trips: [],
-      },
-      {
-        city_id: 2,
-        city_name: 'Сочи',
-        nights: 1,
-        hotel: true,
-        start_day: 2,
-        date_from: '2027-05-05',
-        date_to: '2027-05-06',
-        trips: [],
-      },
-    ];
+    const legs = TWO_CITY_LEGS;
     const tour = tourOf({ legs, items: [tourItem(1, 'restaurant', 1)] });
     await open(tour, undefined, { json: tourPlan([planItem(1, 'restaurant', 1)], { legs, budget: 60000 }) });
     fireEvent.press(screen.getByText('Выбрать отель в Геленджик'));

@@ -1,5 +1,6 @@
 // Tests only: a tour to show, its owner and a visitor.
 import type { User } from '../../core/session/types';
+import type { TourLeg } from '../../core/tourModel';
 import type { Tour, TourItem } from '../../core/tours/records';
 
 export const OWNER = { id: 7, email: 'demo@plenvo.ru', email_verified: true, active_tour_id: null } as unknown as User;
@@ -59,3 +60,27 @@ export const tourOf = (over: Partial<Tour> = {}): Tour => ({
   author_name: 'Команда Plenvo',
   ...over,
 });
+
+/** One night in Геленджик, then one in Сочи, each with a hotel. */
+export const TWO_CITY_LEGS: TourLeg[] = [
+  {
+    city_id: 1,
+    city_name: 'Геленджик',
+    nights: 1,
+    hotel: true,
+    start_day: 1,
+    date_from: '2027-05-04',
+    date_to: '2027-05-05',
+    trips: [],
+  },
+  {
+    city_id: 2,
+    city_name: 'Сочи',
+    nights: 1,
+    hotel: true,
+    start_day: 2,
+    date_from: '2027-05-05',
+    date_to: '2027-05-06',
+    trips: [],
+  },
+];

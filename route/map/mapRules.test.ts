@@ -16,6 +16,7 @@ import {
   sheetTitle,
   togglePlan,
 } from './mapRules';
+import { NO_BUDGET_KEYS } from '../testing/fixtures';
 
 const place = (id: number, type: string, lat: number | null, lng: number | null, over: Partial<Place> = {}): Place => ({
   id,
@@ -144,23 +145,7 @@ describe('the sheet and what it writes', () => {
   it('asks for a one-day tour from today to tomorrow by the calendar, keys in order', () => {
     // The night the clocks went back: now + 24 h would still be the same date.
     const body = oneDayParams(3, new Date(2026, 9, 25, 0, 30));
-    expect(Object.keys(body)).toEqual([
-      'city_id',
-      'budget',
-      'adults',
-      'children_ages',
-      'date_from',
-      'date_to',
-      'meals_per_day',
-      'activities_per_day',
-      'tag_ids',
-      'exclude_tag_ids',
-      'budget_mode',
-      'hotel_pct',
-      'food_pct',
-      'ent_pct',
-      'include_hotel',
-    ]);
+    expect(Object.keys(body)).toEqual(NO_BUDGET_KEYS);
     expect(body).toMatchObject({
       city_id: 3,
       budget: 100000000,

@@ -9,6 +9,7 @@ import { RouteTabScreen } from '../RouteTabScreen';
 import { currentRoute, renderRoute, routeNav } from '../testing/renderRoute';
 import { user } from '../testing/routeScreen';
 import { MyToursScreen } from './MyToursScreen';
+import { NO_BUDGET_KEYS } from '../testing/fixtures';
 
 let f: PendingFetch;
 const NOW = new Date(2027, 4, 6, 10, 0);
@@ -368,24 +369,7 @@ describe('an own tour without budget', () => {
     await act(async () => {});
     const call = f.calls.at(-1)!;
     expect(call.path).toBe('/tours/recompute');
-    expect(Object.keys(call.body as object)).toEqual([
-      'city_id',
-      'budget',
-      'adults',
-      'children_ages',
-      'date_from',
-      'date_to',
-      'meals_per_day',
-      'activities_per_day',
-      'tag_ids',
-      'exclude_tag_ids',
-      'budget_mode',
-      'hotel_pct',
-      'food_pct',
-      'ent_pct',
-      'include_hotel',
-      'items',
-    ]);
+    expect(Object.keys(call.body as object)).toEqual([...NO_BUDGET_KEYS, 'items']);
     expect(call.body).toMatchObject({
       city_id: 3,
       budget: 100000000,

@@ -20,6 +20,7 @@ import {
   sortTours,
   tripDates,
 } from './routesRules';
+import { NO_BUDGET_KEYS } from '../testing/fixtures';
 
 const tour = (id: number, o: Partial<TourSummary> = {}): TourSummary => ({
   id,
@@ -201,23 +202,7 @@ describe('own tour and activation', () => {
 
   it('builds the request with its fifteen keys in order', () => {
     const p = ownTourParams(choice);
-    expect(Object.keys(p)).toEqual([
-      'city_id',
-      'budget',
-      'adults',
-      'children_ages',
-      'date_from',
-      'date_to',
-      'meals_per_day',
-      'activities_per_day',
-      'tag_ids',
-      'exclude_tag_ids',
-      'budget_mode',
-      'hotel_pct',
-      'food_pct',
-      'ent_pct',
-      'include_hotel',
-    ]);
+    expect(Object.keys(p)).toEqual(NO_BUDGET_KEYS);
     expect(p).toMatchObject({
       city_id: 4,
       budget: 100000000,

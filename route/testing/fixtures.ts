@@ -83,3 +83,22 @@ export function addedEntry(
     address: null,
   };
 }
+
+/** The fifteen keys of the tour request without a budget (a one-day route, an own tour), in the order sent. */
+export const NO_BUDGET_KEYS = [
+  'city_id',
+  'budget',
+  'adults',
+  'children_ages',
+  'date_from',
+  'date_to',
+  'meals_per_day',
+  'activities_per_day',
+  'tag_ids',
+  'exclude_tag_ids',
+  'budget_mode',
+  'hotel_pct',
+  'food_pct',
+  'ent_pct',
+  'include_hotel',
+];
