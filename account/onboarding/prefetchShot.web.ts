@@ -1,5 +1,6 @@
 // The first slide's picture is what a first visit waits for: its fetch starts as soon as the
-// introduction is known to show, beside the fetch of the introduction's code, not after it.
+// introduction is known to show, beside the fetch of the introduction's code, not after it (the image
+// package's own prefetch sets no priority).
 import { Asset } from 'expo-asset';
 
 import { SHOT_IMAGES } from './images';

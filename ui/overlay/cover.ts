@@ -1,36 +1,27 @@
 // Whether a full-screen view (the first-run introduction, the interest survey) covers the tabs.
 // Screens below leave work a user cannot see until it is lifted: the home's rails wait for it.
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
-let covers = 0;
-const listeners = new Set<() => void>();
+const coverStore = createStore<{ covers: number }>()(() => ({ covers: 0 }));
 
-function changed(): void {
-  for (const l of listeners) l();
-}
+const coveredOf = (s: { covers: number }) => s.covers > 0;
 
 /** Covers the screen until the returned function is called (once; later calls do nothing). */
 export function coverScreen(): () => void {
-  covers += 1;
-  changed();
+  coverStore.setState((s) => ({ covers: s.covers + 1 }));
   let done = false;
   return () => {
     if (done) return;
     done = true;
-    covers -= 1;
-    changed();
+    coverStore.setState((s) => ({ covers: s.covers - 1 }));
   };
 }
 
 export function isCovered(): boolean {
-  return covers > 0;
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
+  return coveredOf(coverStore.getState());
 }
 
 export function useCovered(): boolean {
-  return useSyncExternalStore(subscribe, isCovered, isCovered);
+  return useStore(coverStore, coveredOf);
 }
