@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
+import { splitStartBundle } from './start-bundle.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -36,6 +37,8 @@ const SOURCE_FILES = [
   'tsconfig.json',
   'scripts/web-build.mjs',
   'scripts/precompress.mjs',
+  'scripts/start-bundle.mjs',
+  'scripts/vlq.mjs',
 ];
 const STAMP = '.plenvo-build.json';
 
@@ -165,7 +168,10 @@ export async function exportApp({
   });
   fs.mkdirSync(path.dirname(LAST_BASE), { recursive: true });
   fs.writeFileSync(LAST_BASE, apiBase);
-  if (platform === 'web') deferSharedChunk(outDir);
+  if (platform === 'web') {
+    deferSharedChunk(outDir);
+    splitStartBundle(outDir);
+  }
 }
 
 // The bundler puts the code that split chunks share into a chunk of its own and loads it by a

@@ -3,41 +3,7 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((ch, i) => [ch, i]));
-
-/** The segments of one mapping line: [generated column, source index] pairs, source index -1 when unmapped. */
-function decodeLine(line, state) {
-  const out = [];
-  let col = 0;
-  for (const seg of line.split(',')) {
-    if (!seg) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const ch of seg) {
-      const d = DIGIT.get(ch);
-      if (d === undefined) throw new Error(`source map: bad character ${ch}`);
-      value += (d & 31) << shift;
-      if (d & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    col += fields[0];
-    if (fields.length >= 4) {
-      state.source += fields[1];
-      out.push([col, state.source]);
-    } else {
-      out.push([col, -1]);
-    }
-  }
-  return out;
-}
+import { decodeMappings } from '../vlq.mjs';
 
 /** The package a bundled path belongs to ("react-native-web", "@expo/vector-icons"), or the app's top folder ("ui/"). */
 export function ownerOf(source) {
@@ -68,7 +34,7 @@ export function moduleOf(source) {
 /** The text of `code` per key of its source (`keyOf`: owner by default), by the mappings of its source map. */
 function piecesOf(code, map, keyOf) {
   const lines = code.split('\n');
-  const mapLines = map.mappings.split(';');
+  const mapLines = decodeMappings(map.mappings);
   const pieces = new Map();
   const add = (key, text) => {
     if (!text) return;
@@ -76,10 +42,9 @@ function piecesOf(code, map, keyOf) {
     if (list) list.push(text);
     else pieces.set(key, [text]);
   };
-  const state = { source: 0 };
   for (let li = 0; li < lines.length; li++) {
     const line = lines[li];
-    const segs = li < mapLines.length ? decodeLine(mapLines[li], state) : [];
+    const segs = li < mapLines.length ? mapLines[li].map((seg) => [seg[0], seg.length >= 4 ? seg[1] : -1]) : [];
     // Everything before the first segment and after an unmapped one counts as unmapped.
     let at = 0;
     let key = '(unmapped)';
